@@ -1,0 +1,58 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment of the build and are frozen into `extra`.
+// Nothing secret is written here: every key and id is read from the environment.
+const SETTING_KEYS = [
+  'BASE_URL',
+  'IMG_URL',
+  'SOCKET_URL',
+  'FIREBASE_DOMAIN',
+  'PACKAGE_NAME',
+  'APPSTORE_ID',
+  'FIREBASE_CONFIG_FLAVOR',
+  'APPLE_ANDROID_CLIENT_ID',
+  'APPLE_REDIRECT_URI',
+  'FBAPPID',
+] as const;
+
+const FLAVORS = ['PROD', 'STAGING', 'DEV'] as const;
+const FIREBASE_FIELDS = [
+  'PROJECT_ID',
+  'API_KEY',
+  'APP_ID_ANDROID',
+  'APP_ID_IOS',
+  'DATABASE_URL',
+  'MESSAGING_SENDER_ID',
+  'STORAGE_BUCKET',
+] as const;
+
+function settingsFromEnv(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  const names: string[] = [...SETTING_KEYS];
+  for (const flavor of FLAVORS) {
+    for (const field of FIREBASE_FIELDS) names.push(`FIREBASE_${flavor}_${field}`);
+  }
+  // app.config.ts runs in Node at build time, where reading the environment by name is fine.
+  for (const name of names) {
+    // eslint-disable-next-line expo/no-dynamic-env-var
+    const value = process.env[name];
+    if (value !== undefined && value !== '') settings[name] = value;
+  }
+  return settings;
+}
+
+const config: ExpoConfig = {
+  name: 'Valtoro',
+  slug: 'valtoro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'valtoro',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: process.env.PACKAGE_NAME ?? 'com.valtoro.app' },
+  android: { package: process.env.PACKAGE_NAME ?? 'com.valtoro.app' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { settings: settingsFromEnv() },
+};
+
+export default config;

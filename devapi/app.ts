@@ -1,0 +1,154 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import Fastify from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { registerRoutes } from './routes';
+import { Store } from './state';
+import type { Fault } from './state';
+
+export const API_PREFIX = '/api';
+
+export type DevApiOptions = {
+  /** Serve the exported web build from this folder beside the API. */
+  staticDir?: string;
+  /** Open the loopback-only control routes that tests use to set faults. */
+  testControls?: boolean;
+  logger?: boolean;
+};
+
+export type DevApi = {
+  app: FastifyInstance;
+  store: Store;
+  /** Listens on 127.0.0.1; port 0 picks a free one. Resolves with the API root address. */
+  listen: (port?: number, host?: string) => Promise<string>;
+  close: () => Promise<void>;
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+};
+
+function isLoopback(request: FastifyRequest): boolean {
+  const address = request.socket.remoteAddress ?? '';
+  return address === '127.0.0.1' || address === '::1' || address.startsWith('::ffff:127.');
+}
+
+export function createDevApi(options: DevApiOptions = {}): DevApi {
+  const store = new Store();
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
+
+  // A JSON body that does not parse is the client's fault: answer in the platform's shape.
+  app.setErrorHandler((error, _request, reply) => {
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    const code = status >= 400 && status < 500 ? 422 : 500;
+    reply.code(code).send({
+      status_code: code,
+      message: code === 422 ? `Invalid request: ${(error as Error).message}` : 'Server error',
+    });
+  });
+
+  // Multipart forms (pictures) are accepted as raw bytes; routes that take them read them so.
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request, reply) => {
+        const path = request.url.slice(API_PREFIX.length).split('?')[0] || '/';
+        if (path.startsWith('/__devapi')) return;
+        store.state.log.push({
+          method: request.method,
+          path,
+          query: { ...(request.query as Record<string, unknown>) },
+          authorization: request.headers.authorization,
+          contentType: request.headers['content-type'],
+          body: undefined,
+        });
+        const fault = store.takeFault(request.method, path);
+        if (!fault) return;
+        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault.hangUp) {
+          request.raw.socket.destroy();
+          return reply.hijack();
+        }
+        if (fault.status === undefined && fault.body === undefined && fault.raw === undefined) return;
+        reply.code(fault.status ?? 200);
+        if (fault.raw !== undefined) {
+          reply.header('content-type', fault.contentType ?? 'text/html; charset=utf-8');
+          return reply.send(fault.raw);
+        }
+        return reply.send(fault.body ?? {});
+      });
+      api.addHook('preHandler', async (request) => {
+        const entry = store.state.log[store.state.log.length - 1];
+        if (entry && entry.body === undefined && request.body !== undefined) {
+          entry.body = Buffer.isBuffer(request.body) ? `<${request.body.length} bytes>` : request.body;
+        }
+      });
+
+      registerRoutes(api, store);
+
+      if (options.testControls) {
+        api.post('/__devapi/reset', async (request, reply) => {
+          if (!isLoopback(request)) return reply.code(404).send();
+          store.reset();
+          return { ok: true };
+        });
+        api.post('/__devapi/faults', async (request, reply) => {
+          if (!isLoopback(request)) return reply.code(404).send();
+          store.addFault(request.body as Fault);
+          return { ok: true };
+        });
+        api.get('/__devapi/log', async (request, reply) => {
+          if (!isLoopback(request)) return reply.code(404).send();
+          return store.state.log;
+        });
+      }
+    },
+    { prefix: API_PREFIX },
+  );
+
+  if (options.staticDir) {
+    const root = resolve(options.staticDir);
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method !== 'GET' || request.url.startsWith(API_PREFIX)) {
+        return reply.code(404).send({ status_code: 404, message: 'Not found' });
+      }
+      const urlPath = decodeURIComponent(request.url.split('?')[0]);
+      const candidate = normalize(join(root, urlPath));
+      // Stay inside the build folder, whatever the path says.
+      let file =
+        candidate.startsWith(root + sep) && existsSync(candidate) && statSync(candidate).isFile()
+          ? candidate
+          : join(root, 'index.html');
+      if (!existsSync(file)) file = join(root, 'index.html');
+      reply.header('content-type', MIME[extname(file)] ?? 'application/octet-stream');
+      return reply.send(readFileSync(file));
+    });
+  }
+
+  return {
+    app,
+    store,
+    listen: async (port = 0, host = '127.0.0.1') => {
+      await app.listen({ port, host });
+      const address = app.server.address();
+      const actual = typeof address === 'object' && address ? address.port : port;
+      return `http://${host}:${actual}${API_PREFIX}`;
+    },
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,91 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { bearerToken, bodyRecord, fail, invalid, isText, requireSession } from '../http';
+import { publicUser } from '../state';
+import type { Store } from '../state';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+// Fields a player may change through /users/update, with the check each value must pass.
+const UPDATABLE: Record<string, (value: unknown) => boolean> = {
+  first_name: (v) => isText(v),
+  last_name: (v) => isText(v),
+  document_number: (v) => v === null || typeof v === 'string',
+  cellphone_number: (v) => v === null || typeof v === 'string',
+  verified_cellphone_number: (v) => typeof v === 'boolean',
+  allows_send_emails: (v) => typeof v === 'boolean',
+  allows_send_push_notifications: (v) => typeof v === 'boolean',
+  favorite_sport: (v) => v === null || typeof v === 'object' || typeof v === 'number' || typeof v === 'string',
+  game_preferences: (v) => typeof v === 'object' && v !== null,
+  os: (v) => typeof v === 'string',
+  version: (v) => typeof v === 'string' || typeof v === 'number',
+  app_build: (v) => typeof v === 'string' || typeof v === 'number',
+  mobile_os: (v) => typeof v === 'string',
+  mobile_os_version: (v) => typeof v === 'string' || typeof v === 'number',
+  country: (v) => typeof v === 'string',
+};
+
+export function authRoutes(app: FastifyInstance, store: Store): void {
+  app.post('/login', async (request, reply) => {
+    const body = bodyRecord(request, reply);
+    if (!body) return reply;
+    if (!isText(body.email) || !isText(body.password)) return invalid(reply, 'email and password are required.');
+    const user = store.userByEmail(body.email);
+    if (!user || user.password !== body.password) return fail(reply, 401, 'El email o la contraseña son incorrectos.');
+    const session = store.openSession(user.user_id);
+    return { data: publicUser(user), meta: { token: session.token, session_id: session.sessionId } };
+  });
+
+  // Exchanges a token, expired or not, for a new one; a session the server ended answers 530.
+  app.get('/refresh-token', async (request, reply) => {
+    const token = bearerToken(request);
+    const session = token ? store.state.sessions.get(token) : undefined;
+    if (!session) return fail(reply, 401, 'Unauthenticated.');
+    if (session.ended) return fail(reply, 401, 'La sesión ha finalizado.', 530);
+    // The old token stays refreshable (expired), so two refreshes racing with it both succeed.
+    session.expiresAt = 0;
+    const renewed = store.openSession(session.userId);
+    renewed.sessionId = session.sessionId;
+    return { token: renewed.token };
+  });
+
+  const sessionId = async (request: FastifyRequest, reply: FastifyReply) => {
+    const session = requireSession(store, request, reply);
+    if (!session) return reply;
+    return { session_id: session.sessionId };
+  };
+  app.get('/get-session', sessionId);
+  app.get('/get-session/', sessionId);
+
+  app.get('/users/show', async (request, reply) => {
+    const session = requireSession(store, request, reply);
+    if (!session) return reply;
+    const user = store.userById(session.userId);
+    if (!user) return fail(reply, 404, 'User not found.');
+    return { data: publicUser(user) };
+  });
+
+  app.post('/users/update', async (request, reply) => {
+    const session = requireSession(store, request, reply);
+    if (!session) return reply;
+    const user = store.userById(session.userId);
+    if (!user) return fail(reply, 404, 'User not found.');
+    const body = bodyRecord(request, reply);
+    if (!body) return reply;
+    for (const [field, value] of Object.entries(body)) {
+      const check = UPDATABLE[field];
+      if (!check) return invalid(reply, `The field ${field} cannot be changed.`);
+      if (!check(value)) return invalid(reply, `The field ${field} is not valid.`);
+    }
+    if (isText(body.email) && !EMAIL.test(body.email)) return invalid(reply, 'The email is not valid.');
+    Object.assign(user, body);
+    return { data: publicUser(user) };
+  });
+
+  app.get('/logout', async (request, reply) => {
+    const session = requireSession(store, request, reply);
+    if (!session) return reply;
+    session.ended = true;
+    return { data: null, message: 'Sesión cerrada.' };
+  });
+}

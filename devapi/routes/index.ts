@@ -1,0 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Store } from '../state';
+import { authRoutes } from './auth';
+
+/** Every feature's routes, mounted under the API root. */
+export function registerRoutes(app: FastifyInstance, store: Store): void {
+  authRoutes(app, store);
+}

@@ -1,0 +1,130 @@
+import { randomBytes } from 'node:crypto';
+
+import { seedUsers } from './fixtures/users';
+import type { DemoUser } from './fixtures/users';
+
+export type Session = { token: string; userId: number; sessionId: string; expiresAt: number; ended: boolean };
+
+export type LoggedRequest = {
+  method: string;
+  /** Path below the API root, without the query. */
+  path: string;
+  query: Record<string, unknown>;
+  authorization: string | undefined;
+  contentType: string | undefined;
+  body: unknown;
+};
+
+/** A canned answer for matching requests, set by tests. */
+export type Fault = {
+  path: string;
+  method?: string;
+  /** How many matching requests it answers; unlimited when absent. */
+  times?: number;
+  status?: number;
+  /** JSON body of the answer. */
+  body?: unknown;
+  /** Raw text body, sent as is (for replies that are not JSON). */
+  raw?: string;
+  contentType?: string;
+  /** Wait this long before answering (past the client's time-out, for example). */
+  delayMs?: number;
+  /** Close the connection without any reply. */
+  hangUp?: boolean;
+};
+
+export const TOKEN_TTL_MS = 60 * 60 * 1000;
+
+export type ApiState = {
+  users: DemoUser[];
+  sessions: Map<string, Session>;
+  faults: Fault[];
+  log: LoggedRequest[];
+  nextUserId: number;
+  /** Anything a feature's routes keep; reset with the rest. */
+  data: Record<string, unknown>;
+};
+
+function freshState(): ApiState {
+  return {
+    users: structuredClone(seedUsers),
+    sessions: new Map(),
+    faults: [],
+    log: [],
+    nextUserId: Math.max(...seedUsers.map((u) => u.user_id)) + 1,
+    data: {},
+  };
+}
+
+export class Store {
+  state: ApiState = freshState();
+
+  reset(): void {
+    this.state = freshState();
+  }
+
+  newToken(): string {
+    return randomBytes(24).toString('hex');
+  }
+
+  openSession(userId: number): Session {
+    const session: Session = {
+      token: this.newToken(),
+      userId,
+      sessionId: randomBytes(8).toString('hex'),
+      expiresAt: Date.now() + TOKEN_TTL_MS,
+      ended: false,
+    };
+    this.state.sessions.set(session.token, session);
+    return session;
+  }
+
+  userById(id: number): DemoUser | undefined {
+    return this.state.users.find((u) => u.user_id === id);
+  }
+
+  userByEmail(email: string): DemoUser | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.state.users.find((u) => u.email.toLowerCase() === wanted);
+  }
+
+  /** Makes a token count as expired, so its next use answers 401. */
+  expireToken(token: string): void {
+    const session = this.state.sessions.get(token);
+    if (session) session.expiresAt = 0;
+  }
+
+  /** Ends a session on the server side: its token can no longer be refreshed (530). */
+  endSession(token: string): void {
+    const session = this.state.sessions.get(token);
+    if (session) session.ended = true;
+  }
+
+  addFault(fault: Fault): void {
+    this.state.faults.push({ ...fault });
+  }
+
+  clearFaults(): void {
+    this.state.faults = [];
+  }
+
+  /** The first fault for this request, counted as used. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const index = this.state.faults.findIndex(
+      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method.toUpperCase()),
+    );
+    if (index < 0) return undefined;
+    const fault = this.state.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.state.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}
+
+/** The user record as the API sends it: never the password. */
+export function publicUser(user: DemoUser): Omit<DemoUser, 'password'> {
+  const { password: _password, ...rest } = user;
+  return rest;
+}

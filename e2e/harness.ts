@@ -1,0 +1,57 @@
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { createDevApi } from '../devapi/app';
+import type { DevApi } from '../devapi/app';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** Chromium from CHROMIUM_PATH or the PATH; Playwright's own download is never used. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export type Session = { api: DevApi; origin: string; browser: Browser; page: Page; pageErrors: Error[] };
+
+/** Serves the exported build (dist/) with a fresh stand-in API and opens a phone-sized page. */
+export async function openApp(): Promise<Session> {
+  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run the web export first');
+  const api = createDevApi({ staticDir: 'dist', testControls: true });
+  const root = await api.listen(0);
+  const origin = root.replace(/\/api$/, '');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'es-PY' });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  return { api, origin, browser, page, pageErrors };
+}
+
+export async function closeApp(session: Session | undefined): Promise<void> {
+  if (!session) return;
+  await session.browser.close();
+  await session.api.close();
+}

@@ -1,0 +1,33 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const VENDOR_SDKS = [
+  'firebase',
+  'firebase/*',
+  '@react-native-firebase/*',
+  '@sentry/*',
+  'react-native-fbsdk-next',
+  '@invertase/*',
+  '@intercom/*',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/**', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Only src/api talks HTTP through axios.' }], patterns: VENDOR_SDKS },
+      ],
+    },
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: VENDOR_SDKS }] },
+  },
+]);

@@ -1,0 +1,102 @@
+import { baseurl } from '../config/baseUrl';
+import { makeFailure } from './failure';
+import type { RequestFailure } from './failure';
+
+export type ScreenRequestOptions = {
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** Query parameters; values are encoded here. */
+  query?: Record<string, string | number | boolean | null | undefined>;
+  /** A JSON body, or a multipart form for pictures. */
+  body?: unknown;
+  /** The session user; its bearer token goes with the request when it has one. */
+  user?: { token?: string | null } | null;
+  /** Give up after this long. */
+  timeoutMs?: number;
+};
+
+// A generous ceiling so that a dead connection ends in a message instead of a spinner that
+// never stops; requests that need a tighter one pass their own.
+export const SCREEN_REQUEST_TIMEOUT_MS = 30000;
+
+export function buildQuery(query: ScreenRequestOptions['query']): string {
+  if (!query) return '';
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue;
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  }
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+/** True when a body carries the server's own failure code (present and not 200). */
+export function bodyReportsFailure(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null) return false;
+  const code = (data as { status_code?: unknown }).status_code;
+  return code !== undefined && code !== null && Number(code) !== 200;
+}
+
+/**
+ * A screen's own request to the REST API: `baseurl` + route, JSON in and out, the bearer
+ * token when there is a session user. There is no token refresh here. Resolves with the
+ * parsed body of a good reply; rejects with a `RequestFailure` for a failure status, a body
+ * whose `status_code` reports a failure, a body that is not JSON, a time-out or no reply.
+ */
+export async function screenRequest<T = unknown>(route: string, options: ScreenRequestOptions = {}): Promise<T> {
+  const { method = 'GET', query, body, user, timeoutMs = SCREEN_REQUEST_TIMEOUT_MS } = options;
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
+  if (!isForm) headers['Content-Type'] = 'application/json';
+  if (user?.token) headers.Authorization = `Bearer ${user.token}`;
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(baseurl + route + buildQuery(query), {
+      method,
+      headers,
+      body: method === 'GET' || body === undefined ? undefined : isForm ? (body as FormData) : JSON.stringify(body),
+      signal: controller.signal,
+    });
+    text = await response.text();
+  } catch {
+    throw timedOut
+      ? makeFailure('timeout', 'The request timed out')
+      : makeFailure('network', 'The server could not be reached');
+  } finally {
+    clearTimeout(timer);
+  }
+
+  let data: unknown;
+  try {
+    data = text.trim() === '' ? undefined : JSON.parse(text);
+  } catch {
+    data = undefined;
+  }
+  if (data === undefined) {
+    const failure: RequestFailure = makeFailure(
+      'reply',
+      response.ok ? 'The server sent a reply that could not be read' : `Request failed with status ${response.status}`,
+      { status: response.status, data: text },
+    );
+    throw failure;
+  }
+  if (!response.ok || bodyReportsFailure(data)) {
+    const message = (data as { message?: unknown })?.message;
+    throw makeFailure(
+      'reply',
+      typeof message === 'string' ? message : `Request failed with status ${response.status}`,
+      {
+        status: response.status,
+        data,
+      },
+    );
+  }
+  return data as T;
+}

@@ -1,0 +1,27 @@
+import { Platform } from 'react-native';
+
+import { chooseFirebaseConfig, readBuildSettings } from './settings';
+import type { FirebaseOptions } from './settings';
+
+export * from './routes';
+export { baseurl, overrideBaseUrl } from './baseUrl';
+export { performRequest } from '../api/rest';
+
+const settings = readBuildSettings();
+
+export const imgurl = settings.IMG_URL;
+export const socketsurl = settings.SOCKET_URL;
+export const firebaseDomain = settings.FIREBASE_DOMAIN;
+export const packageName = settings.PACKAGE_NAME;
+export const appstoreID = settings.APPSTORE_ID;
+export const appFlavor = settings.FIREBASE_CONFIG_FLAVOR;
+export const appleAndroidClientID = settings.APPLE_ANDROID_CLIENT_ID;
+export const appleRedirectURI = settings.APPLE_REDIRECT_URI;
+export const FBAPPID = settings.FBAPPID;
+
+export const firebaseConfig: Readonly<FirebaseOptions> = Object.freeze(
+  chooseFirebaseConfig(settings, appFlavor, Platform.OS),
+);
+
+export const EVENT_NEW_BOOKING = 'event_new_booking';
+export const EVENT_CANCEL_BOOKING = 'event_cancel_booking';
