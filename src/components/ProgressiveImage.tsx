@@ -1,0 +1,129 @@
+import { Image as CachedImage } from 'expo-image';
+import { Component } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { ImageResizeMode, ImageStyle, StyleProp, ViewProps } from 'react-native';
+
+import { progressiveImageUris } from './imageSizing';
+import { VTIcon } from './VTIcon';
+
+const AnimatedCachedImage = Animated.createAnimatedComponent(CachedImage);
+
+export type ProgressiveImageProps = Omit<ViewProps, 'style'> & {
+  source?: string | null;
+  style?: StyleProp<ImageStyle>;
+  opacity?: number | string;
+  resizeMode?: ImageResizeMode;
+};
+
+type State = { loaded: boolean; failed: boolean };
+
+const contentFits: Record<ImageResizeMode, 'cover' | 'contain' | 'fill' | 'none' | 'scale-down'> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'cover',
+  center: 'none',
+  none: 'none',
+};
+
+function startsFailed(source: string | null | undefined): boolean {
+  return source === '' || source === null;
+}
+
+/** A style's own number, read only from a single style record as the sizing rule wants. */
+function ownNumber(style: StyleProp<ImageStyle>, key: 'width' | 'height'): number | undefined {
+  if (!style || Array.isArray(style) || typeof style !== 'object') return undefined;
+  const value = (style as ImageStyle)[key];
+  return typeof value === 'number' ? value : undefined;
+}
+
+/**
+ * A remote picture of the picture service at the size it is drawn, a blurred thumbnail shown
+ * until it loads, and the logo box when it cannot be shown.
+ */
+export class ProgressiveImage extends Component<ProgressiveImageProps, State> {
+  thumbnailOpacity = new Animated.Value(0);
+
+  state: State = { loaded: false, failed: startsFailed(this.props.source) };
+
+  componentDidUpdate(previous: ProgressiveImageProps) {
+    // A recycled list cell or a late address is a new picture: forget how the last one went.
+    if (previous.source !== this.props.source) {
+      this.thumbnailOpacity.setValue(0);
+      this.setState({ loaded: false, failed: startsFailed(this.props.source) });
+    }
+  }
+
+  onThumbnailLoad = () => {
+    if (this.state.loaded) return;
+    Animated.timing(this.thumbnailOpacity, { toValue: 1, useNativeDriver: false }).start();
+  };
+
+  onImageLoad = () => {
+    this.setState({ loaded: true, failed: false });
+    Animated.timing(this.thumbnailOpacity, { toValue: 0, useNativeDriver: false }).start();
+  };
+
+  onImageError = () => {
+    this.setState({ failed: true });
+  };
+
+  render() {
+    const { source, style, opacity, resizeMode, ...rest } = this.props;
+    const width = ownNumber(style, 'width');
+    const height = ownNumber(style, 'height');
+
+    if (this.state.failed) {
+      const glyphSize = width ? width / 3 : 50;
+      return (
+        <View {...rest} style={style}>
+          <View style={styles.fallback}>
+            <VTIcon name="tulvo" color="white" size={glyphSize || 50} />
+          </View>
+        </View>
+      );
+    }
+
+    const uris = source ? progressiveImageUris(source, width, height) : undefined;
+    const contentFit = resizeMode ? contentFits[resizeMode] : undefined;
+    return (
+      <View {...rest} style={[style, { backgroundColor: this.state.loaded ? 'transparent' : 'gray' }]}>
+        {uris ? (
+          <>
+            <CachedImage
+              testID="progressive-image-full"
+              source={{ uri: uris.full }}
+              style={[style, StyleSheet.absoluteFill, { opacity: Number(opacity) || 1 }]}
+              contentFit={contentFit}
+              cachePolicy="memory-disk"
+              onLoad={this.onImageLoad}
+              onError={this.onImageError}
+            />
+            <AnimatedCachedImage
+              testID="progressive-image-thumbnail"
+              source={{ uri: uris.thumbnail }}
+              style={[style, { opacity: this.thumbnailOpacity }]}
+              contentFit={contentFit}
+              cachePolicy="memory-disk"
+              onLoad={this.onThumbnailLoad}
+            />
+          </>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fallback: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'lightgray',
+    borderRadius: 5,
+  },
+});

@@ -1,0 +1,20 @@
+import { ActivityIndicator, View } from 'react-native';
+import type { ColorValue, ViewStyle } from 'react-native';
+
+export type SpinnerProps = {
+  size?: 'large' | 'small' | number;
+  color?: ColorValue;
+  // One style record: its properties are copied over the container's.
+  style?: ViewStyle;
+};
+
+const container: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'center' };
+
+/** The app's loading indicator, centred in a view that fills its parent. */
+export function Spinner({ size = 'large', color = 'gray', style }: SpinnerProps) {
+  return (
+    <View style={{ ...container, ...style }}>
+      <ActivityIndicator size={size} color={color} />
+    </View>
+  );
+}

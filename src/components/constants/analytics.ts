@@ -1,0 +1,11 @@
+export const reservaFutbolUser = { itemName: 'Reserva', itemType: 'Cancha de fútbol', itemID: 'User' };
+export const reservaPaddleUser = { itemName: 'Reserva', itemType: 'Cancha de paddle', itemID: 'User' };
+export const reservaFutbolAdmin = { itemName: 'Reserva', itemType: 'Cancha de fútbol', itemID: 'FieldAdmin' };
+export const reservaPaddleAdmin = { itemName: 'Reserva', itemType: 'Cancha de paddle', itemID: 'FieldAdmin' };
+export const localCurrency = 'PYG';
+export const establishmentView = { contentType: 'EstablishmentViewed' };
+export const destacado = 'DestacadoViewed';
+export const promocion = 'PromotionViewed';
+export const pastBookings = 'PastBookingViewed';
+export const favorite = 'FavoriteViewed';
+export const club = 'ClubViewed';

@@ -1,0 +1,6 @@
+export const bookingModes = {
+  byHours: 'by-hours',
+  publicity: 'publicity',
+  daily: 'daily',
+  manual: 'manual',
+} as const;

@@ -1,0 +1,9 @@
+import { appstoreID, packageName } from '../../config';
+
+// The pages the update warning opens, one per platform family.
+const STORE_SLUG = 'valtoro';
+const DEFAULT_PACKAGE = 'com.valtoro.app';
+
+export const iosAppLink = `https://apps.apple.com/py/app/${STORE_SLUG}/id${encodeURIComponent(appstoreID ?? '')}?l=en`;
+export const androidAppLink = `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName ?? DEFAULT_PACKAGE)}`;
+export const generalAppLink = 'https://valtoro.app';

@@ -1,0 +1,31 @@
+import { Ubuntu_300Light } from '@expo-google-fonts/ubuntu/300Light';
+import { Ubuntu_300Light_Italic } from '@expo-google-fonts/ubuntu/300Light_Italic';
+import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
+import { Ubuntu_400Regular_Italic } from '@expo-google-fonts/ubuntu/400Regular_Italic';
+import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
+import { Ubuntu_500Medium_Italic } from '@expo-google-fonts/ubuntu/500Medium_Italic';
+import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
+import { Ubuntu_700Bold_Italic } from '@expo-google-fonts/ubuntu/700Bold_Italic';
+import { useFonts } from 'expo-font';
+
+/**
+ * Every font the kit draws with, under the family names that styles and icon sets ask for.
+ * The icon fonts' keys must equal their glyph maps' `name`.
+ */
+export const kitFonts = {
+  Ubuntu: Ubuntu_400Regular,
+  'Ubuntu-Light': Ubuntu_300Light,
+  'Ubuntu-Medium': Ubuntu_500Medium,
+  'Ubuntu-Bold': Ubuntu_700Bold,
+  'Ubuntu-Italic': Ubuntu_400Regular_Italic,
+  'Ubuntu-LightItalic': Ubuntu_300Light_Italic,
+  'Ubuntu-MediumItalic': Ubuntu_500Medium_Italic,
+  'Ubuntu-BoldItalic': Ubuntu_700Bold_Italic,
+  tulvoicons: require('../../assets/fonts/tulvoicons.ttf'),
+} as const;
+
+/** Registers the kit's fonts; true once they can be drawn (or loading gave up with an error). */
+export function useKitFonts(): boolean {
+  const [loaded, error] = useFonts(kitFonts);
+  return loaded || error !== null;
+}

@@ -1,0 +1,45 @@
+import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFontello';
+import type { ComponentType } from 'react';
+import { Animated, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
+
+import { textColor } from '../theme/palette';
+import type { FontelloConfig } from './glyphMap';
+
+export type KitIconProps = Omit<TextProps, 'style'> & {
+  name?: string;
+  size?: number;
+  color?: ColorValue;
+  // Animated values are allowed: screens cross-fade glyphs through the style.
+  style?: StyleProp<TextStyle> | Animated.WithAnimatedValue<StyleProp<TextStyle>>;
+  onPress?: () => void;
+};
+
+const styles = StyleSheet.create({
+  pressable: { alignSelf: 'center', backgroundColor: 'transparent' },
+  plain: { alignSelf: 'center', backgroundColor: 'transparent', textShadowColor: 'transparent' },
+});
+
+/**
+ * An icon component over one of the app's icon fonts. The font must be registered under the
+ * map's `name` (see kitFonts); on the web and on Android the family is the file's base name.
+ */
+export function createKitIcon(config: FontelloConfig, displayName: string): ComponentType<KitIconProps> {
+  // The vendor builder is untyped; it gives a class component taking the usual icon props.
+  const IconSet = createIconSetFromFontello(config, config.name, `${config.name}.ttf`) as ComponentType<KitIconProps>;
+  const AnimatedGlyph = Animated.createAnimatedComponent(IconSet);
+
+  function KitIcon(props: KitIconProps) {
+    // The caller's props go over the defaults whatever their value: a given style replaces
+    // the default style whole, and a size or colour given as undefined drops the default.
+    const glyph = (
+      <AnimatedGlyph size={18} color={textColor} style={props.onPress ? styles.pressable : styles.plain} {...props} />
+    );
+    if (props.onPress) {
+      return <TouchableWithoutFeedback onPress={props.onPress}>{glyph}</TouchableWithoutFeedback>;
+    }
+    return glyph;
+  }
+  KitIcon.displayName = displayName;
+  return KitIcon;
+}

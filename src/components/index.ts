@@ -1,0 +1,28 @@
+// The kit's one entry point: every component by name, in the order screens look them up.
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Card } from './Card';
+export { Spinner } from './Spinner';
+export type { SpinnerProps } from './Spinner';
+export { InputWithCheck } from './InputWithCheck';
+export type { InputWithCheckProps } from './InputWithCheck';
+export { VTText } from './VTText';
+export type { VTTextProps } from './VTText';
+export { VTTextWithIcon } from './VTTextWithIcon';
+export type { VTTextWithIconProps } from './VTTextWithIcon';
+export { BookingSummary } from './BookingSummary';
+export type { BookingSummaryProps, RatePress, SummaryBooking } from './BookingSummary';
+export { Icon, TextElement } from './controls';
+export type { IconProps, TextElementProps } from './controls';
+export { VTImage } from './VTImage';
+export type { VTImageProps } from './VTImage';
+export { VTIcon } from './VTIcon';
+export type { VTIconProps } from './VTIcon';
+export { ProgressiveImage } from './ProgressiveImage';
+export type { ProgressiveImageProps } from './ProgressiveImage';
+export { Price } from './Price';
+export type { PriceProps } from './Price';
+export { TulvoText } from './TulvoText';
+export type { TulvoTextProps } from './TulvoText';
+export { UserAvatar } from './UserAvatar';
+export type { UserAvatarProps } from './UserAvatar';
