@@ -1,0 +1,103 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { tulvoicons } from './maps';
+
+// Every glyph name that the app's screens, tables and components draw.
+const DRAWN = `add_image add_user american_football arrow_down arrow_left arrow_right baseball basket bbq_store
+beach-tennis beer bell cac calendar categories caution chat check choose clock close compass-outline coordinates
+coordinates_fill credit_card cup doubles down_vote earth edit facebook field_football file filter food fronton
+futsal futvoley games golf grill gym handball heart heart_o hello help hockey home hourglass image-gallery levels
+lock map members messages onsite options order_form padbol paddle paintball parking pickleball preferences premium
+price ranking ranking_hd raquetball research roof rugby search setting_cog share share_ios shower soccer squash
+stadium star star_o team_shield team_shield_filled telephone tennis trophy tulvo user user_filled user_wc vest
+volley wally-ball whatsapp wi_fi zumba send`.split(/\s+/);
+
+/** The code points a TrueType font maps to a real glyph, from its format 4 character map. */
+function mappedCodePoints(font: Buffer): Set<number> {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i += 1) {
+    const record = 12 + i * 16;
+    if (font.toString('latin1', record, record + 4) === 'cmap') cmap = font.readUInt32BE(record + 8);
+  }
+  if (cmap < 0) throw new Error('no character map');
+  const codes = new Set<number>();
+  const subtables = font.readUInt16BE(cmap + 2);
+  for (let i = 0; i < subtables; i += 1) {
+    const sub = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
+    if (font.readUInt16BE(sub) !== 4) continue;
+    const segments = font.readUInt16BE(sub + 6) / 2;
+    const ends = sub + 14;
+    const starts = ends + segments * 2 + 2;
+    const deltas = starts + segments * 2;
+    const offsets = deltas + segments * 2;
+    for (let s = 0; s < segments; s += 1) {
+      const end = font.readUInt16BE(ends + s * 2);
+      const start = font.readUInt16BE(starts + s * 2);
+      const delta = font.readInt16BE(deltas + s * 2);
+      const rangeOffset = font.readUInt16BE(offsets + s * 2);
+      for (let code = start; code <= end && code !== 0xffff; code += 1) {
+        const glyph =
+          rangeOffset === 0
+            ? (code + delta) & 0xffff
+            : font.readUInt16BE(offsets + s * 2 + rangeOffset + (code - start) * 2);
+        if (glyph !== 0) codes.add(code);
+      }
+    }
+  }
+  return codes;
+}
+
+describe('tulvoicons', () => {
+  it('keeps the fixed code points at the head of the map', () => {
+    const head = tulvoicons.glyphs.slice(0, 24).map((glyph) => [glyph.css, glyph.code.toString(16)]);
+    expect(head).toEqual([
+      ['arrow_down', 'e800'],
+      ['arrow_left', 'e801'],
+      ['arrow_right', 'e802'],
+      ['arrow_up', 'e803'],
+      ['basket', 'e804'],
+      ['bbq_store', 'e805'],
+      ['beer', 'e806'],
+      ['bell', 'e807'],
+      ['cup', 'e808'],
+      ['caution', 'e809'],
+      ['choose', 'e80a'],
+      ['close', 'e80b'],
+      ['clock', 'e80c'],
+      ['coordinates', 'e80d'],
+      ['credit_card', 'e80e'],
+      ['earth', 'e80f'],
+      ['facebook', 'e810'],
+      ['facebook_o', 'e811'],
+      ['field_football', 'e812'],
+      ['file', 'e813'],
+      ['filter', 'e814'],
+      ['futsal', 'e815'],
+      ['food', 'e816'],
+      ['futvoley', 'e828'],
+    ]);
+  });
+
+  it('has one glyph per name and per code point, all in the private use area from U+E800', () => {
+    const names = tulvoicons.glyphs.map((glyph) => glyph.css);
+    const codes = tulvoicons.glyphs.map((glyph) => glyph.code);
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(codes).size).toBe(codes.length);
+    expect(codes.every((code) => code >= 0xe800 && code <= 0xf8ff)).toBe(true);
+    expect(tulvoicons.glyphs.find((glyph) => glyph.css === 'cup')?.svg.width).toBe(1077);
+  });
+
+  it.each(DRAWN)('has the glyph %p with an outline', (name) => {
+    const glyph = tulvoicons.glyphs.find((candidate) => candidate.css === name);
+    expect(glyph?.svg.path).toMatch(/^M/);
+  });
+
+  it('ships a font file that draws every code point of the map', () => {
+    const font = readFileSync(join(__dirname, '..', '..', '..', 'assets', 'fonts', 'tulvoicons.ttf'));
+    const mapped = mappedCodePoints(font);
+    const missing = tulvoicons.glyphs.filter((glyph) => !mapped.has(glyph.code)).map((glyph) => glyph.css);
+    expect(missing).toEqual([]);
+  });
+});
