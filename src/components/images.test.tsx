@@ -86,6 +86,13 @@ describe('VTImage', () => {
 });
 
 describe('ProgressiveImage', () => {
+  // The thumbnail's fades run on timers; keep them inside the test's control.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('asks for the full picture and its blurred thumbnail', () => {
     renderKit(<ProgressiveImage source="https://img.test/a.png" style={{ width: 40, height: 40 }} />);
     expect(fullUri()).toBe('https://img.test/a.png?h=80&w=80&fit=crop');
@@ -108,6 +115,18 @@ describe('ProgressiveImage', () => {
     fireEvent(screen.getByTestId('progressive-image-thumbnail'), 'load', loaded());
     fireEvent(screen.getByTestId('progressive-image-full'), 'error', failed());
     expect(showsFallback()).toBe(true);
+  });
+
+  it('fades the thumbnail in while the full picture loads, and out once it has', () => {
+    renderKit(<ProgressiveImage source="https://img.test/a.png" style={{ width: 90, height: 90 }} />);
+    const thumbnail = () => screen.getByTestId('progressive-image-thumbnail');
+    expect(thumbnail()).toHaveStyle({ opacity: 0 });
+    fireEvent(thumbnail(), 'load', loaded());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(thumbnail()).toHaveStyle({ opacity: 1 });
+    fireEvent(screen.getByTestId('progressive-image-full'), 'load', loaded());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(thumbnail()).toHaveStyle({ opacity: 0 });
   });
 
   it('turns transparent once the full picture has loaded', () => {
