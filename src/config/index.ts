@@ -4,6 +4,7 @@ import { chooseFirebaseConfig, readBuildSettings } from './settings';
 import type { FirebaseOptions } from './settings';
 
 export * from './routes';
+export * from './appInformation';
 export { baseurl, overrideBaseUrl } from './baseUrl';
 export { performRequest } from '../api/rest';
 
