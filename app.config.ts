@@ -13,6 +13,8 @@ const SETTING_KEYS = [
   'APPLE_ANDROID_CLIENT_ID',
   'APPLE_REDIRECT_URI',
   'FBAPPID',
+  'LOCIZE_API_KEY',
+  'LOCIZE_PROJECT_ID',
 ] as const;
 
 const FLAVORS = ['PROD', 'STAGING', 'DEV'] as const;

@@ -27,6 +27,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test helpers named use* register Jest hooks, not React ones.
+    files: ['**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/api/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: VENDOR_SDKS }] },
   },

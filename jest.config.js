@@ -9,5 +9,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',
+    // A native module: the app's storage in tests is the package's own in-memory stand-in.
+    '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
   },
 };

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken, bodyRecord, fail, invalid, isText, requireSession } from '../http';
 import { publicUser } from '../state';
 import type { Store } from '../state';
+import { updateProfilePicture } from './account';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -70,6 +71,7 @@ export function authRoutes(app: FastifyInstance, store: Store): void {
     if (!session) return reply;
     const user = store.userById(session.userId);
     if (!user) return fail(reply, 404, 'User not found.');
+    if (Buffer.isBuffer(request.body)) return updateProfilePicture(store, request, reply, user);
     const body = bodyRecord(request, reply);
     if (!body) return reply;
     for (const [field, value] of Object.entries(body)) {

@@ -4,6 +4,7 @@ import { chooseFirebaseConfig, readBuildSettings } from './settings';
 import type { FirebaseOptions } from './settings';
 
 export * from './routes';
+export * from './appInformation';
 export { baseurl, overrideBaseUrl } from './baseUrl';
 export { performRequest } from '../api/rest';
 
@@ -18,6 +19,8 @@ export const appFlavor = settings.FIREBASE_CONFIG_FLAVOR;
 export const appleAndroidClientID = settings.APPLE_ANDROID_CLIENT_ID;
 export const appleRedirectURI = settings.APPLE_REDIRECT_URI;
 export const FBAPPID = settings.FBAPPID;
+export const locizeApiKey = settings.LOCIZE_API_KEY;
+export const locizeProjectId = settings.LOCIZE_PROJECT_ID;
 
 export const firebaseConfig: Readonly<FirebaseOptions> = Object.freeze(
   chooseFirebaseConfig(settings, appFlavor, Platform.OS),

@@ -1,0 +1,82 @@
+import { signedInUser, useDevApi } from '../../src/test/devapi';
+
+describe('stand-in API', () => {
+  const holder = useDevApi();
+
+  async function post(path: string, body: unknown, token?: string) {
+    const response = await fetch(holder.root + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  }
+
+  describe('account routes of the stand-in API', () => {
+    it.each([
+      ['/login/facebook', {}],
+      ['/login/facebook', { fbtoken: 'demo-facebook-token', extra: 1 }],
+      ['/register', { email: 'nuevo@valtoro.app', password: '123', first_name: 'A', last_name: 'B' }],
+      ['/register', { email: 'no-es-correo', password: '123456', first_name: 'A', last_name: 'B' }],
+      ['/register', { email: 'demo@valtoro.app', password: '123456', first_name: 'A', last_name: 'B' }],
+      ['/password-reset', { email: '' }],
+    ])('answers 422 to %s with %o', async (path, body) => {
+      const result = await post(path, body);
+      expect(result.status).toBe(422);
+      expect(result.body).toMatchObject({ status_code: 422, message: expect.any(String) });
+    });
+
+    it.each([
+      ['/users/change-password', { old_password: 'valtoro123' }],
+      ['/users/change-password', { old_password: 'valtoro123', new_password: '1' }],
+      ['/push-notifications/update-user-data', { fcm_token: 5, apns_token: null }],
+      ['/push-notifications/update-user-data', { fcm_token: 'a' }],
+      ['/establishments/favorite', { establishment_id: '12', favorite: true }],
+      ['/establishments/favorite', { establishment_id: 12, favorite: 'yes' }],
+    ])('answers 422 to %s with %o for a session', async (path, body) => {
+      const { token } = signedInUser(holder.api);
+      expect((await post(path, body, token)).status).toBe(422);
+    });
+
+    it.each([
+      '/users/change-password',
+      '/push-notifications/update-user-data',
+      '/establishments/favorite',
+      '/migrate-to-sanctum',
+    ])('answers 401 to %s without a session', async (path) => {
+      expect((await post(path, {})).status).toBe(401);
+    });
+
+    it('registers an account that can then sign in', async () => {
+      const body = {
+        email: 'nuevo@valtoro.app',
+        password: 'clave123',
+        first_name: 'Ana',
+        last_name: 'Paz',
+        allows_send_emails: true,
+        invited_by: null,
+      };
+      expect((await post('/register', body)).status).toBe(200);
+      const login = await post('/login', { email: 'nuevo@valtoro.app', password: 'clave123' });
+      expect(login.body).toMatchObject({ data: { first_name: 'Ana', email: 'nuevo@valtoro.app' } });
+      expect(login.body.data).not.toHaveProperty('password');
+    });
+
+    it('exchanges the token once and marks the account as migrated', async () => {
+      const { token } = signedInUser(holder.api);
+      holder.api.store.state.users[0].migrated_to_sanctum = false;
+      const result = await post('/migrate-to-sanctum', {}, token);
+      expect(result.body.token).toEqual(expect.stringMatching(/^[0-9a-f]{48}$/));
+      expect(result.body.token).not.toBe(token);
+      expect(holder.api.store.state.users[0].migrated_to_sanctum).toBe(true);
+      expect((await post('/users/update', { first_name: 'Lu' }, result.body.token as string)).status).toBe(200);
+    });
+
+    it('answers a password reset the same way for an unknown address', async () => {
+      const known = await post('/password-reset', { email: 'demo@valtoro.app' });
+      const unknown = await post('/password-reset', { email: 'nadie@valtoro.app' });
+      expect(known.status).toBe(200);
+      expect(unknown.body.message).toBe(known.body.message);
+    });
+  });
+});

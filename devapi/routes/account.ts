@@ -1,0 +1,204 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { seedFacebookAccounts } from '../fixtures/facebook';
+import type { DemoUser } from '../fixtures/users';
+import { bodyRecord, fail, invalid, isText, requireSession } from '../http';
+import type { Body } from '../http';
+import { parseMultipart } from '../multipart';
+import { publicUser } from '../state';
+import type { Store } from '../state';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD = 6;
+
+/** Answers 422 for a body field outside `allowed`; true when the body passes. */
+function onlyFields(reply: FastifyReply, body: Body, allowed: readonly string[]): boolean {
+  const extra = Object.keys(body).find((field) => !allowed.includes(field));
+  if (extra === undefined) return true;
+  invalid(reply, `The field ${extra} is not accepted here.`);
+  return false;
+}
+
+const textOrNull = (value: unknown) => value === null || typeof value === 'string';
+
+function facebookAccounts(store: Store): Record<string, number> {
+  return (store.state.data.facebookAccounts as Record<string, number> | undefined) ?? seedFacebookAccounts;
+}
+
+export type StoredPicture = { contentType: string; filename: string; data: Buffer };
+
+export function pictures(store: Store): Record<string, StoredPicture> {
+  store.state.data.profilePictures ??= {};
+  return store.state.data.profilePictures as Record<string, StoredPicture>;
+}
+
+/**
+ * A new profile picture sent as a multipart form with one file part "profile_pic". Called by
+ * "/users/update" for multipart bodies.
+ */
+export function updateProfilePicture(store: Store, request: FastifyRequest, reply: FastifyReply, user: DemoUser) {
+  const parts = parseMultipart(request.body as Buffer, request.headers['content-type']);
+  if (!parts) return invalid(reply, 'The multipart body could not be read.');
+  const picture = parts.find((part) => part.name === 'profile_pic');
+  if (!picture || picture.filename === undefined) return invalid(reply, 'The profile_pic file is required.');
+  if (!picture.contentType?.startsWith('image/')) return invalid(reply, 'The profile_pic must be an image.');
+  if (picture.data.length === 0) return invalid(reply, 'The profile_pic file is empty.');
+  const others = parts.filter((part) => part !== picture);
+  if (others.length > 0) return invalid(reply, `The field ${others[0].name} is not accepted here.`);
+  const name = `${user.user_id}-${Date.now()}.jpg`;
+  pictures(store)[name] = { contentType: picture.contentType, filename: picture.filename, data: picture.data };
+  user.profile_pic = `profile_pics/${name}`;
+  user.full_profile_pic_url = `${request.protocol}://${request.headers.host}/api/images/profile/${name}`;
+  return { data: publicUser(user) };
+}
+
+export function accountRoutes(app: FastifyInstance, store: Store): void {
+  app.post('/login/facebook', async (request, reply) => {
+    const body = bodyRecord(request, reply);
+    if (!body) return reply;
+    if (!onlyFields(reply, body, ['fbtoken', 'invited_by'])) return reply;
+    if (!isText(body.fbtoken)) return invalid(reply, 'fbtoken is required.');
+    if (body.invited_by !== undefined && !textOrNull(body.invited_by) && typeof body.invited_by !== 'number') {
+      return invalid(reply, 'invited_by is not valid.');
+    }
+    const userId = facebookAccounts(store)[body.fbtoken];
+    const user = userId === undefined ? undefined : store.userById(userId);
+    if (!user) return fail(reply, 401, 'No pudimos validar tu cuenta de Facebook.');
+    const session = store.openSession(user.user_id);
+    return { data: publicUser(user), meta: { token: session.token, session_id: session.sessionId } };
+  });
+
+  app.post('/register', async (request, reply) => {
+    const body = bodyRecord(request, reply);
+    if (!body) return reply;
+    const fields = ['email', 'password', 'first_name', 'last_name', 'allows_send_emails', 'invited_by', 'temp_token'];
+    if (!onlyFields(reply, body, fields)) return reply;
+    if (!isText(body.email) || !EMAIL.test(body.email)) return invalid(reply, 'The email is not valid.');
+    if (typeof body.password !== 'string' || body.password.length < MIN_PASSWORD) {
+      return invalid(reply, `The password must have at least ${MIN_PASSWORD} characters.`);
+    }
+    if (!isText(body.first_name) || !isText(body.last_name))
+      return invalid(reply, 'first_name and last_name are required.');
+    if (body.allows_send_emails !== undefined && typeof body.allows_send_emails !== 'boolean') {
+      return invalid(reply, 'allows_send_emails must be true or false.');
+    }
+    if (body.invited_by !== undefined && !textOrNull(body.invited_by) && typeof body.invited_by !== 'number') {
+      return invalid(reply, 'invited_by is not valid.');
+    }
+    if (body.temp_token !== undefined && typeof body.temp_token !== 'string')
+      return invalid(reply, 'temp_token is not valid.');
+    if (store.userByEmail(body.email)) return invalid(reply, 'El correo ya está registrado.');
+    const user: DemoUser = {
+      user_id: store.state.nextUserId++,
+      first_name: body.first_name.trim(),
+      last_name: body.last_name.trim(),
+      email: body.email.trim(),
+      password: body.password,
+      cellphone_number: null,
+      document_number: null,
+      profile_pic: null,
+      full_profile_pic_url: null,
+      roles: ['player'],
+      country: 'PY',
+      favorite_sport: null,
+      levels: { data: [] },
+      reputation: 0,
+      topics: [],
+      allows_send_emails: body.allows_send_emails === true,
+      allows_send_push_notifications: true,
+      migrated_to_sanctum: true,
+      favorites_establishments: [],
+    };
+    store.state.users.push(user);
+    return { data: publicUser(user), message: 'Cuenta creada.' };
+  });
+
+  app.post('/app/register-enabled', async () => ({ enabled: store.state.data.registerEnabled !== false }));
+
+  // The same answer for every address, so that the route does not tell who has an account.
+  app.post('/password-reset', async (request, reply) => {
+    const body = bodyRecord(request, reply);
+    if (!body) return reply;
+    if (!onlyFields(reply, body, ['email'])) return reply;
+    if (!isText(body.email) || !EMAIL.test(body.email)) return invalid(reply, 'The email is not valid.');
+    return {
+      data: { email: body.email },
+      message: 'Si el correo está registrado, te enviamos un enlace para restablecer la contraseña.',
+    };
+  });
+
+  app.post('/users/change-password', async (request, reply) => {
+    const session = requireSession(store, request, reply);
+    if (!session) return reply;
+    const user = store.userById(session.userId);
+    if (!user) return fail(reply, 404, 'User not found.');
+    const body = bodyRecord(request, reply);
+    if (!body) return reply;
+    if (!onlyFields(reply, body, ['old_password', 'new_password'])) return reply;
+    if (typeof body.old_password !== 'string' || typeof body.new_password !== 'string') {
+      return invalid(reply, 'old_password and new_password are required.');
+    }
+    if (body.old_password !== user.password) return invalid(reply, 'La contraseña actual no es correcta.');
+    if (body.new_password.length < MIN_PASSWORD) {
+      return invalid(reply, `The password must have at least ${MIN_PASSWORD} characters.`);
+    }
+    user.password = body.new_password;
+    return { data: publicUser(user) };
+  });
+
+  app.post('/push-notifications/update-user-data', async (request, reply) => {
+    const session = requireSession(store, request, reply);
+    if (!session) return reply;
+    const user = store.userById(session.userId);
+    if (!user) return fail(reply, 404, 'User not found.');
+    const body = bodyRecord(request, reply);
+    if (!body) return reply;
+    if (!onlyFields(reply, body, ['fcm_token', 'apns_token'])) return reply;
+    if (!('fcm_token' in body) || !('apns_token' in body))
+      return invalid(reply, 'fcm_token and apns_token are required.');
+    if (!textOrNull(body.fcm_token) || !textOrNull(body.apns_token)) {
+      return invalid(reply, 'fcm_token and apns_token must be texts or null.');
+    }
+    user.fcm_token = body.fcm_token;
+    user.apns_token = body.apns_token;
+    return { data: { fcm_token: body.fcm_token, apns_token: body.apns_token } };
+  });
+
+  app.post('/establishments/favorite', async (request, reply) => {
+    const session = requireSession(store, request, reply);
+    if (!session) return reply;
+    const user = store.userById(session.userId);
+    if (!user) return fail(reply, 404, 'User not found.');
+    const body = bodyRecord(request, reply);
+    if (!body) return reply;
+    if (!onlyFields(reply, body, ['establishment_id', 'favorite'])) return reply;
+    const id = body.establishment_id;
+    if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0)
+      return invalid(reply, 'establishment_id is not valid.');
+    if (typeof body.favorite !== 'boolean') return invalid(reply, 'favorite must be true or false.');
+    const others = user.favorites_establishments.filter((entry) => entry !== id);
+    user.favorites_establishments = body.favorite ? [...others, id] : others;
+    return { data: { establishment_id: id, favorite: body.favorite } };
+  });
+
+  // Exchanges the session's token for a new one; the old one stays refreshable until it is used.
+  app.post('/migrate-to-sanctum', async (request, reply) => {
+    const session = requireSession(store, request, reply);
+    if (!session) return reply;
+    const user = store.userById(session.userId);
+    if (!user) return fail(reply, 404, 'User not found.');
+    const renewed = store.openSession(session.userId);
+    renewed.sessionId = session.sessionId;
+    session.expiresAt = 0;
+    user.migrated_to_sanctum = true;
+    return { token: renewed.token };
+  });
+
+  app.get('/images/profile/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const picture = pictures(store)[name];
+    if (!picture) return fail(reply, 404, 'Not found');
+    reply.header('content-type', picture.contentType);
+    return reply.send(picture.data);
+  });
+}

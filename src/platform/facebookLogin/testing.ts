@@ -1,0 +1,22 @@
+import { DEMO_FACEBOOK_TOKEN, facebookState } from './index';
+import type { AccessToken, FacebookAnswer, FacebookCall } from './index';
+
+/** How the next sign-in dialogs end. */
+export function setFacebookAnswer(answer: FacebookAnswer): void {
+  facebookState.answer = answer;
+}
+
+/** A token left from an earlier sign-in, or none. */
+export function setFacebookCurrentToken(token: AccessToken | null): void {
+  facebookState.current = token;
+}
+
+export function facebookCalls(): FacebookCall[] {
+  return facebookState.calls.map((call) => ({ ...call }));
+}
+
+export function resetFacebookLogin(): void {
+  facebookState.answer = { kind: 'granted', accessToken: DEMO_FACEBOOK_TOKEN };
+  facebookState.current = null;
+  facebookState.calls = [];
+}

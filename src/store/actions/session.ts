@@ -1,0 +1,402 @@
+import { logEvent } from '../../api/analytics';
+import { bodyStatusCode } from '../../api/failure';
+import type { RequestFailure } from '../../api/failure';
+import { performRequest } from '../../api/rest';
+import type { ApiReply } from '../../api/rest';
+import type { SessionHooks } from '../../api/sessionHooks';
+import {
+  CHANGE_PASSWORD_ROUTE,
+  FAV_ESTABLISHMENT_ROUTE,
+  FBLOGIN,
+  FORGOT_PASSWORD_ROUTE,
+  GET_SESSION_ROUTE,
+  GET_USER_INFO_ROUTE,
+  LOGOUT_USER_ROUTE,
+  MAILLOGIN,
+  REQUEST_RENDER_REGISTER_ROUTE,
+  UPDATE_USER_PUSH_NOTIFICATIONS_DATA_ROUTE,
+  UPDATE_USER_ROUTE,
+} from '../../config/routes';
+import { facebookLogin } from '../../platform/facebookLogin';
+import * as T from '../actionTypes';
+import type { LastLocation, SessionUser } from '../reducers/auth';
+import {
+  action,
+  dispatcher,
+  failurePayloads,
+  replyBody,
+  replyData,
+  resetAction,
+  runRequest,
+  send,
+} from '../requestFamily';
+import type { Action, AnyDispatch, RequestFamily } from '../requestFamily';
+
+export type Thunk = (dispatch: AnyDispatch) => Promise<void>;
+
+const family = (start: string, success: string, failure: string, reset?: string): RequestFamily => ({
+  start,
+  success,
+  failure,
+  reset,
+});
+
+const RENDER_REGISTER = family(
+  T.REQUEST_RENDER_REGISTER,
+  T.REQUEST_RENDER_REGISTER_SUCCESS,
+  T.REQUEST_RENDER_REGISTER_FAILED,
+  T.REQUEST_RENDER_REGISTER_RESET,
+);
+const LOGIN = family(T.LOGIN_USER, T.LOGIN_USER_SUCCESS, T.LOGIN_USER_FAIL, T.LOGIN_USER_RESET);
+const FACEBOOK = family(
+  T.LOGIN_WITH_FACEBOOK,
+  T.LOGIN_WITH_FACEBOOK_SUCCESS,
+  T.LOGIN_WITH_FACEBOOK_FAILED,
+  T.LOGIN_WITH_FACEBOOK_RESET,
+);
+const LAST_SESSION = family(
+  T.GET_LAST_SESSION,
+  T.GET_LAST_SESSION_SUCCESS,
+  T.GET_LAST_SESSION_FALIED,
+  T.RESET_GET_LAST_SESSION,
+);
+const FAVORITE = family(T.SET_FAV_ESTABLISHMENT, T.SET_FAV_SUCCESS, T.SET_FAV_FAILED, T.SET_FAV_RESET);
+const PUSH_TOKENS = family(
+  T.SEND_PUSH_NOTIFICATION_TOKENS,
+  T.SEND_PUSH_NOTIFICATION_TOKENS_SUCCESS,
+  T.SEND_PUSH_NOTIFICATION_TOKENS_FAILED,
+  T.SEND_PUSH_NOTIFICATION_TOKENS_RESET,
+);
+const USER_INFO = family(T.GET_USER_INFO, T.GET_USER_INFO_SUCCESS, T.GET_USER_INFO_FAILED, T.GET_USER_INFO_RESET);
+const UPDATE = family(T.UPDATE_USER, T.UPDATE_USER_SUCCESS, T.UPDATE_USER_FAILED, T.UPDATE_USER_RESET);
+const OS_DATA = family(
+  T.UPDATE_USER_OS_DATA,
+  T.UPDATE_USER_OS_DATA_SUCCESS,
+  T.UPDATE_USER_OS_DATA_FAILED,
+  T.UPDATE_USER_OS_DATA_RESET,
+);
+const PASSWORD = family(
+  T.CHANGE_PASSWORD,
+  T.CHANGE_PASSWORD_SUCCESS,
+  T.CHANGE_PASSWORD_FAILED,
+  T.CHANGE_PASSWORD_RESET,
+);
+const FORGOT = family(T.FORGOT_PASSWORD, T.FORGOT_PASSWORD_SUCCESS, T.FORGOT_PASSWORD_FAILED, T.FORGOT_PASSWORD_RESET);
+
+const WRONG_CREDENTIALS = 'Correo o contraseña incorrectos';
+const LOGIN_FAILED_TEXT = 'Error during login';
+const FACEBOOK_FAILED_TEXT = 'Error';
+const FACEBOOK_CANCELLED_TEXT = 'Login cancelled';
+
+type Meta = { token?: unknown; session_id?: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The session user of a sign-in reply: its `data` with the credentials of its `meta`. */
+function sessionUserOf(data: unknown, meta: unknown, withSessionId = true): SessionUser {
+  if (!isRecord(data) || !isRecord(meta) || typeof meta.token !== 'string' || meta.token === '') {
+    throw new Error('The sign-in reply holds no user or no token');
+  }
+  const user: SessionUser = { ...data, token: meta.token };
+  if (withSessionId) user.sessionID = (meta as Meta).session_id as string | undefined;
+  return user;
+}
+
+function signInReply(reply: ApiReply): SessionUser {
+  const body = replyBody(reply) as { data?: unknown; meta?: unknown };
+  return sessionUserOf(body.data, body.meta);
+}
+
+/** Dispatchers of the outcomes, each `(dispatch, payload)`. */
+export const requestRenderRegisterSuccess = dispatcher(T.REQUEST_RENDER_REGISTER_SUCCESS);
+export const requestRenderRegisterFailed = dispatcher(T.REQUEST_RENDER_REGISTER_FAILED);
+export const loginUserFail = dispatcher(T.LOGIN_USER_FAIL);
+export const loginWithFacebookFailed = dispatcher(T.LOGIN_WITH_FACEBOOK_FAILED);
+export const getLastSessionSuccess = dispatcher(T.GET_LAST_SESSION_SUCCESS);
+export const getLastSessionFailed = dispatcher(T.GET_LAST_SESSION_FALIED);
+export const setFavSuccess = dispatcher(T.SET_FAV_SUCCESS);
+export const setFavFailed = dispatcher(T.SET_FAV_FAILED);
+export const sendPushTokensSuccess = dispatcher(T.SEND_PUSH_NOTIFICATION_TOKENS_SUCCESS);
+export const sendPushTokensFailed = dispatcher(T.SEND_PUSH_NOTIFICATION_TOKENS_FAILED);
+export const logoutUserSuccess = dispatcher(T.LOGOUT);
+export const logoutUserFailed = dispatcher(T.LOGOUT);
+export const getUserInfoFailed = dispatcher(T.GET_USER_INFO_FAILED);
+export const updateUserFailed = dispatcher(T.UPDATE_USER_FAILED);
+export const changePasswordFailed = dispatcher(T.CHANGE_PASSWORD_FAILED);
+export const forgotPasswordFailed = dispatcher(T.FORGOT_PASSWORD_FAILED);
+export const udapteUserOSDataFailed = dispatcher(T.UPDATE_USER_OS_DATA_FAILED);
+export const updateUserFailedNumber = dispatcher(T.UPDATE_USER_FAILED_NUMBER);
+
+const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
+
+// These take the reply body and dispatch its `data`.
+export const getUserInfoSuccess = (dispatch: AnyDispatch, body: unknown): void =>
+  send(dispatch, action(T.GET_USER_INFO_SUCCESS, dataOf(body)));
+export const changePasswordSuccess = (dispatch: AnyDispatch, body: unknown): void =>
+  send(dispatch, action(T.CHANGE_PASSWORD_SUCCESS, dataOf(body)));
+export const forgotPasswordSuccess = (dispatch: AnyDispatch, body: unknown): void =>
+  send(dispatch, action(T.FORGOT_PASSWORD_SUCCESS, dataOf(body)));
+export const udapteUserOSDataSuccess = (dispatch: AnyDispatch, body: unknown): void =>
+  send(dispatch, action(T.UPDATE_USER_OS_DATA_SUCCESS, dataOf(body)));
+export const updateUserSuccessNumber = (dispatch: AnyDispatch, body: unknown): void =>
+  send(dispatch, action(T.UPDATE_USER_SUCCESS_NUMBER, dataOf(body)));
+
+/**
+ * `UPDATE_USER_SUCCESS` with the body's `data`: dispatched when a dispatch is given, returned
+ * otherwise (for callers that got an updated user record by their own request).
+ */
+export function updateUserSuccess(dispatch: AnyDispatch | null | undefined, body: unknown): Action | undefined {
+  const result = action(T.UPDATE_USER_SUCCESS, dataOf(body));
+  if (!dispatch) return result;
+  send(dispatch, result);
+  return undefined;
+}
+
+export function loginUserSuccess(dispatch: AnyDispatch, data: unknown, meta: unknown): void {
+  send(dispatch, action(T.LOGIN_USER_SUCCESS, sessionUserOf(data, meta)));
+}
+
+export function loginWithFacebookSuccess(dispatch: AnyDispatch, body: unknown): void {
+  const { data, meta } = (isRecord(body) ? body : {}) as { data?: unknown; meta?: unknown };
+  send(dispatch, action(T.LOGIN_WITH_FACEBOOK_SUCCESS, sessionUserOf(data, meta, false)));
+}
+
+/** Whether registration is offered: only a maintenance answer (503 in the body) closes it. */
+export const requestRenderRegister = (): Thunk => (dispatch) =>
+  runRequest(dispatch, RENDER_REGISTER, {
+    send: () => performRequest(dispatch, 'post', REQUEST_RENDER_REGISTER_ROUTE, {}),
+    success: replyBody,
+    failure: (failure) => ({ enabled: bodyStatusCode(failure) !== 503 }),
+  });
+
+function loginFailureText(failure: RequestFailure | undefined, unreadReply?: ApiReply): unknown {
+  if (unreadReply) return WRONG_CREDENTIALS;
+  if (bodyStatusCode(failure) === 401) return WRONG_CREDENTIALS;
+  return failurePayloads.serverMessage(LOGIN_FAILED_TEXT)(failure);
+}
+
+export const loginUser =
+  ({ email, password }: { email: string; password: string }): Thunk =>
+  (dispatch) => {
+    logEvent('login', { method: 'Mail' });
+    return runRequest(dispatch, LOGIN, {
+      send: () => performRequest(dispatch, 'post', MAILLOGIN, { email, password }),
+      success: signInReply,
+      failure: loginFailureText,
+    });
+  };
+
+/** Posts the social network's token; acts at once with the dispatch it is given. */
+export function loginWithFacebook(dispatch: AnyDispatch, fbtoken: string, invited_by: unknown): Promise<void> {
+  return runRequest(dispatch, FACEBOOK, {
+    send: () => performRequest(dispatch, 'post', FBLOGIN, { fbtoken, invited_by: invited_by ?? null }),
+    success: (reply) => {
+      const body = replyBody(reply) as { data?: unknown; meta?: unknown };
+      const user = sessionUserOf(body.data, body.meta, false);
+      logEvent('login', { method: 'Facebook' });
+      return user;
+    },
+    failure: () => FACEBOOK_FAILED_TEXT,
+  });
+}
+
+export const requestFBToken =
+  (invited_by?: unknown): Thunk =>
+  async (dispatch) => {
+    send(dispatch, { type: T.REQUEST_FB_TOKEN });
+    // A token left by an earlier sign-in is dropped first; this is not waited for.
+    facebookLogin
+      .getCurrentAccessToken()
+      .then((current) => {
+        if (current) facebookLogin.logOut();
+      })
+      .catch(() => undefined);
+    let result;
+    try {
+      result = await facebookLogin.logInWithPermissions(['public_profile', 'email']);
+    } catch {
+      send(dispatch, action(T.LOGIN_WITH_FACEBOOK_FAILED, FACEBOOK_FAILED_TEXT));
+      return;
+    }
+    if (result.isCancelled) {
+      send(dispatch, action(T.LOGIN_WITH_FACEBOOK_FAILED, FACEBOOK_CANCELLED_TEXT));
+      return;
+    }
+    let token: string | undefined;
+    try {
+      token = (await facebookLogin.getCurrentAccessToken())?.accessToken;
+    } catch {
+      token = undefined;
+    }
+    if (!token) {
+      send(dispatch, action(T.LOGIN_WITH_FACEBOOK_FAILED, FACEBOOK_FAILED_TEXT));
+      return;
+    }
+    await loginWithFacebook(dispatch, token, invited_by);
+  };
+
+/** Stores the sign-in that the Apple screen posted itself. */
+export const loginUserWithApple = (body: unknown): Thunk => {
+  logEvent('login', { method: 'Apple' });
+  return async (dispatch) => {
+    send(dispatch, { type: T.LOGIN_USER });
+    const { data, meta } = (isRecord(body) ? body : {}) as { data?: unknown; meta?: unknown };
+    let user: SessionUser;
+    try {
+      user = sessionUserOf(data, meta);
+    } catch {
+      send(dispatch, action(T.LOGIN_USER_FAIL, LOGIN_FAILED_TEXT));
+      return;
+    }
+    send(dispatch, action(T.LOGIN_USER_SUCCESS, user));
+  };
+};
+
+export function loginUserSuccessNoDispatch(user: unknown, meta: unknown): Action {
+  return action(T.LOGIN_USER_SUCCESS, sessionUserOf(user, meta));
+}
+
+export const getLastSession =
+  (user: SessionUser): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, LAST_SESSION, {
+      send: () => performRequest(dispatch, 'get', GET_SESSION_ROUTE, undefined, true, user),
+      success: (reply) => {
+        const sessionId = (replyBody(reply) as { session_id?: unknown }).session_id;
+        if (typeof sessionId !== 'string' || sessionId === '') throw new Error('The reply holds no session id');
+        return { ...user, sessionID: sessionId };
+      },
+      failure: failurePayloads.none,
+    });
+
+export type FavoriteToggle = { establishment_id: number | string; favorite: boolean };
+
+export const setFavEstablishment =
+  ({ favoriteInfo, user }: { favoriteInfo: FavoriteToggle; user: SessionUser }): Thunk =>
+  (dispatch) => {
+    if (favoriteInfo.favorite === true) logEvent('set_favorite');
+    return runRequest(dispatch, FAVORITE, {
+      send: () => performRequest(dispatch, 'post', FAV_ESTABLISHMENT_ROUTE, favoriteInfo, true, user),
+      success: () => favoriteInfo,
+      failure: failurePayloads.serverMessage(),
+    });
+  };
+
+export const sendPushTokens =
+  (fcm_token: string | null, apns_token: string | null, user: SessionUser): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, PUSH_TOKENS, {
+      send: () =>
+        performRequest(
+          dispatch,
+          'post',
+          UPDATE_USER_PUSH_NOTIFICATIONS_DATA_ROUTE,
+          { fcm_token: fcm_token ?? null, apns_token: apns_token ?? null },
+          true,
+          user,
+        ),
+      success: replyBody,
+      failure: failurePayloads.none,
+    });
+
+/** Asks the server to end the session; the session ends here whatever the answer. */
+export const logOutUser =
+  (user: SessionUser): Thunk =>
+  async (dispatch) => {
+    try {
+      const reply = await performRequest(dispatch, 'get', LOGOUT_USER_ROUTE, undefined, true, user);
+      logoutUserSuccess(dispatch, reply?.data ?? undefined);
+    } catch {
+      logoutUserFailed(dispatch);
+    }
+  };
+
+export const getUserInfo =
+  (user: SessionUser): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, USER_INFO, {
+      send: () => performRequest(dispatch, 'get', GET_USER_INFO_ROUTE, undefined, true, user),
+      success: replyData,
+      failure: failurePayloads.none,
+    });
+
+/** Fields of the user record, or the multipart form with the new `profile_pic`. */
+export const updateUser =
+  (fields: Record<string, unknown> | FormData, user: SessionUser): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, UPDATE, {
+      send: () => performRequest(dispatch, 'post', UPDATE_USER_ROUTE, fields, true, user),
+      success: replyData,
+      failure: failurePayloads.none,
+    });
+
+export type DeviceData = { os: string; version: string | number; app_build: string };
+
+export const udapteUserOSData =
+  ({ os, version, app_build }: DeviceData, user: SessionUser): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, OS_DATA, {
+      send: () => performRequest(dispatch, 'post', UPDATE_USER_ROUTE, { os, version, app_build }, true, user),
+      success: replyData,
+      failure: failurePayloads.none,
+    });
+
+export const changePassword =
+  ({ old_password, new_password }: { old_password: string; new_password: string }, user: SessionUser): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, PASSWORD, {
+      send: () => performRequest(dispatch, 'post', CHANGE_PASSWORD_ROUTE, { old_password, new_password }, true, user),
+      success: replyData,
+      failure: failurePayloads.none,
+    });
+
+export const forgotPassword =
+  ({ email }: { email: string }): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, FORGOT, {
+      send: () => performRequest(dispatch, 'post', FORGOT_PASSWORD_ROUTE, { email }),
+      success: replyData,
+      failure: failurePayloads.none,
+    });
+
+export type PhoneNumber = { cellphone_number: string; verified_cellphone_number: true };
+
+/** The phone check verified the number itself, so nothing is sent. */
+export const updateUserNumber =
+  (phone: PhoneNumber): Thunk =>
+  async (dispatch) => {
+    send(dispatch, action(T.UPDATE_USER_SUCCESS_NUMBER, phone));
+  };
+
+export const forceLogout = (): Action => ({ type: T.LOGOUT });
+export const setLastLocation = (position: LastLocation | null): Action => action(T.SET_LAST_LOCATION, position);
+export const migrateToSanctum = (token: string): Action => action(T.MIGRATE_TO_SANCTUM, token);
+export const resetGetLastSession = (): Thunk => async (dispatch) => send(dispatch, { type: T.RESET_GET_LAST_SESSION });
+
+export const requestRenderRegisterReset = (): Action => resetAction(RENDER_REGISTER);
+export const loginUserReset = (): Action => resetAction(LOGIN);
+export const loginWithFacebookReset = (): Action => resetAction(FACEBOOK);
+export const setFavReset = (): Action => resetAction(FAVORITE);
+export const newFavReset = (): Action => ({ type: T.NEW_FAV_RESET });
+export const sendPushTokensReset = (): Action => resetAction(PUSH_TOKENS);
+export const getUserInfoReset = (): Action => resetAction(USER_INFO);
+export const updateUserReset = (): Action => resetAction(UPDATE);
+export const updateUserResetNumber = (): Action => ({ type: T.UPDATE_USER_RESET_NUMBER });
+export const udapteUserOSDataReset = (): Action => resetAction(OS_DATA);
+export const changePasswordReset = (): Action => resetAction(PASSWORD);
+export const forgotPasswordReset = (): Action => resetAction(FORGOT);
+
+export const setLastReview = (value: unknown): Action => action(T.SET_LAST_REVIEW_QUESTION, value);
+export const emailChanged = (text: string): Action => action(T.EMAIL_CHANGED, text);
+export const passwordChanged = (text: string): Action => action(T.PASSWORD_CHANGED, text);
+export const requestLogOut = (value?: unknown): Action => action(T.REQUEST_LOGOUT, value);
+export const requestLogOutReset = (value?: unknown): Action => action(T.REQUEST_LOGOUT_RESET, value);
+
+// The REST client's hooks. The record is the session user that the client has just changed in
+// place; copies go into the store so that readers of `user` see a new record each time.
+export const refreshTokenSuccess: SessionHooks['refreshTokenSuccess'] = (dispatch, record) =>
+  send(dispatch, action(T.REFRESH_TOKEN_SUCCESS, { ...record }));
+
+export const refreshSessionAdmin: SessionHooks['refreshSessionAdmin'] = (dispatch, record) =>
+  send(dispatch, action(T.REFRESH_SESSION_ADMIN, { ...record }));

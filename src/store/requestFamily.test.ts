@@ -1,0 +1,99 @@
+import { makeFailure } from '../api/failure';
+import type { RequestFailure } from '../api/failure';
+import { useDevApi } from '../test/devapi';
+import { recordingDispatch, startStore } from '../test/store';
+import { forgotPassword, forgotPasswordReset } from './actions/session';
+import * as T from './actionTypes';
+import { failurePayloads, runRequest } from './requestFamily';
+import type { Action } from './requestFamily';
+
+const reply = (status: number, data: unknown) =>
+  makeFailure('reply', `Request failed with status ${status}`, { status, data });
+const withBody = reply(422, { status_code: 422, message: 'Sin lugar' });
+const page = reply(502, '<html>Bad gateway</html>');
+const timeout = makeFailure('timeout', 'The request timed out');
+
+describe('failure payloads', () => {
+  it.each([
+    [
+      'server message',
+      failurePayloads.serverMessage('Error de conexión'),
+      [['Sin lugar'], ['Error de conexión'], ['Error de conexión']],
+    ],
+    ['server message without a fixed text', failurePayloads.serverMessage(), [['Sin lugar'], [undefined], [undefined]]],
+    ['status code', failurePayloads.statusCode, [[422], [undefined], [undefined]]],
+    [
+      'client error text',
+      failurePayloads.clientErrorText,
+      [[withBody.message], [page.message], ['The request timed out']],
+    ],
+    ['whole reply', failurePayloads.wholeReply, [[withBody.response], [page.response], [undefined]]],
+  ] as const)('%s', (_kind, payload, expected) => {
+    const got = [withBody, page, timeout].map((failure) => [(payload as (f: RequestFailure) => unknown)(failure)]);
+    expect(got).toEqual(expected);
+  });
+});
+
+describe('runRequest', () => {
+  const family = { start: 'x', success: 'x_success', failure: 'x_failed', reset: 'x_reset' };
+
+  it.each([
+    ['a rejected request', () => Promise.reject(withBody), { type: 'x_failed', payload: 'Sin lugar' }],
+    ['a forced sign-out (no reply)', () => Promise.resolve(undefined), { type: 'x_failed', payload: 'Sin conexión' }],
+    [
+      'a reply the payload cannot be taken from',
+      () => Promise.resolve({ status: 204, data: null }),
+      { type: 'x_failed', payload: 'Sin conexión' },
+    ],
+    ['a good reply', () => Promise.resolve({ status: 200, data: { data: [1] } }), { type: 'x_success', payload: [1] }],
+  ])('ends %s in exactly one outcome', async (_case, sendRequest, outcome) => {
+    const actions: Action[] = [];
+    await runRequest((a: never) => actions.push(a), family, {
+      send: sendRequest as () => Promise<never>,
+      success: (r) => {
+        const body = r.data as { data: unknown } | null;
+        if (!body) throw new Error('no body');
+        return body.data;
+      },
+      failure: failurePayloads.serverMessage('Sin conexión'),
+    });
+    expect(actions).toEqual([{ type: 'x' }, outcome]);
+  });
+});
+
+describe('a family in flight', () => {
+  const holder = useDevApi();
+
+  it('follows the reply that arrives last when two starts overlap', async () => {
+    holder.api.store.addFault({
+      path: '/password-reset',
+      times: 1,
+      delayMs: 80,
+      status: 500,
+      body: { status_code: 500, message: 'x' },
+    });
+    const { store } = await startStore();
+    const { dispatch, types } = recordingDispatch(store);
+    const slow = dispatch(forgotPassword({ email: 'demo@valtoro.app' })) as Promise<void>;
+    const fast = dispatch(forgotPassword({ email: 'demo@valtoro.app' })) as Promise<void>;
+    await Promise.all([slow, fast]);
+    expect(holder.api.store.state.log).toHaveLength(2);
+    expect(types()).toEqual([
+      T.FORGOT_PASSWORD,
+      T.FORGOT_PASSWORD,
+      T.FORGOT_PASSWORD_SUCCESS,
+      T.FORGOT_PASSWORD_FAILED,
+    ]);
+    expect(store.getState().auth).toMatchObject({ forgotPasswordSuccess: false, forgotPasswordFailed: true });
+  });
+
+  it('sets the flags again after a reset while the request was under way', async () => {
+    holder.api.store.addFault({ path: '/password-reset', times: 1, delayMs: 40 });
+    const { store } = await startStore();
+    const pending = store.dispatch(forgotPassword({ email: 'demo@valtoro.app' }));
+    store.dispatch(forgotPasswordReset());
+    expect(store.getState().auth.forgotPasswordSuccess).toBe(false);
+    await pending;
+    expect(store.getState().auth.forgotPasswordSuccess).toBe(true);
+  });
+});

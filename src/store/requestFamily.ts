@@ -1,0 +1,134 @@
+/**
+ * The request family: how a creator that sends one request announces its start, its success and
+ * its failure, and how a screen resets the outcome.
+ *
+ * Use, in a creator module:
+ *
+ *   const CITIES: RequestFamily = { start: GET_CITIES, success: GET_CITIES_SUCCESS,
+ *     failure: GET_CITIES_FAILED, reset: GET_CITIES_RESET };
+ *
+ *   export const getCities = () => (dispatch: Dispatch) =>
+ *     runRequest(dispatch, CITIES, {
+ *       send: () => performRequest(dispatch, 'post', CITIES_ROUTE, {}),
+ *       success: (reply) => reply.data,                        // throw here to fail the family
+ *       failure: failurePayloads.serverMessage('Error de conexión'),
+ *     });
+ *   export const getCitiesReset = () => resetAction(CITIES);
+ *   export const getCitiesSuccess = dispatcher(GET_CITIES_SUCCESS);
+ *
+ * Each family keeps its own payload rules: `success` takes the payload from the reply and
+ * `failure` builds the failure payload, usually with one of `failurePayloads`. The run always
+ * ends in exactly one success or failure action, also when no reply came or the reply could not
+ * be read, and its promise never rejects and carries no result: screens learn the outcome from
+ * the slice's flags only.
+ */
+import { bodyMessage, bodyStatusCode, isRequestFailure } from '../api/failure';
+import type { RequestFailure } from '../api/failure';
+import type { ApiReply } from '../api/rest';
+
+export type Action<P = unknown> = { type: string; payload?: P };
+export type AnyDispatch = (action: never) => unknown;
+
+/** The type values of one family; `reset` is absent for the families that have none. */
+export type RequestFamily = {
+  readonly start: string;
+  readonly success: string;
+  readonly failure: string;
+  readonly reset?: string;
+};
+
+/** An action with the payload only when one is given, so start and reset actions carry none. */
+export function action<P>(type: string, payload?: P): Action<P> {
+  return payload === undefined ? { type } : { type, payload };
+}
+
+export function send(dispatch: AnyDispatch, value: Action | ((...args: never[]) => unknown)): void {
+  (dispatch as (a: unknown) => unknown)(value);
+}
+
+/** An outcome helper: `(dispatch, payload)` dispatching one type. */
+export function dispatcher<P = unknown>(type: string): (dispatch: AnyDispatch, payload?: P) => void {
+  return (dispatch, payload) => send(dispatch, action(type, payload));
+}
+
+export function resetAction(family: RequestFamily): Action {
+  if (!family.reset) throw new Error(`The family ${family.start} has no reset type`);
+  return { type: family.reset };
+}
+
+export type RequestRun = {
+  /** Sends the one request; resolves with nothing when the REST client ended the session. */
+  send: () => Promise<ApiReply | undefined>;
+  /** Payload of the start action, for the few families that carry one. */
+  startPayload?: unknown;
+  /** The success payload taken from the reply; throwing here ends the family in failure. */
+  success: (reply: ApiReply) => unknown;
+  /**
+   * The failure payload. `failure` is the REST client's failure, or undefined when no reply came
+   * (a forced sign-out) or the reply was unusable; `unreadReply` is that unusable reply.
+   */
+  failure: (failure: RequestFailure | undefined, unreadReply?: ApiReply) => unknown;
+  /** Runs after the success action (analytics that must follow the outcome, for example). */
+  afterSuccess?: (payload: unknown) => void;
+};
+
+export async function runRequest(dispatch: AnyDispatch, family: RequestFamily, run: RequestRun): Promise<void> {
+  send(dispatch, action(family.start, run.startPayload));
+  let reply: ApiReply | undefined;
+  try {
+    reply = await run.send();
+  } catch (error) {
+    send(dispatch, action(family.failure, run.failure(isRequestFailure(error) ? error : undefined)));
+    return;
+  }
+  if (reply === undefined) {
+    send(dispatch, action(family.failure, run.failure(undefined)));
+    return;
+  }
+  let payload: unknown;
+  try {
+    payload = run.success(reply);
+  } catch {
+    send(dispatch, action(family.failure, run.failure(undefined, reply)));
+    return;
+  }
+  send(dispatch, action(family.success, payload));
+  run.afterSuccess?.(payload);
+}
+
+/** True when the failed reply has a JSON body (a record the server wrote), not nothing or a page. */
+export function hasBody(failure: RequestFailure | undefined): boolean {
+  const data = failure?.response?.data;
+  return typeof data === 'object' && data !== null;
+}
+
+/** The failure payload kinds that the families share. */
+export const failurePayloads = {
+  /** No payload. */
+  none: (): undefined => undefined,
+  /** The body's `message` when the reply has a body; the fixed text (or nothing) without one. */
+  serverMessage:
+    (fixedText?: string) =>
+    (failure: RequestFailure | undefined): string | undefined =>
+      hasBody(failure) ? bodyMessage(failure) : fixedText,
+  /** The body's `status_code`; nothing without a reply. */
+  statusCode: (failure: RequestFailure | undefined): number | undefined => bodyStatusCode(failure),
+  /** The HTTP client's own description of the failure. */
+  clientErrorText: (failure: RequestFailure | undefined): string | undefined => failure?.message,
+  /** The failed reply (status and body); nothing without a reply. */
+  wholeReply: (failure: RequestFailure | undefined) => failure?.response,
+  /** The failure record itself. */
+  wholeFailure: (failure: RequestFailure | undefined) => failure,
+};
+
+/** The reply body; a reply without one cannot give a payload. */
+export function replyBody(reply: ApiReply): unknown {
+  if (reply.data === undefined || reply.data === null) throw new Error('The reply has no body');
+  return reply.data;
+}
+
+/** The `data` of the reply body (undefined when the body has none). */
+export function replyData(reply: ApiReply): unknown {
+  const body = replyBody(reply);
+  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+}
