@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { startTranslation } from '../test/i18n';
 import { renderKit, settleTexts, shownTexts } from '../test/renderKit';
 import { currencies } from './currencies';
 import { Price } from './Price';
@@ -61,5 +64,18 @@ describe('currencies', () => {
     }
     expect(currencies.CPL).toEqual({ symbol: '$', singular: 'Peso', code: 'CLP', plural: 'Pesos' });
     expect(currencies.CHF.rounding).toBe(0.05);
+  });
+});
+
+describe('Price with the app tables', () => {
+  it.each([
+    ['es', 'Gratis'],
+    ['de', 'Gratis'],
+    ['en', 'Free'],
+    ['pt', 'Grátis'],
+  ])('calls nothing free in %p as %p', async (language, word) => {
+    await startTranslation(language);
+    render(<Price integer={0} currencyCode="PYG" />);
+    expect(await screen.findByText(word)).toBeTruthy();
   });
 });
