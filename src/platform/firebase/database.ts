@@ -1,8 +1,7 @@
 import { later } from '../shared/device';
 import type { CodedError } from '../shared/errors';
-import { getApp } from './app';
+import { databaseIdOf, getApp } from './app';
 import type { FirebaseApp } from './app';
-import { databaseIdOf } from './app';
 import { databaseServer } from './backend';
 import type { ChildEvent, DatabaseServer, Registration } from './databaseServer';
 import {
