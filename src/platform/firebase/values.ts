@@ -146,7 +146,8 @@ export function nodeAt(root: Branch, keys: readonly string[]): TreeNode | null {
     if (!isBranch(node) || !Object.prototype.hasOwnProperty.call(node, key)) return null;
     node = node[key];
   }
-  return node;
+  // Only the root can be an empty branch: an empty database reads as nothing stored.
+  return isBranch(node) && Object.keys(node).length === 0 ? null : node;
 }
 
 /** Puts a node at a path (null removes it), pruning branches left empty. Returns the new root. */
