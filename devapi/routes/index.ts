@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../state';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chats';
 
 /** Every feature's routes, mounted under the API root. */
 export function registerRoutes(app: FastifyInstance, store: Store): void {
   authRoutes(app, store);
+  chatRoutes(app, store);
 }

@@ -17,12 +17,3 @@ export function setPlatform(os: OS, version?: number | string): () => void {
     }
   };
 }
-
-/** The platform for every test of the enclosing block. */
-export function usePlatform(os: OS, version?: number | string): void {
-  let undo: () => void = () => undefined;
-  beforeEach(() => {
-    undo = setPlatform(os, version);
-  });
-  afterEach(() => undo());
-}
