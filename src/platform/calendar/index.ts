@@ -2,7 +2,7 @@
 // the event's times must be ISO 8601 texts with the end not before the start.
 import { later } from '../shared/device';
 import { codedError } from '../shared/errors';
-import { device } from './device';
+import { device, saveAuthorization } from './device';
 import type { CalendarAlarm, CalendarAuthorization } from './device';
 
 export type { CalendarAlarm, CalendarAuthorization, CalendarEvent } from './device';
@@ -42,6 +42,7 @@ export const calendar: Calendar = {
       if (device.authorization === 'undetermined') {
         device.prompts += 1;
         device.authorization = device.answer;
+        saveAuthorization();
       }
       return device.authorization;
     }),

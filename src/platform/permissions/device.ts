@@ -1,4 +1,7 @@
 // The phone's permission settings and the person answering its prompts, as tests set them.
+// The browser build keeps the settings across reloads, as a phone keeps them across starts.
+import { readStored, writeStored } from '../shared/browserStorage';
+
 export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 
 /** What the person answers in a permission prompt: allow, refuse, or refuse for good. */
@@ -19,13 +22,23 @@ export type PromptRecord = {
   answer: PromptAnswer;
 };
 
+const STORAGE_KEY = 'valtoro.platform.permissions';
+
+type Stored = { statuses: [string, PermissionStatus][]; refusedBefore: string[] };
+
+const stored = readStored<Stored>(STORAGE_KEY);
+
 export const device = {
-  statuses: new Map<string, PermissionStatus>(),
-  refusedBefore: new Set<string>(),
+  statuses: new Map<string, PermissionStatus>(stored?.statuses ?? []),
+  refusedBefore: new Set<string>(stored?.refusedBefore ?? []),
   answers: new Map<string, PromptAnswer[]>(),
   defaultAnswer: 'granted' as PromptAnswer,
   prompts: [] as PromptRecord[],
 };
+
+export function saveSettings(): void {
+  writeStored(STORAGE_KEY, { statuses: [...device.statuses], refusedBefore: [...device.refusedBefore] });
+}
 
 export function takeAnswer(permission: string): PromptAnswer {
   const queued = device.answers.get(permission);
@@ -38,4 +51,5 @@ export function resetDevice(): void {
   device.answers.clear();
   device.defaultAnswer = 'granted';
   device.prompts = [];
+  saveSettings();
 }

@@ -2,7 +2,7 @@
 // permissions the app asks for, with the statuses of the common permission libraries
 // (granted, denied = may still be asked, blocked = refused for good, unavailable).
 import { androidApiLevel, currentOS, later } from '../shared/device';
-import { device, takeAnswer } from './device';
+import { device, saveSettings, takeAnswer } from './device';
 import type { PermissionStatus, Rationale } from './device';
 
 export type { PermissionStatus, Rationale } from './device';
@@ -78,6 +78,7 @@ function ask(permission: Permission, rationale?: Rationale): PermissionStatus {
     answer === 'granted' ? 'granted' : answer === 'blocked' || !onAndroid ? 'blocked' : 'denied';
   if (next === 'denied') device.refusedBefore.add(permission);
   device.statuses.set(permission, next);
+  saveSettings();
   return next;
 }
 
