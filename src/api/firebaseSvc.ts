@@ -104,7 +104,7 @@ const NO_STATE: ChatState = Object.freeze({ mobileUser: null, establishment: nul
  * so a "/" (or the database's reserved characters) would move a path elsewhere: refused.
  */
 export function chatKey(id: unknown): string | null {
-  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : null;
+  if (typeof id === 'number') return Number.isInteger(id) ? String(id) : null;
   if (typeof id !== 'string') return null;
   const key = id.trim();
   return key !== '' && !/[./#$[\]\u0000-\u001f\u007f]/.test(key) ? key : null;
