@@ -2,15 +2,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Package names, matched from the start of the import, so our own src/platform/firebase is not
+// mistaken for the vendor's "firebase" package.
 const VENDOR_SDKS = [
-  'firebase',
-  'firebase/*',
-  '@react-native-firebase/*',
-  '@sentry/*',
-  'react-native-fbsdk-next',
-  '@invertase/*',
-  '@intercom/*',
-];
+  '^firebase(/.*)?$',
+  '^@react-native-firebase/',
+  '^@sentry/',
+  '^react-native-fbsdk-next$',
+  '^@invertase/',
+  '^@intercom/',
+].map((regex) => ({ regex, message: 'Only src/platform talks to vendor SDKs.' }));
 
 module.exports = defineConfig([
   expoConfig,

@@ -61,6 +61,17 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     });
   });
 
+  // A POST without a body may still say it is JSON (the screens' own requests do): read it as
+  // no body, as the platform's server does, instead of refusing it. Other bodies go through
+  // Fastify's own parser, which refuses prototype poisoning.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    parseJson(request, text, done);
+  });
+
   // Multipart forms (pictures) are accepted as raw bytes; routes that take them read them so.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 

@@ -84,7 +84,7 @@ function renderRateButton(booking: SummaryBooking, onRatePress?: (rate: RatePres
 /** One booking in a row: day, hours, venue and court on the left, price and rating on the right. */
 export function BookingSummary({ bookingInfo, showRateButton, onRatePress }: BookingSummaryProps) {
   const day = (bookingInfo.start_time ?? '').split(' ')[0];
-  const hours = `${parseDate(bookingInfo.start_time).time.fullTime} a ${parseDate(bookingInfo.end_time).time.fullTime} Hs.`;
+  const hours = `${parseDate(bookingInfo.start_time)?.time.fullTime ?? ''} a ${parseDate(bookingInfo.end_time)?.time.fullTime ?? ''} Hs.`;
   return (
     <View style={styles.row}>
       <View style={styles.left}>

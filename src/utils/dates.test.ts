@@ -1,4 +1,4 @@
-import { parseDate, parseDateToString } from './dates';
+import { parseDate, parseDateToString, parseFullDate } from './dates';
 
 const dayText = (date: Date, pad = true) => {
   const two = (n: number) => (pad ? String(n).padStart(2, '0') : String(n));
@@ -6,16 +6,50 @@ const dayText = (date: Date, pad = true) => {
 };
 
 describe('parseDate', () => {
-  it('breaks a server date-time into local pieces', () => {
-    const parsed = parseDate('2030-05-06 19:05:00');
-    expect(parsed.date).toEqual({ day: '06', month: '05', year: '2030' });
-    expect(parsed.time.fullTime).toBe('19:05');
-    expect(parsed.dateObject.getHours()).toBe(19);
-    expect(parsed.dateObject.getDate()).toBe(6);
+  it.each([
+    ['2025-06-14 18:30:00', { day: '14', month: '06', year: '2025' }, '18:30'],
+    ['2025-01-05 07:05', { day: '05', month: '01', year: '2025' }, '07:05'],
+  ])('reads %s', (text, date, time) => {
+    const parsed = parseDate(text);
+    expect(parsed?.date).toEqual(date);
+    expect(parsed?.time.fullTime).toBe(time);
+    expect(parsed?.dateObject.getHours()).toBe(Number(time.slice(0, 2)));
+    expect(parsed?.dateObject.getDate()).toBe(Number(date.day));
   });
 
-  it('reads a time without seconds', () => {
-    expect(parseDate('2030-05-06 07:30').time.fullTime).toBe('07:30');
+  it.each(['', '2025-06-14', '2025-02-30 10:00:00', '2025-06-14 25:00:00', '14/06/2025 10:00', undefined])(
+    'gives null for %p',
+    (text) => {
+      expect(parseDate(text)).toBeNull();
+    },
+  );
+});
+
+describe('parseFullDate', () => {
+  it.each(['2025-06-14 18:30:00', '2025-06-14T18:30:00.000Z', '2025-06-14 18:30:00.000 ', '2025-06-14T18:30'])(
+    'reads %s as local time',
+    (text) => {
+      const parsed = parseFullDate(text, true);
+      expect(parsed?.time.fullTime).toBe('18:30');
+      expect(parsed?.date).toEqual({
+        readable: 'Sábado 14 de junio de 2025',
+        weekDay: 'Sábado',
+        day: '14',
+        monthName: 'Junio',
+        year: '2025',
+        dayAndMonth: '14/06',
+        date: '2025-06-14',
+      });
+      expect(parsed?.dateObject).toEqual(new Date(2025, 5, 14, 18, 30, 0));
+    },
+  );
+
+  it('gives the day without a leading zero', () => {
+    expect(parseFullDate('2025-03-02 09:00:00')?.date.day).toBe('2');
+  });
+
+  it.each(['mañana', '2025-13-01 10:00:00', '2025-06-14 18:301', null])('gives null for %p', (text) => {
+    expect(parseFullDate(text)).toBeNull();
   });
 });
 

@@ -1,0 +1,89 @@
+import type { FastifyInstance } from 'fastify';
+
+import { chatVenues, chatsByUser } from '../fixtures/chats';
+import type { ChatBookingSeed } from '../fixtures/chats';
+import { bodyRecord, fail, invalid, requireSession } from '../http';
+import type { Store } from '../state';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function dateTime(day: Date, minutesOfDay: number): string {
+  const moment = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, minutesOfDay);
+  const date = `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+  return `${date} ${pad(moment.getHours())}:${pad(moment.getMinutes())}:00`;
+}
+
+function booking(seed: ChatBookingSeed, today: Date) {
+  const venue = chatVenues.find((entry) => entry.establishment_id === seed.establishment_id);
+  const [hours, minutes] = seed.start.split(':').map(Number);
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + seed.daysFromToday);
+  return {
+    booking_id: seed.booking_id,
+    establishment_id: seed.establishment_id,
+    establishment_name: venue?.public_name ?? '',
+    establishment_logo_url: venue?.full_logo_url ?? null,
+    establishment_phone_number: venue?.phone_number ?? null,
+    start: dateTime(day, hours * 60 + minutes),
+    end: dateTime(day, hours * 60 + minutes + seed.minutes),
+  };
+}
+
+function enabledVenueIds(userId: number): number[] {
+  const chats = chatsByUser[userId];
+  if (!chats) return [];
+  return [...new Set([...chats.bookings.map((entry) => entry.establishment_id), ...chats.contacts])];
+}
+
+/** A whole number given as a number or as its decimal text (links hand ids over as text). */
+function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+export function chatRoutes(app: FastifyInstance, store: Store): void {
+  // Whether a venue's chat is open for the player, and the player's active bookings there.
+  app.post('/chats/establishment-user-data', async (request, reply) => {
+    const session = requireSession(store, request, reply);
+    if (!session) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body) return reply;
+    const venueId = wholeNumber(body.establishment_id);
+    const userId = wholeNumber(body.user_id);
+    if (venueId === undefined || userId === undefined) {
+      return invalid(reply, 'user_id and establishment_id are required.');
+    }
+    if (userId !== session.userId) return fail(reply, 403, 'No podés ver los datos de chat de otro usuario.');
+    if (!chatVenues.some((venue) => venue.establishment_id === venueId)) {
+      return fail(reply, 404, 'No se encontró el establecimiento.');
+    }
+    const user = store.userById(session.userId);
+    const today = new Date();
+    const bookings = (chatsByUser[session.userId]?.bookings ?? [])
+      .filter((entry) => entry.establishment_id === venueId)
+      .map((entry) => booking(entry, today));
+    return {
+      chat_enabled: enabledVenueIds(session.userId).includes(venueId),
+      active_bookings: { data: bookings },
+      user: {
+        data: user
+          ? {
+              user_id: user.user_id,
+              first_name: user.first_name,
+              last_name: user.last_name,
+              email: user.email,
+              cellphone_number: user.cellphone_number,
+            }
+          : null,
+      },
+    };
+  });
+
+  // The venues whose chat is open for the player: the rooms of the chat list.
+  app.post('/chats/enabled', async (request, reply) => {
+    const session = requireSession(store, request, reply);
+    if (!session) return reply;
+    const ids = enabledVenueIds(session.userId);
+    return { data: chatVenues.filter((venue) => ids.includes(venue.establishment_id)).map((venue) => ({ ...venue })) };
+  });
+}
