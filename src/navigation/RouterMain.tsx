@@ -6,6 +6,7 @@ import * as Haptics from 'expo-haptics';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, Vibration } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { TulvoText } from '../components/TulvoText';
 import { VTIcon } from '../components/VTIcon';
@@ -99,10 +100,12 @@ export function tabBarBottomMargin(os: string, hasNotch: boolean, notchedIphone:
 }
 
 const BOTTOM_MARGIN = tabBarBottomMargin(Platform.OS, deviceHasNotch(), Boolean(isNotchedIphone()));
+// The library pads the bar by the bottom safe-area inset; the bar keeps its 55 above that.
+const BAR_HEIGHT = 55 + (initialWindowMetrics?.insets.bottom ?? 0);
 
 const styles = StyleSheet.create({
   bar: {
-    height: 55,
+    height: BAR_HEIGHT,
     backgroundColor: 'white',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderLeftWidth: StyleSheet.hairlineWidth,

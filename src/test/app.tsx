@@ -24,8 +24,8 @@ export function renderWithProviders(ui: ReactElement, store: AppStore) {
  * The app's navigator over a restored store, in Spanish; with a user, a stored session. The
  * loading screen has made its reset when this resolves.
  */
-export async function renderNavigator(options: { user?: Record<string, unknown> | null } = {}) {
-  await startTranslation('es');
+export async function renderNavigator(options: { user?: Record<string, unknown> | null; language?: string } = {}) {
+  await startTranslation(options.language ?? 'es');
   const { store } = await startStore();
   if (options.user) store.dispatch({ type: LOGIN_USER_SUCCESS, payload: options.user });
   const screen = renderWithProviders(<Navigator />, store);
