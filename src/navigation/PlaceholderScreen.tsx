@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { borderGray, primaryColor, textColor, textGray } from '../components/the
 /** The parts of a screen's navigation prop that the placeholder uses. */
 type PlaceholderNavigation = {
   canGoBack(): boolean;
+  addListener?(event: 'focus', listener: () => void): () => void;
   goBack(): void;
   push?(name: string): void;
   getParent?(): unknown;
@@ -32,7 +34,10 @@ function stackRoutesToOffer(navigation: PlaceholderNavigation | undefined, route
 /** Stands for a screen that is not built yet: it names its route and offers the way back. */
 export function PlaceholderScreen({ navigation, route, screenName }: PlaceholderProps & { screenName: string }) {
   const routeName = route?.name ?? screenName;
-  const canGoBack = navigation?.canGoBack() ?? false;
+  const [canGoBack, setCanGoBack] = useState(() => navigation?.canGoBack() ?? false);
+  // The first screen of a nested stack may be drawn before the stack around it holds its route,
+  // so the way back is asked again once the screen has come into focus.
+  useEffect(() => navigation?.addListener?.('focus', () => setCanGoBack(navigation.canGoBack())), [navigation]);
   const offered = stackRoutesToOffer(navigation, routeName);
   return (
     <View style={styles.screen} testID={`${routeName}-screen`}>
@@ -48,6 +53,7 @@ export function PlaceholderScreen({ navigation, route, screenName }: Placeholder
       </View>
       {offered.length > 0 ? (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          <Text style={styles.listTitle}>Otras pantallas de esta sección</Text>
           {offered.map((name) => (
             <Pressable
               key={name}
@@ -84,6 +90,7 @@ const styles = StyleSheet.create({
   screenName: { color: textGray, fontSize: 12, marginTop: 4 },
   list: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: borderGray },
   listContent: { paddingVertical: 8 },
+  listTitle: { color: textGray, fontSize: 12, paddingHorizontal: 16, paddingVertical: 6 },
   item: { paddingHorizontal: 16, paddingVertical: 10 },
   itemText: { color: primaryColor, fontSize: 14 },
 });

@@ -5,24 +5,23 @@ import { Platform } from 'react-native';
 import { navigationRef } from './rootNavigation';
 import type { RootStackParamList } from './types';
 
-export const KIT_GALLERY_PATH = 'kit-gallery';
+/** The address of the kit gallery in development builds of the web app. */
+export const KIT_GALLERY_PATH = '/KitGallery';
+
+const pathOnly = (path: string) => `/${path.replace(/^\/+/, '').replace(/[?#].*$/, '')}`;
 
 /**
- * The browser's address and history follow the navigation state in the web build, so the
- * browser's back button goes back one screen. A fresh page always starts at the loading
- * screen, whatever its address says, because start-up decides where the app opens (in
- * development builds the kit gallery's address is the one exception). Phones take their
- * links through the app's own link handling instead.
+ * The browser's address and history follow the navigation state in the web build (addresses
+ * are the route names, outermost first), so the browser's back button goes back one screen. A
+ * fresh page always starts at the loading screen, whatever its address says, because start-up
+ * decides where the app opens; in development builds the kit gallery's address is the one
+ * exception. Phones take their links through the app's own link handling instead.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: __DEV__ ? { screens: { KitGallery: KIT_GALLERY_PATH } } : undefined,
   getStateFromPath(path, options) {
-    if (!navigationRef.isReady()) {
-      const opensGallery = __DEV__ && path.replace(/^\/+|[?#].*$/g, '') === KIT_GALLERY_PATH;
-      if (!opensGallery) return undefined;
-    }
+    if (!navigationRef.isReady() && !(__DEV__ && pathOnly(path) === KIT_GALLERY_PATH)) return undefined;
     return getStateFromPath(path, options);
   },
 };

@@ -20,7 +20,6 @@ describe('screen views', () => {
       navigationRef.navigate('Main', { screen: 'Home', params: { screen: 'gameInfoScreen', params: { game_id: 1 } } }),
     );
     const afterFirst = screenViews();
-    const stateAfterFirst = navigationRef.getRootState();
     await navigateInApp(() =>
       navigationRef.navigate('Main', { screen: 'Home', params: { screen: 'gameInfoScreen', params: { game_id: 2 } } }),
     );
@@ -28,13 +27,20 @@ describe('screen views', () => {
     expect(screenViews()).toEqual(afterFirst);
     expect(getCurrentRouteName()).toBe('gameInfoScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ game_id: 2 });
-    expect(stateAfterFirst).toBeDefined();
   });
 
   it('takes a guest to the sign-in stack and logs its landing screen', async () => {
     await renderNavigator();
     expect(screen.getByTestId('landing-screen')).toBeTruthy();
     expect(screenViews()).toEqual(['Page_LoadingScreen', 'Page_landing']);
+  });
+});
+
+describe('getCurrentRouteName', () => {
+  it('answers nothing while no container is mounted, then the focused innermost route', async () => {
+    expect(getCurrentRouteName()).toBeUndefined();
+    await renderNavigator({ user: demoUser });
+    expect(getCurrentRouteName()).toBe('home');
   });
 });
 
