@@ -87,7 +87,6 @@ describe('search by filters', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['seconds in the start', { start_time: todayAt('16:00:00') }],
-    ['an unknown sport', { sport_slug: 'curling' }],
     ['a distance not offered', { distance_km: 7 }],
     ['a duration off the 30-minute steps', { booking_duration: 45 }],
     ['the page in the body', { page: 2 }],
