@@ -16,6 +16,7 @@ const SETTING_KEYS = [
   'LOCIZE_API_KEY',
   'LOCIZE_PROJECT_ID',
   'SENTRY_DSN',
+  'CHAT_CREDENTIALS_SECRET',
 ] as const;
 
 const FLAVORS = ['PROD', 'STAGING', 'DEV'] as const;

@@ -30,7 +30,8 @@ describe('App', () => {
     expect(screen.queryByTestId('app-root')).toBeNull();
     finishTranslation();
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(await screen.findByTestId('landing-screen')).toBeTruthy();
+    // Without a stored session the loading screen waits 2500 ms before the sign-in stack.
+    expect(await screen.findByTestId('landing-screen', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('lifts the gate also when translation fails to start', async () => {

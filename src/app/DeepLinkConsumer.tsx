@@ -1,10 +1,103 @@
+import type { NavigationState } from '@react-navigation/native';
+import { Component } from 'react';
 import type { AppStateStatus } from 'react-native';
+import { connect } from 'react-redux';
 
+import { findPath, inAppPath, routeParams } from '../navigation/deepLinks';
 import type { NavProps } from '../navigation/navProps';
+import { bookingsRoutes } from '../navigation/RouterBookings';
+import { gamesRoutes } from '../navigation/RouterGames';
+import { homeRoutes } from '../navigation/RouterHome';
+import { profileRoutes } from '../navigation/RouterProfileStack';
+import { rankingRoutes } from '../navigation/RouterRanking';
+import type { RootState } from '../store';
+import { resetLinkFromNotification } from '../store/actions/linkFromNotification';
+import type { SessionUser } from '../store/reducers/auth';
+import { parseURL } from '../utils/parseURL';
 
 export type DeepLinkConsumerProps = { navProps: NavProps; currentAppState: AppStateStatus };
 
-/** Opens the stored in-app link once the app can show it. Built by the link issue; draws nothing. */
-export function DeepLinkConsumer(_props: DeepLinkConsumerProps) {
-  return null;
+type StoreProps = {
+  user: SessionUser | null;
+  url: string;
+  unread: boolean;
+  params: Record<string, unknown> | null | undefined;
+};
+
+type Props = DeepLinkConsumerProps & StoreProps & { resetLinkFromNotification: typeof resetLinkFromNotification };
+
+/** The tabs in order, each with the routes its stack registers. */
+const TAB_ROUTES: readonly (readonly [tab: string, routes: ReadonlySet<string>])[] = [
+  ['Home', new Set(homeRoutes.map((entry) => entry.name))],
+  ['bookings', new Set(bookingsRoutes.map((entry) => entry.name))],
+  ['rankings', new Set(rankingRoutes.map((entry) => entry.name))],
+  ['matches', new Set(gamesRoutes.map((entry) => entry.name))],
+  ['profileTab', new Set(profileRoutes.map((entry) => entry.name))],
+];
+
+function focusedTab(navState: NavigationState): string {
+  const main = navState.routes[0];
+  const tabs = main?.state;
+  if (!tabs || !tabs.routes) return 'Home';
+  return tabs.routes[tabs.index ?? 0]?.name ?? 'Home';
 }
+
+/**
+ * Opens a route by name from the main tabs: in the stack on show when it registers the route
+ * (the navigation library then finds it there or around it), otherwise in the first tab whose
+ * stack does, which is brought forward and built when it never showed.
+ */
+function openInMain(
+  navigator: NonNullable<NavProps['navigator']>,
+  navState: NavigationState,
+  route: string,
+  params: object,
+) {
+  const current = focusedTab(navState);
+  const serving = TAB_ROUTES.find(([tab]) => tab === current);
+  if (serving?.[1].has(route)) {
+    navigator.navigate(route, params);
+    return;
+  }
+  const other = TAB_ROUTES.find(([, routes]) => routes.has(route));
+  if (other) navigator.navigate('Main', { screen: other[0], params: { screen: route, params } });
+}
+
+/**
+ * Opens the stored in-app link once the main tabs show. The link is marked read before anything
+ * else, so it is used up even when it opens nothing and is never opened twice.
+ */
+class DeepLinkConsumerView extends Component<Props> {
+  componentDidUpdate(): void {
+    const { unread, url, navProps } = this.props;
+    if (!unread || !url) return;
+    const { navState, navigator } = navProps;
+    if (!navState || navState.routes[0]?.name !== 'Main') return;
+    if (!navigator) return;
+    this.props.resetLinkFromNotification();
+
+    const parsed = parseURL(url);
+    const path = inAppPath(parsed.link);
+    if (path === undefined) return;
+    const entry = findPath(path);
+    if (!entry) return;
+    // The URL's own parameters win over the payload's of the same name.
+    const values = { ...(this.props.params ?? {}), ...parsed, link: path };
+    const params = routeParams(entry, values, this.props.user?.user_id);
+    if (!params) return;
+    openInMain(navigator, navState, entry.route, params);
+  }
+
+  render(): null {
+    return null;
+  }
+}
+
+const mapState = (state: RootState): StoreProps => ({
+  user: state.auth.user,
+  url: state.linkFromNotificationsReducer.url,
+  unread: state.linkFromNotificationsReducer.unread,
+  params: state.linkFromNotificationsReducer.params,
+});
+
+export const DeepLinkConsumer = connect(mapState, { resetLinkFromNotification })(DeepLinkConsumerView);

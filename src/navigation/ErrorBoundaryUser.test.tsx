@@ -6,6 +6,7 @@ import { intercomPresented, resetIntercom } from '../platform/intercom/testing';
 import { sentry } from '../platform/sentry';
 import { resetSentry, sentryEvents } from '../platform/sentry/testing';
 import { demoUser, navigateInApp, navigationRef, renderNavigator } from '../test/app';
+import { signedInUser, useDevApi } from '../test/devapi';
 import { getCurrentRouteName } from './rootNavigation';
 
 jest.mock('./screens', () => {
@@ -15,6 +16,8 @@ jest.mock('./screens', () => {
   }
   return { ...actual, GamesScreen };
 });
+
+const server = useDevApi();
 
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -31,8 +34,8 @@ beforeEach(() => {
 
 afterEach(() => quiet.mockRestore());
 
-async function openBrokenTab() {
-  await renderNavigator({ user: demoUser });
+async function openBrokenTab(user: Record<string, unknown> = demoUser) {
+  await renderNavigator({ user });
   fireEvent.press(screen.getByTestId('tab-matches'));
   await navigateInApp(() => undefined);
   expect(await screen.findByText('Oh oh...')).toBeTruthy();
@@ -65,13 +68,15 @@ describe('error boundary', () => {
   });
 
   it('"Volver a intentar" leaves the loading screen alone in the root stack, which starts again', async () => {
-    await openBrokenTab();
+    const logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openBrokenTab(signedInUser(server.api));
     fireEvent.press(screen.getByText('Volver a intentar'));
     expect(rootRouteNames()).toEqual(['LoadingScreen']);
     expect(navigationRef.canGoBack()).toBe(false);
     // The start-up runs again and opens the home tab afresh.
-    await waitFor(() => expect(getCurrentRouteName()).toBe('home'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('home'), { timeout: 5000 });
     expect(rootRouteNames()).toEqual(['Main']);
+    logs.mockRestore();
   });
 
   it('"Contactar con soporte" opens the support composer with the text typed in', async () => {

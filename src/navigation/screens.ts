@@ -3,10 +3,10 @@
 import { placeholderScreen } from './PlaceholderScreen';
 
 // Launch
-export const MaintenanceModeScreen = placeholderScreen('MaintenanceModeScreen');
-export const DownloadAppScreen = placeholderScreen('DownloadAppScreen');
-export const OnBoarding = placeholderScreen('OnBoarding');
-export const LocationScreen = placeholderScreen('LocationScreen');
+export { MaintenanceModeScreen } from '../launch/MaintenanceModeScreen';
+export { DownloadAppScreen } from '../launch/DownloadAppScreen';
+export { OnBoarding } from '../launch/OnBoarding';
+export { LocationScreen } from '../launch/LocationScreen';
 
 // Sign-in and registration
 export const LandingScreen = placeholderScreen('LandingScreen');

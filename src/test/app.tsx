@@ -4,9 +4,10 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import Navigator from '../navigation/navigator';
-import { getCurrentRouteName, navigationRef } from '../navigation/rootNavigation';
+import { getCurrentRouteName, navigationRef, resetRootStack } from '../navigation/rootNavigation';
 import { analyticsEvents } from '../platform/analytics/testing';
 import { LOGIN_USER_SUCCESS } from '../store/actionTypes';
+import { userVisitedOnBoarding } from '../store/actions/userProfile';
 import type { AppStore } from '../store';
 import { startTranslation } from './i18n';
 import { startStore } from './store';
@@ -20,16 +21,39 @@ export function renderWithProviders(ui: ReactElement, store: AppStore) {
   );
 }
 
+export type RenderNavigatorOptions = {
+  user?: Record<string, unknown> | null;
+  language?: string;
+  /**
+   * "sequence" lets the loading screen run its start-up for real (remote configuration, session
+   * check against the stand-in API, chat sign-in...). By default the helper stands in for a
+   * start-up that went well: once the loading screen shows, it resets the root stack to "Main"
+   * for a stored user and to "Auth" otherwise, before the sequence gets anywhere.
+   */
+  launch?: 'sequence' | 'stand-in';
+  /** Whether onboarding was seen (true unless told). */
+  visitedOnboarding?: boolean;
+  store?: AppStore;
+};
+
 /**
  * The app's navigator over a restored store, in Spanish; with a user, a stored session. The
  * loading screen has made its reset when this resolves.
  */
-export async function renderNavigator(options: { user?: Record<string, unknown> | null; language?: string } = {}) {
+export async function renderNavigator(options: RenderNavigatorOptions = {}) {
   await startTranslation(options.language ?? 'es');
-  const { store } = await startStore();
+  const store = options.store ?? (await startStore()).store;
   if (options.user) store.dispatch({ type: LOGIN_USER_SUCCESS, payload: options.user });
+  store.dispatch(userVisitedOnBoarding(options.visitedOnboarding ?? true));
   const screen = renderWithProviders(<Navigator />, store);
-  await waitFor(() => expect(getCurrentRouteName() ?? 'LoadingScreen').not.toBe('LoadingScreen'));
+  if (options.launch === 'sequence') {
+    await waitFor(() => expect(getCurrentRouteName() ?? 'LoadingScreen').not.toBe('LoadingScreen'), {
+      timeout: 6000,
+    });
+  } else {
+    if (!navigationRef.isReady()) await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => resetRootStack(options.user ? 'Main' : 'Auth'));
+  }
   await act(async () => {});
   return { screen, store };
 }

@@ -10,6 +10,7 @@ import { resetFirebase } from '../platform/firebase/testing';
 import { resetGallery } from '../platform/gallery/testing';
 import { resetInAppMessaging } from '../platform/inAppMessaging/testing';
 import { resetIntercom } from '../platform/intercom/testing';
+import { resetLocation } from '../platform/location/testing';
 import { resetMapApps } from '../platform/mapApps/testing';
 import { resetMessaging } from '../platform/messaging/testing';
 import { resetPermissions } from '../platform/permissions/testing';
@@ -53,6 +54,7 @@ export function resetPlatformStandIns(): void {
   resetAppleAuth();
   resetTracking();
   resetPermissions();
+  resetLocation();
   resetContacts();
   resetCalendar();
   resetFileDownload();

@@ -61,3 +61,21 @@ export const measurementReporter: MeasurementReporter = {
     appEventsLog.records.push({ kind: 'measurement', name, value, currency, params });
   },
 };
+
+/** The SDK's own settings: started once, and whether advertiser tracking may be used (iOS). */
+export type AppEventsSettings = {
+  initializeSDK(): void;
+  setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean>;
+};
+
+export const appEventsSettingsState = { initialized: false, advertiserTracking: false };
+
+export const appEventsSettings: AppEventsSettings = {
+  initializeSDK: () => {
+    appEventsSettingsState.initialized = true;
+  },
+  setAdvertiserTrackingEnabled: async (enabled) => {
+    appEventsSettingsState.advertiserTracking = enabled;
+    return true;
+  },
+};

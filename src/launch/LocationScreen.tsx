@@ -1,0 +1,146 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommonActions } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Component } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { primaryGradient } from '../components/theme/palette';
+import { TulvoText } from '../components/TulvoText';
+import { location } from '../platform/location';
+import type { PositionRecord } from '../platform/location';
+import type { AppDispatch, RootState } from '../store';
+import { setLastLocation, updateUserReset } from '../store/actions/session';
+import type { SessionUser } from '../store/reducers/auth';
+import { LoadingOverlay } from './launchViews';
+import { getFeaturedGroups, getFeaturedGroupsReset } from './places';
+
+export const POSITION_OPTIONS = { timeout: 5000, maximumAge: 300000 };
+
+type StoreProps = {
+  user: SessionUser | null;
+  gettingFeaturedSuccess: boolean;
+  gettingFeaturedFailed: boolean;
+  updateUserSuccess: boolean;
+  updateUserFailed: boolean;
+};
+
+type Navigation = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
+
+type Props = StoreProps & { navigation: Navigation; dispatch: AppDispatch };
+
+type State = { buttonClicked: boolean; renderLoading: boolean; position: PositionRecord | null };
+
+const gradient = [...primaryGradient] as [string, string];
+
+/**
+ * Asks once for the device position, loads the home content for it (or for none) and then
+ * opens the main tabs.
+ */
+class LocationScreenView extends Component<Props, State> {
+  state: State = { buttonClicked: false, renderLoading: false, position: null };
+
+  private stopped = false;
+
+  componentDidUpdate(): void {
+    const { dispatch } = this.props;
+    if (this.props.gettingFeaturedSuccess || this.props.gettingFeaturedFailed) {
+      this.setState({ renderLoading: false });
+      dispatch(getFeaturedGroupsReset());
+      this.props.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+    }
+    if (this.props.updateUserSuccess || this.props.updateUserFailed) dispatch(updateUserReset());
+  }
+
+  componentWillUnmount(): void {
+    this.stopped = true;
+  }
+
+  private loadHome(position: PositionRecord | null): void {
+    this.setState({ renderLoading: true, position });
+    void this.props.dispatch(getFeaturedGroups({ user: this.props.user, location_info: position }));
+  }
+
+  onAllowPressed = (): void => {
+    if (this.state.buttonClicked) return;
+    this.setState({ buttonClicked: true });
+    void this.requestLocationPermission();
+  };
+
+  onDeclinePressed = (): void => this.loadHome(null);
+
+  async requestLocationPermission(): Promise<void> {
+    let permission;
+    try {
+      permission = await location.requestPermission();
+    } catch (error) {
+      // A request that fails answers nothing: it counts as no permission, so the screen goes on.
+      console.log('Location permission request failed', error);
+    }
+    if (this.stopped) return;
+    if (permission === 'granted') void this.geoLocate();
+    else this.loadHome(null);
+  }
+
+  async geoLocate(): Promise<void> {
+    let position: PositionRecord | null = null;
+    try {
+      position = await location.getCurrentPosition({ enableHighAccuracy: Platform.OS === 'ios', ...POSITION_OPTIONS });
+    } catch (error) {
+      console.log('No device position', error);
+    }
+    if (position) this.props.dispatch(setLastLocation(position));
+    if (!this.stopped) this.loadHome(position);
+  }
+
+  renderLocationPermissions() {
+    return (
+      <TouchableOpacity onPress={this.onAllowPressed} testID="allow-location">
+        <LinearGradient colors={gradient} style={styles.allow}>
+          <MaterialCommunityIcons name="compass-outline" size={48} color="white" />
+          <TulvoText variant="title2" style={styles.allowText}>
+            Permitir acceso a mi ubicación
+          </TulvoText>
+        </LinearGradient>
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.screen} testID="LocationScreen-screen">
+        <View style={styles.head}>
+          <TulvoText variant="h1">¡Una cosita más!</TulvoText>
+          <TulvoText variant="body">ayudanos a personalizar más tu experiencia</TulvoText>
+        </View>
+        <View style={styles.middle}>{this.renderLocationPermissions()}</View>
+        <TouchableOpacity onPress={this.onDeclinePressed} testID="decline-location">
+          <TulvoText variant="body" style={styles.decline}>
+            Prefiero no dar mi ubicación
+          </TulvoText>
+        </TouchableOpacity>
+        <LoadingOverlay visible={this.state.renderLoading} />
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState): StoreProps => ({
+  user: state.auth.user,
+  gettingFeaturedSuccess: state.groupedEstablishments.gettingFeaturedSuccess,
+  gettingFeaturedFailed: state.groupedEstablishments.gettingFeaturedFailed,
+  updateUserSuccess: state.auth.updateUserSuccess,
+  updateUserFailed: state.auth.updateUserFailed,
+});
+
+export const LocationScreen = connect(mapState)(LocationScreenView);
+LocationScreen.displayName = 'LocationScreen';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', padding: 20, paddingBottom: 40 },
+  head: { marginTop: 20 },
+  middle: { flex: 1, justifyContent: 'center' },
+  allow: { borderRadius: 10, paddingVertical: 40, paddingHorizontal: 20, alignItems: 'center' },
+  allowText: { color: 'white', textAlign: 'center', marginTop: 10 },
+  decline: { textAlign: 'center', textDecorationLine: 'underline', fontSize: 12 },
+});
