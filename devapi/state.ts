@@ -94,6 +94,14 @@ export class Store {
     if (session) session.expiresAt = 0;
   }
 
+  /**
+   * Forgets a session, as when the platform revokes its token: every use of the token, the
+   * refresh included, then answers 401 "Unauthenticated.".
+   */
+  revokeToken(token: string): void {
+    this.state.sessions.delete(token);
+  }
+
   /** Ends a session on the server side: its token can no longer be refreshed (530). */
   endSession(token: string): void {
     const session = this.state.sessions.get(token);

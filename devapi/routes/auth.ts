@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken, bodyRecord, fail, invalid, isText, requireSession } from '../http';
 import { publicUser } from '../state';
 import type { Store } from '../state';
+import { sportBySlug } from '../fixtures/sports';
 import { updateProfilePicture } from './account';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -24,7 +25,17 @@ const UPDATABLE: Record<string, (value: unknown) => boolean> = {
   mobile_os: (v) => typeof v === 'string',
   mobile_os_version: (v) => typeof v === 'string' || typeof v === 'number',
   country: (v) => typeof v === 'string',
+  // The device data of each start.
+  fcm_token: (v) => isText(v),
+  apns_token: (v) => isText(v),
+  locale: (v) => typeof v === 'string' && /^[a-z]{2,3}$/i.test(v),
 };
+
+/** A sport chosen by its slug is kept as the sport's record, as the platform answers it. */
+function favoriteSport(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  return sportBySlug(value) ?? { slug: value, name: value };
+}
 
 export function authRoutes(app: FastifyInstance, store: Store): void {
   app.post('/login', async (request, reply) => {
@@ -81,6 +92,8 @@ export function authRoutes(app: FastifyInstance, store: Store): void {
     }
     if (isText(body.email) && !EMAIL.test(body.email)) return invalid(reply, 'The email is not valid.');
     Object.assign(user, body);
+    if ('favorite_sport' in body)
+      user.favorite_sport = favoriteSport(body.favorite_sport) as typeof user.favorite_sport;
     return { data: publicUser(user) };
   });
 

@@ -1,0 +1,61 @@
+import { act } from '@testing-library/react-native';
+
+import Navigator from '../navigation/navigator';
+import { navigationRef } from '../navigation/rootNavigation';
+import type { AppStore } from '../store';
+import { LOGIN_USER_SUCCESS } from '../store/actionTypes';
+import { userVisitedOnBoarding } from '../store/actions/userProfile';
+import { renderWithProviders } from './app';
+import { startTranslation } from './i18n';
+import { startStore } from './store';
+
+/**
+ * Timers that tests of the start-up drive by hand, while the stand-in API still answers: the
+ * event loop's own turns stay real, so requests over loopback go through.
+ */
+export function useLaunchTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+}
+
+/** Lets requests, promises and renders run (no fake time passes) until `check` holds. */
+export async function until(check: () => boolean, what = 'the condition', realMs = 5000): Promise<void> {
+  const started = performance.now();
+  while (!check()) {
+    if (performance.now() - started > realMs) throw new Error(`Timed out waiting for ${what}`);
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+/** A few turns of the event loop, for what has no mark to wait for. */
+export async function settle(turns = 20): Promise<void> {
+  for (let i = 0; i < turns; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+export function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+export const rootRoutes = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/**
+ * The app's navigator, as a start finds it: a restored store with the given stored session and
+ * onboarding mark, and the timers of `useLaunchTimers`. The loading screen starts its sequence
+ * as it mounts.
+ */
+export async function startApp(options: { user?: Record<string, unknown> | null; visitedOnboarding?: boolean } = {}) {
+  await startTranslation('es');
+  const { store } = await startStore();
+  if (options.user) store.dispatch({ type: LOGIN_USER_SUCCESS, payload: options.user });
+  store.dispatch(userVisitedOnBoarding(options.visitedOnboarding ?? true));
+  useLaunchTimers();
+  const screen = renderWithProviders(<Navigator />, store);
+  return { screen, store: store as AppStore };
+}
