@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { parseMultipartForm } from './multipart';
+import { parseForm } from './multipart';
 import { registerRoutes } from './routes';
 import { Store } from './state';
 import type { Fault } from './state';
@@ -109,7 +109,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
         if (entry && entry.body === undefined && request.body !== undefined) {
           // A multipart form is logged as its parts, so tests see what the server received.
           entry.body = Buffer.isBuffer(request.body)
-            ? (parseMultipartForm(request.body, request.headers['content-type']) ?? `<${request.body.length} bytes>`)
+            ? (parseForm(request.body, request.headers['content-type']) ?? `<${request.body.length} bytes>`)
             : request.body;
         }
       });

@@ -39,59 +39,22 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): F
 export type FormFile = { filename: string; contentType: string; size: number };
 export type Form = { fields: Record<string, string>; files: Record<string, FormFile> };
 
-const CRLF = Buffer.from('\r\n');
-const HEADER_END = Buffer.from('\r\n\r\n');
-
-function boundaryOf(contentType: string | undefined): string | undefined {
-  const match = /^multipart\/form-data\s*;.*?boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType ?? '');
-  return match ? (match[1] ?? match[2]) : undefined;
-}
-
-function headerParam(header: string, name: string): string | undefined {
-  const match = new RegExp(`;\\s*${name}="([^"]*)"`, 'i').exec(header);
-  return match?.[1];
-}
-
-/** The parts of a multipart form body: texts by name, and what arrived of each file. */
-export function parseMultipartForm(body: Buffer, contentType: string | undefined): Form | undefined {
-  const boundary = boundaryOf(contentType);
-  if (!boundary) return undefined;
-  const delimiter = Buffer.from(`--${boundary}`);
+/** A multipart body as texts by name and what arrived of each file. */
+export function parseForm(body: Buffer, contentType: string | undefined): Form | undefined {
+  const parts = /^multipart\/form-data\s*;/i.test(contentType ?? '') ? parseMultipart(body, contentType) : undefined;
+  if (!parts) return undefined;
   const form: Form = { fields: {}, files: {} };
-  let at = body.indexOf(delimiter);
-  if (at < 0) return undefined;
-  for (;;) {
-    at += delimiter.length;
-    if (body.subarray(at, at + 2).toString() === '--') return form;
-    if (!body.subarray(at, at + 2).equals(CRLF)) return undefined;
-    const headersEnd = body.indexOf(HEADER_END, at);
-    if (headersEnd < 0) return undefined;
-    const headers = body
-      .subarray(at + 2, headersEnd)
-      .toString('utf8')
-      .split('\r\n');
-    const next = body.indexOf(Buffer.concat([CRLF, delimiter]), headersEnd);
-    if (next < 0) return undefined;
-    const content = body.subarray(headersEnd + HEADER_END.length, next);
-    const disposition = headers.find((h) => /^content-disposition:/i.test(h)) ?? '';
-    const name = headerParam(disposition, 'name');
-    if (name === undefined) return undefined;
-    const filename = headerParam(disposition, 'filename');
-    if (filename === undefined) {
-      form.fields[name] = content.toString('utf8');
-    } else {
-      const type = headers.find((h) => /^content-type:/i.test(h))?.replace(/^content-type:\s*/i, '') ?? '';
-      form.files[name] = { filename, contentType: type, size: content.length };
-    }
-    at = next + CRLF.length;
+  for (const part of parts) {
+    if (part.filename === undefined) form.fields[part.name] = part.data.toString('utf8');
+    else
+      form.files[part.name] = { filename: part.filename, contentType: part.contentType ?? '', size: part.data.length };
   }
+  return form;
 }
 
 /** The request's multipart form, or undefined after answering 422 for any other body. */
 export function formBody(request: FastifyRequest, reply: FastifyReply): Form | undefined {
-  const form = Buffer.isBuffer(request.body)
-    ? parseMultipartForm(request.body, request.headers['content-type'])
-    : undefined;
+  const form = Buffer.isBuffer(request.body) ? parseForm(request.body, request.headers['content-type']) : undefined;
   if (!form) invalid(reply, 'The request must be a multipart form (multipart/form-data).');
   return form;
 }

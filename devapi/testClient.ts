@@ -2,7 +2,8 @@
 // fetch of undici stalls on reply bodies of 16 KiB and more, which some of these replies are.
 import { request as httpRequest } from 'node:http';
 
-export type JsonReply = { status: number; body: any }; // eslint-disable-line @typescript-eslint/no-explicit-any -- each test reads the fields it checks
+// `any`: replies are the server's JSON, and each test reads the fields it checks.
+export type JsonReply = { status: number; body: any };
 
 export function postJson(root: string, path: string, body: unknown, token?: string): Promise<JsonReply> {
   const payload = JSON.stringify(body);

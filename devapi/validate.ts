@@ -1,6 +1,5 @@
 import type { FastifyReply } from 'fastify';
 
-import { sportBySlug } from './fixtures/sports';
 import { invalid } from './http';
 import type { Body } from './http';
 
@@ -117,8 +116,9 @@ export function checkBody(
   return true;
 }
 
+// Any sport of the app's table may be asked for; one that no venue here offers finds nothing.
 export const sportSlug: Check = (v) =>
-  typeof v === 'string' && sportBySlug(v) ? undefined : 'must be the slug of a sport of these venues';
+  typeof v === 'string' && /^[a-z][a-z_-]*$/.test(v) ? undefined : 'must be a sport slug';
 
 export const bookingDuration: Check = (v) =>
   Number.isInteger(v) && (v as number) >= 30 && (v as number) <= 300 && (v as number) % 30 === 0

@@ -9,6 +9,9 @@ import type { World } from './world';
 
 export const PEAK_FROM = 18 * 60;
 
+/** Version of the venue tables that the tables checks compare with the client's. */
+export const TABLES_VERSION = 3;
+
 /** The court's price from start to end: its hourly price, the peak price for the part from 18:00 on. */
 export function priceOf(court: Court, start_time: string, end_time: string): number {
   const start = momentOf(start_time);

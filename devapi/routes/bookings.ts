@@ -325,7 +325,7 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
     w.bookings.push(booking);
     w.games.push(game);
     return {
-      data: { ...bookingRecord(booking), price: money(q.total) },
+      data: bookingRecord(booking),
       meta: { go_add_players: game.player_user_ids.length < game.max_players },
       message: 'Reserva creada.',
     };
@@ -391,7 +391,7 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
     if (!body || !checkBody(reply, body, ratingFields)) return reply;
     const booking = ownBooking(reply, user, body.booking_id);
     if (!booking) return reply;
-    if (booking.status !== 'finished' && momentOf(booking.end_time).getTime() > Date.now()) {
+    if (booking.status === 'cancelled' || momentOf(booking.end_time).getTime() > Date.now()) {
       return invalid(reply, 'Solo puedes calificar reservas ya jugadas.');
     }
     if (updating !== (booking.rating !== null)) {

@@ -5,7 +5,7 @@ import { pageNumber, pagedList } from '../paging';
 import { signedIn, userOrGuest } from '../session';
 import type { Store } from '../state';
 import { bookingDuration, checkBody, day, id, num, opt, positiveInt, req, sportSlug } from '../validate';
-import { centreOf, promotionRecord, venueAt, venueFrames, venueRecord, venueSummary } from '../venues';
+import { TABLES_VERSION, centreOf, promotionRecord, venueAt, venueFrames, venueRecord, venueSummary } from '../venues';
 import { newId, world } from '../world';
 import { promotions, venueById, venues } from '../fixtures/establishments';
 import type { Venue } from '../fixtures/establishments';
@@ -60,11 +60,11 @@ export function establishmentRoutes(app: FastifyInstance, store: Store): void {
     if (!venue) return reply;
     const record = venueRecord(venue, access.user ?? undefined);
     // Tables are sent again unless the client says it holds the current version.
-    const update = body.establishment_version !== 1;
+    const update = body.establishment_version !== TABLES_VERSION;
     return {
       data: record,
       update,
-      version: 1,
+      version: TABLES_VERSION,
       ...(update
         ? {
             tables: {
@@ -94,6 +94,7 @@ export function establishmentRoutes(app: FastifyInstance, store: Store): void {
     const venue = venueOf(reply, body.establishment_id);
     if (!venue) return reply;
     const sport = typeof body.sport_slug === 'string' ? sportBySlug(body.sport_slug) : undefined;
+    if (body.sport_slug !== undefined && !sport) return { data: [] };
     return {
       data: venueFrames(world(store), venue, body.partial_date as string, {
         sportId: sport?.sport_id,

@@ -5,13 +5,11 @@ import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
 import type { Store } from '../state';
 import { checkBody, int, nullable, position, req } from '../validate';
-import { centreOf, venueSummary } from '../venues';
+import { TABLES_VERSION, centreOf, venueSummary } from '../venues';
 import { world } from '../world';
 import { venueById, venues } from '../fixtures/establishments';
 import { tournamentSeeds } from '../fixtures/tournaments';
 import { promotionList, venueGroups } from './establishments';
-
-export const TABLES_VERSION = 3;
 
 /** The centre of a `location_info` position record, or the default city's without one. */
 function centreOfPosition(locationInfo: unknown) {

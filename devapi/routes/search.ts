@@ -70,7 +70,8 @@ function page(request: FastifyRequest, reply: FastifyReply): number | undefined 
 
 /** Venues with courts that fit the search parameters, each with its time frames of the window. */
 function searchVenues(store: Store, user: DemoUser | null, p: Record<string, unknown>) {
-  const sport = sportBySlug(p.sport_slug as string)!;
+  const sport = sportBySlug(p.sport_slug as string);
+  if (!sport) return [];
   const start = p.start_time as string;
   const centre = centreOf(p);
   const radius = ((p.distance_km as number | undefined) ?? 5) * 1000;

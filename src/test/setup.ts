@@ -13,3 +13,10 @@ const { FormData, Headers, Request, Response, fetch } = require('undici') as typ
 axios.defaults.adapter = 'http';
 
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+
+// Native views that need a device: the gesture root and the safe-area provider, which would
+// otherwise wait for insets that never come.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

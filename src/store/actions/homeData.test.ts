@@ -1,3 +1,4 @@
+import { TABLES_VERSION } from '../../../devapi/venues';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { recordingDispatch, startStore } from '../../test/store';
 import * as T from '../actionTypes';
@@ -60,7 +61,10 @@ describe('home data', () => {
 
     const held = tables();
     await dispatch(
-      getEstablishmentInfo({ establishmentParams: { establishment_id: 103, establishment_version: 1 }, user }),
+      getEstablishmentInfo({
+        establishmentParams: { establishment_id: 103, establishment_version: TABLES_VERSION },
+        user,
+      }),
     );
     expect(tables()).toBe(held);
     expect(store.getState().dataStore.update).toBe(false);

@@ -65,7 +65,7 @@ describe('registration', () => {
   });
 
   it.each<[string, Record<string, unknown> | null, unknown]>([
-    ['a refusal', null, 'El correo ya está registrado.'],
+    ['a refusal', null, 'El email ya está registrado.'],
     ['a body without a message', { status: 422, body: { status_code: 422 } }, undefined],
     ['no reply', { hangUp: true }, 'Error registering user'],
   ])('ends in a failure after %s, reporting nothing', async (_case, fault, error) => {
