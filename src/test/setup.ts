@@ -1,6 +1,7 @@
 // Give tests real HTTP: React Native's Jest setup swaps XMLHttpRequest and fetch for mocks,
 // and a request would then never leave the process.
 import axios from 'axios';
+import 'react-native-gesture-handler/jestSetup';
 
 // undici reads a browser timing API when it loads, and the test environment lacks it.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
@@ -13,3 +14,14 @@ const { FormData, Headers, Request, Response, fetch } = require('undici') as typ
 axios.defaults.adapter = 'http';
 
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+
+// Native animation and gesture libraries: their own Jest entries stand in for the native side.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('react-native-reanimated') as { setUpTests: () => void }).setUpTests();
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The bottom sheet overflows the stack when it opens in Jest: a stand-in that keeps whether
+// each sheet is presented (see bottomSheetMock).
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock').sheetModule);
