@@ -15,9 +15,9 @@ axios.defaults.adapter = 'http';
 
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their modules lazily */
 // Native animation and gesture libraries: their own Jest entries stand in for the native side.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 (require('react-native-reanimated') as { setUpTests: () => void }).setUpTests();
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -25,3 +25,4 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The bottom sheet overflows the stack when it opens in Jest: a stand-in that keeps whether
 // each sheet is presented (see bottomSheetMock).
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock').sheetModule);
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,0 +1,9 @@
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
+
+// The web player needs its WebAssembly renderer. It comes with the build, from the app's own
+// origin: by default the player fetches it from a public CDN, which fails offline and tells a
+// third party about every visit.
+setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+
+export { default } from 'lottie-react-native';
