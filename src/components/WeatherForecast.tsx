@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenRequest } from '../api/screenRequest';
@@ -57,7 +57,7 @@ function ForecastColumn({ entry }: { entry: ForecastEntry }) {
  */
 export function WeatherForecast({ user, establishment, date }: WeatherForecastProps) {
   // The request goes out once: later property values are not asked again.
-  const first = useRef({ user, establishment, date }).current;
+  const [first] = useState({ user, establishment, date });
   const [loading, setLoading] = useState(true);
   const [forecast, setForecast] = useState<ForecastEntry[]>([]);
 
