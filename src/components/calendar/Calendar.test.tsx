@@ -184,8 +184,11 @@ describe('day names by device language', () => {
   ])('in %s: weekday %p with its full stop, month %p without', (language, weekday, month) => {
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => inLanguage(language) }));
+      // A fresh module registry: the language is set once per process.
+      /* eslint-disable @typescript-eslint/no-require-imports */
       const { ensureDateLanguage } = require('./dateLanguage') as typeof import('./dateLanguage');
       const days = require('./days') as typeof import('./days');
+      /* eslint-enable @typescript-eslint/no-require-imports */
       ensureDateLanguage();
       const friday = days.dayOf('2030-09-06');
       expect([days.weekdayLabel(friday), days.monthLabel(friday)]).toEqual([weekday, month]);
