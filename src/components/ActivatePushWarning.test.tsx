@@ -115,14 +115,17 @@ describe('openSettings', () => {
       expect(onSetPushTokens).not.toHaveBeenCalled();
     });
 
-    it.each<AuthorizationStatus>(['authorized', 'provisional'])('does nothing when notifications are %s', async (status) => {
-      setIOSNotificationStatus(status);
-      const onSetPushTokens = jest.fn();
-      await pressActivate({ onSetPushTokens });
-      expect(iosNotificationPrompts()).toBe(0);
-      expect(settingsOpened()).toEqual([]);
-      expect(onSetPushTokens).not.toHaveBeenCalled();
-    });
+    it.each<AuthorizationStatus>(['authorized', 'provisional'])(
+      'does nothing when notifications are %s',
+      async (status) => {
+        setIOSNotificationStatus(status);
+        const onSetPushTokens = jest.fn();
+        await pressActivate({ onSetPushTokens });
+        expect(iosNotificationPrompts()).toBe(0);
+        expect(settingsOpened()).toEqual([]);
+        expect(onSetPushTokens).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it.each([['android' as const], ['web' as const]])('always opens the notification settings on %s', async (os) => {

@@ -8,9 +8,9 @@ import { renderKit, settleTexts, shownTexts } from '../../test/renderKit';
 import { Calendar } from './Calendar';
 import type { CalendarProps } from './Calendar';
 
-type Locale = ReturnType<typeof Localization.getLocales>[number];
+type Locales = ReturnType<typeof Localization.getLocales>;
 
-const inLanguage = (languageCode: string) => [{ languageCode, languageTag: languageCode } as Locale];
+const inLanguage = (languageCode: string) => [{ languageCode, languageTag: languageCode }] as unknown as Locales;
 
 // The strip reads the device language once per process: this file runs in Portuguese.
 beforeAll(() => {
