@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { renderKit, settleTexts, shownTexts } from '../test/renderKit';
@@ -96,5 +96,11 @@ describe('KitGallery', () => {
     expect(screen.getByText('Calificar')).toBeTruthy();
     expect(screen.getByText('30.000')).toBeTruthy();
     expect(screen.getByText('AB')).toBeTruthy();
+    expect(screen.getByText('Agregar jugador')).toBeTruthy();
+    expect(screen.getByText('Activá las notificaciones')).toBeTruthy();
+    expect(screen.getByText('La cancha no existe')).toBeTruthy();
+    expect(screen.getAllByTestId(/^calendar-day-/)).toHaveLength(22);
+    // No stand-in API runs here: the forecast card asks, fails and stays empty.
+    await waitFor(() => expect(screen.getByTestId('weather-forecast').children).toHaveLength(0));
   });
 });
