@@ -95,16 +95,14 @@ function GlyphGrid({ names, Glyph }: { names: string[]; Glyph: typeof VTIcon }) 
   );
 }
 
-function Overlays() {
+function Overlays({ onToast }: { onToast: () => void }) {
   const [modal, setModal] = useState(false);
   const [sheet, setSheet] = useState(false);
-  const [toast, setToast] = useState(false);
   return (
     <>
-      <VTToasts showToast={toast} message="Guardado" type="success" duration={300} resetToast={() => setToast(false)} />
       <Button title="Modal" onPress={() => setModal(true)} />
       <Button title="Hoja inferior" onPress={() => setSheet(true)} />
-      <Button title="Aviso" onPress={() => setToast(true)} />
+      <Button title="Aviso" onPress={onToast} />
       <Button
         title="Banner"
         onPress={() => DropDownHolder.show('custom', '¡Anotado!', 'Te sumaste al partido', 1000)}
@@ -173,6 +171,7 @@ const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStar
 /** Every kit component on one page, for development builds. */
 export function KitGallery() {
   useKitFonts();
+  const [toast, setToast] = useState(false);
   return (
     <GestureHandlerRootView style={styles.root}>
       <ScrollView testID="kit-gallery" contentContainerStyle={styles.page}>
@@ -301,7 +300,7 @@ export function KitGallery() {
         </Section>
 
         <Section title="Avisos">
-          <Overlays />
+          <Overlays onToast={() => setToast(true)} />
           <ActivatePushWarning />
           <ActivePushController pushActive />
         </Section>
@@ -310,6 +309,8 @@ export function KitGallery() {
           <WeatherForecast user={null} establishment={1} date={`${todayText} 19:00:00`} />
         </Section>
       </ScrollView>
+      {/* At the top of the page, where the bar slides in from out of sight. */}
+      <VTToasts showToast={toast} message="Guardado" type="success" duration={300} resetToast={() => setToast(false)} />
     </GestureHandlerRootView>
   );
 }

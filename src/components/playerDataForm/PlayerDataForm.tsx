@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -65,6 +66,7 @@ export function PlayerDataForm({
   modality = 'add',
   playerInfo,
 }: PlayerDataFormProps) {
+  const { t } = useTranslation();
   const [start] = useState(() => startOf(AVAILABLE_COUNTRIES, userLocaleCountryCode, playerInfo?.phone_number || ''));
   const [name, setName] = useState(playerInfo?.name || '');
   const [phone, setPhone] = useState(start.phone);
@@ -160,6 +162,7 @@ export function PlayerDataForm({
         pickerButtonOnPress={choose}
         onBackdropPress={() => setPicking(false)}
         onRequestClose={() => setPicking(false)}
+        inputPlaceholder={t('Buscar')}
         inputPlaceholderTextColor={textColor}
         style={pickerStyle}
       />
