@@ -15,6 +15,7 @@ const SETTING_KEYS = [
   'FBAPPID',
   'LOCIZE_API_KEY',
   'LOCIZE_PROJECT_ID',
+  'SENTRY_DSN',
 ] as const;
 
 const FLAVORS = ['PROD', 'STAGING', 'DEV'] as const;

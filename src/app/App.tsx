@@ -1,15 +1,68 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { installWebGeolocationPolyfill } from 'expo-location';
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
-  return (
-    <View style={styles.container} testID="app-root">
-      <Text>Valtoro</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+import { initTranslation } from '../i18n';
+import { inAppMessaging } from '../platform/inAppMessaging';
+import { sentry } from '../platform/sentry';
+import { persistor, store } from '../store';
+import { Root } from './Root';
+import { sentryOptions } from './sentryOptions';
+import { Splash } from './Splash';
+
+// The device position becomes the script environment's standard position provider, which the
+// start-up, location, onboarding and search screens ask.
+installWebGeolocationPolyfill();
+
+/** The app: crash reporting, the store and its restore gate around everything that lives for the run. */
+export default class App extends Component {
+  constructor(props: object) {
+    super(props);
+    void this.bootstrap();
+  }
+
+  /** No in-app message shows during start-up; the home screen lets them show again. */
+  async bootstrap(): Promise<void> {
+    try {
+      await inAppMessaging.setMessagesDisplaySuppressed(true);
+    } catch {
+      // Start-up goes on without it.
+    }
+  }
+
+  componentDidMount(): void {
+    sentry.init(sentryOptions());
+  }
+
+  /** The gate lifts once translation has started, or failed to. */
+  onBeforeLift = async (): Promise<void> => {
+    try {
+      await initTranslation();
+    } catch (error) {
+      console.log('Translation start-up failed', error);
+    }
+  };
+
+  render(): ReactNode {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={<Splash />} onBeforeLift={this.onBeforeLift}>
+              <Root />
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  fill: { flex: 1 },
 });

@@ -21,6 +21,7 @@ export const appleRedirectURI = settings.APPLE_REDIRECT_URI;
 export const FBAPPID = settings.FBAPPID;
 export const locizeApiKey = settings.LOCIZE_API_KEY;
 export const locizeProjectId = settings.LOCIZE_PROJECT_ID;
+export const sentryDsn = settings.SENTRY_DSN;
 
 export const firebaseConfig: Readonly<FirebaseOptions> = Object.freeze(
   chooseFirebaseConfig(settings, appFlavor, Platform.OS),

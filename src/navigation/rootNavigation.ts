@@ -11,3 +11,12 @@ export function resetToRoute(routeName: string): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
 }
+
+/** The navigator's name for the whole-stack reset of the root stack. */
+export const resetRootStack = resetToRoute;
+
+/** The focused (innermost) route's name; undefined while the container is not ready. */
+export function getCurrentRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.name;
+}

@@ -16,7 +16,8 @@ axios.defaults.adapter = 'http';
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their modules lazily */
-// Native animation and gesture libraries: their own Jest entries stand in for the native side.
+// Native animation, gesture and keyboard libraries: their own Jest entries stand in for the
+// native side. The safe-area provider would otherwise wait for insets that never come.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 (require('react-native-reanimated') as { setUpTests: () => void }).setUpTests();
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

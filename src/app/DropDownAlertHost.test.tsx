@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NotifierRoot } from 'react-native-notifier';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DropDownAlertHost } from './DropDownAlertHost';
+import { bindDropDownHolder } from './dropDownHolderSeam';
+import type { DropDownAlertHostInstance } from './dropDownHolderSeam';
+
+let host: DropDownAlertHostInstance | null;
+const invokeTap = jest.fn();
+let hide: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The library closes an alert through this method when its interval runs out.
+  hide = jest.spyOn(NotifierRoot.prototype, 'hideNotification');
+  host = null;
+  invokeTap.mockClear();
+  bindDropDownHolder({ setDropDown: (instance) => (host = instance), invokeTap });
+  render(
+    <SafeAreaProvider>
+      <DropDownAlertHost />
+    </SafeAreaProvider>,
+  );
+});
+
+afterEach(() => {
+  hide.mockRestore();
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('drop-down alert host', () => {
+  it('hands the holder its instance and keeps an alert up to 60000 ms', () => {
+    expect(host).not.toBeNull();
+    act(() => host!.alertWithType('info', 'Reserva confirmada', 'Te esperamos a las 19:00'));
+    expect(screen.getByText('Reserva confirmada')).toBeTruthy();
+    expect(screen.getByText('Te esperamos a las 19:00')).toBeTruthy();
+    advance(59999);
+    expect(hide).not.toHaveBeenCalled();
+    advance(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes an alert after its own interval when it brings one', () => {
+    act(() => host!.alertWithType('error', 'Oops', 'Sin conexión', 1000));
+    advance(999);
+    expect(hide).not.toHaveBeenCalled();
+    advance(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a tap on an alert to the holder', () => {
+    act(() => host!.alertWithType('info', 'Nuevo mensaje', 'Club Central te escribió'));
+    fireEvent.press(screen.getByText('Nuevo mensaje'));
+    expect(invokeTap).toHaveBeenCalledTimes(1);
+  });
+});

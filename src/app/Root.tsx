@@ -1,0 +1,36 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { useKitFonts } from '../components/fonts';
+import Navigator from '../navigation/navigator';
+import { DropDownAlertHost } from './DropDownAlertHost';
+import { LinkController } from './LinkController';
+import { PushController } from './PushController';
+import { Splash } from './Splash';
+import { ToastHost } from './ToastHost';
+
+/**
+ * Everything that lives for the whole run, in drawing order: later hosts draw above earlier
+ * ones, so the toast and the alert cover every screen.
+ */
+export function Root() {
+  // The kit draws its texts and icons in its own fonts; until they are in, the splash stays.
+  const fontsReady = useKitFonts();
+  if (!fontsReady) return <Splash />;
+  return (
+    <MenuProvider>
+      <View style={styles.root} testID="app-root">
+        <StatusBar backgroundColor="white" barStyle="dark-content" />
+        <PushController />
+        <LinkController />
+        <Navigator />
+        <ToastHost />
+        <DropDownAlertHost />
+      </View>
+    </MenuProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { LoadingScreen } from '../launch/LoadingScreen';
+import { bindRoutes } from './routeTable';
+import type { RouteEntry } from './routeTable';
+import { RouterAuth } from './RouterAuth';
+import { RouterMain } from './RouterMain';
+import * as S from './screens';
+import type { RootRouteName, RootStackParamList } from './types';
+
+export const ROOT_FIRST_ROUTE: RootRouteName = 'LoadingScreen';
+
+// Only the loading screen animates in; every other root route replaces the stack at once.
+const still: NativeStackNavigationOptions = { animation: 'none' };
+
+export const rootRoutes: readonly RouteEntry<RootRouteName>[] = [
+  { name: 'LoadingScreen', screen: LoadingScreen, wrapping: 'none', options: { animation: 'default' } },
+  { name: 'Auth', screen: RouterAuth, wrapping: 'none', options: still },
+  { name: 'Main', screen: RouterMain, wrapping: 'none', options: still },
+  { name: 'MaintenanceMode', screen: S.MaintenanceModeScreen, wrapping: 'error boundary', options: still },
+  { name: 'DownloadAppScreen', screen: S.DownloadAppScreen, wrapping: 'error boundary', options: still },
+  { name: 'OnBoarding', screen: S.OnBoarding, wrapping: 'error boundary', options: still },
+  { name: 'LocationScreen', screen: S.LocationScreen, wrapping: 'error boundary', options: still },
+];
+
+// The kit gallery is a development aid: release builds neither register nor load it.
+const galleryRoutes: readonly RouteEntry<RootRouteName>[] = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    [{ name: 'KitGallery', screen: require('../components/KitGallery').KitGallery, wrapping: 'none' }]
+  : [];
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const routes = bindRoutes([...rootRoutes, ...galleryRoutes]);
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  fullScreenGestureEnabled: false,
+};
+
+/** The seven root routes, between which the app moves by whole-stack resets. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName={ROOT_FIRST_ROUTE} screenOptions={screenOptions}>
+      {routes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,56 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { bindRoutes, featureStackOptions } from './routeTable';
+import type { RouteEntry } from './routeTable';
+import * as S from './screens';
+import type { ProfileStackParamList } from './types';
+
+type Name = keyof ProfileStackParamList;
+
+export const PROFILE_FIRST_ROUTE: Name = 'PlayerInfoMainScreen';
+
+export const profileRoutes: readonly RouteEntry<Name>[] = [
+  {
+    name: 'PlayerInfoMainScreen',
+    screen: S.PlayerInfoScreen,
+    wrapping: 'error boundary, app state',
+    extraProps: { isTab: true },
+  },
+  { name: 'playerInfo', screen: S.PlayerInfoScreen, wrapping: 'error boundary' },
+  { name: 'profileMainScreen', screen: S.ProfileScreen, wrapping: 'error boundary' },
+  { name: 'bookingsHistory', screen: S.GamesHistory, wrapping: 'error boundary' },
+  { name: 'repInfoScreen', screen: S.RepInfoScreen, wrapping: 'error boundary' },
+  { name: 'userProfileScreen', screen: S.UserProfileScreen, wrapping: 'error boundary' },
+  { name: 'checkPhone', screen: S.CheckPhoneNumber, wrapping: 'error boundary' },
+  { name: 'configScreen', screen: S.ConfigScreen, wrapping: 'error boundary' },
+  { name: 'notificationScreen', screen: S.NotificationScreen, wrapping: 'error boundary' },
+  { name: 'termsConditionsScreen', screen: S.TermsConditionsScreen, wrapping: 'error boundary' },
+  { name: 'contactScreen', screen: S.ContactScreen, wrapping: 'error boundary' },
+  { name: 'aboutScreen', screen: S.AboutScreen, wrapping: 'error boundary' },
+  { name: 'helpScreen', screen: S.HelpScreen, wrapping: 'error boundary' },
+  { name: 'haveFieldScreen', screen: S.HaveFieldScreen, wrapping: 'error boundary' },
+  { name: 'myTournaments', screen: S.MyTournamentsScreen, wrapping: 'error boundary' },
+  { name: 'myTeams', screen: S.MyTeamsScreen, wrapping: 'error boundary' },
+  { name: 'teamInfoScreen', screen: S.TeamInfoScreen, wrapping: 'error boundary' },
+  { name: 'gameChatScreen', screen: S.GameChatScreen, wrapping: 'error boundary' },
+  { name: 'gameInfoScreen', screen: S.GameInfoScreen, wrapping: 'error boundary' },
+  { name: 'DeleteAccountScreen', screen: S.DeleteAccountScreen, wrapping: 'error boundary' },
+  { name: 'tournamentHistoryScreen', screen: S.TournamentHistoryScreen, wrapping: 'error boundary' },
+];
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const routes = bindRoutes(profileRoutes);
+
+/**
+ * The player's own area: the tab "profileTab" and, as a separate instance, the home stack's
+ * route "profile". It reads no parameters, so its first screen always shows the signed-in player.
+ */
+export function RouterProfileStack() {
+  return (
+    <Stack.Navigator initialRouteName={PROFILE_FIRST_ROUTE} screenOptions={() => featureStackOptions(true)}>
+      {routes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+import { getStateFromPath } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { navigationRef } from './rootNavigation';
+import type { RootStackParamList } from './types';
+
+/** The address of the kit gallery in development builds of the web app. */
+export const KIT_GALLERY_PATH = '/KitGallery';
+
+const pathOnly = (path: string) => `/${path.replace(/^\/+/, '').replace(/[?#].*$/, '')}`;
+
+/**
+ * The browser's address and history follow the navigation state in the web build (addresses
+ * are the route names, outermost first), so the browser's back button goes back one screen. A
+ * fresh page always starts at the loading screen, whatever its address says, because start-up
+ * decides where the app opens; in development builds the kit gallery's address is the one
+ * exception. Phones take their links through the app's own link handling instead.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getStateFromPath(path, options) {
+    if (!navigationRef.isReady() && !(__DEV__ && pathOnly(path) === KIT_GALLERY_PATH)) return undefined;
+    return getStateFromPath(path, options);
+  },
+};

@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { DevSettings, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { logEvent } from '../api/analytics';
+import { DeepLinkConsumer } from '../app/DeepLinkConsumer';
+import { linking } from './linking';
+import type { NavProps } from './navProps';
+import { RootStack } from './RootStack';
+import { navigationRef } from './rootNavigation';
+import { WithAppState } from './WithAppState';
+
+export { getCurrentRouteName, navigationRef, resetRootStack } from './rootNavigation';
+
+const documentTitle = { formatter: () => 'Valtoro' };
+
+/**
+ * Routes that hold a navigator rather than a screen. Right after a reset the container may
+ * report one of them as focused before the navigator inside has made its state; a screen view
+ * always names a screen.
+ */
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
+  'Auth',
+  'Main',
+  'Home',
+  'bookings',
+  'rankings',
+  'matches',
+  'profileTab',
+  'profile',
+  'searchByNavScreen',
+]);
+
+// Development builds on phones reach the kit gallery from the developer menu (the web build at
+// its own address); tests run without that menu.
+if (__DEV__ && Platform.OS !== 'web' && process.env.NODE_ENV !== 'test') {
+  DevSettings.addMenuItem('Kit gallery', () => navigationRef.navigate('KitGallery'));
+}
+
+/**
+ * Owns the app's navigation container: logs a screen view for every change of the focused
+ * route's name and, once the container is ready, mounts the deep-link consumer beside the root
+ * stack with the container and its latest state.
+ */
+export default function Navigator() {
+  const [ready, setReady] = useState(false);
+  const [navigator, setNavigator] = useState<NavProps['navigator']>(null);
+  const [navState, setNavState] = useState<NavigationState | null>(null);
+  const routeNameRef = useRef<string | undefined>(undefined);
+
+  const onRouteChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name || name === routeNameRef.current || NAVIGATOR_ROUTES.has(name)) return;
+    logEvent('screen', name);
+    routeNameRef.current = name;
+    setNavState(navigationRef.getRootState() ?? null);
+  }, []);
+
+  // The library reports ready only once a navigator is inside the container, so the root stack
+  // mounts at once and its first route, the loading screen, is logged here.
+  const onReady = useCallback(() => {
+    setReady(true);
+    setNavigator(navigationRef);
+    onRouteChange();
+  }, [onRouteChange]);
+
+  const navProps: NavProps = { navState, navigator };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={onReady}
+        onStateChange={onRouteChange}
+      >
+        <View style={styles.screen}>
+          <RootStack />
+          {ready ? <WithAppState<{ navProps: NavProps }> component={DeepLinkConsumer} navProps={navProps} /> : null}
+        </View>
+      </NavigationContainer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});
