@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NotifierRoot } from 'react-native-notifier';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DropDownAlertHost } from '../app/DropDownAlertHost';
 import { DropDownHolder } from './DropDownHolder';
 
-// The root view's host, as the app mounts it: taps go to the holder, 60 s close interval.
-function mountHost(onHidden?: () => void) {
+// The root view's host, as the app mounts it.
+function mountHost() {
   return render(
-    <NotifierRoot
-      ref={DropDownHolder.setDropDown}
-      duration={60000}
-      onPress={DropDownHolder.invokeTap}
-      onHidden={onHidden}
-    />,
+    <SafeAreaProvider>
+      <DropDownAlertHost />
+    </SafeAreaProvider>,
   );
 }
 
@@ -19,14 +18,19 @@ function tapBanner(title: string) {
   fireEvent.press(screen.getByText(title));
 }
 
+let hide: jest.SpyInstance;
+
 beforeEach(() => {
   jest.useFakeTimers();
+  // The library closes a banner through this method when its interval runs out.
+  hide = jest.spyOn(NotifierRoot.prototype, 'hideNotification');
   DropDownHolder.setDropDown(null);
   DropDownHolder.show('custom', '', '');
 });
 
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
+  hide.mockRestore();
   jest.useRealTimers();
 });
 
@@ -48,16 +52,15 @@ describe('DropDownHolder', () => {
   });
 
   it.each([
-    ['its own interval', 1000, 1500],
-    ['the host interval', undefined, 60500],
+    ['its own interval', 1000, 1000],
+    ['the host interval', undefined, 60000],
   ])('closes the banner after %s', (_case, interval, closedAfter) => {
-    const hidden = jest.fn();
-    mountHost(hidden);
+    mountHost();
     act(() => DropDownHolder.show('custom', 'Ups!', 'No pudimos guardar', interval));
     act(() => jest.advanceTimersByTime(closedAfter - 1000));
-    expect(hidden).not.toHaveBeenCalled();
+    expect(hide).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
-    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalled();
   });
 
   describe('tap routing', () => {

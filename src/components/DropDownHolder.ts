@@ -1,18 +1,14 @@
-import type { ShowNotificationParams } from 'react-native-notifier';
+import { bindDropDownHolder } from '../app/dropDownHolderSeam';
+import type { DropDownAlertHostInstance } from '../app/dropDownHolderSeam';
 
-/**
- * What the holder needs of the root view's banner host: the drop-down library's root instance
- * (`NotifierRoot`) has it. The host's own props set the look, the close interval and the tap
- * routing (`onPress={DropDownHolder.invokeTap}`); `show` passes only what differs per banner.
- */
-export type DropDownBanner = { showNotification(params: ShowNotificationParams): void };
+/** The root view's banner host as the holder drives it. */
+export type DropDownBanner = DropDownAlertHostInstance;
 
 type TapAction = unknown;
 
 /**
  * The app-wide access point to the one drop-down banner that the root view draws above every
- * screen. Its operations are static and need no `this`, so they can be handed out as callbacks
- * (`ref={DropDownHolder.setDropDown}`).
+ * screen. The operations are static and need no `this`, so they can be handed out as callbacks.
  */
 export class DropDownHolder {
   private static dropDown: DropDownBanner | null = null;
@@ -43,14 +39,7 @@ export class DropDownHolder {
   static show(type: string, title: string, message: string, interval?: number): void {
     if (!DropDownHolder.tapIsForNextBanner) DropDownHolder.onTap = undefined;
     DropDownHolder.tapIsForNextBanner = false;
-    const dropDown = DropDownHolder.dropDown;
-    if (!dropDown) return;
-    dropDown.showNotification({
-      title,
-      description: message,
-      componentProps: { alertType: type },
-      ...(interval !== undefined ? { duration: interval } : {}),
-    });
+    DropDownHolder.dropDown?.alertWithType(type, title, message, interval);
   }
 
   /** Runs the stored tap action when it is a function. The host calls it on every tap. */
@@ -59,3 +48,6 @@ export class DropDownHolder {
     if (typeof onTap === 'function') onTap();
   }
 }
+
+// The root view's host hands its instance and its taps to whichever holder is bound.
+bindDropDownHolder(DropDownHolder);

@@ -95,13 +95,12 @@ function GlyphGrid({ names, Glyph }: { names: string[]; Glyph: typeof VTIcon }) 
   );
 }
 
-function Overlays({ onToast }: { onToast: () => void }) {
+function Overlays({ onToast, onSheet }: { onToast: () => void; onSheet: () => void }) {
   const [modal, setModal] = useState(false);
-  const [sheet, setSheet] = useState(false);
   return (
     <>
       <Button title="Modal" onPress={() => setModal(true)} />
-      <Button title="Hoja inferior" onPress={() => setSheet(true)} />
+      <Button title="Hoja inferior" onPress={onSheet} />
       <Button title="Aviso" onPress={onToast} />
       <Button
         title="Banner"
@@ -112,16 +111,6 @@ function Overlays({ onToast }: { onToast: () => void }) {
           <TulvoText>Un modal centrado</TulvoText>
         </View>
       </VTModal>
-      <TulvoModal
-        isVisible={sheet}
-        hasVibration
-        onBackdropPress={() => setSheet(false)}
-        onSwipeComplete={() => setSheet(false)}
-        containerStyle={styles.sheet}
-      >
-        <TulvoText variant="subtitle">Una hoja inferior</TulvoText>
-        <Button title="Cerrar" onPress={() => setSheet(false)} />
-      </TulvoModal>
     </>
   );
 }
@@ -172,6 +161,7 @@ const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStar
 export function KitGallery() {
   useKitFonts();
   const [toast, setToast] = useState(false);
+  const [sheet, setSheet] = useState(false);
   return (
     <GestureHandlerRootView style={styles.root}>
       <ScrollView testID="kit-gallery" contentContainerStyle={styles.page}>
@@ -300,7 +290,7 @@ export function KitGallery() {
         </Section>
 
         <Section title="Avisos">
-          <Overlays onToast={() => setToast(true)} />
+          <Overlays onToast={() => setToast(true)} onSheet={() => setSheet(true)} />
           <ActivatePushWarning />
           <ActivePushController pushActive />
         </Section>
@@ -309,7 +299,17 @@ export function KitGallery() {
           <WeatherForecast user={null} establishment={1} date={`${todayText} 19:00:00`} />
         </Section>
       </ScrollView>
-      {/* At the top of the page, where the bar slides in from out of sight. */}
+      {/* Drawn over the whole page: the sheet from the bottom edge, the bar from the top one. */}
+      <TulvoModal
+        isVisible={sheet}
+        hasVibration
+        onBackdropPress={() => setSheet(false)}
+        onSwipeComplete={() => setSheet(false)}
+        containerStyle={styles.sheet}
+      >
+        <TulvoText variant="subtitle">Una hoja inferior</TulvoText>
+        <Button title="Cerrar" onPress={() => setSheet(false)} />
+      </TulvoModal>
       <VTToasts showToast={toast} message="Guardado" type="success" duration={300} resetToast={() => setToast(false)} />
     </GestureHandlerRootView>
   );
