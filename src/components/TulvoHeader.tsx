@@ -3,7 +3,7 @@ import type { StatusBarStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { Header } from './controls';
 import type { HeaderProps } from './controls';
-import { deviceHasNotch } from './deviceNotch';
+import { deviceHasNotch } from '../utils/screen';
 
 export type TulvoHeaderProps = HeaderProps & {
   leftComponent?: ReactNode;

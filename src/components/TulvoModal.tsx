@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 import { BackHandler, Dimensions, StatusBar, StyleSheet, Vibration } from 'react-native';
 import type { NativeEventSubscription, StyleProp, ViewStyle } from 'react-native';
 
-import { deviceHasNotch } from './deviceNotch';
+import { deviceHasNotch } from '../utils/screen';
 
 type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 

@@ -7,7 +7,7 @@ import { setPlatform } from '../test/platform';
 import { renderKit, settleTexts, shownTexts } from '../test/renderKit';
 import { kitAnimations } from './animations';
 import { BounceView } from './BounceView';
-import * as notch from './deviceNotch';
+import * as notch from '../utils/screen';
 import { EstablishmentNotFound } from './EstablishmentNotFound';
 import { FadeInView } from './FadeInView';
 import { tulvoicons } from './icons/maps';
