@@ -12,7 +12,7 @@ describe('weather forecast route of the stand-in API', () => {
   it('answers five entries around the start, the start hour stressed', async () => {
     const reply = await screenRequest<Forecast>(WEATHER_FORECAST_ROUTE, {
       method: 'POST',
-      body: { establishment_id: 3, time: '2030-05-06 19:00:00' },
+      body: { establishment_id: 101, time: '2030-05-06 19:00:00' },
     });
     expect(reply.forecast.map((entry) => [entry.time, entry.active])).toEqual([
       ['15:00', false],
@@ -35,12 +35,21 @@ describe('weather forecast route of the stand-in API', () => {
     expect(FORECAST_ICONS.filter((icon) => !names.has(icon))).toEqual([]);
   });
 
+  it('answers 404 for a venue it does not know', async () => {
+    await expect(
+      screenRequest(WEATHER_FORECAST_ROUTE, {
+        method: 'POST',
+        body: { establishment_id: 999, time: '2030-05-06 19:00:00' },
+      }),
+    ).rejects.toMatchObject({ response: { status: 404, data: { message: 'No se encontró el establecimiento.' } } });
+  });
+
   it.each([
     ['no venue', { time: '2030-05-06 19:00:00' }],
     ['a venue id that is not a whole number', { establishment_id: 'abc', time: '2030-05-06 19:00:00' }],
-    ['no time', { establishment_id: 3 }],
-    ['a day without the time', { establishment_id: 3, time: '2030-05-06' }],
-    ['a date that does not exist', { establishment_id: 3, time: '2030-02-30 19:00:00' }],
+    ['no time', { establishment_id: 101 }],
+    ['a day without the time', { establishment_id: 101, time: '2030-05-06' }],
+    ['a date that does not exist', { establishment_id: 101, time: '2030-02-30 19:00:00' }],
   ])('refuses a body with %s', async (_case, body) => {
     await expect(screenRequest(WEATHER_FORECAST_ROUTE, { method: 'POST', body })).rejects.toMatchObject({
       kind: 'reply',

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bodyRecord, invalid } from '../http';
+import { venueById } from '../fixtures/establishments';
+import { bodyRecord, fail, invalid } from '../http';
 import type { Store } from '../state';
 
 // Glyph names of the app's weather font; the app draws whatever name comes, so only these.
@@ -57,6 +58,7 @@ export function weatherRoutes(app: FastifyInstance, _store: Store): void {
     if (body.establishment_id === undefined || body.establishment_id === null || !Number.isInteger(id) || id <= 0) {
       return invalid(reply, 'establishment_id must be a venue id.');
     }
+    if (!venueById(id)) return fail(reply, 404, 'No se encontró el establecimiento.');
     const match = typeof body.time === 'string' ? DATE_TIME.exec(body.time) : null;
     if (!match) return invalid(reply, 'time must read YYYY-MM-DD HH:MM:SS.');
     const [, year, month, day, hours, minutes, seconds] = match.map(Number);

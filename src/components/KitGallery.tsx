@@ -296,7 +296,7 @@ export function KitGallery() {
         </Section>
 
         <Section title="Clima">
-          <WeatherForecast user={null} establishment={1} date={`${todayText} 19:00:00`} />
+          <WeatherForecast user={null} establishment={101} date={`${todayText} 19:00:00`} />
         </Section>
       </ScrollView>
       {/* Drawn over the whole page: the sheet from the bottom edge, the bar from the top one. */}

@@ -17,7 +17,7 @@ describe('WeatherForecast', () => {
   const server = useDevApi();
   const requests = () => server.api.store.state.log.filter((entry) => entry.path === WEATHER_FORECAST_ROUTE);
 
-  async function drawForecast(user: { token: string } | null, establishment: number | string = 12) {
+  async function drawForecast(user: { token: string } | null, establishment: number | string = 101) {
     const view = renderKit(<WeatherForecast user={user} establishment={establishment} date={START} />);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
@@ -32,11 +32,11 @@ describe('WeatherForecast', () => {
         method: 'POST',
         authorization: `Bearer ${user.token}`,
         contentType: 'application/json',
-        body: { establishment_id: 12, time: START },
+        body: { establishment_id: 101, time: START },
       }),
     ]);
     await settleTexts();
-    const expected = forecastFor(12, new Date(2030, 4, 6, 19));
+    const expected = forecastFor(101, new Date(2030, 4, 6, 19));
     const columns = screen.getAllByTestId('forecast-entry');
     expect(columns).toHaveLength(expected.length);
     expected.forEach((entry, index) => {
@@ -62,10 +62,10 @@ describe('WeatherForecast', () => {
 
   it('sends its request once, whatever the later property values', async () => {
     const view = await drawForecast(null);
-    view.rerender(<WeatherForecast user={null} establishment={99} date="2031-01-01 10:00:00" />);
+    view.rerender(<WeatherForecast user={null} establishment={102} date="2031-01-01 10:00:00" />);
     await settleTexts();
     expect(requests()).toHaveLength(1);
-    expect(requests()[0].body).toEqual({ establishment_id: 12, time: START });
+    expect(requests()[0].body).toEqual({ establishment_id: 101, time: START });
   });
 
   it('draws an entry without `active` like an inactive one', async () => {
