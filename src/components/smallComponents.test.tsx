@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { useDevApi } from '../test/devapi';
 import { renderKit, settleTexts, shownTexts } from '../test/renderKit';
 import { BookingSummary } from './BookingSummary';
 import type { SummaryBooking } from './BookingSummary';
@@ -89,6 +90,8 @@ describe('InputWithCheck', () => {
 });
 
 describe('KitGallery', () => {
+  useDevApi();
+
   it('draws every kit component on one page', async () => {
     renderKit(<KitGallery />);
     await settleTexts();
@@ -100,7 +103,7 @@ describe('KitGallery', () => {
     expect(screen.getByText('Activá las notificaciones')).toBeTruthy();
     expect(screen.getByText('La cancha no existe')).toBeTruthy();
     expect(screen.getAllByTestId(/^calendar-day-/)).toHaveLength(22);
-    // No stand-in API runs here: the forecast card asks, fails and stays empty.
-    await waitFor(() => expect(screen.getByTestId('weather-forecast').children).toHaveLength(0));
+    // The forecast card asks the stand-in API.
+    await waitFor(() => expect(screen.getAllByTestId('forecast-entry')).toHaveLength(5), { timeout: 5000 });
   });
 });
