@@ -4,9 +4,7 @@
 // Node reads the zone from the worker's real environment, which a test file cannot reach (it
 // sees a copy), so the zone is set here and put back when the file ends; other files in the
 // same worker keep theirs.
-const preset = require('jest-expo/jest-preset');
-
-const BaseEnvironment = require(preset.testEnvironment);
+const BaseEnvironment = require('./environment');
 
 class TimeZoneEnvironment extends BaseEnvironment {
   constructor(config, context) {
