@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { ResolveThunks } from 'react-redux';
 
+import { DropDownHolder } from '../components/DropDownHolder';
 import { getCurrentRouteName } from '../navigation/rootNavigation';
 import { messaging } from '../platform/messaging';
 import type { RemoteMessage } from '../platform/messaging';
@@ -11,7 +12,6 @@ import { setLinkFromNotification } from '../store/actions/linkFromNotification';
 import { setFCMToken } from '../store/actions/notifications';
 import { sendPushTokens, sendPushTokensReset } from '../store/actions/session';
 import type { SessionUser } from '../store/reducers/auth';
-import { pushBanner } from './pushBanner';
 import { gameChatLink, venueChatLink, venueChatMark } from './pushLinks';
 import type { PushPayload } from './pushLinks';
 
@@ -92,19 +92,19 @@ class PushControllerView extends Component<Props, State> {
     const gameId = payload.gameChat;
     if (gameId) {
       if (chatScreenOpen()) return;
-      pushBanner.setOnTap(() =>
+      DropDownHolder.setOnTap(() =>
         this.props.setLinkFromNotification({ url: gameChatLink(gameId), data: { ...payload } }),
       );
-      pushBanner.show(BANNER_TYPE, title, body, true);
+      DropDownHolder.show(BANNER_TYPE, title, body);
       return;
     }
     if (venueChatMark(payload)) {
       if (chatScreenOpen()) return;
-      pushBanner.setOnTap(() => this.props.setLinkFromNotification({ url: venueChatLink(), data: { ...payload } }));
-      pushBanner.show(BANNER_TYPE, title, body, true);
+      DropDownHolder.setOnTap(() => this.props.setLinkFromNotification({ url: venueChatLink(), data: { ...payload } }));
+      DropDownHolder.show(BANNER_TYPE, title, body);
       return;
     }
-    pushBanner.show(BANNER_TYPE, title, body);
+    DropDownHolder.show(BANNER_TYPE, title, body);
   };
 
   /** Each mark that applies stores its link, the later replacing the earlier. */

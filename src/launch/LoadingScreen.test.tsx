@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import type { Fault } from '../../devapi/state';
@@ -14,7 +14,7 @@ import { setPermissionStatus } from '../platform/permissions/testing';
 import { sentryUser } from '../platform/sentry/testing';
 import { setTrackingStatus } from '../platform/tracking/testing';
 import { signedInUser, useDevApi } from '../test/devapi';
-import { advance, rootRoutes, settle, startApp, until } from '../test/launch';
+import { advance, quietActWarnings, rootRoutes, settle, startApp, until } from '../test/launch';
 import { resetPlatformStandIns, setPlatform } from '../test/platform';
 import { chatCredentials } from './chatCredentials';
 
@@ -43,9 +43,13 @@ beforeEach(() => {
   resetAppEvents();
   undoPlatform = setPlatform('android', 34);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietActWarnings();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Replies still on their way (the device data's, for one) land before the next test starts.
+  cleanup();
+  await settle();
   jest.useRealTimers();
   jest.restoreAllMocks();
   undoPlatform();
@@ -56,7 +60,9 @@ const requestCount = () => server.api.store.state.log.length;
 const left = () => rootRoutes()[0] !== 'LoadingScreen';
 const addFault = (fault: Fault) => server.api.store.addFault(fault);
 
-async function startSignedIn(options: { visitedOnboarding?: boolean; user?: Record<string, unknown> } = {}) {
+type SignedIn = ReturnType<typeof signedInUser>;
+
+async function startSignedIn(options: { visitedOnboarding?: boolean; user?: SignedIn } = {}) {
   const user = options.user ?? signedInUser(server.api);
   const started = await startApp({ user, visitedOnboarding: options.visitedOnboarding });
   return { ...started, user };
@@ -91,8 +97,9 @@ describe('the loading sequence', () => {
   });
 
   it('signs out a revoked session ("Unauthenticated.") and takes the no-user way', async () => {
-    const { store, user } = await startSignedIn();
+    const user = signedInUser(server.api);
     server.api.store.revokeToken(user.token);
+    const { store } = await startSignedIn({ user });
     await until(() => store.getState().auth.user === null, 'the sign-out');
     expect(crashUserId()).toBe('anon');
     advance(2500);

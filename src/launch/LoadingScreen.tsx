@@ -10,6 +10,7 @@ import { CHAT_APP_NAME, FirebaseSvc } from '../api/firebaseSvc';
 import type { ChatCredentials } from '../api/firebaseSvc';
 import { performRequest } from '../api/rest';
 import { Button } from '../components/Button';
+import { FadeInView } from '../components/FadeInView';
 import { Spinner } from '../components/Spinner';
 import { TulvoText } from '../components/TulvoText';
 import { appInformation, firebaseConfig } from '../config';
@@ -25,12 +26,11 @@ import { getAndroidApiLevel } from '../platform/permissions';
 import { sentry } from '../platform/sentry';
 import { tracking } from '../platform/tracking';
 import type { AppDispatch, RootState } from '../store';
+import { setCity } from '../store/actions/cities';
 import { setRemoteConfig } from '../store/actions/remoteConfig';
 import { forceLogout, setLastLocation, updateUser, updateUserReset } from '../store/actions/session';
 import type { SessionUser } from '../store/reducers/auth';
 import { chatCredentials } from './chatCredentials';
-import { FadeIn } from './launchViews';
-import { setCity } from './places';
 import { loadRemoteConfig } from './remoteConfig';
 
 export const SPINNER_DELAY_MS = 2000;
@@ -382,10 +382,10 @@ class LoadingScreenView extends Component<Props, State> {
     if (!drawsLogo()) return <Spinner />;
     const side = Dimensions.get('window').width * 0.2;
     return (
-      <FadeIn style={styles.centred}>
+      <FadeInView style={styles.centred}>
         <Image source={logoMark} resizeMode="contain" style={{ width: side, height: side }} testID="loading-logo" />
         <Spinner color={this.state.showSpinner ? 'gray' : 'transparent'} style={styles.spinner} />
-      </FadeIn>
+      </FadeInView>
     );
   }
 
@@ -407,9 +407,9 @@ class LoadingScreenView extends Component<Props, State> {
 
   render() {
     return (
-      <FadeIn style={styles.screen} testID="LoadingScreen-screen">
+      <FadeInView style={styles.screen} testID="LoadingScreen-screen">
         {this.state.failed ? this.renderRetry() : this.renderAnimation()}
-      </FadeIn>
+      </FadeInView>
     );
   }
 }

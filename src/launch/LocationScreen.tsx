@@ -10,10 +10,10 @@ import { TulvoText } from '../components/TulvoText';
 import { location } from '../platform/location';
 import type { PositionRecord } from '../platform/location';
 import type { AppDispatch, RootState } from '../store';
+import { getFeaturedGroups, getFeaturedGroupsReset } from '../store/actions/featuredGroups';
 import { setLastLocation, updateUserReset } from '../store/actions/session';
 import type { SessionUser } from '../store/reducers/auth';
 import { LoadingOverlay } from './launchViews';
-import { getFeaturedGroups, getFeaturedGroupsReset } from './places';
 
 export const POSITION_OPTIONS = { timeout: 5000, maximumAge: 300000 };
 

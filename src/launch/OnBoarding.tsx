@@ -8,6 +8,7 @@ import { connect } from 'react-redux';
 
 import { analyticsUserProperties, logEvent } from '../api/analytics';
 import { Button } from '../components/Button';
+import { LottieView } from '../components/LottieView';
 import { primaryColor, primaryGradient } from '../components/theme/palette';
 import { TulvoText } from '../components/TulvoText';
 import { VTImage } from '../components/VTImage';
@@ -26,10 +27,11 @@ import {
   updateUser,
   updateUserReset,
 } from '../store/actions/session';
+import { getCities, getCitiesReset, setCity } from '../store/actions/cities';
 import { userVisitedOnBoarding } from '../store/actions/userProfile';
 import type { SessionUser } from '../store/reducers/auth';
 import type { City } from '../store/reducers/cities';
-import { LoadingOverlay, LoopingMark } from './launchViews';
+import { LoadingOverlay, pulseAnimation } from './launchViews';
 import {
   PAGE_COUNT,
   PAGE_LOCATION,
@@ -40,7 +42,6 @@ import {
   pageMove,
 } from './onboardingMoves';
 import type { NotificationFlow, PageTrigger } from './onboardingMoves';
-import { getCities, getCitiesReset, setCity } from './places';
 
 const PAGE_WIDTH = Dimensions.get('window').width;
 const TILE_WIDTH = PAGE_WIDTH - 40;
@@ -395,6 +396,12 @@ class OnBoardingView extends Component<Props, State> {
     );
   }
 
+  private pageAnimation() {
+    return (
+      <LottieView source={pulseAnimation} autoPlay loop style={styles.animation} fallBackType="loading" size={30} />
+    );
+  }
+
   renderSportPage() {
     const name = this.props.user?.first_name ?? '';
     return this.page(
@@ -434,7 +441,7 @@ class OnBoardingView extends Component<Props, State> {
         <TulvoText variant="body" translate style={styles.body}>
           Para que puedas ver las canchas a tu alrededor, necesitamos saber tu ubicación
         </TulvoText>
-        <LoopingMark size={PAGE_WIDTH / 2} />
+        {this.pageAnimation()}
         {this.pageButton(android ? 'Compartir mi ubicación' : 'Siguiente', this.onLocationButton, 'location-button')}
         {android ? (
           <TouchableOpacity onPress={this.onNotNow} testID="location-not-now">
@@ -457,7 +464,7 @@ class OnBoardingView extends Component<Props, State> {
           ¡Una cosita más!
         </TulvoText>
         <TulvoText variant="body" translationKey={NOTIFICATIONS_TEXT} style={styles.body} />
-        <LoopingMark size={PAGE_WIDTH / 2} />
+        {this.pageAnimation()}
         {this.pageButton(
           android ? 'Activar notificaciones' : 'Siguiente',
           this.onNotificationsButton,
@@ -486,7 +493,7 @@ class OnBoardingView extends Component<Props, State> {
           testID="ready-button"
         >
           <LinearGradient colors={[...primaryGradient] as [string, string]} style={styles.readyCard}>
-            <LoopingMark size={PAGE_WIDTH / 2} />
+            <LottieView source={pulseAnimation} autoPlay loop style={styles.animation} />
             <TulvoText variant="h1" translate style={styles.readyText}>
               Empezar a jugar
             </TulvoText>
@@ -545,6 +552,7 @@ const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH, height: TILE_HEIGHT, marginBottom: 15, borderRadius: 5, overflow: 'hidden' },
   tilePicture: { width: TILE_WIDTH, height: TILE_HEIGHT, borderRadius: 5 },
   tileLabel: { position: 'absolute', left: 10, bottom: 10, fontSize: 32, color: 'white' },
+  animation: { width: PAGE_WIDTH / 2, height: PAGE_WIDTH / 2, alignSelf: 'center' },
   buttonTitle: { color: 'white', fontSize: 16 },
   pageButton: { height: 50, justifyContent: 'center' },
   pageButtonContainer: { marginTop: 100, marginHorizontal: 40, alignSelf: 'auto' },

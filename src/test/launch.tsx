@@ -37,6 +37,18 @@ export async function settle(turns = 20): Promise<void> {
   }
 }
 
+/**
+ * A reply that lands between two turns of `until` updates the store outside React's test scope,
+ * and React warns about it; nothing is lost, so those warnings alone are kept off the console.
+ */
+export function quietActWarnings(): void {
+  const original = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
+    original(...args);
+  });
+}
+
 export function advance(ms: number): void {
   act(() => {
     jest.advanceTimersByTime(ms);
