@@ -68,12 +68,30 @@ function openInMain(
  * else, so it is used up even when it opens nothing and is never opened twice.
  */
 class DeepLinkConsumerView extends Component<Props> {
+  private retry: ReturnType<typeof setTimeout> | null = null;
+
   componentDidUpdate(): void {
+    this.takeLink();
+  }
+
+  componentWillUnmount(): void {
+    if (this.retry) clearTimeout(this.retry);
+    this.retry = null;
+  }
+
+  private takeLink = (): void => {
+    this.retry = null;
     const { unread, url, navProps } = this.props;
     if (!unread || !url) return;
     const { navState, navigator } = navProps;
     if (!navState || navState.routes[0]?.name !== 'Main') return;
     if (!navigator) return;
+    // Right after the main tabs appear, their navigators may not have finished mounting; the
+    // link waits for them rather than being used up on a navigation that goes nowhere.
+    if (!navigator.isReady()) {
+      this.retry ??= setTimeout(this.takeLink, 16);
+      return;
+    }
     this.props.resetLinkFromNotification();
 
     const parsed = parseURL(url);
@@ -86,7 +104,7 @@ class DeepLinkConsumerView extends Component<Props> {
     const params = routeParams(entry, values, this.props.user?.user_id);
     if (!params) return;
     openInMain(navigator, navState, entry.route, params);
-  }
+  };
 
   render(): null {
     return null;

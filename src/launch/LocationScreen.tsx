@@ -42,6 +42,10 @@ class LocationScreenView extends Component<Props, State> {
 
   private stopped = false;
 
+  // Set at the first press, before its state change is applied, so that a second press in the
+  // same instant asks nothing more.
+  private asked = false;
+
   componentDidUpdate(): void {
     const { dispatch } = this.props;
     if (this.props.gettingFeaturedSuccess || this.props.gettingFeaturedFailed) {
@@ -62,7 +66,8 @@ class LocationScreenView extends Component<Props, State> {
   }
 
   onAllowPressed = (): void => {
-    if (this.state.buttonClicked) return;
+    if (this.asked || this.state.buttonClicked) return;
+    this.asked = true;
     this.setState({ buttonClicked: true });
     void this.requestLocationPermission();
   };

@@ -114,6 +114,12 @@ class OnBoardingView extends Component<Props, State> {
 
   private stopped = false;
 
+  // Set the moment a page's button acts, before its state change is applied: a second press in
+  // the same instant must not start a second request.
+  private locationAsked = false;
+
+  private notificationsAsked = false;
+
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -230,7 +236,8 @@ class OnBoardingView extends Component<Props, State> {
   };
 
   onLocationButton = (): void => {
-    if (this.state.buttonClicked) return;
+    if (this.locationAsked || this.state.buttonClicked) return;
+    this.locationAsked = true;
     this.setState({ buttonClicked: true });
     void this.requestLocationPermission();
   };
@@ -287,7 +294,8 @@ class OnBoardingView extends Component<Props, State> {
   };
 
   onNotificationsButton = (): void => {
-    if (this.state.buttonNotifClicked) return;
+    if (this.notificationsAsked || this.state.buttonNotifClicked) return;
+    this.notificationsAsked = true;
     this.setState({ buttonNotifClicked: true });
     void this.requestNotificationsPermitions();
   };

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Root } from '../app/Root';
 import Navigator from '../navigation/navigator';
 import { getCurrentRouteName, navigationRef, resetRootStack } from '../navigation/rootNavigation';
 import { analyticsEvents } from '../platform/analytics/testing';
@@ -33,6 +34,8 @@ export type RenderNavigatorOptions = {
   launch?: 'sequence' | 'stand-in';
   /** Whether onboarding was seen (true unless told). */
   visitedOnboarding?: boolean;
+  /** Mounts the whole root view (push and link controllers, banner and toast hosts), not the navigator alone. */
+  root?: boolean;
   store?: AppStore;
 };
 
@@ -45,7 +48,7 @@ export async function renderNavigator(options: RenderNavigatorOptions = {}) {
   const store = options.store ?? (await startStore()).store;
   if (options.user) store.dispatch({ type: LOGIN_USER_SUCCESS, payload: options.user });
   store.dispatch(userVisitedOnBoarding(options.visitedOnboarding ?? true));
-  const screen = renderWithProviders(<Navigator />, store);
+  const screen = renderWithProviders(options.root ? <Root /> : <Navigator />, store);
   if (options.launch === 'sequence') {
     await waitFor(() => expect(getCurrentRouteName() ?? 'LoadingScreen').not.toBe('LoadingScreen'), {
       timeout: 6000,
