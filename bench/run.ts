@@ -4,16 +4,21 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { createDevApi } from '../devapi/app';
-import { VIEWPORT, chromiumPath } from '../e2e/harness';
+import { VIEWPORT, chromiumPath, storedSessionEntries } from '../e2e/harness';
 
 // Start-up benchmark: the app's web build side by side with a blank Expo app exported the
-// same way. Prints bundle sizes and the median of cold loads to given screens.
+// same way. Prints bundle sizes and the median of cold loads to given screens: for a fresh
+// start the first drawn screen and the sign-in landing, for a stored session the home route.
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 
-type Target = { name: string; testId: string };
+/** A screen to wait for: an element with this test id, or a web address ending with this path. */
+type Target = { name: string; testId?: string; path?: string };
+
+/** Runs in each fresh context before the app loads (a stored session, for one). */
+type Prepare = (context: BrowserContext) => Promise<void>;
 
 function exportWeb(cwd: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], { cwd, stdio: 'ignore' });
@@ -38,17 +43,28 @@ function median(values: number[]): number {
 }
 
 /** Milliseconds from navigation start until each target is drawn, over fresh browser contexts. */
-async function coldLoads(browser: Browser, origin: string, targets: Target[]): Promise<Record<string, number | null>> {
+async function coldLoads(
+  browser: Browser,
+  origin: string,
+  targets: Target[],
+  prepare?: Prepare,
+): Promise<Record<string, number | null>> {
   const samples: Record<string, number[]> = Object.fromEntries(targets.map((t) => [t.name, []]));
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext({ viewport: VIEWPORT, locale: 'es-PY' });
+    await prepare?.(context);
     const page = await context.newPage();
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     for (const target of targets) {
       try {
         const handle = await page.waitForFunction(
-          (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : 0),
-          target.testId,
+          ({ id, path }) => {
+            const drawn = id
+              ? document.querySelector(`[data-testid="${id}"]`) !== null
+              : window.location.pathname.endsWith(path ?? '');
+            return drawn ? performance.now() : 0;
+          },
+          { id: target.testId, path: target.path },
           { polling: 'raf', timeout: 20000 },
         );
         samples[target.name].push((await handle.jsonValue()) as number);
@@ -95,15 +111,32 @@ async function main() {
 
     const base = await coldLoads(browser, baselineOrigin, [{ name: 'first screen', testId: 'baseline-root' }]);
     const baseFirst = base['first screen'];
-    const ours = await coldLoads(browser, appOrigin, [
-      { name: 'first screen', testId: 'app-root' },
+    const fresh = await coldLoads(browser, appOrigin, [
+      { name: 'root view', testId: 'app-root' },
+      { name: 'first drawn screen', testId: 'LoadingScreen-screen' },
       { name: 'sign-in landing', testId: 'landing-screen' },
     ]);
+    // Each load starts with a session of the demo user stored, as a returning player's phone has.
+    const storedSession: Prepare = async (context) => {
+      await context.addInitScript((pairs) => {
+        for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+      }, storedSessionEntries(app));
+    };
+    const returning = await coldLoads(
+      browser,
+      appOrigin,
+      [{ name: 'home route', path: '/Main/Home/home' }],
+      storedSession,
+    );
     console.log(`blank app first screen: ${baseFirst?.toFixed(0)} ms (median of ${LOADS} cold loads)`);
-    for (const [name, value] of Object.entries(ours)) {
-      const ratio = value !== null && baseFirst ? ` ratio ${(value / baseFirst).toFixed(2)}` : '';
-      console.log(`app ${name}: ${value === null ? 'not reached' : `${value.toFixed(0)} ms`}${ratio}`);
-    }
+    const report = (label: string, figures: Record<string, number | null>) => {
+      for (const [name, value] of Object.entries(figures)) {
+        const ratio = value !== null && baseFirst ? `  ratio ${(value / baseFirst).toFixed(2)}` : '';
+        console.log(`app ${label} ${name}: ${value === null ? 'not reached' : `${value.toFixed(0)} ms`}${ratio}`);
+      }
+    };
+    report('fresh start,', fresh);
+    report('stored session,', returning);
   } finally {
     await browser.close();
     await app.close();

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { createDevApi } from '../devapi/app';
 import type { DevApi } from '../devapi/app';
+import { publicUser } from '../devapi/state';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -54,4 +55,36 @@ export async function closeApp(session: Session | undefined): Promise<void> {
   if (!session) return;
   await session.browser.close();
   await session.api.close();
+}
+
+/** What the page's storage holds for a signed-in demo user, as the app keeps it: key and text. */
+export function storedSessionEntries(
+  api: DevApi,
+  options: { userId?: number; visitedOnboarding?: boolean } = {},
+): [string, string][] {
+  const user = api.store.userById(options.userId ?? 1);
+  if (!user) throw new Error(`no demo user ${options.userId ?? 1}`);
+  const opened = api.store.openSession(user.user_id);
+  const stored = publicUser(user);
+  const entry = {
+    auth: JSON.stringify({ user: stored, loggedIn: true }),
+    userProfile: JSON.stringify({ email: '', visitedOnboarding: options.visitedOnboarding ?? true }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  };
+  const credentials = { user_id: stored.user_id, token: opened.token, sessionID: opened.sessionId };
+  return [
+    ['persist:primary', JSON.stringify(entry)],
+    ['valtoro.secure.session.credentials', JSON.stringify(credentials)],
+  ];
+}
+
+/** Writes a signed-in session of a demo user into the page's storage; the next load starts with it. */
+export async function storeSession(
+  session: Session,
+  options: { userId?: number; visitedOnboarding?: boolean } = {},
+): Promise<void> {
+  const entries = storedSessionEntries(session.api, options);
+  await session.page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(key, value);
+  }, entries);
 }

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { publicUser } from '../devapi/state';
-import { VIEWPORT, closeApp, openApp } from './harness';
+import { VIEWPORT, closeApp, openApp, storeSession } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -14,28 +13,6 @@ before(async () => {
 after(async () => {
   await closeApp(session);
 });
-
-/** Writes a signed-in session of a demo user into the page's storage, as the app keeps it. */
-async function storeSession(s: Session): Promise<void> {
-  const user = s.api.store.userById(1);
-  assert.ok(user, 'demo user 1');
-  const opened = s.api.store.openSession(1);
-  const stored = publicUser(user);
-  await s.page.evaluate(
-    ({ userRecord, credentials }) => {
-      const entry = {
-        auth: JSON.stringify({ user: userRecord, loggedIn: true }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      };
-      localStorage.setItem('persist:primary', JSON.stringify(entry));
-      localStorage.setItem('valtoro.secure.session.credentials', JSON.stringify(credentials));
-    },
-    {
-      userRecord: stored,
-      credentials: { user_id: stored.user_id, token: opened.token, sessionID: opened.sessionId },
-    },
-  );
-}
 
 const visible = (s: Session, testId: string) =>
   s.page.getByTestId(testId).locator('visible=true').first().waitFor({ state: 'visible', timeout: 20000 });
