@@ -428,6 +428,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 30 },
   spinner: { flex: 0, marginTop: 20 },
+  retryMark: { width: 60, height: 60, marginBottom: 20 },
   retryText: { textAlign: 'center' },
-  retryButton: { marginTop: 20, alignSelf: 'stretch' },
+  retryButton: { height: 50, justifyContent: 'center' },
+  retryButtonContainer: { marginTop: 20, alignSelf: 'stretch' },
 });

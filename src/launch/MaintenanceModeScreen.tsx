@@ -17,7 +17,13 @@ type Navigation = { dispatch(action: ReturnType<typeof CommonActions.reset>): vo
 export function MaintenanceModeScreen({ navigation }: { navigation: Navigation }) {
   const backToStart = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
   return (
-    <ImageBackground source={background} resizeMode="stretch" style={styles.screen} testID="MaintenanceMode-screen">
+    <ImageBackground
+      source={background}
+      resizeMode="stretch"
+      style={styles.screen}
+      imageStyle={styles.background}
+      testID="MaintenanceMode-screen"
+    >
       <View style={styles.half}>
         <VTImage source={logo} resizeMode="contain" style={styles.logo} />
       </View>
@@ -44,6 +50,7 @@ export function MaintenanceModeScreen({ navigation }: { navigation: Navigation }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  background: { width: '100%', height: '100%' },
   half: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
   logo: { width: '100%', height: '60%' },
   notice: { backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 10, padding: 20 },

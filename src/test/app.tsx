@@ -34,7 +34,11 @@ export type RenderNavigatorOptions = {
   launch?: 'sequence' | 'stand-in';
   /** Whether onboarding was seen (true unless told). */
   visitedOnboarding?: boolean;
-  /** Mounts the whole root view (push and link controllers, banner and toast hosts), not the navigator alone. */
+  /**
+   * Mounts the whole root view (push and link controllers, banner and toast hosts), not the
+   * navigator alone. The root view first waits for its fonts, so the loading screen's sequence
+   * gets under way before the stand-in reset: give a user with a session of the stand-in API.
+   */
   root?: boolean;
   store?: AppStore;
 };
