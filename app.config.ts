@@ -16,6 +16,8 @@ const SETTING_KEYS = [
   'LOCIZE_API_KEY',
   'LOCIZE_PROJECT_ID',
   'SENTRY_DSN',
+  'CHAT_ACCOUNT_DOMAIN',
+  'CHAT_ACCOUNT_SECRET',
 ] as const;
 
 const FLAVORS = ['PROD', 'STAGING', 'DEV'] as const;

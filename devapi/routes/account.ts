@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { APPLE_ISSUER, seedAppleAccounts } from '../fixtures/apple';
 import { seedFacebookAccounts } from '../fixtures/facebook';
 import type { DemoUser } from '../fixtures/users';
 import { bodyRecord, fail, invalid, isText, requireSession } from '../http';
@@ -10,6 +11,8 @@ import type { Store } from '../state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
+// The app lets a new account have a password of five characters.
+const MIN_NEW_PASSWORD = 5;
 
 /** Answers 422 for a body field outside `allowed`; true when the body passes. */
 function onlyFields(reply: FastifyReply, body: Body, allowed: readonly string[]): boolean {
@@ -23,6 +26,71 @@ const textOrNull = (value: unknown) => value === null || typeof value === 'strin
 
 function facebookAccounts(store: Store): Record<string, number> {
   return (store.state.data.facebookAccounts as Record<string, number> | undefined) ?? seedFacebookAccounts;
+}
+
+function appleAccounts(store: Store): Record<string, number> {
+  store.state.data.appleAccounts ??= { ...seedAppleAccounts };
+  return store.state.data.appleAccounts as Record<string, number>;
+}
+
+/**
+ * The claims of an identity token in Apple's shape (header.payload.signature), or undefined
+ * when it is not one. The stand-in of Sign in with Apple signs nothing, so only the issuer and
+ * the subject are checked here; a real server checks Apple's signature as well.
+ */
+export function appleClaims(token: string): Record<string, unknown> | undefined {
+  const parts = token.split('.');
+  if (parts.length !== 3) return undefined;
+  try {
+    const claims: unknown = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+    if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) return undefined;
+    const record = claims as Record<string, unknown>;
+    return record.iss === APPLE_ISSUER && isText(record.sub) ? record : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A nonce the token was issued for must come with it, and no other may. */
+function nonceMatches(claims: Record<string, unknown>, nonce: unknown): boolean {
+  const issuedFor = typeof claims.nonce === 'string' && claims.nonce !== '' ? claims.nonce : undefined;
+  const sent = typeof nonce === 'string' && nonce !== '' ? nonce : undefined;
+  return issuedFor === sent;
+}
+
+type NewPlayer = {
+  email: string;
+  first_name: string;
+  last_name: string;
+  password?: string;
+  allows_send_emails?: boolean;
+};
+
+/** A new player account; one made by a social sign-in has no password and cannot sign in by e-mail. */
+function newPlayer(store: Store, fields: NewPlayer): DemoUser {
+  const user: DemoUser = {
+    user_id: store.state.nextUserId++,
+    first_name: fields.first_name,
+    last_name: fields.last_name,
+    email: fields.email,
+    password: fields.password ?? '',
+    cellphone_number: null,
+    document_number: null,
+    profile_pic: null,
+    full_profile_pic_url: null,
+    roles: ['player'],
+    country: 'PY',
+    favorite_sport: null,
+    levels: { data: [] },
+    reputation: 0,
+    topics: [],
+    allows_send_emails: fields.allows_send_emails ?? false,
+    allows_send_push_notifications: true,
+    migrated_to_sanctum: true,
+    favorites_establishments: [],
+  };
+  store.state.users.push(user);
+  return user;
 }
 
 export type StoredPicture = { contentType: string; filename: string; data: Buffer };
@@ -56,8 +124,10 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
   app.post('/login/facebook', async (request, reply) => {
     const body = bodyRecord(request, reply);
     if (!body) return reply;
-    if (!onlyFields(reply, body, ['fbtoken', 'invited_by'])) return reply;
+    if (!onlyFields(reply, body, ['fbtoken', 'invited_by', 'temp_token'])) return reply;
     if (!isText(body.fbtoken)) return invalid(reply, 'fbtoken is required.');
+    if (body.temp_token !== undefined && typeof body.temp_token !== 'string')
+      return invalid(reply, 'temp_token is not valid.');
     if (body.invited_by !== undefined && !textOrNull(body.invited_by) && typeof body.invited_by !== 'number') {
       return invalid(reply, 'invited_by is not valid.');
     }
@@ -68,14 +138,44 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
     return { data: publicUser(user), meta: { token: session.token, session_id: session.sessionId } };
   });
 
+  // Signs in, or up, with Apple's identity token. A token issued for a nonce is accepted only
+  // with that nonce, so a token taken from another sign-in cannot be replayed here.
+  app.post('/apple/login', async (request, reply) => {
+    const body = bodyRecord(request, reply);
+    if (!body) return reply;
+    if (!onlyFields(reply, body, ['token', 'nonce', 'first_name', 'last_name', 'temp_token'])) return reply;
+    if (!isText(body.token)) return invalid(reply, 'token is required.');
+    for (const field of ['nonce', 'first_name', 'last_name', 'temp_token']) {
+      if (body[field] !== undefined && typeof body[field] !== 'string') return invalid(reply, `${field} is not valid.`);
+    }
+    const claims = appleClaims(body.token);
+    if (!claims || !nonceMatches(claims, body.nonce)) return fail(reply, 401, 'No pudimos validar tu cuenta de Apple.');
+    const accounts = appleAccounts(store);
+    const subject = claims.sub as string;
+    let user = accounts[subject] === undefined ? undefined : store.userById(accounts[subject]);
+    if (!user) {
+      const email = typeof claims.email === 'string' ? claims.email : '';
+      user =
+        (email ? store.userByEmail(email) : undefined) ??
+        newPlayer(store, {
+          email,
+          first_name: ((body.first_name as string | undefined) ?? '').trim(),
+          last_name: ((body.last_name as string | undefined) ?? '').trim(),
+        });
+      accounts[subject] = user.user_id;
+    }
+    const session = store.openSession(user.user_id);
+    return { data: publicUser(user), meta: { token: session.token, session_id: session.sessionId } };
+  });
+
   app.post('/register', async (request, reply) => {
     const body = bodyRecord(request, reply);
     if (!body) return reply;
     const fields = ['email', 'password', 'first_name', 'last_name', 'allows_send_emails', 'invited_by', 'temp_token'];
     if (!onlyFields(reply, body, fields)) return reply;
     if (!isText(body.email) || !EMAIL.test(body.email)) return invalid(reply, 'The email is not valid.');
-    if (typeof body.password !== 'string' || body.password.length < MIN_PASSWORD) {
-      return invalid(reply, `The password must have at least ${MIN_PASSWORD} characters.`);
+    if (typeof body.password !== 'string' || body.password.length < MIN_NEW_PASSWORD) {
+      return invalid(reply, `The password must have at least ${MIN_NEW_PASSWORD} characters.`);
     }
     if (!isText(body.first_name) || !isText(body.last_name))
       return invalid(reply, 'first_name and last_name are required.');
@@ -88,28 +188,13 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
     if (body.temp_token !== undefined && typeof body.temp_token !== 'string')
       return invalid(reply, 'temp_token is not valid.');
     if (store.userByEmail(body.email)) return invalid(reply, 'El correo ya está registrado.');
-    const user: DemoUser = {
-      user_id: store.state.nextUserId++,
+    const user = newPlayer(store, {
+      email: body.email.trim(),
       first_name: body.first_name.trim(),
       last_name: body.last_name.trim(),
-      email: body.email.trim(),
       password: body.password,
-      cellphone_number: null,
-      document_number: null,
-      profile_pic: null,
-      full_profile_pic_url: null,
-      roles: ['player'],
-      country: 'PY',
-      favorite_sport: null,
-      levels: { data: [] },
-      reputation: 0,
-      topics: [],
       allows_send_emails: body.allows_send_emails === true,
-      allows_send_push_notifications: true,
-      migrated_to_sanctum: true,
-      favorites_establishments: [],
-    };
-    store.state.users.push(user);
+    });
     return { data: publicUser(user), message: 'Cuenta creada.' };
   });
 

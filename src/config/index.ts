@@ -22,6 +22,8 @@ export const FBAPPID = settings.FBAPPID;
 export const locizeApiKey = settings.LOCIZE_API_KEY;
 export const locizeProjectId = settings.LOCIZE_PROJECT_ID;
 export const sentryDsn = settings.SENTRY_DSN;
+export const chatAccountDomain = settings.CHAT_ACCOUNT_DOMAIN;
+export const chatAccountSecret = settings.CHAT_ACCOUNT_SECRET;
 
 export const firebaseConfig: Readonly<FirebaseOptions> = Object.freeze(
   chooseFirebaseConfig(settings, appFlavor, Platform.OS),
