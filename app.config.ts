@@ -18,6 +18,7 @@ const SETTING_KEYS = [
   'SENTRY_DSN',
   'CHAT_ACCOUNT_DOMAIN',
   'CHAT_ACCOUNT_SECRET',
+  'PUBLIC_SITE_URL',
 ] as const;
 
 const FLAVORS = ['PROD', 'STAGING', 'DEV'] as const;
