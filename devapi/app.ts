@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { parseForm } from './multipart';
 import { registerRoutes } from './routes';
 import { Store } from './state';
 import type { Fault } from './state';
@@ -106,7 +107,10 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       api.addHook('preHandler', async (request) => {
         const entry = store.state.log[store.state.log.length - 1];
         if (entry && entry.body === undefined && request.body !== undefined) {
-          entry.body = Buffer.isBuffer(request.body) ? `<${request.body.length} bytes>` : request.body;
+          // A multipart form is logged as its parts, so tests see what the server received.
+          entry.body = Buffer.isBuffer(request.body)
+            ? (parseForm(request.body, request.headers['content-type']) ?? `<${request.body.length} bytes>`)
+            : request.body;
         }
       });
 

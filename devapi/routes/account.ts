@@ -11,8 +11,6 @@ import type { Store } from '../state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
-// The app lets a new account have a password of five characters.
-const MIN_NEW_PASSWORD = 5;
 
 /** Answers 422 for a body field outside `allowed`; true when the body passes. */
 function onlyFields(reply: FastifyReply, body: Body, allowed: readonly string[]): boolean {
@@ -73,7 +71,7 @@ function newPlayer(store: Store, fields: NewPlayer): DemoUser {
     first_name: fields.first_name,
     last_name: fields.last_name,
     email: fields.email,
-    password: fields.password ?? '',
+    password: '',
     cellphone_number: null,
     document_number: null,
     profile_pic: null,
@@ -84,7 +82,7 @@ function newPlayer(store: Store, fields: NewPlayer): DemoUser {
     levels: { data: [] },
     reputation: 0,
     topics: [],
-    allows_send_emails: fields.allows_send_emails ?? false,
+    allows_send_emails: false,
     allows_send_push_notifications: true,
     migrated_to_sanctum: true,
     favorites_establishments: [],
@@ -166,36 +164,6 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
     }
     const session = store.openSession(user.user_id);
     return { data: publicUser(user), meta: { token: session.token, session_id: session.sessionId } };
-  });
-
-  app.post('/register', async (request, reply) => {
-    const body = bodyRecord(request, reply);
-    if (!body) return reply;
-    const fields = ['email', 'password', 'first_name', 'last_name', 'allows_send_emails', 'invited_by', 'temp_token'];
-    if (!onlyFields(reply, body, fields)) return reply;
-    if (!isText(body.email) || !EMAIL.test(body.email)) return invalid(reply, 'The email is not valid.');
-    if (typeof body.password !== 'string' || body.password.length < MIN_NEW_PASSWORD) {
-      return invalid(reply, `The password must have at least ${MIN_NEW_PASSWORD} characters.`);
-    }
-    if (!isText(body.first_name) || !isText(body.last_name))
-      return invalid(reply, 'first_name and last_name are required.');
-    if (body.allows_send_emails !== undefined && typeof body.allows_send_emails !== 'boolean') {
-      return invalid(reply, 'allows_send_emails must be true or false.');
-    }
-    if (body.invited_by !== undefined && !textOrNull(body.invited_by) && typeof body.invited_by !== 'number') {
-      return invalid(reply, 'invited_by is not valid.');
-    }
-    if (body.temp_token !== undefined && typeof body.temp_token !== 'string')
-      return invalid(reply, 'temp_token is not valid.');
-    if (store.userByEmail(body.email)) return invalid(reply, 'El correo ya está registrado.');
-    const user = newPlayer(store, {
-      email: body.email.trim(),
-      first_name: body.first_name.trim(),
-      last_name: body.last_name.trim(),
-      password: body.password,
-      allows_send_emails: body.allows_send_emails === true,
-    });
-    return { data: publicUser(user), message: 'Cuenta creada.' };
   });
 
   app.post('/app/register-enabled', async () => ({ enabled: store.state.data.registerEnabled !== false }));

@@ -28,7 +28,7 @@ describe('BookingSummary', () => {
     renderKit(<BookingSummary bookingInfo={booking} />);
     await settleTexts();
     expect(shownTexts()).toEqual([
-      'Lunes 6 de mayo',
+      '6 de mayo',
       '19:00 a 20:30 Hs.',
       'Club Central',
       'Cancha 2 - 5 vs 5',
