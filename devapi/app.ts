@@ -50,7 +50,9 @@ function isLoopback(request: FastifyRequest): boolean {
 
 export function createDevApi(options: DevApiOptions = {}): DevApi {
   const store = new Store();
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
+  // Closing ends idle keep-alive connections too: a client that keeps its sockets open (the
+  // tests' fetch does) must not hold the server open after the last request.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024, forceCloseConnections: true });
 
   // A JSON body that does not parse is the client's fault: answer in the platform's shape.
   app.setErrorHandler((error, _request, reply) => {

@@ -14,6 +14,7 @@ import { registrationRoutes } from './registration';
 import { searchRoutes } from './search';
 import { teamRoutes } from './teams';
 import { tournamentRoutes } from './tournaments';
+import { weatherRoutes } from './weather';
 
 /** Every feature's routes, mounted under the API root. */
 export function registerRoutes(app: FastifyInstance, store: Store): void {
@@ -30,4 +31,5 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
   gameRoutes(app, store);
   tournamentRoutes(app, store);
   teamRoutes(app, store);
+  weatherRoutes(app, store);
 }

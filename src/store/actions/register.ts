@@ -3,16 +3,10 @@ import { performRequest } from '../../api/rest';
 import { REGISTER } from '../../config/routes';
 import { AppEventNames, AppEventParamNames, appEvents } from '../../platform/appEvents';
 import * as T from '../actionTypes';
-import { dispatcher, failurePayloads, runRequest, send } from '../requestFamily';
-import type { RequestFamily } from '../requestFamily';
+import { dispatcher, failurePayloads, familyOf, runRequest, send } from '../requestFamily';
 import type { Thunk } from './session';
 
-const REGISTRATION: RequestFamily = {
-  start: T.REGISTER_USER,
-  success: T.REGISTER_USER_SUCCESS,
-  failure: T.REGISTER_USER_FAILED,
-  reset: T.REGISTER_USER_RESET,
-};
+const REGISTRATION = familyOf(T.REGISTER_USER, T.REGISTER_USER_SUCCESS, T.REGISTER_USER_FAILED, T.REGISTER_USER_RESET);
 
 export type Registration = {
   email: string;
