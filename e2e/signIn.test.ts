@@ -24,6 +24,9 @@ const visible = (s: Session, testId: string) =>
 
 const field = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
 
+/** The form inputs of the kit carry their test id on a wrapper around the input. */
+const input = (s: Session, testId: string) => field(s, testId).locator('input');
+
 /** Waits until the stored state holds a session user, as the next start reads it. */
 async function sessionStored(s: Session): Promise<void> {
   await s.page.waitForFunction(
@@ -58,13 +61,13 @@ test('a new player registers, lands on the onboarding and reaches the home route
 
   await field(s, 'landing-register').click();
   await visible(s, 'registerNames-screen');
-  await field(s, 'register-first-name').fill('Nora');
-  await field(s, 'register-last-name').fill('Paredes');
+  await input(s, 'register-first-name').fill('Nora');
+  await input(s, 'register-last-name').fill('Paredes');
   await field(s, 'registerNames-next').click();
 
   await visible(s, 'registerAccount-screen');
-  await field(s, 'register-email').fill(account.email);
-  await field(s, 'register-password').fill(account.password);
+  await input(s, 'register-email').fill(account.email);
+  await input(s, 'register-password').fill(account.password);
   await field(s, 'registerAccount-next').click();
 
   await visible(s, 'OnBoarding-screen');

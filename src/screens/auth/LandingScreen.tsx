@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
+import { FadeInView } from '../../components/FadeInView';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { borderGray, gray, primaryColor, textColor, white } from '../../components/theme/palette';
@@ -50,14 +50,6 @@ export function registrationOpen(answer: unknown): boolean {
 function facebookOffered(configs: Record<string, unknown>): boolean {
   const social = configs.social_logins as { facebook?: unknown } | null | undefined;
   return social?.facebook === true;
-}
-
-function FadeIn({ children }: { children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
 /**
@@ -198,7 +190,7 @@ export function LandingScreen({ navigation }: Props) {
           <TulvoText style={styles.dividerText}>{t('login_screen_divider_text')}</TulvoText>
           <View style={styles.rule} />
         </View>
-        <FadeIn>
+        <FadeInView>
           {renderRegister ? (
             <View>
               <View style={styles.group}>
@@ -272,7 +264,7 @@ export function LandingScreen({ navigation }: Props) {
               </TulvoText>
             </View>
           )}
-        </FadeIn>
+        </FadeInView>
       </ScrollView>
       <LoadingModal visible={modalVisible} />
     </View>

@@ -3,15 +3,16 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type { ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
+import type { ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 
+import { FormField } from '../../components/FormField';
+import { FormInput } from '../../components/FormInput';
+import { TulvoHeader } from '../../components/TulvoHeader';
 import { VTIcon } from '../../components/VTIcon';
 import { borderGray, lightGray, primaryColor, textColor, white } from '../../components/theme/palette';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootState } from '../../store';
-import { changeField } from '../../store/form';
 
 const brandMark = require('../../../assets/images/logo_white.png');
 
@@ -44,20 +45,25 @@ export function LoadingModal({ visible }: { visible: boolean }) {
   );
 }
 
+/** The header of the sign-in pages: the back arrow at the left, an optional action at the right. */
 export function AuthHeader({ onBack, right }: { onBack: () => void; right?: ReactNode }) {
   return (
-    <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Volver"
-        hitSlop={12}
-        onPress={onBack}
-        testID="header-back"
-      >
-        <VTIcon name="arrow_left" size={22} color={textColor} />
-      </Pressable>
-      {right ?? null}
-    </View>
+    <TulvoHeader
+      containerStyle={styles.header}
+      leftComponent={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          hitSlop={12}
+          onPress={onBack}
+          testID="header-back"
+        >
+          <VTIcon name="arrow_left" size={22} color={textColor} />
+        </Pressable>
+      }
+      rightComponent={right}
+      rightContainerStyle={styles.headerRight}
+    />
   );
 }
 
@@ -82,52 +88,20 @@ export type FormTextInputProps = {
   name: string;
   maxLength?: number;
   autoCapitalize?: TextInputProps['autoCapitalize'];
-  autoCorrect?: boolean;
   keyboard?: TextInputProps['keyboardType'];
   secure?: boolean;
   returnKey?: ReturnKeyTypeOptions;
   onEnter?: () => void;
-  autoFocus?: boolean;
   refField?: Ref<TextInput>;
-  style?: StyleProp<TextStyle>;
   testID?: string;
 };
 
-/** A text input whose value is a field of a form in the store's form state. */
-export function FormTextInput({
-  form,
-  name,
-  maxLength,
-  autoCapitalize,
-  autoCorrect,
-  keyboard,
-  secure,
-  returnKey,
-  onEnter,
-  autoFocus,
-  refField,
-  style,
-  testID,
-}: FormTextInputProps) {
-  const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.form[form]?.values[name]);
+/** The kit's form input bound to a field of a form in the store, in the sign-in pages' style. */
+export function FormTextInput({ form, name, testID, ...input }: FormTextInputProps) {
   return (
-    <TextInput
-      ref={refField}
-      style={[styles.input, style]}
-      value={typeof stored === 'string' ? stored : ''}
-      onChangeText={(value) => dispatch(changeField(form, name, value))}
-      maxLength={maxLength}
-      autoCapitalize={autoCapitalize}
-      autoCorrect={autoCorrect}
-      keyboardType={keyboard}
-      secureTextEntry={secure}
-      returnKeyType={returnKey}
-      onSubmitEditing={onEnter}
-      autoFocus={autoFocus}
-      underlineColorAndroid="transparent"
-      testID={testID}
-    />
+    <View testID={testID}>
+      <FormField form={form} name={name} component={FormInput} style={styles.input} {...input} />
+    </View>
   );
 }
 
@@ -142,15 +116,10 @@ export const authStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  header: { borderBottomWidth: 0, paddingHorizontal: 16 },
+  headerRight: { flex: 3 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   brandMark: { width: 50, height: 50 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
   next: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   input: {
     borderBottomWidth: 1,

@@ -20,6 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
+/** The kit's text input inside the wrapper that carries the test id. */
+const inputIn = (testID: string) => screen.getByTestId(testID).find((node) => (node.type as unknown) === 'TextInput');
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const registrations = () => server.api.store.state.log.filter((entry) => entry.path === '/register');
@@ -29,19 +31,21 @@ const untilRoute = (name: string) => waitFor(() => expect(getCurrentRouteName())
 async function toAccountStep(names = { first: 'Ana', last: 'Paz' }, setup?: (store: AppStore) => void) {
   const rendered = await renderNavigator();
   await act(async () => setup?.(rendered.store));
+  await waitFor(() => expect(typeof rendered.store.getState().auth.renderRegister).toBe('object'));
+  await act(async () => {});
   fireEvent.press(screen.getByTestId('landing-register'));
   await untilRoute('registerNames');
   expect(disabled('registerNames-next')).toBe(true);
-  fireEvent.changeText(screen.getByTestId('register-first-name'), names.first);
-  fireEvent.changeText(screen.getByTestId('register-last-name'), names.last);
+  fireEvent.changeText(inputIn('register-first-name'), names.first);
+  fireEvent.changeText(inputIn('register-last-name'), names.last);
   fireEvent.press(screen.getByTestId('registerNames-next'));
   await untilRoute('registerAccount');
   return rendered;
 }
 
 function typeAccount(email: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('register-email'), email);
-  fireEvent.changeText(screen.getByTestId('register-password'), password);
+  fireEvent.changeText(inputIn('register-email'), email);
+  fireEvent.changeText(inputIn('register-password'), password);
 }
 
 describe('the names step', () => {
@@ -54,8 +58,8 @@ describe('the names step', () => {
     await renderNavigator();
     fireEvent.press(screen.getByTestId('landing-register'));
     await untilRoute('registerNames');
-    fireEvent.changeText(screen.getByTestId('register-first-name'), first);
-    fireEvent.changeText(screen.getByTestId('register-last-name'), last);
+    fireEvent.changeText(inputIn('register-first-name'), first);
+    fireEvent.changeText(inputIn('register-last-name'), last);
     expect(disabled('registerNames-next')).toBe(off);
   });
 
@@ -63,8 +67,8 @@ describe('the names step', () => {
     const { store } = await toAccountStep({ first: 'Ana', last: 'Paz' });
     fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
     await untilRoute('registerNames');
-    expect(screen.getByTestId('register-first-name').props.maxLength).toBe(20);
-    expect(screen.getByTestId('register-first-name').props.value).toBe('Ana');
+    expect(inputIn('register-first-name').props.maxLength).toBe(20);
+    expect(inputIn('register-first-name').props.value).toBe('Ana');
     expect(store.getState().form.namesForm.values).toEqual({ firstName: 'Ana', lastName: 'Paz' });
   });
 });
@@ -84,7 +88,7 @@ describe('the account step', () => {
     expect(screen.queryByText('Dirección de correo electrónico inválida') !== null).toBe(
       caption === 'Dirección de correo electrónico inválida',
     );
-    expect(screen.getByTestId('register-password').props.maxLength).toBe(20);
+    expect(inputIn('register-password').props.maxLength).toBe(20);
     const errors = store.getState().form.emailAndPasswordForm.errors;
     expect(Object.keys(errors).length === 0).toBe(on);
   });
@@ -119,8 +123,8 @@ describe('the account step', () => {
     await navigateInApp(() =>
       navigationRef.navigate('Auth', { screen: 'registerNames', params: { temp_token: 'tmp-9' } }),
     );
-    fireEvent.changeText(screen.getByTestId('register-first-name'), 'A');
-    fireEvent.changeText(screen.getByTestId('register-last-name'), 'B');
+    fireEvent.changeText(inputIn('register-first-name'), 'A');
+    fireEvent.changeText(inputIn('register-last-name'), 'B');
     fireEvent.press(screen.getByTestId('registerNames-next'));
     await untilRoute('registerAccount');
     typeAccount('ab@mail.com', '12345');
@@ -167,7 +171,7 @@ describe('the account step', () => {
     expect(shown('loading-modal')).toBe(false);
     expect(getCurrentRouteName()).toBe('registerAccount');
     expect(store.getState().register).toMatchObject({ registerFailed: false, registerSuccess: false });
-    expect(screen.getByTestId('register-email').props.value).toBe('demo@valtoro.app');
+    expect(inputIn('register-email').props.value).toBe('demo@valtoro.app');
     expect(disabled('registerAccount-next')).toBe(false);
   });
 

@@ -18,6 +18,8 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
+/** The kit's text input inside the wrapper that carries the test id. */
+const inputIn = (testID: string) => screen.getByTestId(testID).find((node) => (node.type as unknown) === 'TextInput');
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const requests = (path: string) => server.api.store.state.log.filter((entry) => entry.path === path);
@@ -26,6 +28,9 @@ const untilRoute = (name: string) => waitFor(() => expect(getCurrentRouteName())
 /** The route opened above the landing, as the app opens it. */
 async function openAuthRoute(name: string, params?: Record<string, unknown>) {
   const rendered = await renderNavigator();
+  // The landing beneath has its register-enabled answer first.
+  await waitFor(() => expect(typeof rendered.store.getState().auth.renderRegister).toBe('object'));
+  await act(async () => {});
   await navigateInApp(() => navigationRef.navigate('Auth', { screen: name, params }));
   await untilRoute(name);
   return rendered;
@@ -45,20 +50,20 @@ describe('the forgotten-password screen', () => {
     ['', true],
   ])('with %j keeps the button disabled: %s', async (email, off) => {
     await openAuthRoute('forgotPassword');
-    fireEvent.changeText(screen.getByTestId('forgot-email'), email);
+    fireEvent.changeText(inputIn('forgot-email'), email);
     expect(disabled('forgotPassword-next')).toBe(off);
   });
 
   it('disables the button again when a good address is emptied', async () => {
     await openAuthRoute('forgotPassword');
-    fireEvent.changeText(screen.getByTestId('forgot-email'), 'ana@mail.com');
-    fireEvent.changeText(screen.getByTestId('forgot-email'), '');
+    fireEvent.changeText(inputIn('forgot-email'), 'ana@mail.com');
+    fireEvent.changeText(inputIn('forgot-email'), '');
     expect(disabled('forgotPassword-next')).toBe(true);
   });
 
   it('sends the address as typed; "Ok." starts a new sign-in stack', async () => {
     const { store } = await openAuthRoute('forgotPassword');
-    fireEvent.changeText(screen.getByTestId('forgot-email'), 'Demo@Valtoro.app');
+    fireEvent.changeText(inputIn('forgot-email'), 'Demo@Valtoro.app');
     fireEvent.press(screen.getByTestId('forgotPassword-next'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(requests('/password-reset')[0].body).toEqual({ email: 'Demo@Valtoro.app' });
@@ -74,6 +79,10 @@ describe('the forgotten-password screen', () => {
     await untilRoute('landing');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
     expect(navigationRef.canGoBack()).toBe(false);
+    // The new landing asks the register-enabled answer again.
+    await waitFor(() => expect(requests('/app/register-enabled')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().auth.requestRenderRegisterSuccess).toBe(false));
+    await act(async () => {});
   });
 
   it('tells of a failure in the device language and keeps the address', async () => {
@@ -82,7 +91,7 @@ describe('the forgotten-password screen', () => {
     await act(async () => {
       await i18n.changeLanguage('en');
     });
-    fireEvent.changeText(screen.getByTestId('forgot-email'), 'ana@mail.com');
+    fireEvent.changeText(inputIn('forgot-email'), 'ana@mail.com');
     fireEvent.press(screen.getByTestId('forgotPassword-next'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
@@ -90,7 +99,7 @@ describe('the forgotten-password screen', () => {
     expect(message).not.toMatch(/^No se pudo/);
     expect(buttons.map((button) => [button.text, button.onPress])).toEqual([['Ok.', undefined]]);
     expect(getCurrentRouteName()).toBe('forgotPassword');
-    expect(screen.getByTestId('forgot-email').props.value).toBe('ana@mail.com');
+    expect(inputIn('forgot-email').props.value).toBe('ana@mail.com');
     await act(async () => {
       await i18n.changeLanguage('es');
     });
@@ -130,6 +139,7 @@ describe('the plain sign-in page', () => {
     type('demo@valtoro.app', 'valtoro123');
     fireEvent.press(screen.getByTestId('login-submit'));
     await untilRoute('OnBoarding');
+    await act(async () => {});
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
