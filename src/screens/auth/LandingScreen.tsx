@@ -164,7 +164,7 @@ export function LandingScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="landing-screen">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Tulvo" />
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
         <LoginForm
           hideTitle
           noAutofocus
