@@ -19,14 +19,14 @@ export const appstoreID = settings.APPSTORE_ID;
 export const appFlavor = settings.FIREBASE_CONFIG_FLAVOR;
 export const appleAndroidClientID = settings.APPLE_ANDROID_CLIENT_ID;
 export const appleRedirectURI = settings.APPLE_REDIRECT_URI;
+/** The product's public web site, named where registration is closed. */
+export const publicSiteUrl = settings.PUBLIC_SITE_URL ?? WEBSITE_URL;
 export const FBAPPID = settings.FBAPPID;
 export const locizeApiKey = settings.LOCIZE_API_KEY;
 export const locizeProjectId = settings.LOCIZE_PROJECT_ID;
 export const sentryDsn = settings.SENTRY_DSN;
-export const chatAccountDomain = settings.CHAT_ACCOUNT_DOMAIN;
-export const chatAccountSecret = settings.CHAT_ACCOUNT_SECRET;
-/** The product's public web site, named where registration is closed. */
-export const publicSiteUrl = settings.PUBLIC_SITE_URL ?? WEBSITE_URL;
+/** Key of the chat backend's per-user passwords; never logged. */
+export const chatCredentialsSecret = settings.CHAT_CREDENTIALS_SECRET;
 
 export const firebaseConfig: Readonly<FirebaseOptions> = Object.freeze(
   chooseFirebaseConfig(settings, appFlavor, Platform.OS),

@@ -1,5 +1,5 @@
 import type { DevApi } from '../../../devapi/app';
-import { chatCredentials } from '../../api/chatCredentials';
+import { chatCredentials } from '../../launch/chatCredentials';
 import { CHAT_APP_NAME } from '../../api/firebaseSvc';
 import type { RootRouteName } from '../../navigation/types';
 import { crashUserId } from '../../platform/crashlytics/testing';
@@ -23,7 +23,7 @@ import { startStore } from '../../test/store';
 import { finishSignIn, runSignInCompletion } from './signInCompletion';
 
 // The build's chat secret; without one a build has no chat accounts.
-jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), chatAccountSecret: 'test-secret' }));
+jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), chatCredentialsSecret: 'test-secret' }));
 
 const server = useDevApi();
 const chat = serverAccounts(CHAT_APP_NAME);
@@ -57,7 +57,10 @@ describe('the sign-in completion', () => {
   it.each<[string, () => void, Record<string, unknown>, RootRouteName[], Partial<Record<string, boolean>>]>([
     [
       'a player whose chat account exists',
-      () => chat.add('user1@chat.valtoro.app', 'test-secret.1'),
+      () => {
+        const account = chatCredentials(1, 'test-secret')!;
+        chat.add(account.email, account.password);
+      },
       {},
       ['OnBoarding'],
       { usersTopic: true },
@@ -156,14 +159,6 @@ describe('the sign-in completion', () => {
     await complete(await signedInStore(server.api, 2));
     expect(getApps().map((app) => app.name)).toEqual([CHAT_APP_NAME]);
     expect(subscribedTopics()).toEqual(expect.arrayContaining(['users1', 'users2']));
-  });
-
-  it('gives a user no chat account when the build has no chat secret', () => {
-    expect(chatCredentials({ user_id: 4 }, { secret: '' })).toBeNull();
-    expect(chatCredentials({ user_id: 4 }, { secret: 's', domain: 'chat.example' })).toEqual({
-      email: 'user4@chat.example',
-      password: 's.4',
-    });
   });
 });
 

@@ -9,10 +9,10 @@
  */
 import { Platform } from 'react-native';
 
-import { chatCredentials } from '../../api/chatCredentials';
 import { CHAT_APP_NAME, FirebaseSvc } from '../../api/firebaseSvc';
 import type { ChatCredentials } from '../../api/firebaseSvc';
 import { appInformation, firebaseConfig } from '../../config';
+import { chatCredentials } from '../../launch/chatCredentials';
 import { resetToRoute } from '../../navigation/rootNavigation';
 import type { RootRouteName } from '../../navigation/types';
 import { crashlytics } from '../../platform/crashlytics';
@@ -122,7 +122,7 @@ export type ChatSignIn = 'signed in' | 'no chat' | 'refused' | 'account not crea
  */
 export async function signInToChat(user: SessionUser, isActive: () => boolean = () => true): Promise<ChatSignIn> {
   if (!(await ensureChatApp())) return 'no chat';
-  const credentials = chatCredentials(user);
+  const credentials = chatCredentials(user.user_id);
   if (!credentials) return 'no chat';
   let created = false;
   for (;;) {
