@@ -10,7 +10,7 @@ import { intercomUser } from '../../platform/intercom/testing';
 import type { AppStore } from '../../store';
 import { OPENED_FROM_LINK } from '../../store/actionTypes';
 import { setLinkFromNotification } from '../../store/actions/linkFromNotification';
-import { setRemoteConfig } from '../../store/actions/remoteConfig';
+import { clearRemoteConfig, setRemoteConfig } from '../../store/actions/remoteConfig';
 import { loginUser, loginWithFacebookFailed } from '../../store/actions/session';
 import { renderNavigator } from '../../test/app';
 import { useDevApi } from '../../test/devapi';
@@ -92,7 +92,10 @@ describe('the landing screen', () => {
     ['off', { social_logins: { facebook: false } }, false],
     ['on', { social_logins: { facebook: true } }, true],
   ])('with the Facebook switch %s draws its button: %s', async (_name, configs, drawn) => {
-    await landing((store) => store.dispatch(setRemoteConfig(configs)));
+    await landing((store) => {
+      store.dispatch(clearRemoteConfig());
+      store.dispatch(setRemoteConfig(configs));
+    });
     expect(shown('landing-facebook')).toBe(drawn);
     expect(shown('landing-apple') && shown('landing-phone')).toBe(true);
   });
