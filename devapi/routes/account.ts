@@ -7,6 +7,7 @@ import type { Body } from '../http';
 import { parseMultipart } from '../multipart';
 import { publicUser } from '../state';
 import type { Store } from '../state';
+import { usableTempToken } from './phone';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
@@ -56,10 +57,13 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
   app.post('/login/facebook', async (request, reply) => {
     const body = bodyRecord(request, reply);
     if (!body) return reply;
-    if (!onlyFields(reply, body, ['fbtoken', 'invited_by'])) return reply;
+    if (!onlyFields(reply, body, ['fbtoken', 'invited_by', 'temp_token'])) return reply;
     if (!isText(body.fbtoken)) return invalid(reply, 'fbtoken is required.');
     if (body.invited_by !== undefined && !textOrNull(body.invited_by) && typeof body.invited_by !== 'number') {
       return invalid(reply, 'invited_by is not valid.');
+    }
+    if (body.temp_token !== undefined && !usableTempToken(store, body.temp_token)) {
+      return invalid(reply, 'temp_token is not valid.');
     }
     const userId = facebookAccounts(store)[body.fbtoken];
     const user = userId === undefined ? undefined : store.userById(userId);
