@@ -1,4 +1,4 @@
-// The screens that the route tables bind, one name each. Every one still shows the shared
+// The screens that the route tables bind, one name each. Those not built yet show the shared
 // placeholder; the issue that builds a screen replaces its line here with the real import.
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -18,7 +18,7 @@ export const PhoneLoginScreen = placeholderScreen('PhoneLoginScreen');
 export const LoginEmailScreen = placeholderScreen('LoginEmailScreen');
 export const LoginSocialScreen = placeholderScreen('LoginSocialScreen');
 export const NoLoginMethodScreen = placeholderScreen('NoLoginMethodScreen');
-export const CheckPhoneNumber = placeholderScreen('CheckPhoneNumber');
+export { CheckPhoneNumber } from '../screens/auth/CheckPhoneNumber';
 
 // Home, venues and search
 export const HomeScreen = placeholderScreen('HomeScreen');
