@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { parseForm } from './multipart';
 import { registerRoutes } from './routes';
 import { Store } from './state';
 import type { Fault } from './state';
@@ -57,7 +58,9 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
   if (options.printSmsCodes) {
     store.onSms = (sms) => console.log(`SMS code for ${sms.to}: ${sms.code}`);
   }
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
+  // Closing ends idle keep-alive connections too: a client that keeps its sockets open (the
+  // tests' fetch does) must not hold the server open after the last request.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024, forceCloseConnections: true });
 
   // A JSON body that does not parse is the client's fault: answer in the platform's shape.
   app.setErrorHandler((error, _request, reply) => {
@@ -114,7 +117,10 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       api.addHook('preHandler', async (request) => {
         const entry = store.state.log[store.state.log.length - 1];
         if (entry && entry.body === undefined && request.body !== undefined) {
-          entry.body = Buffer.isBuffer(request.body) ? `<${request.body.length} bytes>` : request.body;
+          // A multipart form is logged as its parts, so tests see what the server received.
+          entry.body = Buffer.isBuffer(request.body)
+            ? (parseForm(request.body, request.headers['content-type']) ?? `<${request.body.length} bytes>`)
+            : request.body;
         }
       });
 

@@ -1,3 +1,7 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { invalid } from './http';
+
 /** One part of a multipart/form-data body. */
 export type FormPart = { name: string; filename?: string; contentType?: string; data: Buffer };
 
@@ -30,4 +34,27 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): F
     parts.push({ name, filename, contentType: type, data: Buffer.from(data) });
     start = next;
   }
+}
+
+export type FormFile = { filename: string; contentType: string; size: number };
+export type Form = { fields: Record<string, string>; files: Record<string, FormFile> };
+
+/** A multipart body as texts by name and what arrived of each file. */
+export function parseForm(body: Buffer, contentType: string | undefined): Form | undefined {
+  const parts = /^multipart\/form-data\s*;/i.test(contentType ?? '') ? parseMultipart(body, contentType) : undefined;
+  if (!parts) return undefined;
+  const form: Form = { fields: {}, files: {} };
+  for (const part of parts) {
+    if (part.filename === undefined) form.fields[part.name] = part.data.toString('utf8');
+    else
+      form.files[part.name] = { filename: part.filename, contentType: part.contentType ?? '', size: part.data.length };
+  }
+  return form;
+}
+
+/** The request's multipart form, or undefined after answering 422 for any other body. */
+export function formBody(request: FastifyRequest, reply: FastifyReply): Form | undefined {
+  const form = Buffer.isBuffer(request.body) ? parseForm(request.body, request.headers['content-type']) : undefined;
+  if (!form) invalid(reply, 'The request must be a multipart form (multipart/form-data).');
+  return form;
 }

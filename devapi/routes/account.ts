@@ -72,51 +72,6 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
     return { data: publicUser(user), meta: { token: session.token, session_id: session.sessionId } };
   });
 
-  app.post('/register', async (request, reply) => {
-    const body = bodyRecord(request, reply);
-    if (!body) return reply;
-    const fields = ['email', 'password', 'first_name', 'last_name', 'allows_send_emails', 'invited_by', 'temp_token'];
-    if (!onlyFields(reply, body, fields)) return reply;
-    if (!isText(body.email) || !EMAIL.test(body.email)) return invalid(reply, 'The email is not valid.');
-    if (typeof body.password !== 'string' || body.password.length < MIN_PASSWORD) {
-      return invalid(reply, `The password must have at least ${MIN_PASSWORD} characters.`);
-    }
-    if (!isText(body.first_name) || !isText(body.last_name))
-      return invalid(reply, 'first_name and last_name are required.');
-    if (body.allows_send_emails !== undefined && typeof body.allows_send_emails !== 'boolean') {
-      return invalid(reply, 'allows_send_emails must be true or false.');
-    }
-    if (body.invited_by !== undefined && !textOrNull(body.invited_by) && typeof body.invited_by !== 'number') {
-      return invalid(reply, 'invited_by is not valid.');
-    }
-    if (body.temp_token !== undefined && typeof body.temp_token !== 'string')
-      return invalid(reply, 'temp_token is not valid.');
-    if (store.userByEmail(body.email)) return invalid(reply, 'El correo ya está registrado.');
-    const user: DemoUser = {
-      user_id: store.state.nextUserId++,
-      first_name: body.first_name.trim(),
-      last_name: body.last_name.trim(),
-      email: body.email.trim(),
-      password: body.password,
-      cellphone_number: null,
-      document_number: null,
-      profile_pic: null,
-      full_profile_pic_url: null,
-      roles: ['player'],
-      country: 'PY',
-      favorite_sport: null,
-      levels: { data: [] },
-      reputation: 0,
-      topics: [],
-      allows_send_emails: body.allows_send_emails === true,
-      allows_send_push_notifications: true,
-      migrated_to_sanctum: true,
-      favorites_establishments: [],
-    };
-    store.state.users.push(user);
-    return { data: publicUser(user), message: 'Cuenta creada.' };
-  });
-
   app.post('/app/register-enabled', async () => ({ enabled: store.state.data.registerEnabled !== false }));
 
   // The same answer for every address, so that the route does not tell who has an account.

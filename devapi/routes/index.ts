@@ -4,12 +4,34 @@ import type { Store } from '../state';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chats';
+import { bookingRoutes } from './bookings';
+import { cityRoutes } from './cities';
+import { closureRoutes } from './closures';
+import { establishmentRoutes } from './establishments';
+import { gameRoutes } from './games';
+import { homeRoutes } from './home';
 import { phoneRoutes } from './phone';
+import { registrationRoutes } from './registration';
+import { searchRoutes } from './search';
+import { teamRoutes } from './teams';
+import { tournamentRoutes } from './tournaments';
+import { weatherRoutes } from './weather';
 
 /** Every feature's routes, mounted under the API root. */
 export function registerRoutes(app: FastifyInstance, store: Store): void {
   authRoutes(app, store);
   accountRoutes(app, store);
   chatRoutes(app, store);
+  registrationRoutes(app, store);
+  homeRoutes(app, store);
+  cityRoutes(app, store);
+  establishmentRoutes(app, store);
+  closureRoutes(app, store);
+  searchRoutes(app, store);
+  bookingRoutes(app, store);
+  gameRoutes(app, store);
+  tournamentRoutes(app, store);
+  teamRoutes(app, store);
+  weatherRoutes(app, store);
   phoneRoutes(app, store);
 }

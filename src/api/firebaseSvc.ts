@@ -460,10 +460,11 @@ export class ChatScope {
     const ref = this.gamesRoomTitleRef;
     const game = this.state().game;
     const venue = game?.establishment?.data?.public_name;
-    const start = parseDate(game?.start);
-    const end = parseDate(game?.end);
+    const start = parseDate(game?.start ?? '');
+    const end = parseDate(game?.end ?? '');
     // A record without its venue name or times would give a title with holes: leave it alone.
-    if (!ref || typeof venue !== 'string' || !start || !end) return Promise.resolve();
+    const unreadable = (parsed: typeof start) => Number.isNaN(parsed.dateObject.getTime());
+    if (!ref || typeof venue !== 'string' || unreadable(start) || unreadable(end)) return Promise.resolve();
     const { day, month, year } = start.date;
     return quietly(() =>
       ref.update({

@@ -1,5 +1,3 @@
-import { FormData } from 'undici';
-
 import type { Fault } from '../../devapi/state';
 import { GET_USER_INFO_ROUTE, UPDATE_USER_ROUTE } from '../config/routes';
 import { resetToRoute } from '../navigation/rootNavigation';
@@ -34,7 +32,7 @@ describe('screenRequest', () => {
     await screenRequest(UPDATE_USER_ROUTE, {
       method: 'POST',
       user,
-      body: form as unknown as globalThis.FormData,
+      body: form,
     }).catch(() => undefined);
     expect(api.store.state.log[1].contentType).toMatch(/^multipart\/form-data; boundary=/);
   });
@@ -65,6 +63,12 @@ describe('screenRequest', () => {
     );
     expect(failure?.kind).toBe(kind);
     expect(failure?.response?.status).toBe(status);
+  });
+  it('reads a reply body larger than the transport buffers', async () => {
+    const { api } = server;
+    api.store.addFault({ path: '/users/show', status: 200, body: { data: 'x'.repeat(64 * 1024) } });
+    const body = await screenRequest<{ data: string }>(GET_USER_INFO_ROUTE, { timeoutMs: 5000 });
+    expect(body.data).toHaveLength(64 * 1024);
   });
 });
 

@@ -22,6 +22,8 @@ export const kitFonts = {
   'Ubuntu-MediumItalic': Ubuntu_500Medium_Italic,
   'Ubuntu-BoldItalic': Ubuntu_700Bold_Italic,
   tulvoicons: require('../../assets/fonts/tulvoicons.ttf'),
+  weather: require('../../assets/fonts/weather.ttf'),
+  'tl-activities': require('../../assets/fonts/tl-activities.ttf'),
 } as const;
 
 /** Registers the kit's fonts; true once they can be drawn (or loading gave up with an error). */

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { useDevApi } from '../test/devapi';
 import { renderKit, settleTexts, shownTexts } from '../test/renderKit';
 import { BookingSummary } from './BookingSummary';
 import type { SummaryBooking } from './BookingSummary';
@@ -28,7 +29,7 @@ describe('BookingSummary', () => {
     renderKit(<BookingSummary bookingInfo={booking} />);
     await settleTexts();
     expect(shownTexts()).toEqual([
-      'Lunes 6 de mayo',
+      '6 de mayo',
       '19:00 a 20:30 Hs.',
       'Club Central',
       'Cancha 2 - 5 vs 5',
@@ -89,6 +90,8 @@ describe('InputWithCheck', () => {
 });
 
 describe('KitGallery', () => {
+  useDevApi();
+
   it('draws every kit component on one page', async () => {
     renderKit(<KitGallery />);
     await settleTexts();
@@ -96,5 +99,11 @@ describe('KitGallery', () => {
     expect(screen.getByText('Calificar')).toBeTruthy();
     expect(screen.getByText('30.000')).toBeTruthy();
     expect(screen.getByText('AB')).toBeTruthy();
+    expect(screen.getByText('Agregar jugador')).toBeTruthy();
+    expect(screen.getByText('Activá las notificaciones')).toBeTruthy();
+    expect(screen.getByText('La cancha no existe')).toBeTruthy();
+    expect(screen.getAllByTestId(/^calendar-day-/)).toHaveLength(22);
+    // The forecast card asks the stand-in API.
+    await waitFor(() => expect(screen.getAllByTestId('forecast-entry')).toHaveLength(5), { timeout: 5000 });
   });
 });

@@ -23,7 +23,7 @@
  * the slice's flags only.
  */
 import { bodyMessage, bodyStatusCode, isRequestFailure } from '../api/failure';
-import type { RequestFailure } from '../api/failure';
+import type { FailureKind, RequestFailure } from '../api/failure';
 import type { ApiReply } from '../api/rest';
 
 export type Action<P = unknown> = { type: string; payload?: P };
@@ -38,6 +38,11 @@ export type RequestFamily = {
 };
 
 /** An action with the payload only when one is given, so start and reset actions carry none. */
+/** A family from its four type values, in the order start, success, failure, reset. */
+export function familyOf(start: string, success: string, failure: string, reset?: string): RequestFamily {
+  return reset === undefined ? { start, success, failure } : { start, success, failure, reset };
+}
+
 export function action<P>(type: string, payload?: P): Action<P> {
   return payload === undefined ? { type } : { type, payload };
 }
@@ -102,6 +107,29 @@ export function hasBody(failure: RequestFailure | undefined): boolean {
   return typeof data === 'object' && data !== null;
 }
 
+/**
+ * What the slices keep of a failure whose whole record or reply they were meant to hold: the
+ * kind, the HTTP status and the body's `status_code` and `message` (else the client's own
+ * description). These slices are persisted, so nothing else of the reply (a page of HTML, a body
+ * of any size) is kept, and the value always survives serialisation.
+ */
+export type FailureSummary = { kind: FailureKind; status?: number; status_code?: number; message?: string };
+
+const UNREAD_REPLY = 'The reply could not be read';
+
+function summaryOf(failure: RequestFailure): FailureSummary {
+  const summary: FailureSummary = { kind: failure.kind };
+  if (failure.response) summary.status = failure.response.status;
+  const code = bodyStatusCode(failure);
+  if (code !== undefined) summary.status_code = code;
+  summary.message = bodyMessage(failure) ?? failure.message;
+  return summary;
+}
+
+function unreadSummary(reply: ApiReply): FailureSummary {
+  return { kind: 'reply', status: reply.status, message: UNREAD_REPLY };
+}
+
 /** The failure payload kinds that the families share. */
 export const failurePayloads = {
   /** No payload. */
@@ -119,6 +147,16 @@ export const failurePayloads = {
   wholeReply: (failure: RequestFailure | undefined) => failure?.response,
   /** The failure record itself. */
   wholeFailure: (failure: RequestFailure | undefined) => failure,
+  /** The failure, as a summary; nothing when the REST client ended the session. */
+  failureSummary: (failure: RequestFailure | undefined, unreadReply?: ApiReply): FailureSummary | undefined => {
+    if (failure) return summaryOf(failure);
+    return unreadReply ? unreadSummary(unreadReply) : undefined;
+  },
+  /** The failed reply, as a summary; nothing when no reply came. */
+  replySummary: (failure: RequestFailure | undefined, unreadReply?: ApiReply): FailureSummary | undefined => {
+    if (failure?.response) return summaryOf(failure);
+    return unreadReply ? unreadSummary(unreadReply) : undefined;
+  },
 };
 
 /** The reply body; a reply without one cannot give a payload. */

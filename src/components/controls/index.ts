@@ -1,3 +1,7 @@
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { TextElement } from './TextElement';

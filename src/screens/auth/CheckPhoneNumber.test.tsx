@@ -8,7 +8,8 @@ import { RouterAuth } from '../../navigation/RouterAuth';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { intercomPresented } from '../../platform/intercom/testing';
-import { LOGIN_USER_SUCCESS, RESET_BOOKING, RESET_GAMES, SET_REMOTE_CONFIG } from '../../store/actionTypes';
+import { GET_ACTIVE_BOOKINGS_SUCCESS, LOGIN_USER_SUCCESS, SET_REMOTE_CONFIG } from '../../store/actionTypes';
+import { initialState as bookingsInitialState } from '../../store/reducers/bookings';
 import type { AppStore } from '../../store';
 import { navigateInApp, renderNavigator, renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
@@ -50,17 +51,11 @@ async function renderCheck({ onDismiss, params, userId = 2, configs }: Setup = {
   const { store } = await startStore();
   if (userId !== null) store.dispatch({ type: LOGIN_USER_SUCCESS, payload: signedInUser(server.api, userId) });
   if (configs) store.dispatch({ type: SET_REMOTE_CONFIG, payload: configs });
-  const dispatched: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string }) => {
-    if (typeof action === 'object' && action?.type) dispatched.push(action.type);
-    return dispatch(action as never);
-  }) as AppStore['dispatch']);
   const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
   const props = onDismiss === undefined ? {} : { onDismiss: onDismiss as () => void };
   renderWithProviders(<CheckPhoneNumber navigation={navigation} route={{ params }} {...props} />, store);
   await screen.findByText('Una cosita más...');
-  return { store, navigation, dispatched };
+  return { store, navigation };
 }
 
 async function typeAndSend(number = NUMBER) {
@@ -218,7 +213,9 @@ describe('number handling', () => {
 describe('account recovery on HTTP 444', () => {
   it('offers recovery; it clears bookings and games, signs out and resets to the phone sign-in', async () => {
     const alert = alertSpy();
-    const { store, navigation, dispatched } = await renderCheck();
+    const { store, navigation } = await renderCheck();
+    store.dispatch({ type: GET_ACTIVE_BOOKINGS_SUCCESS, payload: { bookings: { data: [{ booking_id: 5 }] } } });
+    store.dispatch({ type: 'get_user_games_success', payload: { data: [{ game_id: 9 }] } });
     await typeAndSend('981123456');
     await waitFor(() => expect(alert).toHaveBeenCalled());
     const buttons = alert.mock.calls[0][2] as AlertButton[];
@@ -227,7 +224,8 @@ describe('account recovery on HTTP 444', () => {
 
     await pressAlertButton(alert, 'Recuperar cuenta');
     await waitFor(() => expect(store.getState().auth.user).toBeNull());
-    expect(dispatched).toEqual(expect.arrayContaining([RESET_BOOKING, RESET_GAMES]));
+    expect(store.getState().bookings).toEqual(bookingsInitialState);
+    expect(store.getState().games.myBookings).toEqual([]);
     expect(server.api.store.state.log.map((e) => e.path)).toContain('/logout');
     expect(navigation.dispatch.mock.calls).toEqual([[phoneSignInReset()]]);
   });

@@ -11,8 +11,9 @@ import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { PHONE_START_VERIFICATION_ROUTE, PHONE_VERIFY_CODE_ROUTE } from '../../config/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { nukeBookings } from '../../store/actions/bookings';
+import { resetGames } from '../../store/actions/games';
 import { logOutUser, updateUserNumber } from '../../store/actions/session';
-import { RESET_BOOKING, RESET_GAMES } from '../../store/actionTypes';
 import { STAGE_LINES, useCountdown } from './countdown';
 import { loadCountryList } from './countries';
 import { PhoneCountryPicker } from './PhoneCountryPicker';
@@ -114,8 +115,8 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
   });
 
   const recoverAccount = () => {
-    dispatch({ type: RESET_BOOKING });
-    dispatch({ type: RESET_GAMES });
+    dispatch(nukeBookings());
+    dispatch(resetGames());
     if (user) dispatch(logOutUser(user));
   };
 

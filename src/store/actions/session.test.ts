@@ -379,6 +379,7 @@ describe('session creators', () => {
     ])('fails with %s', async (_case, fault, payload) => {
       holder.api.store.addFault({ path: '/establishments/favorite', ...fault });
       const { store, dispatch, actions } = await setUp(1);
+      const before = store.getState().auth.user?.favorites_establishments;
       await dispatch(
         setFavEstablishment({
           favoriteInfo: { establishment_id: 12, favorite: true },
@@ -388,7 +389,8 @@ describe('session creators', () => {
       expect(actions.at(-1)).toEqual(
         payload === undefined ? { type: T.SET_FAV_FAILED } : { type: T.SET_FAV_FAILED, payload },
       );
-      expect(store.getState().auth.user?.favorites_establishments).toEqual([]);
+      expect(store.getState().auth.user?.favorites_establishments).toEqual(before);
+      expect(before).not.toContain(12);
     });
   });
 

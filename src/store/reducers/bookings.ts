@@ -1,3 +1,4 @@
+import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type BookingsState = {
@@ -60,9 +61,160 @@ export const initialState: BookingsState = {
   loadingBookingInfoFailed: false,
 };
 
-// Its request families join here with the creators of this slice.
+type Listed = { data?: unknown };
+type CancelOutcome = { bookingID?: unknown; activeBookings?: unknown };
+
+const listOf = (value: unknown): unknown[] => {
+  const data = typeof value === 'object' && value !== null ? (value as Listed).data : undefined;
+  return Array.isArray(data) ? data : [];
+};
+
+/**
+ * The caller's list without the first booking of the cancelled id (a later one with the same id
+ * stays). A new list: the caller's own, often the slice's, is left untouched, so every reader of
+ * the old list still sees the change as a change.
+ */
+export function updateBookings(outcome: unknown): unknown[] {
+  const { bookingID, activeBookings } = (
+    typeof outcome === 'object' && outcome !== null ? outcome : {}
+  ) as CancelOutcome;
+  const list = Array.isArray(activeBookings) ? activeBookings : [];
+  const index = list.findIndex(
+    (booking) =>
+      typeof booking === 'object' && booking !== null && (booking as { booking_id?: unknown }).booking_id === bookingID,
+  );
+  return index < 0 ? [...list] : [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+const activeAtRest = { loadingBookings: false, loadingBookingsSuccess: false, loadingBookingsFailed: false };
+
 export default function bookingsReducer(state: BookingsState = initialState, action: Action): BookingsState {
+  const payload = action.payload;
   switch (action.type) {
+    case T.GET_ACTIVE_BOOKINGS:
+      return { ...state, loadingBookings: true, loadingBookingsSuccess: false, loadingBookingsFailed: false };
+    case T.GET_ACTIVE_BOOKINGS_SUCCESS: {
+      const reply = (typeof payload === 'object' && payload !== null ? payload : {}) as Record<string, unknown>;
+      return {
+        ...state,
+        activeBookings: listOf(reply.bookings),
+        cancelledBookings: listOf(reply.cancelled_bookings),
+        loadingBookings: false,
+        loadingBookingsSuccess: true,
+        loadingBookingsFailed: false,
+      };
+    }
+    case T.GET_ACTIVE_BOOKINGS_FAILED:
+      return { ...state, ...activeAtRest, loadingBookingsFailed: true, error: payload };
+    case T.GET_ACTIVE_BOOKINGS_RESET:
+      return { ...state, ...activeAtRest };
+    case T.RESET_MY_BOOKINGS_STAGE:
+      return { ...state, ...activeAtRest, error: null };
+    case T.GET_BOOKINGS_HISTORY:
+      return {
+        ...state,
+        loadingHistory: true,
+        loadingHistorySuccess: false,
+        loadingHistoryFailed: false,
+        loadingHistoryScreen: (payload as { screen?: unknown } | undefined)?.screen ?? '',
+      };
+    case T.GET_BOOKINGS_HISTORY_SUCCESS:
+      return {
+        ...state,
+        bookingsHistory: payload,
+        loadingHistory: false,
+        loadingHistorySuccess: true,
+        loadingHistoryFailed: false,
+      };
+    case T.GET_BOOKINGS_HISTORY_FAILED:
+      return {
+        ...state,
+        loadingHistory: false,
+        loadingHistorySuccess: false,
+        loadingHistoryFailed: true,
+        error: payload,
+      };
+    case T.GET_BOOKINGS_HISTORY_RESET:
+      return { ...state, loadingHistory: false, loadingHistorySuccess: false, loadingHistoryFailed: false };
+    case T.GET_CANCELLED_BOOKINGS:
+      return {
+        ...state,
+        loadingCancelledBookings: true,
+        loadingCancelledBookingsSuccess: false,
+        loadingCancelledBookingsFailed: false,
+      };
+    case T.GET_CANCELLED_BOOKINGS_SUCCESS:
+      return {
+        ...state,
+        cancelledBookingsHistory: payload,
+        loadingCancelledBookings: false,
+        loadingCancelledBookingsSuccess: true,
+        loadingCancelledBookingsFailed: false,
+      };
+    case T.GET_CANCELLED_BOOKINGS_FAILED:
+      return {
+        ...state,
+        loadingCancelledBookings: false,
+        loadingCancelledBookingsSuccess: false,
+        loadingCancelledBookingsFailed: true,
+        error: payload,
+      };
+    case T.GET_CANCELLED_BOOKINGS_RESET:
+      return {
+        ...state,
+        loadingCancelledBookings: false,
+        loadingCancelledBookingsSuccess: false,
+        loadingCancelledBookingsFailed: false,
+      };
+    case T.CANCEL_BOOKING:
+      return { ...state, cancelingBookings: true, cancelBookingSucces: false, cancelBookingFailed: false };
+    case T.CANCEL_BOOKING_SUCCESS:
+      return {
+        ...state,
+        cancelingBookings: false,
+        cancelBookingSucces: true,
+        cancelBookingFailed: false,
+        activeBookings: updateBookings(payload),
+      };
+    case T.CANCEL_BOOKING_FAILED:
+      return { ...state, cancelingBookings: false, cancelBookingSucces: false, cancelBookingFailed: true };
+    case T.CANCEL_BOOKING_RESET:
+      return { ...state, cancelingBookings: false, cancelBookingSucces: false, cancelBookingFailed: false };
+    case T.BOOKING_RATING:
+    case T.BOOKING_RATING_RESET:
+      return { ...state, rateBookingSuccess: false, rateBookingFailed: false, rateBookingMessage: '' };
+    case T.BOOKING_RATING_SUCCESS:
+      return { ...state, rateBookingSuccess: true, rateBookingFailed: false };
+    case T.BOOKING_RATING_FAILED:
+      return { ...state, rateBookingSuccess: false, rateBookingFailed: true, rateBookingMessage: payload };
+    case T.BOOKING_RATING_UPDATE:
+    case T.BOOKING_RATING_UPDATE_RESET:
+      return { ...state, updateBookingRatingSuccess: false, updateBookingRatingFailed: false, rateBookingMessage: '' };
+    case T.BOOKING_RATING_UPDATE_SUCCESS:
+      return { ...state, updateBookingRatingSuccess: true, updateBookingRatingFailed: false };
+    case T.BOOKING_RATING_UPDATE_FAILED:
+      return {
+        ...state,
+        updateBookingRatingSuccess: false,
+        updateBookingRatingFailed: true,
+        rateBookingMessage: payload,
+      };
+    case T.GET_BOOKING_INFO:
+      return {
+        ...state,
+        loadingBookingInfo: true,
+        loadingBookingInfoSuccess: false,
+        loadingBookingInfoFailed: false,
+        bookingInfo: [],
+      };
+    case T.GET_BOOKING_INFO_SUCCESS:
+      return { ...state, loadingBookingInfo: false, loadingBookingInfoSuccess: true, bookingInfo: payload };
+    case T.GET_BOOKING_INFO_FAILED:
+      return { ...state, loadingBookingInfo: false, loadingBookingInfoFailed: true };
+    case T.GET_BOOKING_INFO_RESET:
+      return { ...state, loadingBookingInfo: false, loadingBookingInfoSuccess: false, loadingBookingInfoFailed: false };
+    case T.RESET_BOOKING:
+      return initialState;
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type City = {
@@ -43,9 +44,26 @@ export const initialState: CitiesState = {
   enableGPS: false,
 };
 
-// The city-list family and the city choice join here with the city creators.
 export default function citiesReducer(state: CitiesState = initialState, action: Action): CitiesState {
   switch (action.type) {
+    case T.GET_CITIES:
+    case T.GET_CITIES_RESET:
+      return { ...state, getCitiesSuccess: false, getCitiesFailed: false, getCitiesMessage: null };
+    case T.GET_CITIES_SUCCESS:
+      return {
+        ...state,
+        getCitiesSuccess: true,
+        getCitiesFailed: false,
+        getCitiesMessage: null,
+        locations: (action.payload ?? {}) as Record<string, unknown>,
+      };
+    case T.GET_CITIES_FAILED:
+      return { ...state, getCitiesSuccess: false, getCitiesFailed: true, getCitiesMessage: action.payload };
+    case T.SET_CITY: {
+      const { city, enableGPS } = (action.payload ?? {}) as { city?: City; enableGPS?: unknown };
+      // A choice without a city keeps the current one: the top bar always has a name to show.
+      return { ...state, selectedCity: city ?? state.selectedCity, enableGPS: enableGPS === true };
+    }
     default:
       return state;
   }

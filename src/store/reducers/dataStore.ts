@@ -1,3 +1,4 @@
+import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type DataStoreState = {
@@ -48,9 +49,80 @@ export const initialState: DataStoreState = {
   reseted: true,
 };
 
-// Its request families join here with the creators of this slice.
+type Table = Record<string, unknown>;
+
+const isTable = (value: unknown): value is Table =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The reply's entries win over stored ones of the same key; a stored table that is missing is
+// replaced by the reply's.
+function mergedTable(stored: unknown, incoming: unknown): unknown {
+  if (!isTable(incoming)) return stored;
+  return isTable(stored) ? { ...stored, ...incoming } : { ...incoming };
+}
+
+function venueProfile(state: DataStoreState, payload: unknown): DataStoreState {
+  const reply = isTable(payload) ? payload : {};
+  const next: DataStoreState = {
+    ...state,
+    loadingEstablishmentInfo: false,
+    loadingEstablishmentInfoSuccess: true,
+    userIsBanned: reply.banned === true,
+    userIsMember: reply.is_member === true,
+  };
+  if (reply.update !== true) return next;
+  const tables = isTable(reply.tables) ? reply.tables : {};
+  return {
+    ...next,
+    establishments: mergedTable(state.establishments, tables.establishments),
+    fields: mergedTable(state.fields, tables.fields),
+    promotions: tables.promotions ?? null,
+    update: true,
+  };
+}
+
 export default function dataStoreReducer(state: DataStoreState = initialState, action: Action): DataStoreState {
   switch (action.type) {
+    case T.RESET_DATA_STORE:
+      return { ...initialState, update: state.update };
+    case T.SOFT_RESET_DATA_STORE:
+      return {
+        ...state,
+        loadingDataStore: false,
+        checkFailed: false,
+        checkSuccess: false,
+        reseted: false,
+        update: false,
+      };
+    case T.GET_ESTABLISHMENT_INFO:
+      return {
+        ...state,
+        loadingEstablishmentInfo: true,
+        loadingEstablishmentInfoSuccess: false,
+        loadingEstablishmentInfoFailed: false,
+        loadingEstablishmentInfoError: null,
+        update: false,
+      };
+    case T.GET_ESTABLISHMENT_INFO_SUCCESS:
+      return venueProfile(state, action.payload);
+    case T.GET_ESTABLISHMENT_INFO_FAILED:
+      return {
+        ...state,
+        loadingEstablishmentInfo: false,
+        loadingEstablishmentInfoSuccess: false,
+        loadingEstablishmentInfoFailed: true,
+        loadingEstablishmentInfoError: action.payload,
+        update: false,
+      };
+    case T.GET_ESTABLISHMENT_INFO_RESET:
+      return {
+        ...state,
+        loadingEstablishmentInfo: false,
+        loadingEstablishmentInfoSuccess: false,
+        loadingEstablishmentInfoFailed: false,
+        loadingEstablishmentInfoError: null,
+        update: false,
+      };
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type FavoritesState = {
@@ -14,9 +15,21 @@ export const initialState: FavoritesState = {
   error: false,
 };
 
-// Its request families join here with the creators of this slice.
+// The outcomes do not clear each other's flag: with two requests open, one failing and one
+// succeeding, both flags end raised; only the start and the reset clear both.
 export default function favoritesReducer(state: FavoritesState = initialState, action: Action): FavoritesState {
   switch (action.type) {
+    case T.GET_FAV_ESTABLISHMENTS:
+    case T.GET_FAV_ESTABLISHMENTS_RESET:
+      return { ...state, gettingFavEstablishmentsSuccess: false, gettingFavEstablishmentsFailed: false, error: false };
+    case T.GET_FAV_ESTABLISHMENTS_SUCCESS:
+      return {
+        ...state,
+        gettingFavEstablishmentsSuccess: true,
+        favEstablishments: Array.isArray(action.payload) ? action.payload : [],
+      };
+    case T.GET_FAV_ESTABLISHMENTS_FAILED:
+      return { ...state, gettingFavEstablishmentsFailed: true, error: action.payload };
     default:
       return state;
   }

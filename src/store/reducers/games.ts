@@ -1,3 +1,5 @@
+import * as T from '../actionTypes';
+import { familyOf } from '../requestFamily';
 import type { Action } from '../requestFamily';
 
 export type GamesState = {
@@ -7,11 +9,26 @@ export type GamesState = {
   error?: unknown;
 };
 
+/** The user-games family: literal types with no constants and no reset member. */
+export const USER_GAMES = familyOf('get_user_games', 'get_user_games_success', 'get_user_games_failed');
+
 export const initialState: GamesState = { myBookings: [], preferences: [] };
 
-// The user-games family and the preference cases join here with the game creators.
+// The family has no flags: readers draw the list as it changes, and a failure keeps it.
 export default function gamesReducer(state: GamesState = initialState, action: Action): GamesState {
   switch (action.type) {
+    case T.SET_GAME_PREFERENCES:
+      return { ...state, preferences: Array.isArray(action.payload) ? action.payload : [] };
+    case USER_GAMES.start:
+      return { ...state };
+    case USER_GAMES.success: {
+      const data = (action.payload as { data?: unknown } | undefined)?.data;
+      return { ...state, myBookings: Array.isArray(data) ? data : [] };
+    }
+    case USER_GAMES.failure:
+      return { ...state, error: action.payload };
+    case T.RESET_GAMES:
+      return { ...state, preferences: [], myBookings: [] };
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type GeoLocationState = {
@@ -14,12 +15,19 @@ export const initialState: GeoLocationState = {
   sendGeoMessage: '',
 };
 
-// Its request families join here with the creators of this slice.
 export default function geoLocationStoreReducer(
   state: GeoLocationState = initialState,
   action: Action,
 ): GeoLocationState {
   switch (action.type) {
+    case T.SEND_GEO_LOCATION:
+      return { ...state, position: null, sendGeoSuccess: false, sendGeoFailed: false, sendGeoMessage: '' };
+    case T.SEND_GEO_LOCATION_SUCCESS:
+      return { ...state, position: action.payload, sendGeoSuccess: true, sendGeoFailed: false, sendGeoMessage: '' };
+    case T.SEND_GEO_LOCATION_FAILED:
+      return { ...state, sendGeoSuccess: false, sendGeoFailed: true, sendGeoMessage: action.payload };
+    case T.RESET_SEND_GEO_LOCATION:
+      return { ...state, sendGeoSuccess: false, sendGeoFailed: false, sendGeoMessage: '' };
     default:
       return state;
   }

@@ -1,0 +1,153 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { minutesOf } from '../calendar';
+import { bodyRecord, invalid } from '../http';
+import { pageNumber, pagedList } from '../paging';
+import { userOrGuest } from '../session';
+import type { Store } from '../state';
+import {
+  bookingDuration,
+  bool,
+  checkBody,
+  day,
+  listOf,
+  matches,
+  nullable,
+  num,
+  oneOf,
+  opt,
+  position,
+  positiveInt,
+  req,
+  sportSlug,
+  str,
+  text,
+} from '../validate';
+import { centreOf, venueAt, venueFrames, venueSummary } from '../venues';
+import { world } from '../world';
+import { FEATURES, venues } from '../fixtures/establishments';
+import type { Court } from '../fixtures/establishments';
+import { sportBySlug } from '../fixtures/sports';
+import type { DemoUser } from '../fixtures/users';
+import { VENUES_PER_PAGE } from './establishments';
+
+// Search windows are written without seconds; the end of a day is "24:00".
+const searchTime = matches(/^\d{4}-\d{2}-\d{2} (([01]\d|2[0-3]):[0-5]\d|24:00)$/, 'a day and time YYYY-MM-DD HH:MM');
+
+const SEARCH_FIELDS = {
+  start_time: req(searchTime),
+  end_time: opt(nullable(searchTime)),
+  partial_date: opt(day),
+  sport_slug: req(sportSlug),
+  size: opt(
+    nullable((v) => (Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 11 ? undefined : 'must be 0 to 11')),
+  ),
+  modality: opt(nullable(oneOf('singles', 'doubles'))),
+  booking_duration: opt(bookingDuration),
+  distance_km: opt(oneOf(5, 10, 15, 30)),
+  feature_slugs: opt(listOf(str)),
+  terrain_slugs: opt(listOf(str)),
+  roof: opt(bool),
+  immediate_booking: opt(bool),
+  show_not_available: opt(bool),
+  premium: opt(bool),
+  favorites: opt(bool),
+  latitude: opt(num),
+  longitude: opt(num),
+};
+
+const plain = (t: string) =>
+  t
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+function page(request: FastifyRequest, reply: FastifyReply): number | undefined {
+  const n = pageNumber(request);
+  if (n === undefined) invalid(reply, 'The page must be a positive whole number.');
+  return n;
+}
+
+/** Venues with courts that fit the search parameters, each with its time frames of the window. */
+function searchVenues(store: Store, user: DemoUser | null, p: Record<string, unknown>) {
+  const sport = sportBySlug(p.sport_slug as string);
+  if (!sport) return [];
+  const start = p.start_time as string;
+  const centre = centreOf(p);
+  const radius = ((p.distance_km as number | undefined) ?? 5) * 1000;
+  const size = p.size as number | null | undefined;
+  const terrains = (p.terrain_slugs as string[] | undefined) ?? [];
+  const fits = (court: Court) =>
+    court.sport_ids.includes(sport.sport_id) &&
+    (!p.roof || court.has_roof) &&
+    (terrains.length === 0 || terrains.includes(court.terrain_type_slug)) &&
+    (!size || court.size === `${size}v${size}`);
+  const features = (p.feature_slugs as string[] | undefined) ?? [];
+  const results = [];
+  for (const venue of venues) {
+    const summary = venueAt(venue, centre);
+    if (summary.distance > radius || !venue.courts.some(fits)) continue;
+    if (!features.every((slug) => venue.feature_ids.some((f) => FEATURES[f]?.slug === slug))) continue;
+    if (p.premium && !venue.premium) continue;
+    const favourite = Boolean(user?.favorites_establishments.includes(venue.id));
+    if (p.favorites && !favourite) continue;
+    const frames = venueFrames(world(store), venue, start.slice(0, 10), {
+      sportId: sport.sport_id,
+      duration: (p.booking_duration as number | undefined) ?? 60,
+      from: minutesOf(start.slice(11)),
+      to: typeof p.end_time === 'string' ? minutesOf(p.end_time.slice(11)) : 1440,
+      courts: fits,
+    });
+    const available = frames.some((f) => f.available_fields_count > 0);
+    if (!available && p.show_not_available === false) continue;
+    results.push({
+      ...summary,
+      available,
+      is_favorite: favourite,
+      tag: venue.newcomer ? 'Nuevo' : null,
+      available_request_enabled: !available,
+      available_time_frames: frames,
+    });
+  }
+  return results.sort((a, b) => a.distance - b.distance);
+}
+
+export function searchRoutes(app: FastifyInstance, store: Store): void {
+  app.post('/app/search-by-name', async (request, reply) => {
+    const access = userOrGuest(store, request, reply);
+    if (!access) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body || !checkBody(reply, body, { query: req(text(100)), page: opt(positiveInt) })) return reply;
+    const n = page(request, reply);
+    if (n === undefined) return reply;
+    const wanted = plain((body.query as string).trim());
+    const found = venues.filter((v) => plain(v.public_name).includes(wanted)).map((v) => venueSummary(v));
+    return pagedList(request, found, n, VENUES_PER_PAGE);
+  });
+
+  app.post('/app/search', async (request, reply) => {
+    const access = userOrGuest(store, request, reply);
+    if (!access) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body || !checkBody(reply, body, SEARCH_FIELDS)) return reply;
+    const n = page(request, reply);
+    if (n === undefined) return reply;
+    return pagedList(request, searchVenues(store, access.user, body), n, VENUES_PER_PAGE);
+  });
+
+  app.post('/app/search-by-location', async (request, reply) => {
+    const access = userOrGuest(store, request, reply);
+    if (!access) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body) return reply;
+    const problem = position(body);
+    if (problem) return invalid(reply, `The position ${problem}.`);
+    const n = page(request, reply);
+    if (n === undefined) return reply;
+    const { latitude, longitude } = (body as { coords: { latitude: number; longitude: number } }).coords;
+    const near = venues
+      .map((v) => venueAt(v, { lat: latitude, lng: longitude }))
+      .sort((a, b) => a.distance - b.distance);
+    return pagedList(request, near, n, VENUES_PER_PAGE);
+  });
+}

@@ -1,0 +1,249 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { dayFromToday } from '../calendar';
+import { bodyRecord, fail, invalid } from '../http';
+import type { Body } from '../http';
+import { signedIn, userOrGuest } from '../session';
+import type { Store } from '../state';
+import { checkBody, id, isTrue, listOf, nullable, opt, req, shape, str, text } from '../validate';
+import { newId, world } from '../world';
+import type { Signup, Team } from '../world';
+import { cards } from '../fixtures/bookings';
+import { COMPETITION, tournamentPicture, tournamentSeeds } from '../fixtures/tournaments';
+import type { TournamentSeed } from '../fixtures/tournaments';
+import type { DemoUser } from '../fixtures/users';
+import { teamRecord } from './teams';
+
+// Minutes a sign-up waits for its payment before it lapses.
+export const SIGNUP_EXPIRES_AFTER = 30;
+
+// Tournament times come in the ISO form, as the platform sends them.
+const isoAt = (dayOffset: number, time: string) => `${dayFromToday(dayOffset)}T${time}:00.000000Z`;
+
+function tournamentData(t: TournamentSeed) {
+  return {
+    id: t.id,
+    uuid_: t.uuid_,
+    name: t.name,
+    description: t.description,
+    modality: t.modality,
+    sport_id: t.sport_id,
+    team_required: t.team_required,
+    has_categories: t.has_categories,
+    categories: { data: t.categories },
+    requires_game_id_for_players: t.esport,
+    requires_document_for_players: false,
+    esport: t.esport,
+    videogame_name: t.videogame_name,
+    videogame_platform: t.videogame_platform,
+    platforms: { data: t.platforms },
+    open_signup: t.open_signup,
+    sign_up_enabled: t.open_signup,
+    signup_price: t.signup_price,
+    currency_code: t.currency_code,
+    players_per_team: t.players_per_team,
+    start_at: isoAt(t.start_day, '09:00'),
+    end_at: isoAt(t.end_day, '20:00'),
+    address: t.address,
+    country: 'Paraguay',
+    state: t.state,
+    organizer: t.organizer,
+    full_cover_url: tournamentPicture(t.id, 'cover'),
+    full_banner_url: tournamentPicture(t.id, 'banner'),
+    full_regulations_url: `https://valtoro.invalid/tournaments/${t.id}/reglamento.pdf`,
+    public_url: `https://valtoro.invalid/torneos/${t.uuid_}`,
+    whatsapp_group_url: null,
+    competition: { data: COMPETITION },
+    classification: { data: { name: 'Ranking Valtoro', uuid_: '1f2e3d4c-0000-4000-8000-00000000c1a5' } },
+    punctuationSystem: { data: { name: 'Puntos por ronda', description: '10 puntos por partido ganado.' } },
+    show_payment_method: false,
+    signed_up_paid_online: false,
+    card: null,
+  };
+}
+
+function signupRecord(s: Signup) {
+  return {
+    id: s.id,
+    participant_id: s.participant_id,
+    tournament_id: s.tournament_id,
+    category_id: s.category_id,
+    platform_id: s.platform_id,
+    team_id: s.team_id,
+    expires_after: SIGNUP_EXPIRES_AFTER,
+    created_at: s.created_at,
+  };
+}
+
+const PLAYER = shape({
+  name: req(text()),
+  profile_pic: opt(nullable(str)),
+  user_id: opt(nullable(id)),
+  cellphone_number: opt(nullable(str)),
+  phone_number: opt(nullable(str)),
+  document_number: opt(nullable(str)),
+});
+
+const SIGNUP_FIELDS = {
+  tournament_id: req(id),
+  // An id, never 0 or the empty text: the client leaves out a category it does not have.
+  category_id: opt(id),
+  platform_id: opt(id),
+  players: opt(listOf(PLAYER)),
+  team_id: opt(id),
+  card_id: opt(id),
+  accepted_conditions: opt(isTrue),
+};
+
+export function tournamentRoutes(app: FastifyInstance, store: Store): void {
+  const signupOf = (t: TournamentSeed, user: DemoUser) =>
+    world(store).signups.find((s) => s.tournament_id === t.id && s.user_id === user.user_id);
+
+  function findTournament(reply: FastifyReply, pick: (t: TournamentSeed) => boolean): TournamentSeed | undefined {
+    const t = tournamentSeeds.find(pick);
+    if (!t) fail(reply, 404, 'No se encontró el torneo.');
+    return t;
+  }
+
+  /** The user's team for a team tournament, or the problem with it. */
+  function teamFor(user: DemoUser, teamId: unknown): Team | string {
+    const team = world(store).teams.find((t) => t.team_id === Number(teamId));
+    if (!team) return 'No se encontró el equipo.';
+    if (!team.member_user_ids.includes(user.user_id)) return 'No eres parte de ese equipo.';
+    return team;
+  }
+
+  /** Why this user cannot sign up with this body, or undefined. */
+  function signupProblem(t: TournamentSeed, user: DemoUser, body: Body): string | undefined {
+    if (!t.open_signup) return 'Las inscripciones de este torneo están cerradas.';
+    if (signupOf(t, user)) return 'Ya estás inscripto en este torneo.';
+    if (t.has_categories !== (body.category_id !== undefined)) {
+      return t.has_categories ? 'Elegí una categoría.' : 'Este torneo no tiene categorías.';
+    }
+    if (body.category_id !== undefined && !t.categories.some((c) => c.id === Number(body.category_id))) {
+      return 'La categoría no es de este torneo.';
+    }
+    if (t.esport !== (body.platform_id !== undefined))
+      return t.esport ? 'Elegí una plataforma.' : 'Este torneo no es de eSports.';
+    if (body.platform_id !== undefined && !t.platforms.some((p) => p.id === Number(body.platform_id))) {
+      return 'La plataforma no es de este torneo.';
+    }
+    const partners = (body.players as unknown[] | undefined)?.length ?? 0;
+    if (t.modality === 'doubles' && partners !== t.players_per_team - 1) return 'Agregá a tu pareja.';
+    if (t.team_required && body.team_id === undefined) return 'Este torneo se juega por equipos.';
+    if (body.team_id !== undefined) {
+      const team = teamFor(user, body.team_id);
+      if (typeof team === 'string') return team;
+    }
+    if (body.card_id !== undefined && !(cards[user.user_id] ?? []).some((c) => c.id === Number(body.card_id))) {
+      return 'La tarjeta no es tuya.';
+    }
+    if (t.requires_conditions && body.accepted_conditions !== true) return 'Debés aceptar las condiciones del torneo.';
+    return undefined;
+  }
+
+  function signUp(t: TournamentSeed, user: DemoUser, body: Body): Signup {
+    const w = world(store);
+    const signup: Signup = {
+      id: newId(w),
+      participant_id: newId(w),
+      tournament_id: t.id,
+      user_id: user.user_id,
+      category_id: body.category_id === undefined || body.category_id === null ? null : Number(body.category_id),
+      platform_id: body.platform_id === undefined ? null : Number(body.platform_id),
+      team_id: body.team_id === undefined ? null : Number(body.team_id),
+      card_id: body.card_id === undefined ? null : Number(body.card_id),
+      players: (body.players as unknown[] | undefined) ?? [],
+      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    };
+    w.signups.push(signup);
+    return signup;
+  }
+
+  app.post('/tournaments/app', async (request, reply) => {
+    if (!userOrGuest(store, request, reply)) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body || !checkBody(reply, body, {})) return reply;
+    return { data: tournamentSeeds.map(tournamentData) };
+  });
+
+  app.post('/tournaments/app/my-tournaments', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body || !checkBody(reply, body, {})) return reply;
+    return { data: tournamentSeeds.filter((t) => signupOf(t, user)).map(tournamentData) };
+  });
+
+  app.post('/tournaments/app/show', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    const fields = { tournament_id: req(nullable(id)), tournament_uuid: req(nullable(str)) };
+    if (!body || !checkBody(reply, body, fields)) return reply;
+    if (body.tournament_id === null && body.tournament_uuid === null) {
+      return invalid(reply, 'The field tournament_id or tournament_uuid must not both be null.');
+    }
+    const t = findTournament(reply, (x) =>
+      body.tournament_id !== null ? x.id === Number(body.tournament_id) : x.uuid_ === body.tournament_uuid,
+    );
+    if (!t) return reply;
+    const signup = signupOf(t, user);
+    const team = signup?.team_id ? world(store).teams.find((x) => x.team_id === signup.team_id) : undefined;
+    return {
+      data: tournamentData(t),
+      meta: {
+        is_user_signed_up: Boolean(signup),
+        sign_up_enabled: t.open_signup && !signup,
+        show_bracket: t.state === 'in_progress',
+        show_groups: t.state === 'in_progress' && t.modality === 'teams',
+        team_editable: Boolean(team && team.founder_user_id === user.user_id),
+        rounds: { winners_bracket: [], losers_bracket: [] },
+        tournament_sign_up: { data: signup ? signupRecord(signup) : null },
+        team: { data: team ? teamRecord(store, team) : null },
+        next_match: { data: null },
+        played_matches: { data: [] },
+      },
+    };
+  });
+
+  app.post('/tournaments/app/signup', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body || !checkBody(reply, body, SIGNUP_FIELDS)) return reply;
+    const t = findTournament(reply, (x) => x.id === Number(body.tournament_id));
+    if (!t) return reply;
+    const problem = signupProblem(t, user, body);
+    if (problem) return invalid(reply, problem);
+    const signup = signUp(t, user, body);
+    return {
+      data: signupRecord(signup),
+      meta: { payment_required: t.signup_price > 0 },
+      message: 'Inscripción realizada.',
+    };
+  });
+
+  app.post('/tournaments/app/signup-team', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    const fields = { tournament_id: req(id), category_id: opt(nullable(id)), team_id: req(id) };
+    if (!body || !checkBody(reply, body, fields)) return reply;
+    const t = findTournament(reply, (x) => x.id === Number(body.tournament_id));
+    if (!t) return reply;
+    if (!t.team_required) return invalid(reply, 'Este torneo no se juega por equipos.');
+    if (!t.open_signup) return invalid(reply, 'Las inscripciones de este torneo están cerradas.');
+    const category = body.category_id ?? null;
+    if (t.has_categories ? !t.categories.some((c) => c.id === Number(category)) : category !== null) {
+      return invalid(reply, t.has_categories ? 'Elegí una categoría del torneo.' : 'Este torneo no tiene categorías.');
+    }
+    const team = teamFor(user, body.team_id);
+    if (typeof team === 'string') return invalid(reply, team);
+    if (world(store).signups.some((s) => s.tournament_id === t.id && s.team_id === team.team_id)) {
+      return invalid(reply, 'El equipo ya está inscripto.');
+    }
+    const signup = signUp(t, user, body);
+    return { data: { team: teamRecord(store, team), sign_up: signupRecord(signup) }, message: 'Equipo inscripto.' };
+  });
+}

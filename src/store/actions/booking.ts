@@ -1,0 +1,120 @@
+import { performRequest } from '../../api/rest';
+import {
+  BOOKING_SUMMARY_ROUTE,
+  BOOKINGS_ROUTE,
+  CREATE_BOOKING_ROUTE,
+  GET_AVAILABLE_BOOKINGS_ROUTE,
+  REQUEST_MEMBERSHIP_ROUTE,
+} from '../../config/routes';
+import * as T from '../actionTypes';
+import type { SessionUser } from '../reducers/auth';
+import { action, dispatcher, failurePayloads, familyOf, replyBody, resetAction, runRequest } from '../requestFamily';
+import type { Action } from '../requestFamily';
+import type { Thunk } from './session';
+
+const SUMMARY = familyOf(
+  T.GET_BOOKING_SUMMARY,
+  T.GET_BOOKING_SUMMARY_SUCCESS,
+  T.GET_BOOKING_SUMMARY_FAILED,
+  T.GET_BOOKING_SUMMARY_RESET,
+);
+const CREATE = familyOf(T.CREATE_BOOKING, T.CREATE_BOOKING_SUCCESS, T.CREATE_BOOKING_FAILED, T.CREATE_BOOKING_RESET);
+const VENUE_BOOKINGS = familyOf(
+  T.GET_ESTABLISHMENT_BOOKINGS,
+  T.GET_ESTABLISHMENT_BOOKINGS_SUCCESS,
+  T.GET_ESTABLISHMENT_BOOKINGS_FAILED,
+  T.RESET_GET_BOOKINGS,
+);
+const AVAILABLE = familyOf(
+  T.GET_AVAILABLE_BOOKINGS,
+  T.GET_AVAILABLE_BOOKINGS_SUCCESS,
+  T.GET_AVAILABLE_BOOKINGS_FAILED,
+  T.RESET_GET_AVAILABLE_BOOKINGS,
+);
+const MEMBERSHIP = familyOf(
+  T.REQUEST_MEMBERSHIP,
+  T.REQUEST_MEMBERSHIP_SUCCESS,
+  T.REQUEST_MEMBERSHIP_FAILED,
+  T.REQUEST_MEMBERSHIP_RESET,
+);
+
+const SUMMARY_FAILED_TEXT = 'Error getting Booking Summary';
+const CREATE_FAILED_TEXT = 'Error at create booking';
+
+/** The booking in progress: the fields its writers set, and whatever a link carried. */
+export type BookingInfo = Record<string, unknown>;
+
+export const createBookingSuccess = dispatcher(T.CREATE_BOOKING_SUCCESS);
+export const createBookingFailed = dispatcher(T.CREATE_BOOKING_FAILED);
+export const getBookingSummarySuccess = dispatcher(T.GET_BOOKING_SUMMARY_SUCCESS);
+export const getBookingSummaryFailed = dispatcher(T.GET_BOOKING_SUMMARY_FAILED);
+export const getEstablishmentBookingsSuccess = dispatcher(T.GET_ESTABLISHMENT_BOOKINGS_SUCCESS);
+export const getEstablishmentBookingsFailed = dispatcher(T.GET_ESTABLISHMENT_BOOKINGS_FAILED);
+export const getAvailableBookingsSuccess = dispatcher(T.GET_AVAILABLE_BOOKINGS_SUCCESS);
+export const getAvailableBookingsFailed = dispatcher(T.GET_AVAILABLE_BOOKINGS_FAILED);
+export const requestMembershipSuccess = dispatcher(T.REQUEST_MEMBERSHIP_SUCCESS);
+export const requestMembershipFailed = dispatcher(T.REQUEST_MEMBERSHIP_FAILED);
+
+/** Replaces the booking in progress as a whole. */
+export const setBookingInfo = (record: BookingInfo | null): Action => action(T.SET_BOOKING_INFO, record);
+
+export const setBookingOrigin = (origin: string | null): Action => action(T.SET_BOOKING_ORIGIN, origin);
+
+export const getBookingSummary =
+  ({ bookingInfo, user }: { bookingInfo: BookingInfo; user: SessionUser }): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, SUMMARY, {
+      send: () => performRequest(dispatch, 'post', BOOKING_SUMMARY_ROUTE, bookingInfo, true, user),
+      success: replyBody,
+      failure: failurePayloads.serverMessage(SUMMARY_FAILED_TEXT),
+    });
+
+export const getBookingSummaryReset = (): Action => resetAction(SUMMARY);
+
+/** Posts the creation body that the summary screen built (see `bookingCreationBody`). */
+export const createBooking =
+  ({ bookingInfo, user }: { bookingInfo: BookingInfo; user: SessionUser }): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, CREATE, {
+      send: () => performRequest(dispatch, 'post', CREATE_BOOKING_ROUTE, bookingInfo, true, user),
+      success: replyBody,
+      failure: failurePayloads.serverMessage(CREATE_FAILED_TEXT),
+    });
+
+export const resetBookingStage = (): Action => ({ type: T.RESET_BOOKING_STAGE });
+
+// No slice reacts to it; it is kept for the callers that send it.
+export const createBookingReset = (): Action => resetAction(CREATE);
+
+export const getEstablishmentBookings =
+  ({ establishmentInfo, user }: { establishmentInfo: unknown; user: SessionUser }): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, VENUE_BOOKINGS, {
+      send: () => performRequest(dispatch, 'post', BOOKINGS_ROUTE, establishmentInfo, true, user),
+      success: replyBody,
+      failure: failurePayloads.serverMessage(),
+    });
+
+export const resetGetBookings = (): Action => resetAction(VENUE_BOOKINGS);
+
+export const getAvailableBookings =
+  ({ searchParams, user }: { searchParams: unknown; user: SessionUser }): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, AVAILABLE, {
+      send: () => performRequest(dispatch, 'post', GET_AVAILABLE_BOOKINGS_ROUTE, searchParams, true, user),
+      success: replyBody,
+      failure: failurePayloads.serverMessage(),
+    });
+
+export const resetGetAvailableBookings = (): Action => resetAction(AVAILABLE);
+
+export const requestMembership =
+  (establishment_id: unknown, user: SessionUser): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, MEMBERSHIP, {
+      send: () => performRequest(dispatch, 'post', REQUEST_MEMBERSHIP_ROUTE, { establishment_id }, true, user),
+      success: () => 'success',
+      failure: failurePayloads.none,
+    });
+
+export const resetRequestMembership = (): Action => resetAction(MEMBERSHIP);

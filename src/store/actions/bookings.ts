@@ -1,0 +1,195 @@
+import { performRequest } from '../../api/rest';
+import type { ApiReply } from '../../api/rest';
+import {
+  ACTIVE_BOOKINGS,
+  BOOKING_RATING_ROUTE,
+  BOOKING_RATING_UPDATE_ROUTE,
+  BOOKINGS_HISTORY,
+  CANCEL_BOOKING_ROUTE,
+  CANCELLED_BOOKINGS,
+  GET_BOOKING_INFO_ROUTE,
+} from '../../config/routes';
+import * as T from '../actionTypes';
+import type { SessionUser } from '../reducers/auth';
+import {
+  action,
+  dispatcher,
+  failurePayloads,
+  familyOf,
+  replyBody,
+  replyData,
+  resetAction,
+  runRequest,
+  send,
+} from '../requestFamily';
+import type { Action, AnyDispatch } from '../requestFamily';
+import type { Thunk } from './session';
+
+const ACTIVE = familyOf(
+  T.GET_ACTIVE_BOOKINGS,
+  T.GET_ACTIVE_BOOKINGS_SUCCESS,
+  T.GET_ACTIVE_BOOKINGS_FAILED,
+  T.GET_ACTIVE_BOOKINGS_RESET,
+);
+const HISTORY = familyOf(
+  T.GET_BOOKINGS_HISTORY,
+  T.GET_BOOKINGS_HISTORY_SUCCESS,
+  T.GET_BOOKINGS_HISTORY_FAILED,
+  T.GET_BOOKINGS_HISTORY_RESET,
+);
+const CANCELLED = familyOf(
+  T.GET_CANCELLED_BOOKINGS,
+  T.GET_CANCELLED_BOOKINGS_SUCCESS,
+  T.GET_CANCELLED_BOOKINGS_FAILED,
+  T.GET_CANCELLED_BOOKINGS_RESET,
+);
+const CANCEL = familyOf(T.CANCEL_BOOKING, T.CANCEL_BOOKING_SUCCESS, T.CANCEL_BOOKING_FAILED, T.CANCEL_BOOKING_RESET);
+const RATING = familyOf(T.BOOKING_RATING, T.BOOKING_RATING_SUCCESS, T.BOOKING_RATING_FAILED, T.BOOKING_RATING_RESET);
+const RATING_UPDATE = familyOf(
+  T.BOOKING_RATING_UPDATE,
+  T.BOOKING_RATING_UPDATE_SUCCESS,
+  T.BOOKING_RATING_UPDATE_FAILED,
+  T.BOOKING_RATING_UPDATE_RESET,
+);
+const DETAIL = familyOf(
+  T.GET_BOOKING_INFO,
+  T.GET_BOOKING_INFO_SUCCESS,
+  T.GET_BOOKING_INFO_FAILED,
+  T.GET_BOOKING_INFO_RESET,
+);
+
+type WithUser = { user: SessionUser };
+export type Rating = { rating?: unknown; review?: unknown };
+
+export const getBookingsSuccess = dispatcher(T.GET_ACTIVE_BOOKINGS_SUCCESS);
+export const getBookingsFailed = dispatcher(T.GET_ACTIVE_BOOKINGS_FAILED);
+export const getBookingsHistorySuccess = dispatcher(T.GET_BOOKINGS_HISTORY_SUCCESS);
+export const getBookingsHistoryFailed = dispatcher(T.GET_BOOKINGS_HISTORY_FAILED);
+export const getCancelledBookingsSuccess = dispatcher(T.GET_CANCELLED_BOOKINGS_SUCCESS);
+export const getCancelledBookingsFailed = dispatcher(T.GET_CANCELLED_BOOKINGS_FAILED);
+export const cancelBookingFailed = dispatcher(T.CANCEL_BOOKING_FAILED);
+export const rateBookingFailed = dispatcher(T.BOOKING_RATING_FAILED);
+export const updateBookingRatingFailed = dispatcher(T.BOOKING_RATING_UPDATE_FAILED);
+export const getBookingInfoFailed = dispatcher(T.GET_BOOKING_INFO_FAILED);
+
+export function cancelBookingSuccess({
+  dispatch,
+  bookingID,
+  activeBookings,
+}: {
+  dispatch: AnyDispatch;
+  bookingID: unknown;
+  activeBookings: unknown[];
+}): void {
+  send(dispatch, action(T.CANCEL_BOOKING_SUCCESS, { bookingID, activeBookings }));
+}
+
+export function rateBookingSuccess({ dispatch }: { dispatch: AnyDispatch }): void {
+  send(dispatch, { type: T.BOOKING_RATING_SUCCESS });
+}
+
+export function updateBookingRatingSuccess({ dispatch }: { dispatch: AnyDispatch; reply?: unknown }): void {
+  send(dispatch, { type: T.BOOKING_RATING_UPDATE_SUCCESS });
+}
+
+/** Dispatches the booking, the `data` of the reply's body. */
+export function getBookingInfoSuccess({ dispatch, reply }: { dispatch: AnyDispatch; reply: ApiReply }): void {
+  const body = reply?.data as { data?: unknown } | null | undefined;
+  send(dispatch, action(T.GET_BOOKING_INFO_SUCCESS, typeof body === 'object' && body !== null ? body.data : undefined));
+}
+
+export const getActiveBookings =
+  ({ user }: WithUser): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, ACTIVE, {
+      send: () => performRequest(dispatch, 'post', ACTIVE_BOOKINGS, {}, true, user),
+      success: replyBody,
+      failure: failurePayloads.failureSummary,
+    });
+
+export const getBookingsHistory =
+  ({ user, screen }: WithUser & { screen?: string }): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, HISTORY, {
+      startPayload: { screen },
+      send: () => performRequest(dispatch, 'post', BOOKINGS_HISTORY, { full_history: true }, true, user),
+      success: replyBody,
+      failure: failurePayloads.serverMessage(),
+    });
+
+export const getCancelledBookings =
+  ({ user }: WithUser): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, CANCELLED, {
+      send: () => performRequest(dispatch, 'post', CANCELLED_BOOKINGS, {}, true, user),
+      success: replyBody,
+      failure: failurePayloads.serverMessage(),
+    });
+
+export const cancelBooking =
+  ({
+    bookingID,
+    reasonSlug,
+    user,
+    activeBookings,
+  }: WithUser & { bookingID: unknown; reasonSlug: unknown; activeBookings: unknown[] }): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, CANCEL, {
+      send: () =>
+        performRequest(
+          dispatch,
+          'post',
+          CANCEL_BOOKING_ROUTE,
+          { booking_id: bookingID, reason_slug: reasonSlug },
+          true,
+          user,
+        ),
+      // The reply is not read: the list the caller holds loses the cancelled booking.
+      success: () => ({ bookingID, activeBookings }),
+      failure: failurePayloads.clientErrorText,
+    });
+
+const rate =
+  (family: typeof RATING, route: string) =>
+  ({ bookingID, user, rating }: WithUser & { bookingID: unknown; rating: Rating }): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, family, {
+      send: () =>
+        performRequest(
+          dispatch,
+          'post',
+          route,
+          { booking_id: bookingID, rating: rating?.rating, review: rating?.review },
+          true,
+          user,
+        ),
+      success: () => undefined,
+      failure: failurePayloads.clientErrorText,
+    });
+
+export const rateBooking = rate(RATING, BOOKING_RATING_ROUTE);
+export const updateBookingRating = rate(RATING_UPDATE, BOOKING_RATING_UPDATE_ROUTE);
+
+/** One booking; a guest (from a shared link) asks without a token. */
+export const getBookingInfo =
+  (params: unknown, user: SessionUser | null | undefined): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, DETAIL, {
+      send: () => performRequest(dispatch, 'post', GET_BOOKING_INFO_ROUTE, params, Boolean(user), user ?? null),
+      success: (reply) => {
+        const booking = replyData(reply);
+        if (booking === undefined || booking === null) throw new Error('The reply holds no booking');
+        return booking;
+      },
+      failure: failurePayloads.clientErrorText,
+    });
+
+export const getActiveBookingsReset = (): Action => resetAction(ACTIVE);
+export const getBookingsHistoryReset = (): Action => resetAction(HISTORY);
+export const getCancelledBookingsReset = (): Action => resetAction(CANCELLED);
+export const cancelBookingReset = (): Action => resetAction(CANCEL);
+export const rateBookingReset = (): Action => resetAction(RATING);
+export const updateBookingRatingReset = (): Action => resetAction(RATING_UPDATE);
+export const getBookingInfoReset = (): Action => resetAction(DETAIL);
+export const resetMyBookings = (): Action => ({ type: T.RESET_MY_BOOKINGS_STAGE });
+export const nukeBookings = (): Action => ({ type: T.RESET_BOOKING });

@@ -1,0 +1,25 @@
+import { performRequest } from '../../api/rest';
+import { CITIES_ROUTE } from '../../config/routes';
+import * as T from '../actionTypes';
+import type { City } from '../reducers/cities';
+import { action, dispatcher, failurePayloads, familyOf, replyBody, resetAction, runRequest } from '../requestFamily';
+import type { Action } from '../requestFamily';
+import type { Thunk } from './session';
+
+const CITIES = familyOf(T.GET_CITIES, T.GET_CITIES_SUCCESS, T.GET_CITIES_FAILED, T.GET_CITIES_RESET);
+
+export const getCitiesSuccess = dispatcher(T.GET_CITIES_SUCCESS);
+export const getCitiesFailed = dispatcher(T.GET_CITIES_FAILED);
+
+// The list is public: it goes without a user, so never with a token or a refresh.
+export const getCities = (): Thunk => (dispatch) =>
+  runRequest(dispatch, CITIES, {
+    send: () => performRequest(dispatch, 'post', CITIES_ROUTE, {}),
+    success: replyBody,
+    failure: failurePayloads.serverMessage('Error de conexión'),
+  });
+
+export const getCitiesReset = (): Action => resetAction(CITIES);
+
+/** The city the user plays in, or the near-me entry; `enableGPS` says whether the position may be used. */
+export const setCity = (city: City, enableGPS: boolean): Action => action(T.SET_CITY, { city, enableGPS });

@@ -1,0 +1,66 @@
+import { performRequest } from '../../api/rest';
+import { SEARCH_BY_FILTERS_ROUTE, SEARCH_BY_LOCATION_ROUTE, SEARCH_BY_NAME_ROUTE } from '../../config/routes';
+import * as T from '../actionTypes';
+import type { SessionUser } from '../reducers/auth';
+import { action, dispatcher, failurePayloads, familyOf, replyBody, runRequest } from '../requestFamily';
+import type { Action, RequestFamily } from '../requestFamily';
+import type { Thunk } from './session';
+
+// The search families have no reset member: `resetSearchFlags` puts them all at rest.
+const ALL = familyOf(
+  T.SEARCH_ALL_ESTABLISHMENTS,
+  T.SEARCH_ALL_ESTABLISHMENTS_SUCCESS,
+  T.SEARCH_ALL_ESTABLISHMENTS_FAILED,
+);
+const BY_NAME = familyOf(T.SEARCH_BY_NAME, T.SEARCH_BY_NAME_SUCCESS, T.SEARCH_BY_NAME_FAILED);
+const BY_FILTERS = familyOf(T.SEARCH_BY_FILTERS, T.SEARCH_BY_FILTERS_SUCCESS, T.SEARCH_BY_FILTERS_FAILED);
+const BY_LOCATION = familyOf(T.SEARCH_BY_LOCATION, T.SEARCH_BY_LOCATION_SUCCESS, T.SEARCH_BY_LOCATION_FAILED);
+
+export const searchAllEstablishmentsSuccess = dispatcher(T.SEARCH_ALL_ESTABLISHMENTS_SUCCESS);
+export const searchAllEstablishmentsFailed = dispatcher(T.SEARCH_ALL_ESTABLISHMENTS_FAILED);
+export const searchByNameSuccess = dispatcher(T.SEARCH_BY_NAME_SUCCESS);
+export const searchByNameFailed = dispatcher(T.SEARCH_BY_NAME_FAILED);
+export const searchByFiltersSuccess = dispatcher(T.SEARCH_BY_FILTERS_SUCCESS);
+export const searchByFiltersFailed = dispatcher(T.SEARCH_BY_FILTERS_FAILED);
+export const searchByLocationSuccess = dispatcher(T.SEARCH_BY_LOCATION_SUCCESS);
+export const searchByLocationFailed = dispatcher(T.SEARCH_BY_LOCATION_FAILED);
+
+type Guest = SessionUser | null | undefined;
+
+// A guest searches too: the token goes out exactly when there is a user.
+function search(family: RequestFamily, route: string, body: unknown, user: Guest): Thunk {
+  return (dispatch) =>
+    runRequest(dispatch, family, {
+      send: () => performRequest(dispatch, 'post', route, body, Boolean(user), user ?? null),
+      success: replyBody,
+      failure: failurePayloads.serverMessage(),
+    });
+}
+
+// Pages start at 1; a page never goes out as "undefined".
+const pageNumber = (page: number | undefined) => (page === undefined || page === null ? 1 : page);
+
+/** One page of the venues behind a group; `url` already carries a query. */
+export const searchAllEstablishments = (url: string, page: number, user: Guest): Thunk =>
+  search(ALL, `${url}&page=${encodeURIComponent(pageNumber(page))}`, {}, user);
+
+export const searchByName = ({ query, user, page }: { query: string; user: Guest; page?: number }): Thunk =>
+  search(BY_NAME, SEARCH_BY_NAME_ROUTE, page === undefined ? { query } : { query, page }, user);
+
+export const searchByFilters = ({ query, page, user }: { query: unknown; page?: number; user: Guest }): Thunk =>
+  search(BY_FILTERS, `${SEARCH_BY_FILTERS_ROUTE}?page=${encodeURIComponent(pageNumber(page))}`, query, user);
+
+export const searchByLocation = ({ position, page, user }: { position: unknown; page?: number; user: Guest }): Thunk =>
+  search(BY_LOCATION, `${SEARCH_BY_LOCATION_ROUTE}?page=${encodeURIComponent(pageNumber(page))}`, position, user);
+
+export const setSearchFeatures = (filters: Record<string, unknown>): Action => action(T.SEARCH_FEATURES, filters);
+
+export const setSearchLocation = (payload: { position?: unknown; error?: unknown }): Action =>
+  action(T.SEARCH_LOCATION, payload);
+
+// No slice handles it.
+export const setSearchDate = (payload: unknown): Action => action(T.SEARCH_DATE, payload);
+
+export const resetSearchFlags = (): Action => ({ type: T.RESET_SEARCH_FLAGS });
+
+export const resetSearch = (): Action => ({ type: T.RESET_SEARCH });

@@ -1,0 +1,153 @@
+import { performRequest } from '../../api/rest';
+import {
+  CONFIRM_TEAM_MATCH_ROUTE,
+  CREATE_TEAM_MATCH_ROUTE,
+  CREATE_TEAM_ROUTE,
+  DECLINE_TEAM_MATCH_ROUTE,
+  DELETE_TEAM_MATCH_ROUTE,
+  GET_USER_TEAMS_ROUTE,
+  JOIN_TEAM_ROUTE,
+  LEAVE_TEAM_ROUTE,
+  SHOW_MY_TEAMS_ROUTE,
+  SHOW_TEAM_INFO_ROUTE,
+  UPDATE_TEAM_ROUTE,
+} from '../../config/routes';
+import * as T from '../actionTypes';
+import type { SessionUser } from '../reducers/auth';
+import { action, dispatcher, failurePayloads, familyOf, replyBody, resetAction, runRequest } from '../requestFamily';
+import type { Action, RequestFamily, RequestRun } from '../requestFamily';
+import type { Thunk } from './session';
+
+const CREATE = familyOf(T.CREATE_TEAM, T.CREATE_TEAM_SUCCESS, T.CREATE_TEAM_FAILED, T.CREATE_TEAM_RESET);
+const MY_TEAMS = familyOf(T.SHOW_MY_TEAMS, T.SHOW_MY_TEAMS_SUCCESS, T.SHOW_MY_TEAMS_FAILED, T.SHOW_MY_TEAMS_RESET);
+const INFO = familyOf(T.GET_TEAM_INFO, T.GET_TEAM_INFO_SUCCESS, T.GET_TEAM_INFO_FAILED, T.GET_TEAM_INFO_RESET);
+const JOIN = familyOf(T.JOIN_TEAM, T.JOIN_TEAM_SUCCESS, T.JOIN_TEAM_FAILED, T.JOIN_TEAM_RESET);
+const UPDATE = familyOf(T.TEAMS_UPDATE, T.TEAMS_UPDATE_SUCCESS, T.TEAMS_UPDATE_FAILED, T.TEAMS_UPDATE_RESET);
+const LEAVE = familyOf(T.LEAVE_TEAM, T.LEAVE_TEAM_SUCCESS, T.LEAVE_TEAM_FAILED, T.LEAVE_TEAM_RESET);
+const CREATE_MATCH = familyOf(
+  T.CREATE_TEAM_MATCH,
+  T.CREATE_TEAM_MATCH_SUCCESS,
+  T.CREATE_TEAM_MATCH_FAILED,
+  T.CREATE_TEAM_MATCH_RESET,
+);
+const CONFIRM_MATCH = familyOf(
+  T.CONFIRM_TEAM_MATCH,
+  T.CONFIRM_TEAM_MATCH_SUCCESS,
+  T.CONFIRM_TEAM_MATCH_FAILED,
+  T.CONFIRM_TEAM_MATCH_RESET,
+);
+const DECLINE_MATCH = familyOf(
+  T.DECLINE_TEAM_MATCH,
+  T.DECLINE_TEAM_MATCH_SUCCESS,
+  T.DECLINE_TEAM_MATCH_FAILED,
+  T.DECLINE_TEAM_MATCH_RESET,
+);
+const DELETE_MATCH = familyOf(
+  T.DELETE_TEAM_MATCH,
+  T.DELETE_TEAM_MATCH_SUCCESS,
+  T.DELETE_TEAM_MATCH_FAILED,
+  T.DELETE_TEAM_MATCH_RESET,
+);
+
+const CONNECTION_ERROR = 'Error de conexión';
+
+export const createTeamSuccess = dispatcher(T.CREATE_TEAM_SUCCESS);
+export const createTeamFailed = dispatcher(T.CREATE_TEAM_FAILED);
+export const showMyTeamsSuccess = dispatcher(T.SHOW_MY_TEAMS_SUCCESS);
+export const showMyTeamsFailed = dispatcher(T.SHOW_MY_TEAMS_FAILED);
+export const getUserTeamsSuccess = dispatcher(T.SHOW_MY_TEAMS_SUCCESS);
+export const getUserTeamsFailed = dispatcher(T.SHOW_MY_TEAMS_FAILED);
+export const getTeamInfoSuccess = dispatcher(T.GET_TEAM_INFO_SUCCESS);
+export const getTeamInfoFailed = dispatcher(T.GET_TEAM_INFO_FAILED);
+export const joinTeamSuccess = dispatcher(T.JOIN_TEAM_SUCCESS);
+export const joinTeamFailed = dispatcher(T.JOIN_TEAM_FAILED);
+export const updateTeamSuccess = dispatcher(T.TEAMS_UPDATE_SUCCESS);
+export const updateTeamFailed = dispatcher(T.TEAMS_UPDATE_FAILED);
+export const leaveTeamSuccess = dispatcher(T.LEAVE_TEAM_SUCCESS);
+export const leaveTeamFailed = dispatcher(T.LEAVE_TEAM_FAILED);
+export const createTeamMatchSuccess = dispatcher(T.CREATE_TEAM_MATCH_SUCCESS);
+export const createTeamMatchFailed = dispatcher(T.CREATE_TEAM_MATCH_FAILED);
+export const confirmTeamMatchSuccess = dispatcher(T.CONFIRM_TEAM_MATCH_SUCCESS);
+export const confirmTeamMatchFailed = dispatcher(T.CONFIRM_TEAM_MATCH_FAILED);
+export const declineTeamMatchSuccess = dispatcher(T.DECLINE_TEAM_MATCH_SUCCESS);
+export const declineTeamMatchFailed = dispatcher(T.DECLINE_TEAM_MATCH_FAILED);
+export const deleteTeamMatchSuccess = dispatcher(T.DELETE_TEAM_MATCH_SUCCESS);
+export const deleteTeamMatchFailed = dispatcher(T.DELETE_TEAM_MATCH_FAILED);
+
+/**
+ * Every team request carries the session's token. Unless a family says otherwise its failure
+ * keeps a summary of the failed reply, and nothing when no reply came.
+ */
+function teamRequest(
+  family: RequestFamily,
+  route: string,
+  body: unknown,
+  user: SessionUser,
+  run: Partial<Pick<RequestRun, 'failure' | 'startPayload'>> = {},
+): Thunk {
+  return (dispatch) =>
+    runRequest(dispatch, family, {
+      startPayload: run.startPayload,
+      send: () => performRequest(dispatch, 'post', route, body, true, user),
+      success: replyBody,
+      failure: run.failure ?? failurePayloads.replySummary,
+    });
+}
+
+/** Sends the team-creation form (see `teamCreationForm`) as it is. */
+export const createTeam = (user: SessionUser, fields: FormData | Record<string, unknown>): Thunk =>
+  teamRequest(CREATE, CREATE_TEAM_ROUTE, fields, user);
+
+export const showMyTeams = (user: SessionUser): Thunk => teamRequest(MY_TEAMS, SHOW_MY_TEAMS_ROUTE, {}, user);
+
+export const getUserTeams = (user: SessionUser): Thunk => teamRequest(MY_TEAMS, GET_USER_TEAMS_ROUTE, {}, user);
+
+export const getTeamInfo = (
+  user: SessionUser,
+  { team_uuid, team_id }: { team_uuid?: unknown; team_id?: unknown },
+): Thunk => {
+  const body: Record<string, unknown> = {};
+  if (team_uuid !== undefined && team_uuid !== null) body.team_uuid = team_uuid;
+  if (team_id !== undefined && team_id !== null) body.team_id = team_id;
+  return teamRequest(INFO, SHOW_TEAM_INFO_ROUTE, body, user);
+};
+
+export const joinTeam = (user: SessionUser, team_uuid: unknown): Thunk =>
+  teamRequest(JOIN, JOIN_TEAM_ROUTE, { team_uuid }, user);
+
+/** Sends the team-update form (see `teamUpdateForm`) as it is. */
+export const updateTeam = (user: SessionUser, fields: FormData | Record<string, unknown>, screen?: string): Thunk =>
+  teamRequest(UPDATE, UPDATE_TEAM_ROUTE, fields, user, {
+    startPayload: screen,
+    failure: failurePayloads.serverMessage(CONNECTION_ERROR),
+  });
+
+export const leaveTeam = (user: SessionUser, team_id: unknown): Thunk =>
+  teamRequest(LEAVE, LEAVE_TEAM_ROUTE, { team_id }, user, { failure: failurePayloads.serverMessage(CONNECTION_ERROR) });
+
+export const createTeamMatch = (user: SessionUser, fields: unknown): Thunk =>
+  teamRequest(CREATE_MATCH, CREATE_TEAM_MATCH_ROUTE, fields, user);
+
+export const confirmTeamMatch = (user: SessionUser, team_match_id: unknown): Thunk =>
+  teamRequest(CONFIRM_MATCH, CONFIRM_TEAM_MATCH_ROUTE, { team_match_id }, user);
+
+export const declineTeamMatch = (user: SessionUser, team_match_id: unknown): Thunk =>
+  teamRequest(DECLINE_MATCH, DECLINE_TEAM_MATCH_ROUTE, { team_match_id }, user);
+
+export const deleteTeamMatch = (user: SessionUser, team_match_id: unknown): Thunk =>
+  teamRequest(DELETE_MATCH, DELETE_TEAM_MATCH_ROUTE, { team_match_id }, user);
+
+export const selectTeam = (teamId: unknown): Action => action(T.SELECT_TEAM, teamId);
+export const setTeamIdFromPush = (teamId: unknown): Action => action(T.SET_TEAM_ID_FROM_PUSH, teamId);
+
+export const createTeamReset = (): Action => resetAction(CREATE);
+export const showMyTeamsReset = (): Action => resetAction(MY_TEAMS);
+export const getUserTeamsReset = (): Action => resetAction(MY_TEAMS);
+export const getTeamInfoReset = (): Action => resetAction(INFO);
+export const joinTeamReset = (): Action => resetAction(JOIN);
+export const updateTeamReset = (): Action => resetAction(UPDATE);
+export const leaveTeamReset = (): Action => resetAction(LEAVE);
+export const createTeamMatchReset = (): Action => resetAction(CREATE_MATCH);
+export const confirmTeamMatchReset = (): Action => resetAction(CONFIRM_MATCH);
+export const declineTeamMatchReset = (): Action => resetAction(DECLINE_MATCH);
+export const deleteTeamMatchReset = (): Action => resetAction(DELETE_MATCH);

@@ -1,0 +1,155 @@
+import { performRequest } from '../../api/rest';
+import {
+  GET_TOURNAMENTS_ROUTE,
+  MY_TOURNAMENTS_ROUTE,
+  SHOW_TOURNAMENT_ROUTE,
+  TOURNAMENT_SIGNUP_ROUTE,
+  TOURNAMENT_TEAM_SIGNUP_ROUTE,
+} from '../../config/routes';
+import * as T from '../actionTypes';
+import type { SessionUser } from '../reducers/auth';
+import { dispatcher, failurePayloads, familyOf, replyBody, resetAction, runRequest } from '../requestFamily';
+import type { Action } from '../requestFamily';
+import type { Thunk } from './session';
+
+const LIST = familyOf(T.GET_TOURNAMENTS, T.GET_TOURNAMENTS_SUCCESS, T.GET_TOURNAMENTS_FAILED, T.GET_TOURNAMENTS_RESET);
+const SIGNUP = familyOf(
+  T.TOURNAMENT_SIGNUP,
+  T.TOURNAMENT_SIGNUP_SUCCESS,
+  T.TOURNAMENT_SIGNUP_FAILED,
+  T.TOURNAMENT_SIGNUP_RESET,
+);
+const MINE = familyOf(
+  T.GET_MY_TOURNAMENTS,
+  T.GET_MY_TOURNAMENTS_SUCCESS,
+  T.GET_MY_TOURNAMENTS_FAILED,
+  T.GET_MY_TOURNAMENTS_RESET,
+);
+const SHOW = familyOf(T.SHOW_TOURNAMENT, T.SHOW_TOURNAMENT_SUCCESS, T.SHOW_TOURNAMENT_FAILED, T.SHOW_TOURNAMENT_RESET);
+const TEAM_SIGNUP = familyOf(
+  T.TOURNAMENT_TEAM_SIGNUP,
+  T.TOURNAMENT_TEAM_SIGNUP_SUCCESS,
+  T.TOURNAMENT_TEAM_SIGNUP_FAILED,
+  T.TOURNAMENT_TEAM_SIGNUP_RESET,
+);
+
+const CONNECTION_ERROR = 'Error de conexión';
+
+type Guest = SessionUser | null | undefined;
+type WithId = { id?: unknown; [field: string]: unknown };
+
+/** A partner of the sign-up, as the registration flow builds it. */
+export type SignupPlayer = {
+  name: string;
+  profile_pic?: unknown;
+  user_id?: unknown;
+  cellphone_number?: unknown;
+  phone_number?: unknown;
+  document_number?: unknown;
+};
+
+export const getTournamentsSuccess = dispatcher(T.GET_TOURNAMENTS_SUCCESS);
+export const getTournamentsFailed = dispatcher(T.GET_TOURNAMENTS_FAILED);
+export const tournamentSignupSuccess = dispatcher(T.TOURNAMENT_SIGNUP_SUCCESS);
+export const tournamentSignupFailed = dispatcher(T.TOURNAMENT_SIGNUP_FAILED);
+export const getMyTournamentsSuccess = dispatcher(T.GET_MY_TOURNAMENTS_SUCCESS);
+export const getMyTournamentsFailed = dispatcher(T.GET_MY_TOURNAMENTS_FAILED);
+export const showTournamentSuccess = dispatcher(T.SHOW_TOURNAMENT_SUCCESS);
+export const showTournamentFailed = dispatcher(T.SHOW_TOURNAMENT_FAILED);
+export const tournamentTeamSignupSuccess = dispatcher(T.TOURNAMENT_TEAM_SIGNUP_SUCCESS);
+export const tournamentTeamSignupFailed = dispatcher(T.TOURNAMENT_TEAM_SIGNUP_FAILED);
+
+const given = (value: unknown) => value !== undefined && value !== null;
+
+/**
+ * The sign-up body: only the parts that were given, a category only when it is a real one,
+ * and the agreement only once it is true (never sent as false).
+ */
+function signupBody(
+  tournament_id: unknown,
+  category_id: unknown,
+  platform_id: unknown,
+  players: SignupPlayer[] | null | undefined,
+  team: WithId | null | undefined,
+  card: WithId | null | undefined,
+  accepted_conditions: unknown,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { tournament_id };
+  if (given(category_id) && category_id !== '' && category_id !== 0) body.category_id = category_id;
+  if (given(platform_id)) body.platform_id = platform_id;
+  if (given(players)) body.players = players;
+  if (given(team)) body.team_id = team!.id;
+  if (given(card)) body.card_id = card!.id;
+  if (accepted_conditions === true) body.accepted_conditions = true;
+  return body;
+}
+
+export const getTournaments =
+  (user: Guest): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, LIST, {
+      send: () => performRequest(dispatch, 'post', GET_TOURNAMENTS_ROUTE, {}, Boolean(user), user ?? null),
+      success: replyBody,
+      failure: failurePayloads.serverMessage(CONNECTION_ERROR),
+    });
+
+export const tournamentSignup =
+  (
+    user: Guest,
+    tournament_id: unknown,
+    category_id?: unknown,
+    platform_id?: unknown,
+    players?: SignupPlayer[] | null,
+    team?: WithId | null,
+    card?: WithId | null,
+    accepted_conditions?: boolean,
+  ): Thunk =>
+  (dispatch) => {
+    const body = signupBody(tournament_id, category_id, platform_id, players, team, card, accepted_conditions);
+    return runRequest(dispatch, SIGNUP, {
+      send: () => performRequest(dispatch, 'post', TOURNAMENT_SIGNUP_ROUTE, body, Boolean(user), user ?? null),
+      success: replyBody,
+      failure: failurePayloads.serverMessage(CONNECTION_ERROR),
+    });
+  };
+
+export const getMyTournaments =
+  (user: SessionUser): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, MINE, {
+      send: () => performRequest(dispatch, 'post', MY_TOURNAMENTS_ROUTE, {}, true, user),
+      success: replyBody,
+      failure: failurePayloads.none,
+    });
+
+export const showTournament =
+  (params: unknown, user: SessionUser): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, SHOW, {
+      send: () => performRequest(dispatch, 'post', SHOW_TOURNAMENT_ROUTE, params, true, user),
+      success: replyBody,
+      failure: failurePayloads.failureSummary,
+    });
+
+export const tournamentTeamSignup =
+  (user: Guest, tournament_id: unknown, category_id: unknown, team_id: unknown): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, TEAM_SIGNUP, {
+      send: () =>
+        performRequest(
+          dispatch,
+          'post',
+          TOURNAMENT_TEAM_SIGNUP_ROUTE,
+          { tournament_id, category_id, team_id },
+          Boolean(user),
+          user ?? null,
+        ),
+      success: replyBody,
+      failure: failurePayloads.none,
+    });
+
+export const getTournamentsReset = (): Action => resetAction(LIST);
+export const tournamentSignupReset = (): Action => resetAction(SIGNUP);
+export const getMyTournamentsReset = (): Action => resetAction(MINE);
+export const showTournamentReset = (): Action => resetAction(SHOW);
+export const tournamentTeamSignupReset = (): Action => resetAction(TEAM_SIGNUP);
