@@ -16,6 +16,9 @@ const SETTING_KEYS = [
   'LOCIZE_API_KEY',
   'LOCIZE_PROJECT_ID',
   'SENTRY_DSN',
+  'CHAT_ACCOUNT_DOMAIN',
+  'CHAT_ACCOUNT_SECRET',
+  'PUBLIC_SITE_URL',
 ] as const;
 
 const FLAVORS = ['PROD', 'STAGING', 'DEV'] as const;

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { WEBSITE_URL } from './appInformation';
 import { chooseFirebaseConfig, readBuildSettings } from './settings';
 import type { FirebaseOptions } from './settings';
 
@@ -22,6 +23,10 @@ export const FBAPPID = settings.FBAPPID;
 export const locizeApiKey = settings.LOCIZE_API_KEY;
 export const locizeProjectId = settings.LOCIZE_PROJECT_ID;
 export const sentryDsn = settings.SENTRY_DSN;
+export const chatAccountDomain = settings.CHAT_ACCOUNT_DOMAIN;
+export const chatAccountSecret = settings.CHAT_ACCOUNT_SECRET;
+/** The product's public web site, named where registration is closed. */
+export const publicSiteUrl = settings.PUBLIC_SITE_URL ?? WEBSITE_URL;
 
 export const firebaseConfig: Readonly<FirebaseOptions> = Object.freeze(
   chooseFirebaseConfig(settings, appFlavor, Platform.OS),

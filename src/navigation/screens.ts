@@ -2,6 +2,13 @@
 // placeholder; the issue that builds a screen replaces its line here with the real import.
 import { placeholderScreen } from './PlaceholderScreen';
 
+export { EmailAndPasswordScreen } from '../screens/auth/EmailAndPasswordScreen';
+export { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
+export { LandingScreen } from '../screens/auth/LandingScreen';
+export { LoginEmailScreen } from '../screens/auth/LoginEmailScreen';
+export { LoginScreen } from '../screens/auth/LoginScreen';
+export { NamesScreen } from '../screens/auth/NamesScreen';
+
 // Launch
 export const MaintenanceModeScreen = placeholderScreen('MaintenanceModeScreen');
 export const DownloadAppScreen = placeholderScreen('DownloadAppScreen');
@@ -9,13 +16,7 @@ export const OnBoarding = placeholderScreen('OnBoarding');
 export const LocationScreen = placeholderScreen('LocationScreen');
 
 // Sign-in and registration
-export const LandingScreen = placeholderScreen('LandingScreen');
-export const LoginScreen = placeholderScreen('LoginScreen');
-export const NamesScreen = placeholderScreen('NamesScreen');
-export const EmailAndPasswordScreen = placeholderScreen('EmailAndPasswordScreen');
-export const ForgotPasswordScreen = placeholderScreen('ForgotPasswordScreen');
 export const PhoneLoginScreen = placeholderScreen('PhoneLoginScreen');
-export const LoginEmailScreen = placeholderScreen('LoginEmailScreen');
 export const LoginSocialScreen = placeholderScreen('LoginSocialScreen');
 export const NoLoginMethodScreen = placeholderScreen('NoLoginMethodScreen');
 export { CheckPhoneNumber } from '../screens/auth/CheckPhoneNumber';

@@ -111,8 +111,9 @@ describe('web addresses', () => {
 });
 
 describe('the sign-in stack', () => {
+  // A session user on the landing would be signed in at once and leave the sign-in stack.
   it("after the phone check's reset shows the phone sign-in above the landing screen", async () => {
-    await renderNavigator({ user: demoUser });
+    await renderNavigator();
     await navigateInApp(() =>
       navigationRef.dispatch(
         CommonActions.reset({

@@ -1,0 +1,179 @@
+// Pieces the sign-in screens share: the loading modal, the header with its back arrow, the
+// round "next" button, and a text input bound to a field of a form kept in the store.
+import { useEffect, useRef } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
+
+import { VTIcon } from '../../components/VTIcon';
+import { borderGray, lightGray, primaryColor, textColor, white } from '../../components/theme/palette';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { RootState } from '../../store';
+import { changeField } from '../../store/form';
+
+const brandMark = require('../../../assets/images/logo_white.png');
+
+/**
+ * Runs `react` at mount and after every change of the store, with a reader of the current
+ * state. A run never overlaps another: changes that its own dispatches cause are answered by
+ * one more run once it is done, so a reaction that resets its flag acts on it once.
+ */
+export function useStoreReactions(react: (state: () => RootState) => void): void {
+  const store = useStore<RootState>();
+  const latest = useRef(react);
+  useEffect(() => {
+    latest.current = react;
+  });
+  useEffect(() => {
+    let running = false;
+    let again = false;
+    const run = () => {
+      if (running) {
+        again = true;
+        return;
+      }
+      running = true;
+      try {
+        do {
+          again = false;
+          latest.current(store.getState);
+        } while (again);
+      } finally {
+        running = false;
+      }
+    };
+    const unsubscribe = store.subscribe(run);
+    run();
+    return unsubscribe;
+  }, [store]);
+}
+
+/** Dims the screen under the white brand mark while a sign-in runs; the back button does nothing. */
+export function LoadingModal({ visible }: { visible: boolean }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="loading-modal">
+        <Image source={brandMark} style={styles.brandMark} resizeMode="contain" />
+      </View>
+    </Modal>
+  );
+}
+
+export function AuthHeader({ onBack, right }: { onBack: () => void; right?: ReactNode }) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Volver"
+        hitSlop={12}
+        onPress={onBack}
+        testID="header-back"
+      >
+        <VTIcon name="arrow_left" size={22} color={textColor} />
+      </Pressable>
+      {right ?? null}
+    </View>
+  );
+}
+
+/** The round arrow at the lower right that moves a form on; grey and deaf while disabled. */
+export function NextButton({ disabled, onPress, testID }: { disabled: boolean; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.next, { backgroundColor: disabled ? lightGray : primaryColor }]}
+      testID={testID}
+    >
+      <VTIcon name="arrow_right" size={22} color={white} />
+    </Pressable>
+  );
+}
+
+export type FormTextInputProps = {
+  form: string;
+  name: string;
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  keyboard?: TextInputProps['keyboardType'];
+  secure?: boolean;
+  returnKey?: ReturnKeyTypeOptions;
+  onEnter?: () => void;
+  autoFocus?: boolean;
+  refField?: Ref<TextInput>;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A text input whose value is a field of a form in the store's form state. */
+export function FormTextInput({
+  form,
+  name,
+  maxLength,
+  autoCapitalize,
+  autoCorrect,
+  keyboard,
+  secure,
+  returnKey,
+  onEnter,
+  autoFocus,
+  refField,
+  style,
+  testID,
+}: FormTextInputProps) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.form[form]?.values[name]);
+  return (
+    <TextInput
+      ref={refField}
+      style={[styles.input, style]}
+      value={typeof stored === 'string' ? stored : ''}
+      onChangeText={(value) => dispatch(changeField(form, name, value))}
+      maxLength={maxLength}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={autoCorrect}
+      keyboardType={keyboard}
+      secureTextEntry={secure}
+      returnKeyType={returnKey}
+      onSubmitEditing={onEnter}
+      autoFocus={autoFocus}
+      underlineColorAndroid="transparent"
+      testID={testID}
+    />
+  );
+}
+
+export const authStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  body: { paddingHorizontal: 24, paddingBottom: 32 },
+  title: { marginTop: 8, marginBottom: 24 },
+  label: { marginTop: 16, marginBottom: 4 },
+  caption: { marginTop: 4 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 24, paddingVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  brandMark: { width: 50, height: 50 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  next: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: borderGray,
+    color: textColor,
+    fontSize: 16,
+    paddingVertical: 8,
+  },
+});
