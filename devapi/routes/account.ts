@@ -150,6 +150,9 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
     for (const field of ['nonce', 'first_name', 'last_name', 'temp_token']) {
       if (body[field] !== undefined && typeof body[field] !== 'string') return invalid(reply, `${field} is not valid.`);
     }
+    if (body.temp_token !== undefined && !usableTempToken(store, body.temp_token)) {
+      return invalid(reply, 'temp_token is not valid.');
+    }
     const claims = appleClaims(body.token);
     if (!claims || !nonceMatches(claims, body.nonce)) return fail(reply, 401, 'No pudimos validar tu cuenta de Apple.');
     const accounts = appleAccounts(store);

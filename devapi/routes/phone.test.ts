@@ -1,4 +1,5 @@
 import { signedInUser, useDevApi } from '../../src/test/devapi';
+import { identityToken } from '../../src/platform/appleAuth/token';
 import { createDevApi } from '../app';
 import { maskEmail } from './phone';
 
@@ -168,25 +169,36 @@ describe('phone routes of the stand-in API', () => {
       expect((await post('/phone-verification-phone-user/start', userStart(meta.temp_token))).status).toBe(422);
     });
 
-    it('lets the confirmed token, and only that, sign in with the social network', async () => {
+    const appleToken = () =>
+      identityToken({
+        iss: 'https://appleid.apple.com',
+        sub: '001234.demo0apple0id.0001',
+        email: 'x@y.z',
+        nonce: null,
+      });
+    const socialSignIns: [string, (temp_token: unknown) => Record<string, unknown>][] = [
+      ['/login/facebook', (temp_token) => ({ fbtoken: 'demo-facebook-token', temp_token })],
+      ['/apple/login', (temp_token) => ({ token: appleToken(), temp_token })],
+    ];
+
+    it.each(socialSignIns)('lets only a confirmed token sign in at %s', async (path, signInBody) => {
       const { store } = holder.api;
       const { meta } = await lookup('982555111');
-      const facebook = () => post('/login/facebook', { fbtoken: 'demo-facebook-token', temp_token: meta.temp_token });
-      expect((await facebook()).status).toBe(422);
+      const signIn = () => post(path, signInBody(meta.temp_token));
+      expect((await signIn()).status).toBe(422);
 
       expect((await post('/phone-verification-phone-user/start', userStart(meta.temp_token))).status).toBe(200);
       const code = store.lastSmsCode('+595982555111') as string;
       const wrong = code === '0000' ? '1111' : '0000';
-      expect(
-        (await post('/phone-verification-phone-user/verify-code', userVerify(meta.temp_token, wrong))).status,
-      ).toBe(422);
-      expect((await post('/phone-verification-phone-user/verify-code', userVerify(meta.temp_token, code))).status).toBe(
-        200,
-      );
+      const verify = (typed: string) =>
+        post('/phone-verification-phone-user/verify-code', userVerify(meta.temp_token, typed));
+      expect((await verify(wrong)).status).toBe(422);
+      expect((await verify(code)).status).toBe(200);
 
-      const signedIn = await facebook();
+      const signedIn = await signIn();
       expect(signedIn.status).toBe(200);
       expect(signedIn.body.meta).toMatchObject({ token: expect.any(String) });
+      expect((await post(path, signInBody('made-up'))).status).toBe(422);
     });
 
     it("takes an account's token without a code", async () => {

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { logEvent } from '../../api/analytics';
 import { screenRequest } from '../../api/screenRequest';
@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { nukeBookings } from '../../store/actions/bookings';
 import { resetGames } from '../../store/actions/games';
 import { logOutUser, updateUserNumber } from '../../store/actions/session';
+import { showAlert } from '../../utils/alert';
 import { STAGE_LINES, useCountdown } from './countdown';
 import { loadCountryList } from './countries';
 import { PhoneCountryPicker } from './PhoneCountryPicker';
@@ -144,7 +145,7 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
       const back = { text: 'Atrás', onPress: () => setView('phone') };
       const buttons =
         replyStatus(failure) === 444 ? [{ text: 'Recuperar cuenta', onPress: recoverAccount }, back] : [back];
-      Alert.alert(START_FAILED_TITLE, replyMessage(failure), buttons, { cancelable: false });
+      showAlert(START_FAILED_TITLE, replyMessage(failure), buttons, { cancelable: false });
     }
   };
 
