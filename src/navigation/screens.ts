@@ -16,7 +16,7 @@ export const OnBoarding = placeholderScreen('OnBoarding');
 export const LocationScreen = placeholderScreen('LocationScreen');
 
 // Sign-in and registration
-export const PhoneLoginScreen = placeholderScreen('PhoneLoginScreen');
+export { PhoneLoginScreen } from '../screens/auth/PhoneLoginScreen';
 export const LoginSocialScreen = placeholderScreen('LoginSocialScreen');
 export const NoLoginMethodScreen = placeholderScreen('NoLoginMethodScreen');
 export { CheckPhoneNumber } from '../screens/auth/CheckPhoneNumber';
