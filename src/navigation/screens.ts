@@ -17,8 +17,8 @@ export const LocationScreen = placeholderScreen('LocationScreen');
 
 // Sign-in and registration
 export { PhoneLoginScreen } from '../screens/auth/PhoneLoginScreen';
-export const LoginSocialScreen = placeholderScreen('LoginSocialScreen');
-export const NoLoginMethodScreen = placeholderScreen('NoLoginMethodScreen');
+export { LoginSocialScreen } from '../screens/auth/LoginSocialScreen';
+export { NoLoginMethodScreen } from '../screens/auth/NoLoginMethodScreen';
 export { CheckPhoneNumber } from '../screens/auth/CheckPhoneNumber';
 
 // Home, venues and search
