@@ -219,7 +219,7 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
             <View style={styles.numberRow}>
               <PhoneCountryPicker offered={offered} country={country} onSelect={setCountry} />
               <TextInput
-                style={styles.input}
+                style={[styles.input, styles.numberInput]}
                 value={number}
                 onChangeText={setNumber}
                 keyboardType="phone-pad"
@@ -308,7 +308,6 @@ const styles = StyleSheet.create({
   line: { marginBottom: 16, textAlign: 'center' },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   input: {
-    flex: 1,
     height: 44,
     borderWidth: 1,
     borderColor: borderGray,
@@ -317,7 +316,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: textColor,
   },
-  codeInput: { flex: 0, alignSelf: 'center', width: 120, textAlign: 'center', letterSpacing: 8, marginBottom: 16 },
+  numberInput: { flex: 1 },
+  codeInput: { alignSelf: 'center', width: 120, textAlign: 'center', letterSpacing: 8, marginBottom: 16 },
   countdown: { marginBottom: 16, textAlign: 'center', color: gray },
   note: { marginTop: 12, textAlign: 'center', color: gray },
   waiting: { alignItems: 'center', paddingVertical: 32 },

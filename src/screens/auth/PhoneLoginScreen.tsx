@@ -170,7 +170,7 @@ export function PhoneLoginScreen({ navigation }: Props) {
             <View style={styles.numberRow}>
               <PhoneCountryPicker offered={offered} country={country} onSelect={setCountry} />
               <TextInput
-                style={styles.input}
+                style={[styles.input, styles.numberInput]}
                 value={number}
                 onChangeText={setNumber}
                 keyboardType="phone-pad"
@@ -248,7 +248,6 @@ const styles = StyleSheet.create({
   line: { marginBottom: 16, textAlign: 'center' },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   input: {
-    flex: 1,
     height: 44,
     borderWidth: 1,
     borderColor: borderGray,
@@ -257,7 +256,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: textColor,
   },
-  codeInput: { flex: 0, alignSelf: 'center', width: 120, textAlign: 'center', letterSpacing: 8, marginBottom: 16 },
+  numberInput: { flex: 1 },
+  codeInput: { alignSelf: 'center', width: 120, textAlign: 'center', letterSpacing: 8, marginBottom: 16 },
   note: { marginTop: 12, marginBottom: 12, textAlign: 'center', color: gray },
   overlay: {
     ...StyleSheet.absoluteFill,
