@@ -7,6 +7,7 @@ import { logEvent } from '../../api/analytics';
 import { screenRequest } from '../../api/screenRequest';
 import { Button } from '../../components/Button';
 import { borderGray, gray, lightGray, textColor, whiteBackground } from '../../components/theme/palette';
+import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { PHONE_START_VERIFICATION_ROUTE, PHONE_VERIFY_CODE_ROUTE } from '../../config/routes';
@@ -202,11 +203,14 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
 
   return (
     <View style={styles.screen} testID="checkPhone-screen">
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" onPress={close} hitSlop={12} testID="check-phone-close">
-          <VTIcon name="close" size={22} />
-        </Pressable>
-      </View>
+      <TulvoHeader
+        leftComponent={
+          <Pressable accessibilityRole="button" onPress={close} hitSlop={12} testID="check-phone-close">
+            <VTIcon name="close" size={22} />
+          </Pressable>
+        }
+        containerStyle={styles.header}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {view === 'phone' ? (
           <View>
@@ -302,7 +306,7 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteBackground },
-  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, alignItems: 'flex-start' },
+  header: { paddingHorizontal: 16, paddingTop: 12, borderBottomWidth: 0 },
   body: { paddingHorizontal: 20, paddingBottom: 32 },
   title: { marginBottom: 12 },
   line: { marginBottom: 16, textAlign: 'center' },

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 import { screenRequest } from '../../api/screenRequest';
 import { Button } from '../../components/Button';
 import { borderGray, gray, lightGray, textColor, whiteBackground } from '../../components/theme/palette';
+import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { PHONE_LOGIN, VERIFY_SMS_CODE_PHONE_USER, VERIFY_START_SMS_VERIFY_PHONE_USER } from '../../config/routes';
@@ -151,16 +152,19 @@ export function PhoneLoginScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="phoneLogin-screen">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.goBack()}
-          hitSlop={12}
-          testID="phone-login-close"
-        >
-          <VTIcon name="close" size={22} />
-        </Pressable>
-      </View>
+      <TulvoHeader
+        leftComponent={
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            hitSlop={12}
+            testID="phone-login-close"
+          >
+            <VTIcon name="close" size={22} />
+          </Pressable>
+        }
+        containerStyle={styles.header}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {view === 'phone' ? (
           <View>
@@ -242,7 +246,7 @@ export function PhoneLoginScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteBackground },
-  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, alignItems: 'flex-start' },
+  header: { paddingHorizontal: 16, paddingTop: 12, borderBottomWidth: 0 },
   body: { paddingHorizontal: 20, paddingBottom: 32 },
   title: { marginBottom: 16 },
   line: { marginBottom: 16, textAlign: 'center' },
