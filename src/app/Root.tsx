@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -19,14 +20,17 @@ export function Root() {
   if (!fontsReady) return <Splash />;
   return (
     <MenuProvider>
-      <View style={styles.root} testID="app-root">
-        <StatusBar backgroundColor="white" barStyle="dark-content" />
-        <PushController />
-        <LinkController />
-        <Navigator />
-        <ToastHost />
-        <DropDownAlertHost />
-      </View>
+      {/* One sheet host for the whole app, so bottom sheets cover the screen, not their parent. */}
+      <BottomSheetModalProvider>
+        <View style={styles.root} testID="app-root">
+          <StatusBar backgroundColor="white" barStyle="dark-content" />
+          <PushController />
+          <LinkController />
+          <Navigator />
+          <ToastHost />
+          <DropDownAlertHost />
+        </View>
+      </BottomSheetModalProvider>
     </MenuProvider>
   );
 }

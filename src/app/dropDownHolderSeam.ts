@@ -14,12 +14,28 @@ export type DropDownHolderBinding = {
   invokeTap(): void;
 };
 
-const unbound: DropDownHolderBinding = { setDropDown: () => undefined, invokeTap: () => undefined };
+// The host that mounted last is kept, so a holder that binds after the host mounted (its
+// module loaded late) still gets it.
+let mountedHost: DropDownAlertHostInstance | null = null;
+
+const unbound: DropDownHolderBinding = {
+  setDropDown: (host) => {
+    mountedHost = host;
+  },
+  invokeTap: () => undefined,
+};
 
 let binding: DropDownHolderBinding = unbound;
 
 export function bindDropDownHolder(holder: DropDownHolderBinding): void {
-  binding = holder;
+  binding = {
+    setDropDown: (host) => {
+      mountedHost = host;
+      holder.setDropDown(host);
+    },
+    invokeTap: () => holder.invokeTap(),
+  };
+  if (mountedHost) holder.setDropDown(mountedHost);
 }
 
 export function dropDownHolder(): DropDownHolderBinding {

@@ -15,9 +15,6 @@ export function useDevApi(): { readonly api: DevApi; readonly root: string } {
     overrideBaseUrl(holder.root);
   });
   afterAll(async () => {
-    // Sockets the client left open (kept alive, or dropped while a slow reply was pending)
-    // would hold the close past the hook's time-out.
-    holder.api.app.server.closeAllConnections();
     await holder.api.close();
   });
   beforeEach(() => {
