@@ -59,19 +59,19 @@ export function EmailAndPasswordScreen({ navigation, route }: Props) {
   }, [dispatch, email, password]);
 
   useStoreReactions((state) => {
-    if (state().register.registerFailed) {
-      const message = textOf(state().register.error);
+    if (state.register.registerFailed) {
+      const message = textOf(state.register.error);
       dispatch(registerUserReset());
       setModalVisible(false);
       showAlert('¡Oops!', message || CONNECTION_FAILED_TEXT);
     }
-    const registered = state().register.user;
-    if (state().register.registerSuccess && registered) {
+    const registered = state.register.user;
+    if (state.register.registerSuccess && registered) {
       const signIn = dispatch(loginUser({ email: registered.email, password: registered.password }));
       dispatch(registerUserReset());
       // The account exists now; should the sign-in fail, the player is told to sign in by hand.
       void signIn.then(() => {
-        const { auth } = state();
+        const { auth } = store.getState();
         if (!mounted.current || (auth.loggedIn && auth.user)) return;
         setModalVisible(false);
         showAlert('¡Oops!', SIGN_IN_AFTER_REGISTRATION_FAILED_TEXT);

@@ -96,15 +96,15 @@ export function LandingScreen({ navigation }: Props) {
 
   // In this order; each reaction resets the flag it acted on, so it answers one outcome once.
   useStoreReactions((state) => {
-    if (state().auth.requestRenderRegisterSuccess) {
+    if (state.auth.requestRenderRegisterSuccess) {
       dispatch(requestRenderRegisterReset());
-      setRenderRegister(registrationOpen(state().auth.renderRegister));
+      setRenderRegister(registrationOpen(state.auth.renderRegister));
     }
-    if (state().auth.requestRenderRegisterFailed) {
-      setRenderRegister(registrationOpen(state().auth.renderRegister));
+    if (state.auth.requestRenderRegisterFailed) {
+      setRenderRegister(registrationOpen(state.auth.renderRegister));
       dispatch(requestRenderRegisterReset());
     }
-    if (state().auth.loginUserFailed) {
+    if (state.auth.loginUserFailed) {
       dispatch(loginUserReset());
       // A sign-in started on another screen tells its own failure.
       if (modalShown.current) {
@@ -112,15 +112,15 @@ export function LandingScreen({ navigation }: Props) {
         showAlert('Error', 'Usuario o contraseña incorrectos');
       }
     }
-    if (state().auth.loginFBUserFailed) {
-      const message = state().auth.fberror;
+    if (state.auth.loginFBUserFailed) {
+      const message = state.auth.fberror;
       dispatch(loginWithFacebookReset());
       showModal(false);
       if (message === 'Error') {
         showAlert('¡Oops!', 'Hubo un error de comunicación con Facebook. Por favor, inténtelo de nuevo.');
       }
     }
-    const { loggedIn, user } = state().auth;
+    const { loggedIn, user } = state.auth;
     if (loggedIn && user && !didLoginData.current) {
       didLoginData.current = true;
       void runSignInCompletion({

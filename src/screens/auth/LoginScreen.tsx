@@ -29,7 +29,7 @@ export function LoginScreen({ navigation }: Props) {
 
   // The flag is left as it is: the next sign-in clears it.
   useStoreReactions((state) => {
-    if (!state().auth.loginUserFailed || !modalShown.current) return;
+    if (!state.auth.loginUserFailed || !modalShown.current) return;
     showModal(false);
     showAlert('Error', 'Usuario o contraseña incorrectos');
   });

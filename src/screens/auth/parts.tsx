@@ -1,6 +1,6 @@
 // Pieces the sign-in screens share: the loading modal, the header with its back arrow, the
 // round "next" button, and a text input bound to a field of a form kept in the store.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
@@ -16,38 +16,21 @@ import { changeField } from '../../store/form';
 const brandMark = require('../../../assets/images/logo_white.png');
 
 /**
- * Runs `react` at mount and after every change of the store, with a reader of the current
- * state. A run never overlaps another: changes that its own dispatches cause are answered by
- * one more run once it is done, so a reaction that resets its flag acts on it once.
+ * Runs `react` after each render with the store's state that the render drew, the way a screen
+ * answers new props: whatever a change shows is drawn first (a failure text, say), then
+ * answered (its flag reset). Each screen reads the state it was drawn with, so a flag that
+ * another screen resets in the same turn is still seen.
  */
-export function useStoreReactions(react: (state: () => RootState) => void): void {
+export function useStoreReactions(react: (state: RootState) => void): void {
   const store = useStore<RootState>();
+  const drawn = useSyncExternalStore(store.subscribe, store.getState);
   const latest = useRef(react);
   useEffect(() => {
     latest.current = react;
   });
   useEffect(() => {
-    let running = false;
-    let again = false;
-    const run = () => {
-      if (running) {
-        again = true;
-        return;
-      }
-      running = true;
-      try {
-        do {
-          again = false;
-          latest.current(store.getState);
-        } while (again);
-      } finally {
-        running = false;
-      }
-    };
-    const unsubscribe = store.subscribe(run);
-    run();
-    return unsubscribe;
-  }, [store]);
+    latest.current(drawn);
+  }, [drawn]);
 }
 
 /** Dims the screen under the white brand mark while a sign-in runs; the back button does nothing. */
