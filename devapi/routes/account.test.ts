@@ -123,8 +123,10 @@ describe('stand-in API', () => {
       expect((await post('/login', { email: account.email, password: '12345' })).status).toBe(200);
     });
 
-    it('takes the registration token with a Facebook sign-in', async () => {
-      const result = await post('/login/facebook', { fbtoken: 'demo-facebook-token', temp_token: 'tmp' });
+    it('takes the registration token of a phone lookup with a Facebook sign-in', async () => {
+      const lookup = await post('/phone-login', { phone_number: '981123456', country_code: '595' });
+      const { temp_token } = lookup.body.meta as { temp_token: string };
+      const result = await post('/login/facebook', { fbtoken: 'demo-facebook-token', temp_token });
       expect(result.body).toMatchObject({ data: { user_id: 1 } });
     });
   });

@@ -8,6 +8,7 @@ import type { Body } from '../http';
 import { parseMultipart } from '../multipart';
 import { publicUser } from '../state';
 import type { Store } from '../state';
+import { usableTempToken } from './phone';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
@@ -129,6 +130,9 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
     if (body.invited_by !== undefined && !textOrNull(body.invited_by) && typeof body.invited_by !== 'number') {
       return invalid(reply, 'invited_by is not valid.');
     }
+    if (body.temp_token !== undefined && !usableTempToken(store, body.temp_token)) {
+      return invalid(reply, 'temp_token is not valid.');
+    }
     const userId = facebookAccounts(store)[body.fbtoken];
     const user = userId === undefined ? undefined : store.userById(userId);
     if (!user) return fail(reply, 401, 'No pudimos validar tu cuenta de Facebook.');
@@ -145,6 +149,9 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
     if (!isText(body.token)) return invalid(reply, 'token is required.');
     for (const field of ['nonce', 'first_name', 'last_name', 'temp_token']) {
       if (body[field] !== undefined && typeof body[field] !== 'string') return invalid(reply, `${field} is not valid.`);
+    }
+    if (body.temp_token !== undefined && !usableTempToken(store, body.temp_token)) {
+      return invalid(reply, 'temp_token is not valid.');
     }
     const claims = appleClaims(body.token);
     if (!claims || !nonceMatches(claims, body.nonce)) return fail(reply, 401, 'No pudimos validar tu cuenta de Apple.');

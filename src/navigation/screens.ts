@@ -16,10 +16,10 @@ export const OnBoarding = placeholderScreen('OnBoarding');
 export const LocationScreen = placeholderScreen('LocationScreen');
 
 // Sign-in and registration
-export const PhoneLoginScreen = placeholderScreen('PhoneLoginScreen');
-export const LoginSocialScreen = placeholderScreen('LoginSocialScreen');
-export const NoLoginMethodScreen = placeholderScreen('NoLoginMethodScreen');
-export const CheckPhoneNumber = placeholderScreen('CheckPhoneNumber');
+export { PhoneLoginScreen } from '../screens/auth/PhoneLoginScreen';
+export { LoginSocialScreen } from '../screens/auth/LoginSocialScreen';
+export { NoLoginMethodScreen } from '../screens/auth/NoLoginMethodScreen';
+export { CheckPhoneNumber } from '../screens/auth/CheckPhoneNumber';
 
 // Home, venues and search
 export const HomeScreen = placeholderScreen('HomeScreen');

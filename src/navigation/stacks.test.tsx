@@ -123,7 +123,7 @@ describe('the sign-in stack', () => {
       ),
     );
     expect(getCurrentRouteName()).toBe('phoneLogin');
-    fireEvent.press(screen.getByText('‹ Volver'));
+    fireEvent.press(screen.getByTestId('phone-login-close'));
     await navigateInApp(() => undefined);
     expect(getCurrentRouteName()).toBe('landing');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);

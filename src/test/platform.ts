@@ -5,6 +5,7 @@ import { resetCalendar } from '../platform/calendar/testing';
 import { resetContacts } from '../platform/contacts/testing';
 import { resetCrashlytics } from '../platform/crashlytics/testing';
 import { resetDynamicLinks } from '../platform/dynamicLinks/testing';
+import { resetFacebookLogin } from '../platform/facebookLogin/testing';
 import { resetFacebookSettings } from '../platform/facebookSettings/testing';
 import { resetFileDownload } from '../platform/fileDownload/testing';
 import { resetFirebase } from '../platform/firebase/testing';
@@ -54,6 +55,7 @@ export function resetPlatformStandIns(): void {
   resetAppleAuth();
   resetTracking();
   resetFacebookSettings();
+  resetFacebookLogin();
   resetPermissions();
   resetContacts();
   resetCalendar();

@@ -127,7 +127,7 @@ describe('the landing screen', () => {
       fireEvent.press(screen.getByTestId(id));
       await untilRoute(route);
       fireEvent.press(screen.getByTestId(route === 'phoneLogin' ? 'phoneLogin-screen' : 'header-back'));
-      if (route === 'phoneLogin') fireEvent.press(screen.getByText('‹ Volver'));
+      if (route === 'phoneLogin') fireEvent.press(screen.getByTestId('phone-login-close'));
       await untilRoute('landing');
     }
   });

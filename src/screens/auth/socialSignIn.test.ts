@@ -29,6 +29,16 @@ jest.mock('../../config', () => ({
 
 const server = useDevApi();
 
+/** A registration token as the phone lookup of the demo account hands it out. */
+async function lookupToken(): Promise<string> {
+  const reply = await fetch(`${server.root}/phone-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone_number: '981123456', country_code: '595' }),
+  });
+  return ((await reply.json()) as { meta: { temp_token: string } }).meta.temp_token;
+}
+
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 let undo: () => void = () => undefined;
@@ -136,8 +146,9 @@ describe('Apple on iOS', () => {
 
   it('sends empty names when Apple shares none (a later sign-in), and the server accepts them', async () => {
     appleAuthorizedBefore(DEMO_IDENTITY);
-    const body = appleSignInBody(credentialOf(await requestAppleCredential()), { temp_token: 'tmp-1' });
-    expect(body).toMatchObject({ first_name: '', last_name: '', temp_token: 'tmp-1' });
+    const tempToken = await lookupToken();
+    const body = appleSignInBody(credentialOf(await requestAppleCredential()), { temp_token: tempToken });
+    expect(body).toMatchObject({ first_name: '', last_name: '', temp_token: tempToken });
     expect((await postAppleSignIn(body)).data).toMatchObject({ user_id: 1 });
   });
 
@@ -208,9 +219,10 @@ describe('the Facebook access token', () => {
   });
 
   it('posts the token with the screen fields; an unknown token is refused', async () => {
-    const reply = await postFacebookSignIn({ fbtoken: 'demo-facebook-token', temp_token: 'tmp-2' });
+    const tempToken = await lookupToken();
+    const reply = await postFacebookSignIn({ fbtoken: 'demo-facebook-token', temp_token: tempToken });
     expect(reply.data).toMatchObject({ user_id: 1 });
-    expect(server.api.store.state.log.at(-1)?.body).toEqual({ fbtoken: 'demo-facebook-token', temp_token: 'tmp-2' });
+    expect(server.api.store.state.log.at(-1)?.body).toEqual({ fbtoken: 'demo-facebook-token', temp_token: tempToken });
     await expect(postFacebookSignIn({ fbtoken: 'unknown' })).rejects.toMatchObject({ response: { status: 401 } });
   });
 });
