@@ -16,6 +16,11 @@ export type DevApiOptions = {
   staticDir?: string;
   /** Open the loopback-only control routes that tests use to set faults. */
   testControls?: boolean;
+  /**
+   * Print each SMS code as it is "sent", so that a person trying the app can type it. Only
+   * `npm start` asks for this: codes stay out of every other log.
+   */
+  printSmsCodes?: boolean;
   logger?: boolean;
 };
 
@@ -50,6 +55,9 @@ function isLoopback(request: FastifyRequest): boolean {
 
 export function createDevApi(options: DevApiOptions = {}): DevApi {
   const store = new Store();
+  if (options.printSmsCodes) {
+    store.onSms = (sms) => console.log(`SMS code for ${sms.to}: ${sms.code}`);
+  }
   // Closing ends idle keep-alive connections too: a client that keeps its sockets open (the
   // tests' fetch does) must not hold the server open after the last request.
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024, forceCloseConnections: true });
@@ -132,6 +140,14 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
         api.get('/__devapi/log', async (request, reply) => {
           if (!isLoopback(request)) return reply.code(404).send();
           return store.state.log;
+        });
+        // The last SMS code sent to `to` ("+", calling code, national number).
+        api.get('/__devapi/sms', async (request, reply) => {
+          if (!isLoopback(request)) return reply.code(404).send();
+          const to = (request.query as { to?: unknown }).to;
+          const code = typeof to === 'string' ? store.lastSmsCode(to) : undefined;
+          if (code === undefined) return reply.code(404).send({ status_code: 404, message: 'No code was sent.' });
+          return { to, code };
         });
       }
     },

@@ -35,12 +35,22 @@ export type Fault = {
 
 export const TOKEN_TTL_MS = 60 * 60 * 1000;
 
+/** A code the stand-in would have sent by SMS: it sends none, it keeps them here. */
+export type SentSms = {
+  /** The number in international form: "+", the calling code and the national number. */
+  to: string;
+  code: string;
+  sentAt: number;
+};
+
 export type ApiState = {
   users: DemoUser[];
   sessions: Map<string, Session>;
   faults: Fault[];
   log: LoggedRequest[];
   nextUserId: number;
+  /** Verification codes, oldest first. */
+  sms: SentSms[];
   /** Anything a feature's routes keep; reset with the rest. */
   data: Record<string, unknown>;
 };
@@ -52,12 +62,16 @@ function freshState(): ApiState {
     faults: [],
     log: [],
     nextUserId: Math.max(...seedUsers.map((u) => u.user_id)) + 1,
+    sms: [],
     data: {},
   };
 }
 
 export class Store {
   state: ApiState = freshState();
+
+  /** Told of every code as it is "sent"; `npm start` prints them so a person can sign in. */
+  onSms: ((sms: SentSms) => void) | undefined;
 
   reset(): void {
     this.state = freshState();
@@ -106,6 +120,20 @@ export class Store {
   endSession(token: string): void {
     const session = this.state.sessions.get(token);
     if (session) session.ended = true;
+  }
+
+  sendSms(to: string, code: string): void {
+    const sms: SentSms = { to, code, sentAt: Date.now() };
+    this.state.sms.push(sms);
+    this.onSms?.(sms);
+  }
+
+  /** The last code sent to the number ("+", calling code, national number), for tests. */
+  lastSmsCode(to: string): string | undefined {
+    for (let i = this.state.sms.length - 1; i >= 0; i -= 1) {
+      if (this.state.sms[i].to === to) return this.state.sms[i].code;
+    }
+    return undefined;
   }
 
   addFault(fault: Fault): void {

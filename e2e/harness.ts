@@ -88,3 +88,17 @@ export async function storeSession(
     for (const [key, value] of pairs) localStorage.setItem(key, value);
   }, entries);
 }
+
+/**
+ * The SMS code the stand-in API would have sent to `to` ("+", calling code, national number),
+ * once it has been asked for one.
+ */
+export async function waitForSmsCode(session: Session, to: string, timeoutMs = 10000): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const code = session.api.store.lastSmsCode(to);
+    if (code) return code;
+    if (Date.now() > deadline) throw new Error(`no SMS code was sent to ${to}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

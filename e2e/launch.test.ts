@@ -51,12 +51,29 @@ test('a start with a stored session checks it, sends the device data and reaches
 test('a start while the platform answers 503 shows the maintenance screen, which leads to the sign-in stack', async () => {
   const s = session!;
   await storeSession(s);
-  s.api.store.addFault({ path: '/users/update', status: 503, body: { status_code: 503, message: 'En mantenimiento' } });
+  s.api.store.addFault({
+    path: '/users/update',
+    status: 503,
+    body: { status_code: 503, message: 'En mantenimiento' },
+    times: 1,
+  });
   await s.page.reload();
   await visible(s, 'MaintenanceMode-screen');
+  await routeAddress(s, '/MaintenanceMode');
   await s.page.getByText('Tulvo está temporalmente en mantenimiento.').waitFor({ state: 'visible' });
+  const addresses: string[] = [];
+  s.page.on('framenavigated', (frame) => addresses.push(new URL(frame.url()).pathname));
   await s.page.getByText('Volver al inicio').locator('visible=true').click();
-  await visible(s, 'landing-screen');
+  await s.page.getByTestId('MaintenanceMode-screen').waitFor({ state: 'detached', timeout: 10000 });
+  // The sign-in stack's landing takes it from there; the stored session was kept.
+  assert.ok(
+    addresses.some((address) => address.startsWith('/Auth')),
+    `through the sign-in stack: ${addresses.join(' ')}`,
+  );
+  assert.deepEqual(
+    s.api.store.state.log.filter((entry) => entry.path === '/logout'),
+    [],
+  );
 });
 
 test('the start-up raised no page error', () => {

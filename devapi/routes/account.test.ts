@@ -1,3 +1,4 @@
+import { identityToken } from '../../src/platform/appleAuth/token';
 import { signedInUser, useDevApi } from '../../src/test/devapi';
 
 describe('stand-in API', () => {
@@ -77,6 +78,56 @@ describe('stand-in API', () => {
       const unknown = await post('/password-reset', { email: 'nadie@valtoro.app' });
       expect(known.status).toBe(200);
       expect(unknown.body.message).toBe(known.body.message);
+    });
+  });
+
+  describe('social sign-ins and registration of the stand-in API', () => {
+    const token = (claims: Record<string, unknown>) => identityToken({ iss: 'https://appleid.apple.com', ...claims });
+
+    it.each<[string, Record<string, unknown>, number]>([
+      ['no token', {}, 422],
+      ['a field it does not know', { token: token({ sub: 'x' }), extra: 1 }, 422],
+      ['a nonce that is not a text', { token: token({ sub: 'x' }), nonce: 5 }, 422],
+      ['a text that is no token', { token: 'not-a-token' }, 401],
+      ['a token of another issuer', { token: identityToken({ iss: 'https://example.com', sub: 'x' }) }, 401],
+      ['a token without subject', { token: token({}) }, 401],
+      ['a token issued for a nonce, sent without it', { token: token({ sub: 'x', nonce: 'n1' }) }, 401],
+      ['a token issued for a nonce, sent with another', { token: token({ sub: 'x', nonce: 'n1' }), nonce: 'n2' }, 401],
+      ['a token without nonce, sent with one', { token: token({ sub: 'x' }), nonce: 'n1' }, 401],
+    ])('refuses %s', async (_name, body, status) => {
+      expect((await post('/apple/login', body)).status).toBe(status);
+    });
+
+    it('signs a known Apple ID in, and a new one up once', async () => {
+      const known = await post('/apple/login', {
+        token: token({ sub: '001234.demo0apple0id.0001', nonce: 'n1' }),
+        nonce: 'n1',
+      });
+      expect(known.body).toMatchObject({ data: { user_id: 1 }, meta: { token: expect.any(String) } });
+      const body = {
+        token: token({ sub: '000777.new', email: 'nueva@apple.test' }),
+        first_name: ' Eva ',
+        last_name: 'Gil',
+      };
+      const first = await post('/apple/login', body);
+      const again = await post('/apple/login', { token: body.token });
+      expect(first.body.data).toMatchObject({ first_name: 'Eva', last_name: 'Gil', email: 'nueva@apple.test' });
+      expect((again.body.data as { user_id: number }).user_id).toBe((first.body.data as { user_id: number }).user_id);
+      // An account made this way has no password to sign in with by e-mail.
+      expect((await post('/login', { email: 'nueva@apple.test', password: '' })).status).toBe(422);
+    });
+
+    it('registers with the five-character password that the app allows', async () => {
+      const account = { email: 'cinco@valtoro.app', password: '12345', first_name: 'A', last_name: 'B' };
+      expect((await post('/register', { ...account, allows_send_emails: true, invited_by: null })).status).toBe(200);
+      expect((await post('/login', { email: account.email, password: '12345' })).status).toBe(200);
+    });
+
+    it('takes the registration token of a phone lookup with a Facebook sign-in', async () => {
+      const lookup = await post('/phone-login', { phone_number: '981123456', country_code: '595' });
+      const { temp_token } = lookup.body.meta as { temp_token: string };
+      const result = await post('/login/facebook', { fbtoken: 'demo-facebook-token', temp_token });
+      expect(result.body).toMatchObject({ data: { user_id: 1 } });
     });
   });
 });

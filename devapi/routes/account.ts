@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { APPLE_ISSUER, seedAppleAccounts } from '../fixtures/apple';
 import { seedFacebookAccounts } from '../fixtures/facebook';
 import type { DemoUser } from '../fixtures/users';
 import { bodyRecord, fail, invalid, isText, requireSession } from '../http';
@@ -7,6 +8,7 @@ import type { Body } from '../http';
 import { parseMultipart } from '../multipart';
 import { publicUser } from '../state';
 import type { Store } from '../state';
+import { usableTempToken } from './phone';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
@@ -23,6 +25,71 @@ const textOrNull = (value: unknown) => value === null || typeof value === 'strin
 
 function facebookAccounts(store: Store): Record<string, number> {
   return (store.state.data.facebookAccounts as Record<string, number> | undefined) ?? seedFacebookAccounts;
+}
+
+function appleAccounts(store: Store): Record<string, number> {
+  store.state.data.appleAccounts ??= { ...seedAppleAccounts };
+  return store.state.data.appleAccounts as Record<string, number>;
+}
+
+/**
+ * The claims of an identity token in Apple's shape (header.payload.signature), or undefined
+ * when it is not one. The stand-in of Sign in with Apple signs nothing, so only the issuer and
+ * the subject are checked here; a real server checks Apple's signature as well.
+ */
+export function appleClaims(token: string): Record<string, unknown> | undefined {
+  const parts = token.split('.');
+  if (parts.length !== 3) return undefined;
+  try {
+    const claims: unknown = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+    if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) return undefined;
+    const record = claims as Record<string, unknown>;
+    return record.iss === APPLE_ISSUER && isText(record.sub) ? record : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A nonce the token was issued for must come with it, and no other may. */
+function nonceMatches(claims: Record<string, unknown>, nonce: unknown): boolean {
+  const issuedFor = typeof claims.nonce === 'string' && claims.nonce !== '' ? claims.nonce : undefined;
+  const sent = typeof nonce === 'string' && nonce !== '' ? nonce : undefined;
+  return issuedFor === sent;
+}
+
+type NewPlayer = {
+  email: string;
+  first_name: string;
+  last_name: string;
+  password?: string;
+  allows_send_emails?: boolean;
+};
+
+/** A new player account; one made by a social sign-in has no password and cannot sign in by e-mail. */
+function newPlayer(store: Store, fields: NewPlayer): DemoUser {
+  const user: DemoUser = {
+    user_id: store.state.nextUserId++,
+    first_name: fields.first_name,
+    last_name: fields.last_name,
+    email: fields.email,
+    password: '',
+    cellphone_number: null,
+    document_number: null,
+    profile_pic: null,
+    full_profile_pic_url: null,
+    roles: ['player'],
+    country: 'PY',
+    favorite_sport: null,
+    levels: { data: [] },
+    reputation: 0,
+    topics: [],
+    allows_send_emails: false,
+    allows_send_push_notifications: true,
+    migrated_to_sanctum: true,
+    favorites_establishments: [],
+  };
+  store.state.users.push(user);
+  return user;
 }
 
 export type StoredPicture = { contentType: string; filename: string; data: Buffer };
@@ -56,14 +123,52 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
   app.post('/login/facebook', async (request, reply) => {
     const body = bodyRecord(request, reply);
     if (!body) return reply;
-    if (!onlyFields(reply, body, ['fbtoken', 'invited_by'])) return reply;
+    if (!onlyFields(reply, body, ['fbtoken', 'invited_by', 'temp_token'])) return reply;
     if (!isText(body.fbtoken)) return invalid(reply, 'fbtoken is required.');
+    if (body.temp_token !== undefined && typeof body.temp_token !== 'string')
+      return invalid(reply, 'temp_token is not valid.');
     if (body.invited_by !== undefined && !textOrNull(body.invited_by) && typeof body.invited_by !== 'number') {
       return invalid(reply, 'invited_by is not valid.');
+    }
+    if (body.temp_token !== undefined && !usableTempToken(store, body.temp_token)) {
+      return invalid(reply, 'temp_token is not valid.');
     }
     const userId = facebookAccounts(store)[body.fbtoken];
     const user = userId === undefined ? undefined : store.userById(userId);
     if (!user) return fail(reply, 401, 'No pudimos validar tu cuenta de Facebook.');
+    const session = store.openSession(user.user_id);
+    return { data: publicUser(user), meta: { token: session.token, session_id: session.sessionId } };
+  });
+
+  // Signs in, or up, with Apple's identity token. A token issued for a nonce is accepted only
+  // with that nonce, so a token taken from another sign-in cannot be replayed here.
+  app.post('/apple/login', async (request, reply) => {
+    const body = bodyRecord(request, reply);
+    if (!body) return reply;
+    if (!onlyFields(reply, body, ['token', 'nonce', 'first_name', 'last_name', 'temp_token'])) return reply;
+    if (!isText(body.token)) return invalid(reply, 'token is required.');
+    for (const field of ['nonce', 'first_name', 'last_name', 'temp_token']) {
+      if (body[field] !== undefined && typeof body[field] !== 'string') return invalid(reply, `${field} is not valid.`);
+    }
+    if (body.temp_token !== undefined && !usableTempToken(store, body.temp_token)) {
+      return invalid(reply, 'temp_token is not valid.');
+    }
+    const claims = appleClaims(body.token);
+    if (!claims || !nonceMatches(claims, body.nonce)) return fail(reply, 401, 'No pudimos validar tu cuenta de Apple.');
+    const accounts = appleAccounts(store);
+    const subject = claims.sub as string;
+    let user = accounts[subject] === undefined ? undefined : store.userById(accounts[subject]);
+    if (!user) {
+      const email = typeof claims.email === 'string' ? claims.email : '';
+      user =
+        (email ? store.userByEmail(email) : undefined) ??
+        newPlayer(store, {
+          email,
+          first_name: ((body.first_name as string | undefined) ?? '').trim(),
+          last_name: ((body.last_name as string | undefined) ?? '').trim(),
+        });
+      accounts[subject] = user.user_id;
+    }
     const session = store.openSession(user.user_id);
     return { data: publicUser(user), meta: { token: session.token, session_id: session.sessionId } };
   });

@@ -10,6 +10,7 @@ import { closureRoutes } from './closures';
 import { establishmentRoutes } from './establishments';
 import { gameRoutes } from './games';
 import { homeRoutes } from './home';
+import { phoneRoutes } from './phone';
 import { registrationRoutes } from './registration';
 import { searchRoutes } from './search';
 import { teamRoutes } from './teams';
@@ -32,4 +33,5 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
   tournamentRoutes(app, store);
   teamRoutes(app, store);
   weatherRoutes(app, store);
+  phoneRoutes(app, store);
 }

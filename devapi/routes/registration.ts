@@ -8,7 +8,8 @@ import type { Field } from '../validate';
 import { bool, checkBody, email, isTrue, nullable, opt, req, text } from '../validate';
 import { world } from '../world';
 
-export const PASSWORD_MIN = 6;
+// The app lets a new account have a password of five characters.
+export const PASSWORD_MIN = 5;
 
 export function registrationRoutes(app: FastifyInstance, store: Store): void {
   // A new account by e-mail and password; the client signs in with it afterwards.

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { WEBSITE_URL } from './appInformation';
 import { chooseFirebaseConfig, readBuildSettings } from './settings';
 import type { FirebaseOptions } from './settings';
 
@@ -18,6 +19,8 @@ export const appstoreID = settings.APPSTORE_ID;
 export const appFlavor = settings.FIREBASE_CONFIG_FLAVOR;
 export const appleAndroidClientID = settings.APPLE_ANDROID_CLIENT_ID;
 export const appleRedirectURI = settings.APPLE_REDIRECT_URI;
+/** The product's public web site, named where registration is closed. */
+export const publicSiteUrl = settings.PUBLIC_SITE_URL ?? WEBSITE_URL;
 export const FBAPPID = settings.FBAPPID;
 export const locizeApiKey = settings.LOCIZE_API_KEY;
 export const locizeProjectId = settings.LOCIZE_PROJECT_ID;

@@ -43,11 +43,14 @@ describe('the maintenance screen', () => {
     });
     expect(rootNames()).toEqual(['MaintenanceMode']);
     const sent = requests().length;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(requests()).toHaveLength(sent);
     fireEvent.press(screen.getByText('Volver al inicio'));
     await act(async () => {});
     expect(rootNames()).toEqual(['Auth']);
     expect(store.getState().auth.user).not.toBeNull();
-    expect(requests()).toHaveLength(sent);
   });
 
   it.each([

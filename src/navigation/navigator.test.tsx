@@ -45,8 +45,9 @@ describe('getCurrentRouteName', () => {
 });
 
 describe('resetRootStack', () => {
+  // A guest: the landing finishes the sign-in of a session user at once and resets again.
   it.each(['MaintenanceMode', 'Auth'])('leaves %s alone in the root stack', async (name) => {
-    await renderNavigator({ user: demoUser });
+    await renderNavigator();
     await navigateInApp(() => navigationRef.dispatch(CommonActions.navigate('Main')));
     await navigateInApp(() => resetRootStack(name));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([name]);

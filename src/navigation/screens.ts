@@ -1,6 +1,13 @@
-// The screens that the route tables bind, one name each. Every one still shows the shared
+// The screens that the route tables bind, one name each. Those not built yet show the shared
 // placeholder; the issue that builds a screen replaces its line here with the real import.
 import { placeholderScreen } from './PlaceholderScreen';
+
+export { EmailAndPasswordScreen } from '../screens/auth/EmailAndPasswordScreen';
+export { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
+export { LandingScreen } from '../screens/auth/LandingScreen';
+export { LoginEmailScreen } from '../screens/auth/LoginEmailScreen';
+export { LoginScreen } from '../screens/auth/LoginScreen';
+export { NamesScreen } from '../screens/auth/NamesScreen';
 
 // Launch
 export { MaintenanceModeScreen } from '../launch/MaintenanceModeScreen';
@@ -9,16 +16,10 @@ export { OnBoarding } from '../launch/OnBoarding';
 export { LocationScreen } from '../launch/LocationScreen';
 
 // Sign-in and registration
-export const LandingScreen = placeholderScreen('LandingScreen');
-export const LoginScreen = placeholderScreen('LoginScreen');
-export const NamesScreen = placeholderScreen('NamesScreen');
-export const EmailAndPasswordScreen = placeholderScreen('EmailAndPasswordScreen');
-export const ForgotPasswordScreen = placeholderScreen('ForgotPasswordScreen');
-export const PhoneLoginScreen = placeholderScreen('PhoneLoginScreen');
-export const LoginEmailScreen = placeholderScreen('LoginEmailScreen');
-export const LoginSocialScreen = placeholderScreen('LoginSocialScreen');
-export const NoLoginMethodScreen = placeholderScreen('NoLoginMethodScreen');
-export const CheckPhoneNumber = placeholderScreen('CheckPhoneNumber');
+export { PhoneLoginScreen } from '../screens/auth/PhoneLoginScreen';
+export { LoginSocialScreen } from '../screens/auth/LoginSocialScreen';
+export { NoLoginMethodScreen } from '../screens/auth/NoLoginMethodScreen';
+export { CheckPhoneNumber } from '../screens/auth/CheckPhoneNumber';
 
 // Home, venues and search
 export const HomeScreen = placeholderScreen('HomeScreen');

@@ -111,8 +111,9 @@ describe('web addresses', () => {
 });
 
 describe('the sign-in stack', () => {
+  // A session user on the landing would be signed in at once and leave the sign-in stack.
   it("after the phone check's reset shows the phone sign-in above the landing screen", async () => {
-    await renderNavigator({ user: demoUser });
+    await renderNavigator();
     await navigateInApp(() =>
       navigationRef.dispatch(
         CommonActions.reset({
@@ -122,7 +123,7 @@ describe('the sign-in stack', () => {
       ),
     );
     expect(getCurrentRouteName()).toBe('phoneLogin');
-    fireEvent.press(screen.getByText('‹ Volver'));
+    fireEvent.press(screen.getByTestId('phone-login-close'));
     await navigateInApp(() => undefined);
     expect(getCurrentRouteName()).toBe('landing');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);

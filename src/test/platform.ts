@@ -5,6 +5,8 @@ import { resetCalendar } from '../platform/calendar/testing';
 import { resetContacts } from '../platform/contacts/testing';
 import { resetCrashlytics } from '../platform/crashlytics/testing';
 import { resetDynamicLinks } from '../platform/dynamicLinks/testing';
+import { resetFacebookLogin } from '../platform/facebookLogin/testing';
+import { resetFacebookSettings } from '../platform/facebookSettings/testing';
 import { resetFileDownload } from '../platform/fileDownload/testing';
 import { resetFirebase } from '../platform/firebase/testing';
 import { resetGallery } from '../platform/gallery/testing';
@@ -53,6 +55,8 @@ export function resetPlatformStandIns(): void {
   resetIntercom();
   resetAppleAuth();
   resetTracking();
+  resetFacebookSettings();
+  resetFacebookLogin();
   resetPermissions();
   resetLocation();
   resetContacts();

@@ -1,0 +1,330 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { logEvent } from '../../api/analytics';
+import { screenRequest } from '../../api/screenRequest';
+import { Button } from '../../components/Button';
+import { borderGray, gray, lightGray, textColor, whiteBackground } from '../../components/theme/palette';
+import { TulvoHeader } from '../../components/TulvoHeader';
+import { TulvoText } from '../../components/TulvoText';
+import { VTIcon } from '../../components/VTIcon';
+import { PHONE_START_VERIFICATION_ROUTE, PHONE_VERIFY_CODE_ROUTE } from '../../config/routes';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { nukeBookings } from '../../store/actions/bookings';
+import { resetGames } from '../../store/actions/games';
+import { logOutUser, updateUserNumber } from '../../store/actions/session';
+import { showAlert } from '../../utils/alert';
+import { STAGE_LINES, useCountdown } from './countdown';
+import { loadCountryList } from './countries';
+import { PhoneCountryPicker } from './PhoneCountryPicker';
+import { defaultCountry, deviceCountry, offeredCountries, prefilledNumber, storedNumber } from './phoneNumbers';
+import type { SelectedCountry } from './phoneNumbers';
+import { isRecord, replyMessage, replyStatus } from './replies';
+import { openSupportComposer } from './support';
+
+export type CheckPhoneResult = 'success' | undefined;
+
+type CheckNavigation = { goBack(): void; dispatch(action: NavigationAction): void };
+
+export type CheckPhoneNumberProps = {
+  /** Where the check goes back and resets the root stack: a modal host passes its own. */
+  navigation: CheckNavigation;
+  /** Told "success" once the number is verified and stored, nothing when the check is closed. */
+  onDismiss?: (result?: 'success') => void;
+  route?: { params?: { onDismiss?: unknown; number?: unknown } };
+};
+
+type View_ = 'phone' | 'code' | 'waiting' | 'failure';
+
+const START_FAILED_TITLE = 'Ocurrión un error al verificar tu número';
+
+/** The sign-in stack with the phone sign-in on top of the landing, as the whole root stack. */
+export function phoneSignInReset(): NavigationAction {
+  return CommonActions.reset({
+    index: 0,
+    routes: [{ name: 'Auth', state: { index: 1, routes: [{ name: 'landing' }, { name: 'phoneLogin' }] } }],
+  });
+}
+
+/**
+ * The owner to tell: the prop, else the route parameter. Only a function counts, since an
+ * in-app link can hand the route any text under that name.
+ */
+export function dismissHandler(prop: unknown, param: unknown): ((result?: 'success') => void) | undefined {
+  if (typeof prop === 'function') return prop as (result?: 'success') => void;
+  if (typeof param === 'function') return param as (result?: 'success') => void;
+  return undefined;
+}
+
+/** The code view's explanation once the SMS went out. */
+export function instructionText(callingCode: string, number: string, userMessage: unknown): string {
+  const text = `Ingresá el código de 4 digitos que fue enviado al (${callingCode})${number}.`;
+  return typeof userMessage === 'string' && userMessage !== '' ? `${text}\n ${userMessage}` : text;
+}
+
+/**
+ * Proves that the signed-in player owns a phone number with a four-digit SMS code, and stores
+ * the verified number in the session user. Shown as a modal child or as the route "checkPhone".
+ */
+export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNumberProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const configs = useAppSelector((state) => state.remoteConfig.configs);
+
+  const [offered] = useState(() => offeredCountries(configs));
+  const [country, setCountry] = useState<SelectedCountry>(() =>
+    defaultCountry(offered, deviceCountry(), loadCountryList()),
+  );
+  const [number, setNumber] = useState(() => prefilledNumber(route?.params?.number, country.callingCode));
+  const [code, setCode] = useState('');
+  const [view, setView] = useState<View_>('phone');
+  const [instruction, setInstruction] = useState('');
+  const { countdown, start: startCountdown, stop: stopCountdown, reset: resetCountdown } = useCountdown();
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Without a session (after the account recovery, or opened by a link as a guest) the player
+  // has to sign in first, and the phone sign-in is the way back to the account.
+  const resetSent = useRef(false);
+  useEffect(() => {
+    if (user || resetSent.current) return;
+    resetSent.current = true;
+    navigation.dispatch(phoneSignInReset());
+  }, [user, navigation]);
+
+  const owner = dismissHandler(onDismiss, route?.params?.onDismiss);
+  const finish = (result?: 'success') => {
+    if (owner) {
+      if (result) owner(result);
+      else owner();
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const numberParams = () => ({
+    user_id: user?.user_id,
+    country_code: `+${country.callingCode}`,
+    phone_number: number,
+  });
+
+  const recoverAccount = () => {
+    dispatch(nukeBookings());
+    dispatch(resetGames());
+    if (user) dispatch(logOutUser(user));
+  };
+
+  const sendNumber = async () => {
+    logEvent('Phone_verification_started', numberParams());
+    setView('waiting');
+    try {
+      const reply = await screenRequest(PHONE_START_VERIFICATION_ROUTE, {
+        method: 'POST',
+        user,
+        body: {
+          country_code: `+${country.callingCode}`,
+          phone_number: number,
+          via: 'sms',
+          locale: 'es',
+          code_length: 4,
+        },
+      });
+      if (!mounted.current) return;
+      setInstruction(instructionText(country.callingCode, number, isRecord(reply) ? reply.user_message : undefined));
+      setView('code');
+      startCountdown();
+    } catch (failure) {
+      if (!mounted.current) return;
+      const back = { text: 'Atrás', onPress: () => setView('phone') };
+      const buttons =
+        replyStatus(failure) === 444 ? [{ text: 'Recuperar cuenta', onPress: recoverAccount }, back] : [back];
+      showAlert(START_FAILED_TITLE, replyMessage(failure), buttons, { cancelable: false });
+    }
+  };
+
+  const confirmCode = async () => {
+    setView('waiting');
+    try {
+      await screenRequest(PHONE_VERIFY_CODE_ROUTE, {
+        method: 'POST',
+        user,
+        body: { country_code: country.callingCode, phone_number: number, verification_code: code },
+      });
+      if (!mounted.current) return;
+      logEvent('Phone_verified', numberParams());
+      dispatch(
+        updateUserNumber({
+          cellphone_number: storedNumber(country.callingCode, number),
+          verified_cellphone_number: true,
+        }),
+      );
+      finish('success');
+    } catch {
+      if (mounted.current) setView('failure');
+    }
+  };
+
+  const resend = () => {
+    setCode('');
+    resetCountdown();
+    void sendNumber();
+  };
+
+  const changeNumber = () => {
+    setCode('');
+    resetCountdown();
+    setView('phone');
+  };
+
+  const retry = () => {
+    setCode('');
+    setView('code');
+  };
+
+  const close = () => {
+    stopCountdown();
+    finish();
+  };
+
+  const help = () => {
+    const name = `${user?.first_name ?? ''} ${user?.last_name ?? ''}`;
+    void openSupportComposer(`Hola! Soy ${name} y necesito ayuda verificando mi número de teléfono.`);
+  };
+
+  const canResend = countdown.stage === 3;
+
+  return (
+    <View style={styles.screen} testID="checkPhone-screen">
+      <TulvoHeader
+        leftComponent={
+          <Pressable accessibilityRole="button" onPress={close} hitSlop={12} testID="check-phone-close">
+            <VTIcon name="close" size={22} />
+          </Pressable>
+        }
+        containerStyle={styles.header}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {view === 'phone' ? (
+          <View>
+            <TulvoText variant="title" translate style={styles.title}>
+              Una cosita más...
+            </TulvoText>
+            <TulvoText translate style={styles.line}>
+              Necesitamos tu número para que el complejo pueda comunicarse contigo.
+            </TulvoText>
+            <View style={styles.numberRow}>
+              <PhoneCountryPicker offered={offered} country={country} onSelect={setCountry} />
+              <TextInput
+                style={[styles.input, styles.numberInput]}
+                value={number}
+                onChangeText={setNumber}
+                keyboardType="phone-pad"
+                maxLength={20}
+                testID="check-phone-number"
+              />
+            </View>
+            <Button title="Enviar número" translate greenGradientButton onPress={sendNumber} testID="send-number" />
+            <TulvoText translate variant="label" style={styles.note}>
+              Vas a recibir un mensaje de texto con el código de 4 digitos
+            </TulvoText>
+          </View>
+        ) : null}
+        {view === 'code' ? (
+          <View>
+            <TulvoText variant="title" translate style={styles.title}>
+              ¡Confirmá y jugá!
+            </TulvoText>
+            <TulvoText style={styles.line} testID="check-phone-instruction">
+              {instruction}
+            </TulvoText>
+            <TextInput
+              style={[styles.input, styles.codeInput]}
+              value={code}
+              onChangeText={setCode}
+              keyboardType="phone-pad"
+              maxLength={4}
+              autoFocus
+              testID="check-phone-code"
+            />
+            {countdown.stage === 3 ? (
+              <TulvoText translate style={styles.countdown} testID="check-phone-countdown">
+                {STAGE_LINES[3]}
+              </TulvoText>
+            ) : (
+              <TulvoText
+                translationKey={STAGE_LINES[countdown.stage]}
+                translationObject={{ count: countdown.seconds }}
+                style={styles.countdown}
+                testID="check-phone-countdown"
+              />
+            )}
+            <Button title="Confirmar" translate greenGradientButton onPress={confirmCode} testID="confirm-code" />
+            <Button title="Volver y cambiar el número" translate onPress={changeNumber} testID="change-number" />
+            <Button
+              title="Reenviar código de verificación"
+              translate
+              disabled={!canResend}
+              onPress={resend}
+              textStyle={{ color: canResend ? textColor : lightGray }}
+              testID="resend-code"
+            />
+          </View>
+        ) : null}
+        {view === 'waiting' ? (
+          <View style={styles.waiting}>
+            <ActivityIndicator size="large" color={gray} />
+            <TulvoText translate style={styles.line}>
+              Aguarde un momento...
+            </TulvoText>
+          </View>
+        ) : null}
+        {view === 'failure' ? (
+          <View style={styles.waiting}>
+            <TulvoText translate style={styles.line}>
+              Ocurrió un error al verificar el PIN
+            </TulvoText>
+            <Button title="Volver a intentar" translate greenGradientButton onPress={retry} testID="retry-code" />
+          </View>
+        ) : null}
+        <Pressable accessibilityRole="button" onPress={help} style={styles.help} testID="check-phone-help">
+          <TulvoText translate style={styles.helpText}>
+            ¿Necesitas ayuda?
+          </TulvoText>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteBackground },
+  header: { paddingHorizontal: 16, paddingTop: 12, borderBottomWidth: 0 },
+  body: { paddingHorizontal: 20, paddingBottom: 32 },
+  title: { marginBottom: 12 },
+  line: { marginBottom: 16, textAlign: 'center' },
+  numberRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: borderGray,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: textColor,
+  },
+  numberInput: { flex: 1 },
+  codeInput: { alignSelf: 'center', width: 120, textAlign: 'center', letterSpacing: 8, marginBottom: 16 },
+  countdown: { marginBottom: 16, textAlign: 'center', color: gray },
+  note: { marginTop: 12, textAlign: 'center', color: gray },
+  waiting: { alignItems: 'center', paddingVertical: 32 },
+  help: { marginTop: 24, alignSelf: 'center' },
+  helpText: { textDecorationLine: 'underline' },
+});

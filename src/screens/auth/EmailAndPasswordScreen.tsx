@@ -1,0 +1,174 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { TulvoText } from '../../components/TulvoText';
+import { primaryColor, warningColor } from '../../components/theme/palette';
+import type { AuthStackParamList } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { RootState } from '../../store';
+import { registerUser, registerUserReset } from '../../store/actions/register';
+import { loginUser } from '../../store/actions/session';
+import { registerForm, validateForm } from '../../store/form';
+import { showAlert } from '../../utils/alert';
+import { parseURL } from '../../utils/parseURL';
+import { ConsentSwitch } from './ConsentSwitch';
+import { NAMES_FORM } from './NamesScreen';
+import { AuthHeader, FormTextInput, LoadingModal, NextButton, authStyles, useStoreReactions } from './parts';
+import { MAX_PASSWORD_LENGTH, validate } from './rules';
+
+export const EMAIL_AND_PASSWORD_FORM = 'emailAndPasswordForm';
+
+export const CONNECTION_FAILED_TEXT = 'Hubo in error de conexión. Por favor, verifica si estás conectado a internet.';
+export const SIGN_IN_AFTER_REGISTRATION_FAILED_TEXT =
+  'Tu cuenta fue creada, pero no pudimos iniciar sesión. Por favor, iniciá sesión con tu correo y contraseña.';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'registerAccount'>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The second registration step: address, password and marketing consent. After the server
+ * accepts the account the new player is signed in; the screen beneath finishes the sign-in.
+ */
+export function EmailAndPasswordScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const email = useAppSelector((state) => state.form[EMAIL_AND_PASSWORD_FORM]?.values.email);
+  const password = useAppSelector((state) => state.form[EMAIL_AND_PASSWORD_FORM]?.values.password);
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [switchIsOn, setSwitchIsOn] = useState(true);
+  const passwordRef = useRef<TextInput>(null);
+  const mounted = useRef(true);
+
+  const results = validate({ email, password });
+  const disabled = Boolean(results.email || results.password);
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(registerForm(EMAIL_AND_PASSWORD_FORM, { email: '', password: '' }));
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    dispatch(validateForm(EMAIL_AND_PASSWORD_FORM, validate({ email, password })));
+  }, [dispatch, email, password]);
+
+  useStoreReactions((state) => {
+    if (state.register.registerFailed) {
+      const message = textOf(state.register.error);
+      dispatch(registerUserReset());
+      setModalVisible(false);
+      showAlert('¡Oops!', message || CONNECTION_FAILED_TEXT);
+    }
+    const registered = state.register.user;
+    if (state.register.registerSuccess && registered) {
+      const signIn = dispatch(loginUser({ email: registered.email, password: registered.password }));
+      dispatch(registerUserReset());
+      // The account exists now; should the sign-in fail, the player is told to sign in by hand.
+      void signIn.then(() => {
+        const { auth } = store.getState();
+        if (!mounted.current || (auth.loggedIn && auth.user)) return;
+        setModalVisible(false);
+        showAlert('¡Oops!', SIGN_IN_AFTER_REGISTRATION_FAILED_TEXT);
+      });
+    }
+  });
+
+  const onRegisterButtonPress = () => {
+    const state = store.getState();
+    const names = state.form[NAMES_FORM]?.values ?? {};
+    const fields = state.form[EMAIL_AND_PASSWORD_FORM]?.values ?? {};
+    const pendingLink = state.linkFromNotificationsReducer.url;
+    const invitedBy = pendingLink ? parseURL(pendingLink).invited_by : undefined;
+    const tempToken = route.params?.temp_token;
+    setModalVisible(true);
+    dispatch(
+      registerUser({
+        email: textOf(fields.email),
+        password: textOf(fields.password),
+        first_name: textOf(names.firstName),
+        last_name: textOf(names.lastName),
+        allows_send_emails: switchIsOn,
+        invited_by: invitedBy ?? null,
+        temp_token: typeof tempToken === 'string' ? tempToken : undefined,
+      }),
+    );
+  };
+
+  return (
+    <View style={authStyles.screen} testID="registerAccount-screen">
+      <LoadingModal visible={modalVisible} />
+      <AuthHeader onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={authStyles.body} keyboardShouldPersistTaps="handled">
+        <TulvoText variant="title" translate style={authStyles.title}>
+          Ingresá tus datos
+        </TulvoText>
+        <TulvoText variant="label" translate style={authStyles.label}>
+          CORREO ELECTRÓNICO
+        </TulvoText>
+        <FormTextInput
+          form={EMAIL_AND_PASSWORD_FORM}
+          name="email"
+          keyboard="email-address"
+          autoCapitalize="none"
+          returnKey="next"
+          onEnter={() => passwordRef.current?.focus()}
+          testID="register-email"
+        />
+        {results.email === 'Invalid' ? (
+          <TulvoText variant="label" translate style={[authStyles.caption, styles.warning]}>
+            Dirección de correo electrónico inválida
+          </TulvoText>
+        ) : null}
+        <View style={authStyles.row}>
+          <TulvoText translate style={styles.consentText}>
+            Me gustaría recibir información sobre promociones y descuentos de Tulvo.
+          </TulvoText>
+          <ConsentSwitch value={switchIsOn} onValueChange={setSwitchIsOn} testID="register-consent" />
+        </View>
+        <View style={authStyles.row}>
+          <TulvoText variant="label" translate style={authStyles.label}>
+            CONTRASEÑA
+          </TulvoText>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setSecureTextEntry(!secureTextEntry)}
+            testID="register-toggle-password"
+          >
+            <TulvoText variant="label" translate style={styles.toggle}>
+              {secureTextEntry ? 'Mostrar' : 'Ocultar'}
+            </TulvoText>
+          </Pressable>
+        </View>
+        <FormTextInput
+          form={EMAIL_AND_PASSWORD_FORM}
+          name="password"
+          autoCapitalize="none"
+          maxLength={MAX_PASSWORD_LENGTH}
+          secure={secureTextEntry}
+          refField={passwordRef}
+          testID="register-password"
+        />
+        {results.password === 'Invalid' ? (
+          <TulvoText variant="label" translate style={[authStyles.caption, styles.warning]}>
+            Tu contraseña debe incluir al menos 5 caracteres.
+          </TulvoText>
+        ) : null}
+      </ScrollView>
+      <View style={authStyles.footer}>
+        <NextButton disabled={disabled} onPress={onRegisterButtonPress} testID="registerAccount-next" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: { color: warningColor },
+  consentText: { flex: 1, marginRight: 8 },
+  toggle: { color: primaryColor },
+});

@@ -1,0 +1,88 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { TulvoText } from '../../components/TulvoText';
+import { resetToRoute } from '../../navigation/rootNavigation';
+import type { AuthStackParamList } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { forgotPassword, forgotPasswordReset } from '../../store/actions/session';
+import { registerForm } from '../../store/form';
+import { showAlert } from '../../utils/alert';
+import { AuthHeader, FormTextInput, NextButton, authStyles } from './parts';
+import { isResetAddress } from './rules';
+
+export const PASSWORD_FORM = 'passwordForm';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'forgotPassword'>;
+
+/** Asks for a password-reset mail; after it is sent the sign-in stack starts anew. */
+export function ForgotPasswordScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const email = useAppSelector((state) => state.form[PASSWORD_FORM]?.values.email);
+  const succeeded = useAppSelector((state) => state.auth.forgotPasswordSuccess);
+  const failed = useAppSelector((state) => state.auth.forgotPasswordFailed);
+  const disabled = !isResetAddress(email);
+
+  useEffect(() => {
+    dispatch(registerForm(PASSWORD_FORM, { email: '' }));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!succeeded) return;
+    dispatch(forgotPasswordReset());
+    showAlert(
+      t('Mail enviado con éxito'),
+      t('Por favor, revise su bandeja de entrada y siga las instrucciones para configurar su nueva contraseña.'),
+      [{ text: 'Ok.', onPress: () => resetToRoute('Auth') }],
+      { cancelable: false },
+    );
+  }, [dispatch, succeeded, t]);
+
+  useEffect(() => {
+    if (!failed) return;
+    dispatch(forgotPasswordReset());
+    showAlert(
+      t('Atención'),
+      t(
+        'No se pudo resetear su contraseña en este momento, por favor, verifique que su correo sea correcto o intentelo mas tarde.',
+      ),
+      [{ text: 'Ok.' }],
+      { cancelable: false },
+    );
+  }, [dispatch, failed, t]);
+
+  return (
+    <View style={authStyles.screen} testID="forgotPassword-screen">
+      <AuthHeader onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={authStyles.body} keyboardShouldPersistTaps="handled">
+        <TulvoText variant="title" translate style={authStyles.title}>
+          Olvidé mi contraseña
+        </TulvoText>
+        <TulvoText translate>
+          Ingresá la dirección de correo que usaste para registrarte en Tulvo. Recibirás las instrucciones para cambiar
+          tu contraseña.
+        </TulvoText>
+        <TulvoText variant="label" translate style={authStyles.label}>
+          CORREO ELECTRÓNICO
+        </TulvoText>
+        <FormTextInput
+          form={PASSWORD_FORM}
+          name="email"
+          autoCapitalize="none"
+          keyboard="email-address"
+          testID="forgot-email"
+        />
+      </ScrollView>
+      <View style={authStyles.footer}>
+        <NextButton
+          disabled={disabled}
+          onPress={() => dispatch(forgotPassword({ email: typeof email === 'string' ? email : '' }))}
+          testID="forgotPassword-next"
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,300 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Button } from '../../components/Button';
+import { FadeInView } from '../../components/FadeInView';
+import { TulvoText } from '../../components/TulvoText';
+import { VTIcon } from '../../components/VTIcon';
+import { borderGray, gray, primaryColor, textColor, white } from '../../components/theme/palette';
+import { publicSiteUrl } from '../../config';
+import { resetToRoute } from '../../navigation/rootNavigation';
+import type { AuthStackParamList } from '../../navigation/types';
+import { AppleButton } from '../../platform/appleAuth';
+import { intercom } from '../../platform/intercom';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { RootState } from '../../store';
+import {
+  loginUser,
+  loginUserReset,
+  loginUserWithApple,
+  loginWithFacebookReset,
+  requestFBToken,
+  requestRenderRegister,
+  requestRenderRegisterReset,
+} from '../../store/actions/session';
+import { showAlert } from '../../utils/alert';
+import { openBrowser } from '../../utils/openBrowser';
+import { parseURL } from '../../utils/parseURL';
+import { LoginForm } from './LoginForm';
+import { LoadingModal, useStoreReactions } from './parts';
+import { runSignInCompletion } from './signInCompletion';
+import { appleSignInBody, postAppleSignIn, requestAppleCredential } from './socialSignIn';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'landing'>;
+
+const logo = require('../../../assets/images/logo.png');
+
+export const APPLE_FAILED_TITLE = '¡Oops!';
+export const APPLE_FAILED_MESSAGE = 'No pudimos iniciar sesión con Apple. Por favor, inténtelo de nuevo.';
+
+/** The stored register-enabled answer ({enabled}) as the entries read it; anything unclear keeps them. */
+export function registrationOpen(answer: unknown): boolean {
+  if (typeof answer === 'boolean') return answer;
+  const enabled = (answer as { enabled?: unknown } | null | undefined)?.enabled;
+  return typeof enabled === 'boolean' ? enabled : true;
+}
+
+function facebookOffered(configs: Record<string, unknown>): boolean {
+  const social = configs.social_logins as { facebook?: unknown } | null | undefined;
+  return social?.facebook === true;
+}
+
+/**
+ * The first screen of the sign-in stack. It stays beneath the other sign-in screens and watches
+ * the session: whichever of them sets it, the sign-in is finished here.
+ */
+export function LandingScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { t } = useTranslation();
+  const error = useAppSelector((state) => state.auth.error);
+  const showFacebook = useAppSelector((state) => facebookOffered(state.remoteConfig.configs));
+  const openedFromLink = useAppSelector((state) => state.userProfile.openedFromLinkState);
+
+  const [modalVisible, setModalVisible] = useState(false);
+  const [renderRegister, setRenderRegister] = useState(true);
+  const credentials = useRef({ email: '', password: '' });
+  const mounted = useRef(true);
+  // Read by the store reactions between renders.
+  const modalShown = useRef(false);
+  const didLoginData = useRef(false);
+
+  const showModal = (visible: boolean) => {
+    modalShown.current = visible;
+    setModalVisible(visible);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    intercom.logout().catch(() => undefined);
+    dispatch(requestRenderRegister());
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  // In this order; each reaction resets the flag it acted on, so it answers one outcome once.
+  useStoreReactions((state) => {
+    if (state.auth.requestRenderRegisterSuccess) {
+      dispatch(requestRenderRegisterReset());
+      setRenderRegister(registrationOpen(state.auth.renderRegister));
+    }
+    if (state.auth.requestRenderRegisterFailed) {
+      setRenderRegister(registrationOpen(state.auth.renderRegister));
+      dispatch(requestRenderRegisterReset());
+    }
+    if (state.auth.loginUserFailed) {
+      dispatch(loginUserReset());
+      // A sign-in started on another screen tells its own failure.
+      if (modalShown.current) {
+        showModal(false);
+        showAlert('Error', 'Usuario o contraseña incorrectos');
+      }
+    }
+    if (state.auth.loginFBUserFailed) {
+      const message = state.auth.fberror;
+      dispatch(loginWithFacebookReset());
+      showModal(false);
+      if (message === 'Error') {
+        showAlert('¡Oops!', 'Hubo un error de comunicación con Facebook. Por favor, inténtelo de nuevo.');
+      }
+    }
+    const { loggedIn, user } = state.auth;
+    if (loggedIn && user && !didLoginData.current) {
+      didLoginData.current = true;
+      void runSignInCompletion({
+        dispatch: dispatch as (action: never) => unknown,
+        getState: store.getState,
+        isActive: () => mounted.current,
+      });
+    }
+  });
+
+  const handleMailLogin = () => {
+    showModal(true);
+    dispatch(loginUser({ ...credentials.current }));
+  };
+
+  const loginWithFacebookPress = () => {
+    const pendingLink = store.getState().linkFromNotificationsReducer.url;
+    const invitedBy = pendingLink ? parseURL(pendingLink).invited_by : undefined;
+    showModal(true);
+    dispatch(requestFBToken(invitedBy ?? null));
+  };
+
+  const onAppleButtonPress = async () => {
+    const outcome = await requestAppleCredential();
+    if (!mounted.current || outcome.kind === 'cancelled') return;
+    if (outcome.kind === 'failed') {
+      showAlert(APPLE_FAILED_TITLE, APPLE_FAILED_MESSAGE);
+      return;
+    }
+    let reply;
+    try {
+      reply = await postAppleSignIn(appleSignInBody(outcome.credential));
+    } catch {
+      if (!mounted.current) return;
+      showModal(false);
+      showAlert(APPLE_FAILED_TITLE, APPLE_FAILED_MESSAGE);
+      return;
+    }
+    if (!mounted.current) return;
+    showModal(true);
+    dispatch(loginUserWithApple(reply));
+  };
+
+  const tryWithoutAccount = () => {
+    showModal(true);
+    resetToRoute('Main');
+  };
+
+  return (
+    <View style={styles.screen} testID="landing-screen">
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <LoginForm
+          hideTitle
+          noAutofocus
+          showForgotPassword
+          error={error}
+          onForgotPasswordPress={() => navigation.navigate('forgotPassword')}
+          updateCredentials={(email, password) => {
+            const stored = credentials.current;
+            if (stored.email !== email || stored.password !== password) credentials.current = { email, password };
+          }}
+          updateButton={() => undefined}
+        />
+        <Button
+          title="Iniciar sesión"
+          translate
+          greenGradientButton
+          containerStyle={styles.signIn}
+          onPress={handleMailLogin}
+          testID="landing-mail-login"
+        />
+        <View style={styles.divider}>
+          <View style={styles.rule} />
+          <TulvoText style={styles.dividerText}>{t('login_screen_divider_text')}</TulvoText>
+          <View style={styles.rule} />
+        </View>
+        <FadeInView>
+          {renderRegister ? (
+            <View>
+              <View style={styles.group}>
+                {showFacebook ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={loginWithFacebookPress}
+                    onLongPress={loginWithFacebookPress}
+                    style={styles.facebook}
+                    testID="landing-facebook"
+                  >
+                    <VTIcon name="facebook" size={20} color={white} />
+                    <TulvoText translate style={styles.facebookText}>
+                      Ingresar con Facebook
+                    </TulvoText>
+                  </Pressable>
+                ) : null}
+                <AppleButton
+                  buttonStyle="black"
+                  buttonType="signIn"
+                  onPress={() => void onAppleButtonPress()}
+                  style={styles.apple}
+                  testID="landing-apple"
+                />
+                <Button
+                  title="Registrate con número de teléfono"
+                  translate
+                  buttonStyle={styles.outlined}
+                  onPress={() => navigation.navigate('phoneLogin')}
+                  testID="landing-phone"
+                />
+              </View>
+              <View style={styles.group}>
+                <Pressable
+                  accessibilityRole="link"
+                  style={styles.registerLine}
+                  onPress={() => {
+                    Keyboard.dismiss();
+                    navigation.navigate('registerNames');
+                  }}
+                  testID="landing-register"
+                >
+                  <TulvoText translate>¿No tenés cuenta?</TulvoText>
+                  <TulvoText translate style={styles.underlined}>
+                    Registrate aquí
+                  </TulvoText>
+                </Pressable>
+                {openedFromLink ? null : (
+                  <Pressable
+                    accessibilityRole="button"
+                    style={styles.guest}
+                    onPress={tryWithoutAccount}
+                    testID="landing-guest"
+                  >
+                    <TulvoText translate style={styles.guestText}>
+                      Probar sin cuenta
+                    </TulvoText>
+                  </Pressable>
+                )}
+              </View>
+            </View>
+          ) : (
+            <View style={styles.notice} testID="landing-register-closed">
+              <TulvoText translate>El registro de usuarios se encuentra temporalmente deshabilitado.</TulvoText>
+              <TulvoText>
+                <TulvoText translate>Visitá </TulvoText>
+                <TulvoText style={styles.underlined} onPress={() => void openBrowser(publicSiteUrl)}>
+                  {publicSiteUrl}
+                </TulvoText>
+                <TulvoText translate> para más información.</TulvoText>
+              </TulvoText>
+            </View>
+          )}
+        </FadeInView>
+      </ScrollView>
+      <LoadingModal visible={modalVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  page: { paddingHorizontal: 24, paddingVertical: 32 },
+  logo: { width: 200, height: 80, alignSelf: 'center', marginBottom: 16 },
+  signIn: { marginTop: 24 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: borderGray },
+  dividerText: { marginHorizontal: 12, color: gray },
+  group: { marginBottom: 16, gap: 12 },
+  facebook: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1877F2',
+    borderRadius: 6,
+    minHeight: 44,
+    gap: 8,
+  },
+  facebookText: { color: white },
+  apple: { alignSelf: 'stretch' },
+  outlined: { borderWidth: 1, borderColor: primaryColor, justifyContent: 'center' },
+  registerLine: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
+  underlined: { textDecorationLine: 'underline', color: textColor },
+  guest: { alignItems: 'center', paddingVertical: 8 },
+  guestText: { color: primaryColor },
+  notice: { borderWidth: 1, borderColor: borderGray, borderRadius: 8, padding: 16, gap: 8 },
+});

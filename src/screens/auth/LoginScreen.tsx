@@ -1,0 +1,81 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { TulvoText } from '../../components/TulvoText';
+import type { AuthStackParamList } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { loginUser } from '../../store/actions/session';
+import { showAlert } from '../../utils/alert';
+import { LoginForm } from './LoginForm';
+import { AuthHeader, LoadingModal, authStyles, useStoreReactions } from './parts';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'login'>;
+
+/** A plain e-mail sign-in page; the session it sets is finished by the screen beneath. */
+export function LoginScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const error = useAppSelector((state) => state.auth.error);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [disabled, setDisabled] = useState(true);
+  const credentials = useRef({ email: '', password: '' });
+  const modalShown = useRef(false);
+
+  const showModal = (visible: boolean) => {
+    modalShown.current = visible;
+    setModalVisible(visible);
+  };
+
+  // The flag is left as it is: the next sign-in clears it.
+  useStoreReactions((state) => {
+    if (!state.auth.loginUserFailed || !modalShown.current) return;
+    showModal(false);
+    showAlert('Error', 'Usuario o contraseña incorrectos');
+  });
+
+  const signIn = () => {
+    showModal(true);
+    dispatch(loginUser({ ...credentials.current }));
+  };
+
+  return (
+    <View style={authStyles.screen} testID="login-screen">
+      <LoadingModal visible={modalVisible} />
+      <AuthHeader
+        onBack={() => navigation.goBack()}
+        right={
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => {
+              Keyboard.dismiss();
+              navigation.navigate('forgotPassword');
+            }}
+          >
+            <TulvoText variant="label" translate>
+              Olvidé mi contraseña
+            </TulvoText>
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={authStyles.body} keyboardShouldPersistTaps="handled">
+        <LoginForm
+          error={error}
+          updateButton={setDisabled}
+          updateCredentials={(email, password) => {
+            credentials.current = { email, password };
+          }}
+        />
+        <Button
+          title="Ingresar"
+          translate
+          greenGradientButton
+          disabled={disabled}
+          containerStyle={{ marginTop: 24 }}
+          onPress={signIn}
+          testID="login-submit"
+        />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,131 @@
+// Pieces the sign-in screens share: the loading modal, the header with its back arrow, the
+// round "next" button, and a text input bound to a field of a form kept in the store.
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { ReturnKeyTypeOptions, TextInputProps } from 'react-native';
+
+import { FormField } from '../../components/FormField';
+import { FormInput } from '../../components/FormInput';
+import { TulvoHeader } from '../../components/TulvoHeader';
+import { VTIcon } from '../../components/VTIcon';
+import { borderGray, lightGray, primaryColor, textColor, white } from '../../components/theme/palette';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../store';
+
+const brandMark = require('../../../assets/images/logo_white.png');
+
+/**
+ * Runs `react` after each render with the store's state that the render drew, the way a screen
+ * answers new props: whatever a change shows is drawn first (a failure text, say), then
+ * answered (its flag reset). Each screen reads the state it was drawn with, so a flag that
+ * another screen resets in the same turn is still seen.
+ */
+export function useStoreReactions(react: (state: RootState) => void): void {
+  const store = useStore<RootState>();
+  const drawn = useSyncExternalStore(store.subscribe, store.getState);
+  const latest = useRef(react);
+  useEffect(() => {
+    latest.current = react;
+  });
+  useEffect(() => {
+    latest.current(drawn);
+  }, [drawn]);
+}
+
+/** Dims the screen under the white brand mark while a sign-in runs; the back button does nothing. */
+export function LoadingModal({ visible }: { visible: boolean }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="loading-modal">
+        <Image source={brandMark} style={styles.brandMark} resizeMode="contain" />
+      </View>
+    </Modal>
+  );
+}
+
+/** The header of the sign-in pages: the back arrow at the left, an optional action at the right. */
+export function AuthHeader({ onBack, right }: { onBack: () => void; right?: ReactNode }) {
+  return (
+    <TulvoHeader
+      containerStyle={styles.header}
+      leftComponent={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          hitSlop={12}
+          onPress={onBack}
+          testID="header-back"
+        >
+          <VTIcon name="arrow_left" size={22} color={textColor} />
+        </Pressable>
+      }
+      rightComponent={right}
+      rightContainerStyle={styles.headerRight}
+    />
+  );
+}
+
+/** The round arrow at the lower right that moves a form on; grey and deaf while disabled. */
+export function NextButton({ disabled, onPress, testID }: { disabled: boolean; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.next, { backgroundColor: disabled ? lightGray : primaryColor }]}
+      testID={testID}
+    >
+      <VTIcon name="arrow_right" size={22} color={white} />
+    </Pressable>
+  );
+}
+
+export type FormTextInputProps = {
+  form: string;
+  name: string;
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  keyboard?: TextInputProps['keyboardType'];
+  secure?: boolean;
+  returnKey?: ReturnKeyTypeOptions;
+  onEnter?: () => void;
+  refField?: Ref<TextInput>;
+  testID?: string;
+};
+
+/** The kit's form input bound to a field of a form in the store, in the sign-in pages' style. */
+export function FormTextInput({ form, name, testID, ...input }: FormTextInputProps) {
+  return (
+    <View testID={testID}>
+      <FormField form={form} name={name} component={FormInput} style={styles.input} {...input} />
+    </View>
+  );
+}
+
+export const authStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  body: { paddingHorizontal: 24, paddingBottom: 32 },
+  title: { marginTop: 8, marginBottom: 24 },
+  label: { marginTop: 16, marginBottom: 4 },
+  caption: { marginTop: 4 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 24, paddingVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
+
+const styles = StyleSheet.create({
+  header: { borderBottomWidth: 0, paddingHorizontal: 16 },
+  headerRight: { flex: 3 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  brandMark: { width: 50, height: 50 },
+  next: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: borderGray,
+    color: textColor,
+    fontSize: 16,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,20 @@
+import { isRecord } from './replies';
+
+export type LookupParams = { user: unknown; meta: Record<string, unknown> };
+
+/** What the phone sign-in does with the reply of the phone lookup. */
+export type LookupOutcome =
+  /** The number must be confirmed by SMS code first; the reply is kept for the chooser. */
+  | ({ kind: 'verify' } & LookupParams)
+  /** A known account: the screen of its sign-in method. */
+  | { kind: 'open'; route: 'emailLogin' | 'socialLogin'; params: LookupParams }
+  /** A reply without `meta`: nothing to go on. */
+  | { kind: 'none' };
+
+export function lookupOutcome(reply: unknown): LookupOutcome {
+  if (!isRecord(reply) || !isRecord(reply.meta)) return { kind: 'none' };
+  const { data: user, meta } = reply;
+  if (meta.verify_phone) return { kind: 'verify', user, meta };
+  const social = meta.login_method === 'facebook' || meta.login_method === 'apple';
+  return { kind: 'open', route: social ? 'socialLogin' : 'emailLogin', params: { user, meta } };
+}

@@ -1,0 +1,247 @@
+/**
+ * What follows every sign-in made while the landing is mounted: venue staff are sent to the
+ * administrator-app notice; everyone else has their identity handed to the support messenger
+ * and the crash reporters, their device data sent, their push topics set, the chat signed in,
+ * the tracking question settled on iOS, and the root stack reset to the onboarding.
+ *
+ * The steps are exported one by one for the other sign-in roads; `runSignInCompletion` runs
+ * them in order for the landing.
+ */
+import { Platform } from 'react-native';
+
+import { CHAT_APP_NAME, FirebaseSvc } from '../../api/firebaseSvc';
+import type { ChatCredentials } from '../../api/firebaseSvc';
+import { appInformation, firebaseConfig } from '../../config';
+import { chatCredentials } from '../../launch/chatCredentials';
+import { resetToRoute } from '../../navigation/rootNavigation';
+import type { RootRouteName } from '../../navigation/types';
+import { crashlytics } from '../../platform/crashlytics';
+import { facebookSettings } from '../../platform/facebookSettings';
+import { getApps, initializeApp } from '../../platform/firebase';
+import { intercom } from '../../platform/intercom';
+import { messaging } from '../../platform/messaging';
+import { sentry } from '../../platform/sentry';
+import { tracking } from '../../platform/tracking';
+import type { RootState } from '../../store';
+import { setRemoteConfig } from '../../store/actions/remoteConfig';
+import { udapteUserOSData, udapteUserOSDataReset } from '../../store/actions/session';
+import type { DeviceData } from '../../store/actions/session';
+import type { SessionUser } from '../../store/reducers/auth';
+
+export const STAFF_ROLES: readonly string[] = ['field-admin', 'owner', 'franchise-owner', 'manager'];
+
+/** Venue staff use the administrator app, not this one. */
+export function isStaff(user: SessionUser | null | undefined): boolean {
+  return Array.isArray(user?.roles) && user.roles.some((role) => STAFF_ROLES.includes(role));
+}
+
+/** The device data sent after a sign-in. */
+export function deviceInfo(): DeviceData {
+  return { os: Platform.OS, version: Platform.Version ?? '', app_build: appInformation[0].description };
+}
+
+const fullName = (user: SessionUser) => `${user.first_name ?? ''} ${user.last_name ?? ''}`;
+
+const quiet = (work: Promise<unknown>): void => {
+  work.catch(() => undefined);
+};
+
+/**
+ * The user's identity for the support messenger and for Sentry. Nothing here is waited for;
+ * when a call fails the messenger gets an unidentified user, so that support still works.
+ */
+export function handOverIdentities(user: SessionUser): void {
+  const unidentified = () => quiet(intercom.loginUnidentifiedUser());
+  try {
+    intercom
+      .loginUserWithUserAttributes({ userId: String(user.user_id), email: user.email ?? '' })
+      .then(() => intercom.updateUser({ name: fullName(user), phone: user.cellphone_number ?? '' }))
+      .catch(unidentified);
+    sentry.setUser({
+      email: user.email,
+      name: fullName(user),
+      phone: user.cellphone_number ?? undefined,
+      id: user.user_id,
+    });
+  } catch {
+    unidentified();
+  }
+}
+
+/** The push topics of the user; none of the changes is waited for. */
+export function pushRegister(user: SessionUser): void {
+  quiet(messaging.unsubscribeFromTopic('not-registered'));
+  const topics = Array.isArray(user.topics) ? user.topics : [];
+  for (const topic of topics) {
+    if (typeof topic !== 'string') continue;
+    quiet(
+      user.allows_send_push_notifications === true
+        ? messaging.subscribeToTopic(topic)
+        : messaging.unsubscribeFromTopic(topic),
+    );
+  }
+}
+
+/** The user's own push topic: "users" and the id. */
+export const userTopic = (user: SessionUser) => `users${user.user_id}`;
+
+/** Sets up the chat app once per run; false when it cannot be. */
+export async function ensureChatApp(): Promise<boolean> {
+  if (getApps().some((app) => app.name === CHAT_APP_NAME)) return true;
+  try {
+    await initializeApp(firebaseConfig, CHAT_APP_NAME);
+    return true;
+  } catch (error) {
+    // Another start-up step may have set it up meanwhile.
+    return (error as { code?: unknown } | null)?.code === 'app/duplicate-app';
+  }
+}
+
+function chatLogin(credentials: ChatCredentials): Promise<{ ok: true } | { ok: false; error: unknown }> {
+  return new Promise((resolve) => {
+    void FirebaseSvc.login(
+      credentials,
+      () => resolve({ ok: true }),
+      (error) => resolve({ ok: false, error }),
+    );
+  });
+}
+
+const errorCode = (error: unknown) => (error as { code?: unknown } | null)?.code;
+
+/**
+ * How the chat sign-in ended: signed in; no chat at all (no chat app or no chat account for
+ * this build); refused for another reason (the chat is then switched off); or the missing
+ * account could not be created.
+ */
+export type ChatSignIn = 'signed in' | 'no chat' | 'refused' | 'account not created';
+
+/**
+ * Signs the user in to the chat, creating the chat account once when it does not exist yet.
+ * After a sign-in the device follows the user's own push topic.
+ */
+export async function signInToChat(user: SessionUser, isActive: () => boolean = () => true): Promise<ChatSignIn> {
+  if (!(await ensureChatApp())) return 'no chat';
+  const credentials = chatCredentials(user.user_id);
+  if (!credentials) return 'no chat';
+  let created = false;
+  for (;;) {
+    if (!isActive()) return 'no chat';
+    const result = await chatLogin(credentials);
+    if (result.ok) {
+      quiet(messaging.subscribeToTopic(userTopic(user)));
+      return 'signed in';
+    }
+    if (errorCode(result.error) !== 'auth/user-not-found' || created) return 'refused';
+    try {
+      await FirebaseSvc.createAccount(credentials);
+    } catch {
+      return 'account not created';
+    }
+    created = true;
+  }
+}
+
+/** The outcome of the tracking step: whether the reports name the user, and the SDK's switches. */
+export type TrackingDecision = { identify: boolean; initialiseSdk: boolean; advertiserTracking: boolean | null };
+
+const ALLOWED: TrackingDecision = { identify: true, initialiseSdk: false, advertiserTracking: true };
+const ASKED_ALLOWED: TrackingDecision = { identify: true, initialiseSdk: true, advertiserTracking: true };
+const REFUSED: TrackingDecision = { identify: false, initialiseSdk: false, advertiserTracking: null };
+// A check or question that fails has not been answered yes: nothing may track the person.
+const UNKNOWN: TrackingDecision = { identify: false, initialiseSdk: false, advertiserTracking: false };
+
+/** iOS asks the tracking-transparency permission (and the question, when never asked). */
+export async function trackingDecision(): Promise<TrackingDecision> {
+  if (Platform.OS !== 'ios') return ALLOWED;
+  let status;
+  try {
+    status = await tracking.getTrackingStatus();
+  } catch {
+    return UNKNOWN;
+  }
+  switch (status) {
+    case 'unavailable':
+      return ASKED_ALLOWED;
+    case 'limited':
+    case 'granted':
+      return ALLOWED;
+    case 'denied':
+      break;
+    default:
+      return REFUSED;
+  }
+  let answer;
+  try {
+    answer = await tracking.requestTrackingPermission();
+  } catch {
+    return UNKNOWN;
+  }
+  return answer === 'granted' || answer === 'limited' ? ASKED_ALLOWED : REFUSED;
+}
+
+export type CompletionContext = {
+  /** The store's dispatch, which runs thunks. */
+  dispatch: (action: never) => unknown;
+  getState: () => RootState;
+  /** Replaces the root stack by one route; the app's container by default. */
+  resetTo?: (route: RootRouteName) => void;
+  /** False once the screen that started the completion is gone: what is left is dropped. */
+  isActive?: () => boolean;
+};
+
+/** The last step: the crash-report identity, the tracking step, and the reset to the onboarding. */
+export async function finishSignIn(context: CompletionContext): Promise<void> {
+  const isActive = context.isActive ?? (() => true);
+  const resetTo = context.resetTo ?? resetToRoute;
+  const user = context.getState().auth.user;
+  if (!user) {
+    quiet(crashlytics.setUserId('anon'));
+    resetTo('OnBoarding');
+    return;
+  }
+  const decision = await trackingDecision();
+  if (!isActive()) return;
+  quiet(crashlytics.setUserId(decision.identify ? String(user.user_id) : 'anon'));
+  if (decision.initialiseSdk) facebookSettings.initializeSDK();
+  if (decision.advertiserTracking !== null)
+    quiet(facebookSettings.setAdvertiserTrackingEnabled(decision.advertiserTracking));
+  resetTo('OnBoarding');
+}
+
+/**
+ * The whole completion for the session user in the store. Each step waits for the one it
+ * needs: the device data before the topics and the chat, the chat before the last step.
+ */
+export async function runSignInCompletion(context: CompletionContext): Promise<void> {
+  const isActive = context.isActive ?? (() => true);
+  const resetTo = context.resetTo ?? resetToRoute;
+  const send = context.dispatch as (action: unknown) => unknown;
+  const user = context.getState().auth.user;
+  if (!user) return;
+  if (isStaff(user)) {
+    resetTo('DownloadAppScreen');
+    return;
+  }
+  handOverIdentities(user);
+  // Either outcome lets the completion go on; a failure leaves the session user as it was.
+  await send(udapteUserOSData(deviceInfo(), user));
+  if (!isActive()) return;
+  send(udapteUserOSDataReset());
+  const updated = context.getState().auth.user;
+  if (updated) pushRegister(updated);
+  if (!updated) {
+    await finishSignIn(context);
+    return;
+  }
+  const chat = await signInToChat(updated, isActive);
+  if (!isActive()) return;
+  if (chat === 'account not created') {
+    resetTo(context.getState().auth.lastLocation ? 'Main' : 'OnBoarding');
+    return;
+  }
+  if (chat === 'refused') {
+    send(setRemoteConfig({ ...context.getState().remoteConfig.configs, features_flags: { chats: false } }));
+  }
+  await finishSignIn(context);
+}

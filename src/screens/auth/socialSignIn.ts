@@ -1,0 +1,190 @@
+/**
+ * The token sign-ins with Facebook and with Apple, as the sign-in screens send them themselves:
+ * first the person's answer from the provider, then the provider's token posted to our API
+ * without a session. Screens add their own fields (`temp_token`, `invited_by`, names) and
+ * decide what a result shows.
+ */
+import { Platform } from 'react-native';
+
+import { screenRequest } from '../../api/screenRequest';
+import { appleAndroidClientID, appleRedirectURI } from '../../config';
+import { APPLE_SIGN_IN_ROUTE, FBLOGIN } from '../../config/routes';
+import { appleAuth, appleAuthAndroid, APPLE_ERRORS } from '../../platform/appleAuth';
+import type { AppleAuth, AppleAuthAndroid } from '../../platform/appleAuth';
+import { facebookLogin } from '../../platform/facebookLogin';
+import type { FacebookLogin } from '../../platform/facebookLogin';
+import { randomUUIDv4 } from '../../utils/uuid';
+
+/** A sign-in reply: the user record and the session's credentials. */
+export type SignInEnvelope = {
+  data: Record<string, unknown>;
+  meta: { token: string; session_id?: string; [field: string]: unknown };
+};
+
+/** What Apple gave for this press, by platform. */
+export type AppleCredential =
+  | { platform: 'ios'; token: string; first_name: string; last_name: string }
+  /** The web flow: its id token and the nonce this press made, which the server checks against it. */
+  | { platform: 'android'; token: string; nonce: string };
+
+export type AppleOutcome =
+  | { kind: 'credential'; credential: AppleCredential }
+  /** Cancelled, not authorised, or no token came: nothing to tell the person. */
+  | { kind: 'cancelled' }
+  /** The flow broke, or its answer does not belong to this press (another state). */
+  | { kind: 'failed' };
+
+export type AppleSignInBody = {
+  token: string;
+  nonce?: string;
+  first_name?: string;
+  last_name?: string;
+  temp_token?: string;
+};
+
+export type FacebookSignInBody = { fbtoken: string; invited_by?: unknown; temp_token?: string };
+
+export type FacebookTokenOutcome = { kind: 'token'; token: string } | { kind: 'cancelled' } | { kind: 'failed' };
+
+export type AppleServices = { ios: AppleAuth; android: AppleAuthAndroid; uuid: () => string };
+
+const appleServices: AppleServices = { ios: appleAuth, android: appleAuthAndroid, uuid: randomUUIDv4 };
+
+const CANCEL_CODES: readonly string[] = [APPLE_ERRORS.CANCELED, APPLE_ERRORS.ANDROID_CANCELLED];
+
+function appleErrorOutcome(error: unknown): AppleOutcome {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && CANCEL_CODES.includes(code) ? { kind: 'cancelled' } : { kind: 'failed' };
+}
+
+/** "Given middle" as the iOS body wants it; nothing when Apple shares no name (later sign-ins). */
+function iosFirstName(givenName: string | null, middleName: string | null): string {
+  if (!givenName) return '';
+  return `${givenName} ${middleName ?? ''}`;
+}
+
+async function iosCredential(services: AppleServices): Promise<AppleOutcome> {
+  let credential;
+  try {
+    credential = await services.ios.performRequest({
+      requestedOperation: 'login',
+      requestedScopes: ['email', 'fullName'],
+    });
+  } catch (error) {
+    return appleErrorOutcome(error);
+  }
+  let state;
+  try {
+    state = await services.ios.getCredentialStateForUser(credential.user);
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (state !== 'authorized' || !credential.identityToken) return { kind: 'cancelled' };
+  return {
+    kind: 'credential',
+    credential: {
+      platform: 'ios',
+      token: credential.identityToken,
+      first_name: iosFirstName(credential.fullName.givenName, credential.fullName.middleName),
+      last_name: credential.fullName.familyName ?? '',
+    },
+  };
+}
+
+async function androidCredential(services: AppleServices): Promise<AppleOutcome> {
+  let nonce: string;
+  let state: string;
+  let response;
+  try {
+    nonce = services.uuid();
+    state = services.uuid();
+    services.android.configure({
+      clientId: appleAndroidClientID ?? '',
+      redirectUri: appleRedirectURI ?? '',
+      responseType: 'all',
+      scope: 'all',
+      nonce,
+      state,
+    });
+    response = await services.android.signIn();
+  } catch (error) {
+    return appleErrorOutcome(error);
+  }
+  // The state ties the answer to this press; another one means the answer came from elsewhere.
+  if (response.state !== state) return { kind: 'failed' };
+  if (!response.id_token) return { kind: 'cancelled' };
+  return { kind: 'credential', credential: { platform: 'android', token: response.id_token, nonce } };
+}
+
+/**
+ * Asks Apple for the person's identity: the native request on iOS (then only an authorised
+ * credential counts), the web flow elsewhere, with a fresh nonce and state for every call.
+ */
+export function requestAppleCredential(services: AppleServices = appleServices): Promise<AppleOutcome> {
+  return Platform.OS === 'ios' ? iosCredential(services) : androidCredential(services);
+}
+
+/** The "/apple/login" body of a credential, with the screen's own fields laid over it. */
+export function appleSignInBody(
+  credential: AppleCredential,
+  extra: { temp_token?: string; first_name?: string; last_name?: string } = {},
+): AppleSignInBody {
+  const body: AppleSignInBody =
+    credential.platform === 'ios'
+      ? { token: credential.token, first_name: credential.first_name, last_name: credential.last_name }
+      : { token: credential.token, nonce: credential.nonce };
+  for (const key of ['temp_token', 'first_name', 'last_name'] as const) {
+    const value = extra[key];
+    if (value !== undefined) body[key] = value;
+  }
+  return body;
+}
+
+function envelopeOf(reply: unknown): SignInEnvelope {
+  const { data, meta } = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
+  const token = (meta as { token?: unknown } | undefined)?.token;
+  if (typeof data !== 'object' || data === null || typeof token !== 'string' || token === '') {
+    throw new Error('The sign-in reply holds no user or no token');
+  }
+  return { data: data as SignInEnvelope['data'], meta: meta as SignInEnvelope['meta'] };
+}
+
+async function postSignIn(route: string, body: object): Promise<SignInEnvelope> {
+  return envelopeOf(await screenRequest(route, { method: 'POST', body }));
+}
+
+/** Posts Apple's token; rejects on any failure (no reply, a refusal, a reply without a session). */
+export function postAppleSignIn(body: AppleSignInBody): Promise<SignInEnvelope> {
+  return postSignIn(APPLE_SIGN_IN_ROUTE, body);
+}
+
+/** Posts the Facebook access token; rejects on any failure. */
+export function postFacebookSignIn(body: FacebookSignInBody): Promise<SignInEnvelope> {
+  return postSignIn(FBLOGIN, body);
+}
+
+/**
+ * The person's Facebook access token: a session left from an earlier sign-in is closed first,
+ * so that the person always picks the account, then the login asks for the public profile and
+ * the e-mail address.
+ */
+export async function facebookAccessToken(login: FacebookLogin = facebookLogin): Promise<FacebookTokenOutcome> {
+  try {
+    if (await login.getCurrentAccessToken()) login.logOut();
+  } catch {
+    // A token that cannot be read is not in the way of a new login.
+  }
+  let result;
+  try {
+    result = await login.logInWithPermissions(['public_profile', 'email']);
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (result.isCancelled) return { kind: 'cancelled' };
+  try {
+    const token = (await login.getCurrentAccessToken())?.accessToken;
+    return token ? { kind: 'token', token } : { kind: 'failed' };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
