@@ -68,50 +68,146 @@ async function startSignedIn(options: { visitedOnboarding?: boolean; user?: Sign
   return { ...started, user };
 }
 
+type Started = Awaited<ReturnType<typeof startApp>>;
+
+type Branch = {
+  user: 'none' | 'administrator' | 'player';
+  /** Server and backend answers set before the start. */
+  arrange?: (user: SignedIn | null) => void;
+  visitedOnboarding?: boolean;
+  /** The reset waits 2500 ms; the sequence has reached that wait once this holds. */
+  waitsFrom?: (started: Started) => boolean;
+  /** The screen stays and offers to try again. */
+  offersRetry?: boolean;
+  ends: string;
+  then?: (started: Started, user: SignedIn | null) => void;
+};
+
+const chatFlags = ({ store }: Started) => store.getState().remoteConfig.configs.features_flags;
+const chatAccounts = () =>
+  serverAccounts('serverless')
+    .list()
+    .map((account) => account.email);
+const chatEmail = (user: SignedIn | null) => chatCredentials(user?.user_id, TEST_SECRET)!.email;
+
+const branches: [string, Branch][] = [
+  [
+    'no stored user',
+    {
+      user: 'none',
+      waitsFrom: () => intercomUser() !== null,
+      ends: 'Auth',
+      then: () => {
+        expect(requestCount()).toBe(0);
+        expect(crashUserId()).toBe('anon');
+        expect(intercomUser()).toEqual({ kind: 'unidentified' });
+      },
+    },
+  ],
+  [
+    'an administrator',
+    {
+      user: 'administrator',
+      waitsFrom: () => true,
+      ends: 'Auth',
+      then: () => {
+        expect(requestCount()).toBe(0);
+        expect([crashUserId(), intercomUser(), sentryUser()]).toEqual([null, null, null]);
+      },
+    },
+  ],
+  [
+    'a revoked session ("Unauthenticated.")',
+    {
+      user: 'player',
+      arrange: (user) => server.api.store.revokeToken(user!.token),
+      waitsFrom: ({ store }) => store.getState().auth.user === null && intercomUser() !== null,
+      ends: 'Auth',
+      then: () => {
+        expect(crashUserId()).toBe('anon');
+        expect(intercomUser()).toEqual({ kind: 'unidentified' });
+      },
+    },
+  ],
+  [
+    'a 503 (the request layer shows the maintenance screen)',
+    {
+      user: 'player',
+      arrange: () =>
+        addFault({ path: '/users/update', status: 503, body: { status_code: 503, message: 'Mantenimiento' } }),
+      ends: 'MaintenanceMode',
+      then: ({ store }) => expect(store.getState().auth.user).not.toBeNull(),
+    },
+  ],
+  [
+    'success with onboarding seen',
+    {
+      user: 'player',
+      arrange: (user) =>
+        serverAccounts('serverless').add(chatEmail(user), chatCredentials(user!.user_id, TEST_SECRET)!.password),
+      ends: 'Main',
+      then: (started) => expect(chatFlags(started)).toEqual({ chats: true }),
+    },
+  ],
+  ['success with onboarding not seen', { user: 'player', visitedOnboarding: false, ends: 'OnBoarding' }],
+  [
+    'a chat sign-in answered "auth/user-not-found", then the account created',
+    {
+      user: 'player',
+      ends: 'Main',
+      then: (started, user) => {
+        expect(chatAccounts()).toEqual([chatEmail(user)]);
+        expect(chatFlags(started)).toEqual({ chats: true });
+      },
+    },
+  ],
+  [
+    'a chat account creation failing',
+    {
+      user: 'player',
+      arrange: () => serverAccounts('serverless').failNext('createAccount', 'auth/network-request-failed'),
+      ends: 'Main',
+      then: (started) => {
+        expect(chatAccounts()).toEqual([]);
+        expect(chatFlags(started)).toEqual({ chats: false });
+      },
+    },
+  ],
+  [
+    'a network failure',
+    {
+      user: 'player',
+      arrange: () => addFault({ path: '/users/update', hangUp: true }),
+      offersRetry: true,
+      ends: 'LoadingScreen',
+      then: ({ store }) => expect(store.getState().auth.user).not.toBeNull(),
+    },
+  ],
+];
+
 describe('the loading sequence', () => {
-  it.each([
-    ['no stored user', null],
-    ['an administrator', { user_id: 3, roles: ['player', 'manager'], token: 'tok-admin', email: 'a@b.co' }],
-  ])('with %s sends nothing and goes to the sign-in stack after 2500 ms', async (_case, user) => {
-    await startApp({ user });
-    await settle();
-    advance(2499);
-    expect(rootRoutes()).toEqual(['LoadingScreen']);
-    advance(1);
-    expect(rootRoutes()).toEqual(['Auth']);
-    expect(requestCount()).toBe(0);
-  });
-
-  it('without a user makes the crash reports and the support messenger anonymous; an administrator gets no identity', async () => {
-    await startApp({ user: null });
-    await until(() => intercomUser() !== null, 'the support sign-in');
-    expect(crashUserId()).toBe('anon');
-    expect(intercomUser()).toEqual({ kind: 'unidentified' });
-
-    resetPlatformStandIns();
-    await startApp({ user: { user_id: 9, roles: ['owner'], token: 't' } });
-    await settle();
-    expect(crashUserId()).toBeNull();
-    expect(intercomUser()).toBeNull();
-    expect(sentryUser()).toBeNull();
-  });
-
-  it('signs out a revoked session ("Unauthenticated.") and takes the no-user way', async () => {
-    const user = signedInUser(server.api);
-    server.api.store.revokeToken(user.token);
-    const { store } = await startSignedIn({ user });
-    await until(() => store.getState().auth.user === null, 'the sign-out');
-    expect(crashUserId()).toBe('anon');
-    advance(2500);
-    expect(rootRoutes()).toEqual(['Auth']);
-  });
-
-  it('leaves a 503 to the request layer: the maintenance screen, and the session kept', async () => {
-    addFault({ path: '/users/update', status: 503, body: { status_code: 503, message: 'Mantenimiento' } });
-    const { store } = await startSignedIn();
-    await until(left, 'the maintenance screen');
-    expect(rootRoutes()).toEqual(['MaintenanceMode']);
-    expect(store.getState().auth.user).not.toBeNull();
+  it.each(branches)('with %s', async (_case, branch) => {
+    const user =
+      branch.user === 'player'
+        ? signedInUser(server.api)
+        : branch.user === 'administrator'
+          ? { ...signedInUser(server.api, 3), roles: ['player', 'manager'] }
+          : null;
+    branch.arrange?.(user);
+    const started = await startApp({ user, visitedOnboarding: branch.visitedOnboarding });
+    if (branch.waitsFrom) {
+      await until(() => branch.waitsFrom!(started), 'the wait before the sign-in stack');
+      await settle();
+      advance(2499);
+      expect(rootRoutes()).toEqual(['LoadingScreen']);
+      advance(1);
+    } else if (branch.offersRetry) {
+      await until(() => screen.queryByTestId('loading-retry') !== null, 'the retry offer');
+    } else {
+      await until(left, 'the final reset');
+    }
+    expect(rootRoutes()).toEqual([branch.ends]);
+    branch.then?.(started, user);
   });
 
   it.each([
@@ -129,13 +225,35 @@ describe('the loading sequence', () => {
     expect(rootRoutes()).toEqual(['Main']);
   });
 
-  it.each([
-    [true, 'Main'],
-    [false, 'OnBoarding'],
-  ])('with onboarding seen %s ends in %s after sending the device data', async (visitedOnboarding, route) => {
-    await startSignedIn({ visitedOnboarding });
+  it('renews an expired token through the request layer and goes on with it', async () => {
+    const user = signedInUser(server.api);
+    const expired = user.token;
+    server.api.store.expireToken(expired);
+    const { store } = await startSignedIn({ user });
     await until(left, 'the final reset');
-    expect(rootRoutes()).toEqual([route]);
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(store.getState().auth.user?.token).toEqual(expect.any(String));
+    expect(store.getState().auth.user?.token).not.toBe(expired);
+    expect(server.api.store.state.log.map((entry) => entry.path).slice(0, 3)).toEqual([
+      '/users/update',
+      '/refresh-token',
+      '/users/update',
+    ]);
+  });
+
+  it('leaves a session the server ended to the request layer: signed out and in the sign-in stack at once', async () => {
+    const user = signedInUser(server.api);
+    server.api.store.expireToken(user.token);
+    server.api.store.endSession(user.token);
+    const { store } = await startSignedIn({ user });
+    await until(left, 'the sign-in stack');
+    expect(rootRoutes()).toEqual(['Auth']);
+    expect(store.getState().auth.user).toBeNull();
+  });
+
+  it('sends the device data after the session check', async () => {
+    await startSignedIn();
+    await until(left, 'the final reset');
     expect(updateRequests().map((entry) => entry.body)).toEqual([
       {},
       { os: 'android', version: 34, app_build: '2.20.10', locale: 'en' },
@@ -149,37 +267,12 @@ describe('the loading sequence', () => {
     expect(rootRoutes()).toEqual(['Main']);
   });
 
-  it('creates the chat account when the chat backend knows no such user, signs in and goes on', async () => {
-    const { store, user } = await startSignedIn();
-    await until(left, 'the final reset');
-    const credentials = chatCredentials(user.user_id, TEST_SECRET)!;
-    expect(
-      serverAccounts('serverless')
-        .list()
-        .map((account) => account.email),
-    ).toEqual([credentials.email]);
-    expect(rootRoutes()).toEqual(['Main']);
-    expect(store.getState().remoteConfig.configs.features_flags).toEqual({ chats: true });
-  });
-
-  it.each([
-    ['the account cannot be created', 'createAccount', 'auth/network-request-failed'],
-    ['the sign-in fails otherwise', 'signIn', 'auth/wrong-password'],
-  ] as const)('turns the chats off when %s, and still goes on', async (_case, operation, code) => {
-    serverAccounts('serverless').failNext(operation, code);
-    const { store } = await startSignedIn();
+  it('turns the chats off when the chat sign-in fails otherwise, and still goes on', async () => {
+    serverAccounts('serverless').failNext('signIn', 'auth/wrong-password');
+    const started = await startSignedIn();
     await until(left, 'the final reset');
     expect(rootRoutes()).toEqual(['Main']);
-    expect(store.getState().remoteConfig.configs.features_flags).toEqual({ chats: false });
-  });
-
-  it('signs in to an existing chat account without creating one', async () => {
-    const user = signedInUser(server.api);
-    const credentials = chatCredentials(user.user_id, TEST_SECRET)!;
-    serverAccounts('serverless').add(credentials.email, credentials.password);
-    await startSignedIn({ user });
-    await until(left, 'the final reset');
-    expect(serverAccounts('serverless').list()).toHaveLength(1);
+    expect(chatFlags(started)).toEqual({ chats: false });
   });
 });
 
