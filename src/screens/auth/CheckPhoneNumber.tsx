@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 import { logEvent } from '../../api/analytics';
 import { screenRequest } from '../../api/screenRequest';
 import { Button } from '../../components/Button';
-import { borderGray, gray, lightGray, textColor, whiteBackground } from '../../components/theme/palette';
+import { gray, lightGray, textColor } from '../../components/theme/palette';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
@@ -23,6 +23,7 @@ import { defaultCountry, deviceCountry, offeredCountries, prefilledNumber, store
 import type { SelectedCountry } from './phoneNumbers';
 import { isRecord, replyMessage, replyStatus } from './replies';
 import { openSupportComposer } from './support';
+import { phoneFormStyles } from './phoneFormStyles';
 
 export type CheckPhoneResult = 'success' | undefined;
 
@@ -305,23 +306,8 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: whiteBackground },
-  header: { paddingHorizontal: 16, paddingTop: 12, borderBottomWidth: 0 },
-  body: { paddingHorizontal: 20, paddingBottom: 32 },
+  ...phoneFormStyles,
   title: { marginBottom: 12 },
-  line: { marginBottom: 16, textAlign: 'center' },
-  numberRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: borderGray,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    fontSize: 16,
-    color: textColor,
-  },
-  numberInput: { flex: 1 },
-  codeInput: { alignSelf: 'center', width: 120, textAlign: 'center', letterSpacing: 8, marginBottom: 16 },
   countdown: { marginBottom: 16, textAlign: 'center', color: gray },
   note: { marginTop: 12, textAlign: 'center', color: gray },
   waiting: { alignItems: 'center', paddingVertical: 32 },

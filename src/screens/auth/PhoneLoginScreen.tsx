@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 
 import { screenRequest } from '../../api/screenRequest';
 import { Button } from '../../components/Button';
-import { borderGray, gray, lightGray, textColor, whiteBackground } from '../../components/theme/palette';
+import { gray, lightGray, textColor } from '../../components/theme/palette';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
@@ -19,6 +19,7 @@ import type { SelectedCountry } from './phoneNumbers';
 import { lookupOutcome } from './phoneLookup';
 import type { LookupParams } from './phoneLookup';
 import { replyMessage } from './replies';
+import { phoneFormStyles } from './phoneFormStyles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'phoneLogin'>;
 
@@ -245,23 +246,8 @@ export function PhoneLoginScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: whiteBackground },
-  header: { paddingHorizontal: 16, paddingTop: 12, borderBottomWidth: 0 },
-  body: { paddingHorizontal: 20, paddingBottom: 32 },
+  ...phoneFormStyles,
   title: { marginBottom: 16 },
-  line: { marginBottom: 16, textAlign: 'center' },
-  numberRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: borderGray,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    fontSize: 16,
-    color: textColor,
-  },
-  numberInput: { flex: 1 },
-  codeInput: { alignSelf: 'center', width: 120, textAlign: 'center', letterSpacing: 8, marginBottom: 16 },
   note: { marginTop: 12, marginBottom: 12, textAlign: 'center', color: gray },
   overlay: {
     ...StyleSheet.absoluteFill,
