@@ -97,6 +97,31 @@ export class Store {
     return this.state.users.find((u) => u.user_id === id);
   }
 
+  /** Adds a player account with the defaults of a fresh sign-up. */
+  addPlayer(fields: Pick<DemoUser, 'first_name' | 'last_name' | 'email'> & Partial<DemoUser>): DemoUser {
+    const user: DemoUser = {
+      user_id: this.state.nextUserId++,
+      password: '',
+      cellphone_number: null,
+      document_number: null,
+      profile_pic: null,
+      full_profile_pic_url: null,
+      roles: ['player'],
+      country: 'PY',
+      favorite_sport: null,
+      levels: { data: [] },
+      reputation: 0,
+      topics: [],
+      allows_send_emails: false,
+      allows_send_push_notifications: true,
+      migrated_to_sanctum: true,
+      favorites_establishments: [],
+      ...fields,
+    };
+    this.state.users.push(user);
+    return user;
+  }
+
   userByEmail(email: string): DemoUser | undefined {
     const wanted = email.trim().toLowerCase();
     return this.state.users.find((u) => u.email.toLowerCase() === wanted);

@@ -57,41 +57,6 @@ function nonceMatches(claims: Record<string, unknown>, nonce: unknown): boolean 
   return issuedFor === sent;
 }
 
-type NewPlayer = {
-  email: string;
-  first_name: string;
-  last_name: string;
-  password?: string;
-  allows_send_emails?: boolean;
-};
-
-/** A new player account; one made by a social sign-in has no password and cannot sign in by e-mail. */
-function newPlayer(store: Store, fields: NewPlayer): DemoUser {
-  const user: DemoUser = {
-    user_id: store.state.nextUserId++,
-    first_name: fields.first_name,
-    last_name: fields.last_name,
-    email: fields.email,
-    password: '',
-    cellphone_number: null,
-    document_number: null,
-    profile_pic: null,
-    full_profile_pic_url: null,
-    roles: ['player'],
-    country: 'PY',
-    favorite_sport: null,
-    levels: { data: [] },
-    reputation: 0,
-    topics: [],
-    allows_send_emails: false,
-    allows_send_push_notifications: true,
-    migrated_to_sanctum: true,
-    favorites_establishments: [],
-  };
-  store.state.users.push(user);
-  return user;
-}
-
 export type StoredPicture = { contentType: string; filename: string; data: Buffer };
 
 export function pictures(store: Store): Record<string, StoredPicture> {
@@ -162,7 +127,7 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
       const email = typeof claims.email === 'string' ? claims.email : '';
       user =
         (email ? store.userByEmail(email) : undefined) ??
-        newPlayer(store, {
+        store.addPlayer({
           email,
           first_name: ((body.first_name as string | undefined) ?? '').trim(),
           last_name: ((body.last_name as string | undefined) ?? '').trim(),

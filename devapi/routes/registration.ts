@@ -34,29 +34,14 @@ export function registrationRoutes(app: FastifyInstance, store: Store): void {
       return invalid(reply, `La contraseña debe tener al menos ${PASSWORD_MIN} caracteres.`);
     }
     if (store.userByEmail(body.email as string)) return invalid(reply, 'El email ya está registrado.');
-    const user = {
-      user_id: store.state.nextUserId++,
+    const user = store.addPlayer({
       first_name: body.first_name as string,
       last_name: body.last_name as string,
       email: (body.email as string).trim(),
       password: body.password as string,
-      cellphone_number: null,
-      document_number: null,
-      profile_pic: null,
-      full_profile_pic_url: null,
-      roles: ['player'],
-      country: 'PY',
-      favorite_sport: null,
-      levels: { data: [] },
-      reputation: 0,
-      topics: [],
       allows_send_emails: body.allows_send_emails as boolean,
-      allows_send_push_notifications: true,
-      migrated_to_sanctum: true,
-      favorites_establishments: [],
       invited_by: body.invited_by === null ? null : Number(body.invited_by),
-    };
-    store.state.users.push(user);
+    });
     return { data: publicUser(user), message: 'Usuario registrado.' };
   });
 
