@@ -75,6 +75,7 @@ describe('the deep-link consumer', () => {
     ['an unknown path', link('/valtoro/teams', '&team_id=4')],
     ['no in-app path', 'https://tulvo.app/?game_id=4'],
     ['a venue chat without its venue', link('/valtoro/myBookings/chats')],
+    ['a venue link with a non-numeric id', link('/valtoro/establishment', '&establishment_id=abc')],
     ['a booking link', link('/valtoro/bookingPaymentScreen', '&price=0&field_id=3&payment_method=free')],
   ])('uses up %s and opens nothing', async (_case, url) => {
     const mounted = await renderNavigator({ user: demoUser });
@@ -100,6 +101,24 @@ describe('the link controller', () => {
     await act(async () => void openDynamicLink(link('/valtoro/myBookings')));
     expect(linkSlice(mounted)).toMatchObject({ url: link('/valtoro/myBookings'), unread: true });
     expect(mounted.store.getState().userProfile.openedFromLinkState).toBe(false);
+  });
+
+  it.each([
+    ['a path no entry names', link('/valtoro/admin', '&game_id=4')],
+    ['a non-numeric id', link('/valtoro/game', '&game_id=4;drop')],
+  ])('takes a launching link with %s as a plain start', async (_case, url) => {
+    launchWithLink(url);
+    const mounted = await renderNavigator({ user: null, root: true });
+    await act(async () => {});
+    expect(linkSlice(mounted)).toMatchObject({ url: '', unread: false });
+    expect(mounted.store.getState().userProfile.openedFromLinkState).toBe(false);
+  });
+
+  it('keeps a waiting link when a refused one arrives after it', async () => {
+    const mounted = await renderNavigator({ user: null, root: true });
+    await act(async () => void openDynamicLink(link('/valtoro/game', '&game_id=2')));
+    await act(async () => void openDynamicLink(link('/valtoro/game', '&game_id=two')));
+    expect(linkSlice(mounted)).toMatchObject({ url: link('/valtoro/game', '&game_id=2'), unread: true });
   });
 
   it('goes on without the launching link when it cannot be read', async () => {

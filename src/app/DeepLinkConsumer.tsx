@@ -3,7 +3,7 @@ import { Component } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { connect } from 'react-redux';
 
-import { findPath, inAppPath, routeParams } from '../navigation/deepLinks';
+import { linkTarget } from '../navigation/deepLinks';
 import type { NavProps } from '../navigation/navProps';
 import { bookingsRoutes } from '../navigation/RouterBookings';
 import { gamesRoutes } from '../navigation/RouterGames';
@@ -13,7 +13,6 @@ import { rankingRoutes } from '../navigation/RouterRanking';
 import type { RootState } from '../store';
 import { resetLinkFromNotification } from '../store/actions/linkFromNotification';
 import type { SessionUser } from '../store/reducers/auth';
-import { parseURL } from '../utils/parseURL';
 
 export type DeepLinkConsumerProps = { navProps: NavProps; currentAppState: AppStateStatus };
 
@@ -94,16 +93,8 @@ class DeepLinkConsumerView extends Component<Props> {
     }
     this.props.resetLinkFromNotification();
 
-    const parsed = parseURL(url);
-    const path = inAppPath(parsed.link);
-    if (path === undefined) return;
-    const entry = findPath(path);
-    if (!entry) return;
-    // The URL's own parameters win over the payload's of the same name.
-    const values = { ...(this.props.params ?? {}), ...parsed, link: path };
-    const params = routeParams(entry, values, this.props.user?.user_id);
-    if (!params) return;
-    openInMain(navigator, navState, entry.route, params);
+    const target = linkTarget(url, this.props.params, this.props.user?.user_id);
+    if (target) openInMain(navigator, navState, target.route, target.params);
   };
 
   render(): null {

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 
+import { linkTarget } from '../navigation/deepLinks';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import type { DynamicLink } from '../platform/dynamicLinks';
 import { setLinkFromNotification } from '../store/actions/linkFromNotification';
@@ -9,6 +10,14 @@ import { openedFromLink } from '../store/actions/userProfile';
 const creators = { setLinkFromNotification, openedFromLink };
 
 type Props = typeof creators;
+
+/**
+ * Links come from outside: one the link table refuses would open nothing, so it is dropped here
+ * and the app starts or goes on as without it, instead of hiding the guest entry or replacing a
+ * link that is still waiting to be opened.
+ */
+const opensSomething = (link: DynamicLink | null | undefined): link is DynamicLink =>
+  Boolean(link?.url) && linkTarget(link!.url) !== undefined;
 
 /**
  * Takes dynamic links in, the one that launched the app and those opened while it runs, and
@@ -23,7 +32,7 @@ class LinkControllerView extends Component<Props> {
     this.mounted = true;
     dynamicLinks.getInitialLink().then(
       (link) => {
-        if (!this.mounted || !link?.url) return;
+        if (!this.mounted || !opensSomething(link)) return;
         // Launched by a link: the landing screen then offers no guest entry.
         this.props.openedFromLink();
         this.props.setLinkFromNotification({ url: link.url });
@@ -40,7 +49,7 @@ class LinkControllerView extends Component<Props> {
   }
 
   onLink = (link: DynamicLink): void => {
-    if (link?.url) this.props.setLinkFromNotification({ url: link.url });
+    if (opensSomething(link)) this.props.setLinkFromNotification({ url: link.url });
   };
 
   render(): null {

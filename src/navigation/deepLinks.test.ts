@@ -1,4 +1,4 @@
-import { deepLinkTable, findPath, inAppPath, routeParams } from './deepLinks';
+import { deepLinkTable, findPath, inAppPath, linkTarget, routeParams } from './deepLinks';
 
 describe('findPath', () => {
   it.each([
@@ -48,17 +48,17 @@ describe('the parameters each route takes from a link', () => {
       { establishment_id: '12', establishment_uuid: 'ab-12' },
       { establishment_id: 12, establishment_uuid: 'ab-12' },
     ],
-    ['/valtoro/establishment', { establishment_id: '12/../13', establishment_uuid: 'a b' }, {}],
+    ['/valtoro/establishment', { establishment_uuid: 'ab-12' }, { establishment_uuid: 'ab-12' }],
     ['/valtoro/bookingInfo', { booking_id: '55', bookingUUID: 'f0e1' }, { booking_id: 55, bookingUUID: 'f0e1' }],
     ['/valtoro/tournament', { tournamentID: '8', tournamentUUID: 'abc' }, { tournamentID: 8, tournamentUUID: 'abc' }],
     ['/valtoro/team', { teamUUID: 't-1', team_id: '4' }, { teamUUID: 't-1' }],
     ['/valtoro/competition', { competition_uuid: 'c-9' }, { competitionUUID: 'c-9' }],
     ['/valtoro/review', { booking_id: '31' }, { bookingID: 31 }],
-    ['/valtoro/review', { booking_id: '-1' }, {}],
     ['/valtoro/gameChatScreen', { gameChat: '77' }, { game_id: 77 }],
     ['/valtoro/game', { game_id: '5', join_game: 'true' }, { game_id: 5, joinGame: true }],
     ['/valtoro/game', { game_id: '5', join_game: 'false' }, { game_id: 5, joinGame: false }],
     ['/valtoro/game', { game_id: '5', join_game: 'yes please' }, { game_id: 5 }],
+    ['/valtoro/checkPhone', {}, {}],
     ['/valtoro/creditCards', { card_id: '1' }, {}],
     ['/valtoro/checkPhone', { number: '+595981000111' }, { number: '+595981000111' }],
     ['/valtoro/checkPhone', { number: 'javascript:alert(1)' }, {}],
@@ -72,6 +72,24 @@ describe('the parameters each route takes from a link', () => {
     ],
   ])('%s with %j', (path, values, expected) => {
     expect(routeParams(findPath(path)!, { ...extras, ...values }, 4)).toEqual(expected);
+  });
+
+  // A route that shows one record opens nothing without a usable key for it.
+  it.each([
+    ['/valtoro/establishment', { establishment_id: '12/../13', establishment_uuid: 'a b' }],
+    ['/valtoro/establishment', { establishment_id: 'abc' }],
+    ['/valtoro/bookingInfo', {}],
+    ['/valtoro/tournament', { tournamentID: '0' }],
+    ['/valtoro/team', { team_id: '4' }],
+    ['/valtoro/competition', { competitionUUID: 'c-9' }],
+    ['/valtoro/review', { booking_id: '-1' }],
+    ['/valtoro/gameChatScreen', { game_id: '7' }],
+    ['/valtoro/game', { game_id: '5x', join_game: 'true' }],
+    ['/valtoro/game', { game_id: '1e3' }],
+    ['/valtoro/classification', { classificationUUID: '<script>' }],
+    ['/valtoro/organization', {}],
+  ])('%s with %j opens nothing', (path, values) => {
+    expect(routeParams(findPath(path)!, { ...extras, ...values }, 4)).toBeUndefined();
   });
 
   it('hands a search link its search fields as one record, numbers as numbers', () => {
@@ -103,5 +121,31 @@ describe('the parameters each route takes from a link', () => {
     const entry = findPath('/valtoro/myBookings/chats')!;
     expect(routeParams(entry, { 'gcm.notification.chat': '12:4', title: 'Club' }, 4)).toBeUndefined();
     expect(routeParams(entry, { chat: '12:4' })).toEqual({ establishmentId: 12 });
+  });
+});
+
+describe('linkTarget', () => {
+  it.each([
+    [
+      'https://tulvo.app/?link=%2Fvaltoro%2Festablishment&establishment_id=1',
+      null,
+      'establishment',
+      { establishment_id: 1 },
+    ],
+    ['https://tulvo.app/?link=%252Fvaltoro%252Fgame&game_id=3', null, 'gameInfoScreen', { game_id: 3 }],
+    ['https://tulvo.app/game', { game_id: '3', join_game: '1' }, 'gameInfoScreen', { game_id: 3, joinGame: true }],
+    ['https://tulvo.app/?link=%2Fvaltoro%2Fgame&game_id=8', { game_id: '3' }, 'gameInfoScreen', { game_id: 8 }],
+  ])('%s (payload %j) leads to %s with %j', (url, payload, route, params) => {
+    expect(linkTarget(url, payload)).toEqual({ route, params });
+  });
+
+  it.each([
+    ['no in-app path', 'https://tulvo.app/?game_id=4'],
+    ['a path no entry names', 'https://tulvo.app/?link=%2Fvaltoro%2Fadmin&game_id=4'],
+    ['a path outside the app', 'https://tulvo.app/?link=https%3A%2F%2Fexample.com%2Fvaltoro%2Fgame&game_id=4'],
+    ['a non-numeric id', 'https://tulvo.app/?link=%2Fvaltoro%2Fgame&game_id=abc'],
+    ['a link without its id', 'https://tulvo.app/game'],
+  ])('refuses %s', (_case, url) => {
+    expect(linkTarget(url)).toBeUndefined();
   });
 });

@@ -2,6 +2,8 @@
 // from pushes, shared links and announcements, that is from outside: a route gets only the
 // parameters it names, each checked for its kind, and everything else is dropped.
 
+import { parseURL } from '../utils/parseURL';
+
 export type LinkValues = Readonly<Record<string, unknown>>;
 
 /** How a parameter's value must look; a value that does not fit is left out. */
@@ -16,8 +18,8 @@ export type DeepLinkEntry = {
   params: readonly Param[];
   /** The parameters travel as one record under this name, beside `useNavParams` true. */
   asRecord?: string;
-  /** Without this parameter the route cannot show anything, so the link opens nothing. */
-  requires?: string;
+  /** Without at least one of these parameters the route has nothing to show, so the link opens nothing. */
+  requires?: readonly string[];
   /** The signed-in user's id goes along under this name. */
   withUserId?: string;
 };
@@ -48,41 +50,66 @@ export const deepLinkTable: readonly DeepLinkEntry[] = [
     path: '/valtoro/establishment',
     route: 'establishment',
     params: [same('establishment_id', 'id'), same('establishment_uuid', 'key')],
+    requires: ['establishment_id', 'establishment_uuid'],
   },
   {
     path: '/valtoro/bookingInfo',
     route: 'bookingInfoLink',
     params: [same('booking_id', 'id'), same('bookingUUID', 'key')],
+    requires: ['booking_id', 'bookingUUID'],
   },
   {
     path: '/valtoro/tournament',
     route: 'tournamentInfo',
     params: [same('tournamentID', 'id'), same('tournamentUUID', 'key')],
+    requires: ['tournamentID', 'tournamentUUID'],
   },
-  { path: '/valtoro/team', route: 'teamInvite', params: [same('teamUUID', 'key')] },
+  { path: '/valtoro/team', route: 'teamInvite', params: [same('teamUUID', 'key')], requires: ['teamUUID'] },
   {
     path: '/valtoro/competition',
     route: 'competitionScreen',
     params: [renamed('competitionUUID', 'competition_uuid', 'key')],
+    requires: ['competitionUUID'],
   },
-  { path: '/valtoro/review', route: 'review', params: [renamed('bookingID', 'booking_id', 'id')] },
-  { path: '/valtoro/gameChatScreen', route: 'gameChatScreen', params: [renamed('game_id', 'gameChat', 'id')] },
+  {
+    path: '/valtoro/review',
+    route: 'review',
+    params: [renamed('bookingID', 'booking_id', 'id')],
+    requires: ['bookingID'],
+  },
+  {
+    path: '/valtoro/gameChatScreen',
+    route: 'gameChatScreen',
+    params: [renamed('game_id', 'gameChat', 'id')],
+    requires: ['game_id'],
+  },
   {
     path: '/valtoro/game',
     route: 'gameInfoScreen',
     params: [same('game_id', 'id'), renamed('joinGame', 'join_game', 'flag')],
+    requires: ['game_id'],
   },
   { path: '/valtoro/creditCards', route: 'paymentMethodsScreen', params: [] },
   { path: '/valtoro/search', route: 'searchByNavScreen', params: SEARCH_PARAMS, asRecord: 'navParams' },
   { path: '/valtoro/checkPhone', route: 'checkPhone', params: [same('number', 'phone')] },
-  { path: '/valtoro/classification', route: 'classificationScreen', params: [same('classificationUUID', 'key')] },
-  { path: '/valtoro/organization', route: 'organizationScreen', params: [same('organizationUUID', 'key')] },
+  {
+    path: '/valtoro/classification',
+    route: 'classificationScreen',
+    params: [same('classificationUUID', 'key')],
+    requires: ['classificationUUID'],
+  },
+  {
+    path: '/valtoro/organization',
+    route: 'organizationScreen',
+    params: [same('organizationUUID', 'key')],
+    requires: ['organizationUUID'],
+  },
   { path: '/valtoro/classificationsHome', route: 'classificationsHome', params: [] },
   {
     path: '/valtoro/myBookings/chats',
     route: 'ChatScreen',
     params: [renamed('establishmentId', 'chat', 'id'), renamed('establishmentName', 'title', 'text')],
-    requires: 'establishmentId',
+    requires: ['establishmentId'],
     withUserId: 'user_id',
   },
 ];
@@ -157,7 +184,7 @@ export function routeParams(
     const value = checked(param.kind, raw);
     if (value !== undefined) params[param.name] = value;
   }
-  if (entry.requires && params[entry.requires] === undefined) return undefined;
+  if (entry.requires && !entry.requires.some((name) => params[name] !== undefined)) return undefined;
   if (entry.withUserId) {
     const id = checked('id', userId);
     if (id !== undefined) params[entry.withUserId] = id;
@@ -169,4 +196,22 @@ export function routeParams(
 /** The in-app path of a link's `link` value: a path encoded twice still has "%2F" for "/". */
 export function inAppPath(link: unknown): string | undefined {
   return typeof link === 'string' ? link.replace(/%2F/gi, '/') : undefined;
+}
+
+/** Where a link leads: a route of the table and the checked parameters it is opened with. */
+export type LinkTarget = { route: string; params: Record<string, unknown> };
+
+/**
+ * Where a stored link leads, or undefined when the table refuses it: no in-app path, a path no
+ * entry names, or values the route cannot do without. The URL's own parameters win over the
+ * stored payload's of the same name.
+ */
+export function linkTarget(url: string, payload?: LinkValues | null, userId?: unknown): LinkTarget | undefined {
+  const parsed = parseURL(url);
+  const path = inAppPath(parsed.link);
+  if (path === undefined) return undefined;
+  const entry = findPath(path);
+  if (!entry) return undefined;
+  const params = routeParams(entry, { ...(payload ?? {}), ...parsed, link: path }, userId);
+  return params ? { route: entry.route, params } : undefined;
 }
