@@ -17,7 +17,7 @@ type Props = typeof creators;
  * link that is still waiting to be opened.
  */
 const opensSomething = (link: DynamicLink | null | undefined): link is DynamicLink =>
-  Boolean(link?.url) && linkTarget(link!.url) !== undefined;
+  typeof link?.url === 'string' && link.url !== '' && linkTarget(link.url) !== undefined;
 
 /**
  * Takes dynamic links in, the one that launched the app and those opened while it runs, and
