@@ -52,14 +52,17 @@ function openInMain(
   route: string,
   params: object,
 ) {
+  // The route comes from the link table and its parameters were checked there, one by one; the
+  // name is matched against the tabs' own tables here, where the compiler cannot follow it.
+  const byName = navigator as unknown as { navigate(name: string, params?: object): void };
   const current = focusedTab(navState);
   const serving = TAB_ROUTES.find(([tab]) => tab === current);
   if (serving?.[1].has(route)) {
-    navigator.navigate(route, params);
+    byName.navigate(route, params);
     return;
   }
   const other = TAB_ROUTES.find(([, routes]) => routes.has(route));
-  if (other) navigator.navigate('Main', { screen: other[0], params: { screen: route, params } });
+  if (other) byName.navigate('Main', { screen: other[0], params: { screen: route, params } });
 }
 
 /**

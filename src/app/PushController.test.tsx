@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateInApp, navigationRef, renderNavigator } from '../test/app';
+import { navigateInApp, navigationRef, openInHome, renderNavigator } from '../test/app';
 import { signedInUser, useDevApi } from '../test/devapi';
 import { getCurrentRouteName } from '../navigation/rootNavigation';
 import {
@@ -20,8 +20,11 @@ beforeEach(() => resetPlatformStandIns());
 const venueChat = { title: 'Club Central', body: '¿Confirmás la reserva?', chat: '12:1' };
 const gameChat = { title: 'Partido del jueves', body: 'Ana: llego 5 min tarde', gameChat: '77' };
 
-const inHome = (route: string, params?: object) =>
-  navigateInApp(() => navigationRef.navigate('Main', { screen: 'Home', params: { screen: route, params } }));
+// Only the name of the focused route counts, so each chat opens on a venue or game of its own.
+const openChat = (route: 'ChatScreen' | 'gameChatScreen') =>
+  route === 'ChatScreen'
+    ? openInHome('ChatScreen', { establishmentId: 40 })
+    : openInHome('gameChatScreen', { game_id: 40 });
 
 const push = (input: PushInput) => act(() => void deliverForegroundPush(input));
 
@@ -58,7 +61,7 @@ describe('foreground pushes', () => {
     jest.useRealTimers();
   });
 
-  it.each([
+  it.each<[string, 'ChatScreen' | 'gameChatScreen', Record<string, string>]>([
     ['a venue chat', 'ChatScreen', venueChat],
     ['a venue chat', 'gameChatScreen', venueChat],
     ['a game chat', 'ChatScreen', gameChat],
@@ -70,7 +73,7 @@ describe('foreground pushes', () => {
     ],
   ])('%s message while %s shows gives no banner and stores nothing', async (_case, route, data) => {
     const { store } = await mountWithBanners();
-    await inHome(route);
+    await openChat(route);
     await push({ data });
     expect(screen.queryByText(data.title)).toBeNull();
     expect(linkSlice(store).unread).toBe(false);

@@ -13,13 +13,14 @@ import { VTImage } from '../components/VTImage';
 import type { RootState } from '../store';
 import { logOutUser } from '../store/actions/session';
 import type { SessionUser } from '../store/reducers/auth';
+import type { ScreenProps } from '../navigation/types';
 
 const whiteLogo = require('../../assets/images/horizontal_blanco.png');
 const blackMark = require('../../assets/images/isotipo_negro.png');
 const appStoreBadge = require('../../assets/images/app-store-badge.png');
 const googlePlayBadge = require('../../assets/images/google-play-badge.png');
 
-type Navigation = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
+type Navigation = ScreenProps<'Root', 'DownloadAppScreen'>['navigation'];
 
 type Props = { navigation: Navigation; user: SessionUser | null } & ResolveThunks<{ logOutUser: typeof logOutUser }>;
 

@@ -32,6 +32,7 @@ import { forceLogout, setLastLocation, updateUser, updateUserReset } from '../st
 import type { SessionUser } from '../store/reducers/auth';
 import { chatCredentials } from './chatCredentials';
 import { loadRemoteConfig } from './remoteConfig';
+import type { ScreenProps } from '../navigation/types';
 
 export const SPINNER_DELAY_MS = 2000;
 export const SIGN_IN_WAIT_MS = 2500;
@@ -81,7 +82,7 @@ type StoreProps = {
   visitedOnboarding: boolean;
 };
 
-type Navigation = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
+type Navigation = ScreenProps<'Root', 'LoadingScreen'>['navigation'];
 
 type Props = StoreProps & { navigation: Navigation; dispatch: AppDispatch };
 

@@ -14,6 +14,7 @@ import { getFeaturedGroups, getFeaturedGroupsReset } from '../store/actions/feat
 import { setLastLocation, updateUserReset } from '../store/actions/session';
 import type { SessionUser } from '../store/reducers/auth';
 import { LoadingOverlay } from './launchViews';
+import type { ScreenProps } from '../navigation/types';
 
 export const POSITION_OPTIONS = { timeout: 5000, maximumAge: 300000 };
 
@@ -25,7 +26,7 @@ type StoreProps = {
   updateUserFailed: boolean;
 };
 
-type Navigation = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
+type Navigation = ScreenProps<'Root', 'LocationScreen'>['navigation'];
 
 type Props = StoreProps & { navigation: Navigation; dispatch: AppDispatch };
 

@@ -4,11 +4,12 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Button } from '../components/Button';
 import { TulvoText } from '../components/TulvoText';
 import { VTImage } from '../components/VTImage';
+import type { ScreenProps } from '../navigation/types';
 
 const background = require('../../assets/images/login_screenv1.png');
 const logo = require('../../assets/images/horizontal_fondo_claro.png');
 
-type Navigation = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
+type Navigation = ScreenProps<'Root', 'MaintenanceMode'>['navigation'];
 
 /**
  * Shown while the booking platform is down for maintenance (the REST client brings the app here

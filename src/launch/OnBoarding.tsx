@@ -42,6 +42,7 @@ import {
   pageMove,
 } from './onboardingMoves';
 import type { NotificationFlow, PageTrigger } from './onboardingMoves';
+import type { ScreenProps } from '../navigation/types';
 
 const PAGE_WIDTH = Dimensions.get('window').width;
 const TILE_WIDTH = PAGE_WIDTH - 40;
@@ -77,7 +78,7 @@ type StoreProps = {
   getCitiesFailed: boolean;
 };
 
-type Navigation = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
+type Navigation = ScreenProps<'Root', 'OnBoarding'>['navigation'];
 
 type Props = StoreProps & { navigation: Navigation; dispatch: AppDispatch };
 

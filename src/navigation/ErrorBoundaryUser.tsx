@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { Component, useEffect, useState } from 'react';
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
@@ -8,16 +7,15 @@ import { TextStyles } from '../components/theme/styles';
 import { crashlytics } from '../platform/crashlytics';
 import { intercom } from '../platform/intercom';
 import { sentry } from '../platform/sentry';
-import { resetToRoute } from './rootNavigation';
+import { resetRoot } from './rootNavigation';
+import type { ActionTarget } from './rootNavigation';
 
 const errorPicture = require('../../assets/images/empty_screens/error.png');
 
 export const SUPPORT_MESSAGE = 'Hola! Tengo problemas con la aplicación';
 
-/** What the boundary needs of a screen's navigation prop. */
-type ResettingNavigation = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
-
-type BoundaryProps = { navigation?: ResettingNavigation; children?: ReactNode };
+/** The screen's own props, of which the boundary needs the navigation object to reset with. */
+type BoundaryProps = { navigation?: ActionTarget; children?: ReactNode };
 
 function FadeIn({ children }: { children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -80,10 +78,8 @@ export class ErrorBoundaryUser extends Component<BoundaryProps, BoundaryState> {
   }
 
   retry = (): void => {
-    const reset = CommonActions.reset({ index: 0, routes: [{ name: 'LoadingScreen' }] });
     // The reset names a root route, so it travels up from the screen's stack to the root stack.
-    if (this.props.navigation) this.props.navigation.dispatch(reset);
-    else resetToRoute('LoadingScreen');
+    resetRoot('LoadingScreen', undefined, { navigation: this.props.navigation });
   };
 
   renderErrorScreen(): ReactNode {

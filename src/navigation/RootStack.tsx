@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { LoadingScreen } from '../launch/LoadingScreen';
 import { bindRoutes } from './routeTable';
 import type { RouteEntry } from './routeTable';
 import { RouterAuth } from './RouterAuth';
@@ -15,7 +14,7 @@ export const ROOT_FIRST_ROUTE: RootRouteName = 'LoadingScreen';
 const still: NativeStackNavigationOptions = { animation: 'none' };
 
 export const rootRoutes: readonly RouteEntry<RootRouteName>[] = [
-  { name: 'LoadingScreen', screen: LoadingScreen, wrapping: 'none', options: { animation: 'default' } },
+  { name: 'LoadingScreen', screen: S.LoadingScreen, wrapping: 'none', options: { animation: 'default' } },
   { name: 'Auth', screen: RouterAuth, wrapping: 'none', options: still },
   { name: 'Main', screen: RouterMain, wrapping: 'none', options: still },
   { name: 'MaintenanceMode', screen: S.MaintenanceModeScreen, wrapping: 'error boundary', options: still },

@@ -5,7 +5,7 @@ import { bindRoutes, featureStackOptions } from './routeTable';
 import type { RouteEntry } from './routeTable';
 import { EmptyScreen } from './EmptyScreen';
 import * as S from './screens';
-import type { BookingsStackParamList, SearchLinkParams } from './types';
+import type { BookingsStackParamList, FeatureRouteParams, ScreenProps } from './types';
 
 type Name = keyof BookingsStackParamList;
 
@@ -46,7 +46,7 @@ const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'm
  * stack's "searchByNavScreen" (a link's search). A route that addresses a screen of this stack
  * the navigation library's own way hands on nothing.
  */
-export function firstRouteParams(params: unknown): SearchLinkParams {
+export function firstRouteParams(params: unknown): FeatureRouteParams['searchResults'] {
   if (!params || typeof params !== 'object') return undefined;
   const entries = Object.entries(params as Record<string, unknown>);
   if (entries.some(([key]) => key === 'screen')) return undefined;
@@ -55,9 +55,11 @@ export function firstRouteParams(params: unknown): SearchLinkParams {
 }
 
 /** The search and booking flow: the tab "bookings" and the home stack's "searchByNavScreen". */
-export function RouterBookings({ route }: { route?: { params?: unknown } }) {
+export function RouterBookings({
+  route,
+}: Pick<ScreenProps<'Home', 'searchByNavScreen'> | ScreenProps<'Main', 'bookings'>, 'route'>) {
   // Taken when the stack is built: that is when its first route is made.
-  const [initialParams] = useState(() => firstRouteParams(route?.params));
+  const [initialParams] = useState(() => firstRouteParams(route.params));
   return (
     <Stack.Navigator initialRouteName={BOOKINGS_FIRST_ROUTE} screenOptions={() => featureStackOptions(true)}>
       {routes.map((entry) => (

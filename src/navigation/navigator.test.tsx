@@ -46,7 +46,7 @@ describe('getCurrentRouteName', () => {
 
 describe('resetRootStack', () => {
   // A guest: the landing finishes the sign-in of a session user at once and resets again.
-  it.each(['MaintenanceMode', 'Auth'])('leaves %s alone in the root stack', async (name) => {
+  it.each(['MaintenanceMode', 'Auth'] as const)('leaves %s alone in the root stack', async (name) => {
     await renderNavigator();
     await navigateInApp(() => navigationRef.dispatch(CommonActions.navigate('Main')));
     await navigateInApp(() => resetRootStack(name));

@@ -10,6 +10,7 @@ export { LoginScreen } from '../screens/auth/LoginScreen';
 export { NamesScreen } from '../screens/auth/NamesScreen';
 
 // Launch
+export { LoadingScreen } from '../launch/LoadingScreen';
 export { MaintenanceModeScreen } from '../launch/MaintenanceModeScreen';
 export { DownloadAppScreen } from '../launch/DownloadAppScreen';
 export { OnBoarding } from '../launch/OnBoarding';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { NavProps } from './navProps';
-import { demoUser, navigateInApp, navigationRef, renderNavigator } from '../test/app';
+import { demoUser, navigateInApp, navigationRef, openInHome, renderNavigator } from '../test/app';
 import { linking } from './linking';
 import { getCurrentRouteName } from './rootNavigation';
 import { firstRouteParams } from './RouterBookings';
@@ -21,9 +21,6 @@ const homeStack = () => {
   const home = main?.routes.find((route) => route.name === 'Home')?.state;
   return home?.routes.map((route) => route.name);
 };
-
-const openInHome = (screenName: string, params?: object) =>
-  navigateInApp(() => navigationRef.navigate('Main', { screen: 'Home', params: { screen: screenName, params } }));
 
 describe('placeholder screens', () => {
   it('offer no way back on a first route and a back button above it', async () => {

@@ -1,182 +1,322 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { SearchParams } from '../store/searchDefaults';
+
+// Records that travel between screens as the server sent them. The screens that read them
+// narrow the fields they use; the navigation only carries them.
+
+/** A record of the server's reply, not yet narrowed by the screen that reads it. */
+export type ServerRecord = Readonly<Record<string, unknown>>;
+/** A reply envelope: the record and the fields about the signed-in user beside it. */
+export type Envelope = { data: ServerRecord; meta?: ServerRecord };
+/** The values of an in-app link (the push payload with the URL's query over it), each checked. */
+export type LinkValues = Readonly<Record<string, unknown>>;
+/** An id as the app holds it, or as text when it came in a link or a push. */
+export type Id = number | string;
+/** A callback that an opener hands on so that it can reload what it shows. */
+export type Reload = () => void;
+
+/** What the phone lookup found, handed on to the sign-in screen of the account's method. */
+export type LookupParams = { user: unknown; meta: Record<string, unknown> };
+
+/** A tournament sign-up in progress, as it travels from the registration pages to the confirmation. */
+export type TournamentSignUpParams = {
+  tournamentInfo?: ServerRecord | null;
+  esportId?: string | null;
+  categoryID?: Id | null;
+  categoryName?: string | null;
+  players?: readonly ServerRecord[] | null;
+  selectedTeam?: ServerRecord | null;
+};
+
+/** An activity sign-up in progress, each step adding to a copy of what it received. */
+export type ActivitySignUpParams = {
+  date?: string;
+  occupied_slots?: number;
+  recurring_activity_id?: Id;
+  start?: string;
+  activity_modality_id?: Id;
+  card_id?: Id;
+  payment_method?: string;
+};
+
+/** A tournament team's page: the team, the tournament it plays in and how many players it may hold. */
+export type TeamPageParams = { team?: ServerRecord | null; tournamentInfo?: Envelope | null; maxPlayers?: number };
 
 /**
- * Parameters of a route that openers fill as they see fit: links hand on all their query values,
- * screens add their own records. Routes whose parameters the shell or a link names say so below.
+ * Every route of the feature stacks with its parameters. A name stands for one screen wherever
+ * a stack registers it, so it takes the same parameters in every stack; each stack's list
+ * below picks its own names from here. `undefined` marks a route opened without parameters.
  */
-export type OpenParams = Record<string, unknown>;
+export type FeatureRouteParams = {
+  // Home, venues and search
+  home: undefined;
+  search: undefined;
+  establishment:
+    | {
+        establishmentId?: Id | null;
+        establishment_id?: Id;
+        establishmentUUID?: string;
+        establishment_uuid?: string;
+        /** Where the venue was opened from: "search_results" opens it on its booking tab. */
+        origin?: string;
+        searchParams?: SearchParams | false;
+        hideBookingButton?: boolean;
+      }
+    | undefined;
+  showAll: { url: string; title: string };
+  cities: { onCitySelect?: Reload } | undefined;
+  review: { bookingID?: Id } | undefined;
+  /** The venue search's results; a search link fills both values. */
+  searchResults: { navParams?: LinkValues; useNavParams?: boolean } | undefined;
+  mapResults: undefined;
+  map: undefined;
 
-type Params<T extends object = object> = (T & OpenParams) | undefined;
+  // Booking, payments and activities
+  bookingSelector: undefined;
+  bookingPaymentScreen: undefined;
+  summary: undefined;
+  bookingInfoLink: { bookingUUID?: string; booking_id?: Id } | undefined;
+  paymentMethodsScreen: undefined;
+  cancellationScreen: { bookingID?: Id | null; gameInfo?: ServerRecord | null };
+  myBookings: undefined;
+  bookingsHistory: undefined;
+  activitiesScreen: {
+    activityId?: Id | null;
+    activityName?: string | null;
+    establishmentId?: Id | null;
+    establishmentInfo?: ServerRecord | null;
+  };
+  activitiesPaymentScreen: ActivitySignUpParams;
+  activitySummary: ActivitySignUpParams;
 
-export type GameParams = Params<{ game_id?: number | string; joinGame?: boolean | string }>;
-export type PlayerParams = Params<{ userId?: number | string; hideConfig?: boolean }>;
-export type VenueChatParams = Params<{
-  establishmentId?: number | string;
-  user_id?: number | string;
-  establishmentName?: string;
-}>;
-export type GameChatParams = Params<{ game_id?: number | string }>;
-export type ReviewParams = Params<{ bookingID?: number | string }>;
-export type ClassificationParams = Params<{ classificationUUID?: string }>;
-export type CompetitionParams = Params<{ competitionUUID?: string }>;
-/** The search that a link starts: the link's values and the flag that the results read them. */
-export type SearchLinkParams = Params<{ navParams?: OpenParams; useNavParams?: boolean }>;
+  // Open games
+  gamesMain: undefined;
+  /** A game picked on the games screen: its record and the way to reload that screen's list. */
+  gameInfo: { gameInfo: ServerRecord; refreshGames?: Reload };
+  gameInfoScreen:
+    | {
+        game_id?: Id;
+        gameInfo?: ServerRecord;
+        go_add_players?: boolean;
+        /** From a link as text; any non-empty text counts. */
+        joinGame?: boolean | string;
+        refreshGames?: Reload;
+        onEmptyGamePressed?: (slot: ServerRecord) => void;
+      }
+    | undefined;
+  gamesInvite: { game: ServerRecord; onGoBack?: Reload };
+  gamePreferences: undefined;
+  gameFilters: undefined;
+
+  // Chat
+  ChatScreen: {
+    establishmentId: Id;
+    establishmentName?: string;
+    establishmentPicture?: string;
+    establishmentPhoneNumber?: string;
+    availableChat?: boolean;
+    user_id?: Id;
+  };
+  gameChatScreen: { gameInfo?: ServerRecord; game_id?: Id; joinGame?: boolean };
+
+  // Tournaments and competitions
+  classificationsHome: undefined;
+  classificationScreen: { classificationUUID?: string } | undefined;
+  organizationScreen: { organizationUUID?: string } | undefined;
+  standings: undefined;
+  competitionScreen: { competitionUUID?: string } | undefined;
+  tournamentInfo: { tournamentID?: Id | null; tournamentUUID?: string | null } | undefined;
+  myTournamentScreen: { tournamentID?: Id | null; tournamentUUID?: string | null };
+  tournamentBracket: { tournamentInfo: Envelope };
+  matchScreen: { match_id?: Id | null; tournamentInfo?: Envelope | null };
+  allParticipantsScreen: { tournamentInfo: Envelope };
+  allTournamentsScreen: undefined;
+  groupStageScreen: { tournamentInfo: Envelope };
+  groupMatchesScreen: { tournamentInfo: Envelope; group: ServerRecord };
+  couplesInfoScreen: { team: ServerRecord; tournamentInfo: Envelope };
+  myTournamentTeamScreen: TeamPageParams;
+  addPlayersTournament: { team?: ServerRecord | null; maxPlayers?: number };
+  tournamentRegister: { tournamentInfo: ServerRecord };
+  tournamentPaymentScreen: TournamentSignUpParams;
+  signinUp: TournamentSignUpParams;
+  signupFinished: { playerName?: string | null; isTeam?: boolean; teamInfo?: ServerRecord };
+  /** The player's tournament history; `userId`, `hideConfig` and `tournaments` come along unread. */
+  tournamentHistoryScreen: {
+    user?: ServerRecord | null;
+    userId?: Id;
+    hideConfig?: boolean;
+    tournaments?: readonly ServerRecord[];
+  };
+
+  // Profile, players and teams
+  PlayerInfoMainScreen: undefined;
+  playerInfo: { userId?: Id; hideConfig?: boolean } | undefined;
+  profileMainScreen: undefined;
+  repInfoScreen: undefined;
+  userProfileScreen: undefined;
+  configScreen: undefined;
+  notificationScreen: undefined;
+  termsConditionsScreen: undefined;
+  contactScreen: undefined;
+  aboutScreen: undefined;
+  helpScreen: undefined;
+  haveFieldScreen: undefined;
+  myTournaments: undefined;
+  myTeams: undefined;
+  teamInfoScreen: TeamPageParams;
+  teamInvite: { teamUUID?: string } | undefined;
+  DeleteAccountScreen: undefined;
+  /** The phone check: a number to pre-fill, and the owner told how the check ended. */
+  checkPhone: { number?: string; onDismiss?: (result?: 'success') => void } | undefined;
+};
+
+type FeatureRoutes<Name extends keyof FeatureRouteParams> = Pick<FeatureRouteParams, Name>;
 
 export type AuthStackParamList = {
   landing: undefined;
-  login: Params;
-  registerNames: Params;
-  registerAccount: Params;
-  forgotPassword: Params;
-  phoneLogin: Params;
-  emailLogin: Params;
-  socialLogin: Params;
-  noLoginMethod: Params;
+  login: undefined;
+  registerNames: { temp_token?: string } | undefined;
+  registerAccount: { temp_token?: string } | undefined;
+  forgotPassword: undefined;
+  phoneLogin: undefined;
+  emailLogin: LookupParams;
+  socialLogin: LookupParams;
+  noLoginMethod: LookupParams;
 };
 
-export type ProfileStackParamList = {
-  PlayerInfoMainScreen: undefined;
-  playerInfo: PlayerParams;
-  profileMainScreen: Params;
-  bookingsHistory: Params;
-  repInfoScreen: Params;
-  userProfileScreen: Params;
-  checkPhone: Params;
-  configScreen: Params;
-  notificationScreen: Params;
-  termsConditionsScreen: Params;
-  contactScreen: Params;
-  aboutScreen: Params;
-  helpScreen: Params;
-  haveFieldScreen: Params;
-  myTournaments: Params;
-  myTeams: Params;
-  teamInfoScreen: Params;
-  gameChatScreen: GameChatParams;
-  gameInfoScreen: GameParams;
-  DeleteAccountScreen: Params;
-  tournamentHistoryScreen: Params;
+export type ProfileStackParamList = FeatureRoutes<
+  | 'PlayerInfoMainScreen'
+  | 'playerInfo'
+  | 'profileMainScreen'
+  | 'bookingsHistory'
+  | 'repInfoScreen'
+  | 'userProfileScreen'
+  | 'checkPhone'
+  | 'configScreen'
+  | 'notificationScreen'
+  | 'termsConditionsScreen'
+  | 'contactScreen'
+  | 'aboutScreen'
+  | 'helpScreen'
+  | 'haveFieldScreen'
+  | 'myTournaments'
+  | 'myTeams'
+  | 'teamInfoScreen'
+  | 'gameChatScreen'
+  | 'gameInfoScreen'
+  | 'DeleteAccountScreen'
+  | 'tournamentHistoryScreen'
+>;
+
+export type BookingsStackParamList = FeatureRoutes<
+  | 'searchResults'
+  | 'search'
+  | 'mapResults'
+  | 'establishment'
+  | 'playerInfo'
+  | 'map'
+  | 'bookingSelector'
+  | 'checkPhone'
+  | 'summary'
+  | 'showAll'
+  | 'bookingInfoLink'
+  | 'ChatScreen'
+  | 'tournamentInfo'
+  | 'signinUp'
+  | 'signupFinished'
+  | 'teamInvite'
+  | 'review'
+  | 'cities'
+  | 'gameChatScreen'
+  | 'gameInfoScreen'
+  | 'bookingPaymentScreen'
+>;
+
+/** The tournament flow that the home and rankings stacks both register. */
+type TournamentRoutes =
+  | 'tournamentInfo'
+  | 'tournamentBracket'
+  | 'signinUp'
+  | 'tournamentRegister'
+  | 'signupFinished'
+  | 'teamInvite'
+  | 'myTournamentScreen'
+  | 'tournamentPaymentScreen'
+  | 'matchScreen'
+  | 'allParticipantsScreen'
+  | 'allTournamentsScreen'
+  | 'myTournamentTeamScreen'
+  | 'addPlayersTournament'
+  | 'competitionScreen'
+  | 'groupStageScreen'
+  | 'couplesInfoScreen'
+  | 'groupMatchesScreen'
+  | 'tournamentHistoryScreen';
+
+export type HomeStackParamList = FeatureRoutes<
+  | 'home'
+  | 'myBookings'
+  | 'bookingsHistory'
+  | 'search'
+  | 'establishment'
+  | 'bookingSelector'
+  | 'checkPhone'
+  | 'summary'
+  | 'showAll'
+  | 'bookingInfoLink'
+  | 'ChatScreen'
+  | 'review'
+  | 'gameChatScreen'
+  | 'gameInfoScreen'
+  | 'gamesInvite'
+  | 'bookingPaymentScreen'
+  | 'paymentMethodsScreen'
+  | 'cancellationScreen'
+  | 'playerInfo'
+  | TournamentRoutes
+  | 'classificationScreen'
+  | 'organizationScreen'
+  | 'cities'
+  | 'activitiesScreen'
+  | 'activitySummary'
+  | 'activitiesPaymentScreen'
+> & {
+  /** The nested profile stack; it always opens on the signed-in player's page. */
+  profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  /** The nested bookings stack; a search link's values become those of its first route. */
+  searchByNavScreen: NavigatorScreenParams<BookingsStackParamList> | FeatureRouteParams['searchResults'];
 };
 
-export type BookingsStackParamList = {
-  searchResults: SearchLinkParams;
-  search: Params;
-  mapResults: Params;
-  establishment: Params;
-  playerInfo: PlayerParams;
-  map: Params;
-  bookingSelector: Params;
-  checkPhone: Params;
-  summary: Params;
-  showAll: Params;
-  bookingInfoLink: Params;
-  ChatScreen: VenueChatParams;
-  tournamentInfo: Params;
-  signinUp: Params;
-  signupFinished: Params;
-  teamInvite: Params;
-  review: ReviewParams;
-  cities: Params;
-  gameChatScreen: GameChatParams;
-  gameInfoScreen: GameParams;
-  bookingPaymentScreen: Params;
-};
+export type RankingStackParamList = FeatureRoutes<
+  | 'classificationsHome'
+  | 'classificationScreen'
+  | 'organizationScreen'
+  | 'standings'
+  | 'search'
+  | 'playerInfo'
+  | 'establishment'
+  | 'checkPhone'
+  | 'ChatScreen'
+  | 'cities'
+  | TournamentRoutes
+>;
 
-export type HomeStackParamList = {
-  home: undefined;
-  myBookings: Params;
-  bookingsHistory: Params;
-  search: Params;
-  establishment: Params;
-  bookingSelector: Params;
-  checkPhone: Params;
-  summary: Params;
-  showAll: Params;
-  bookingInfoLink: Params;
-  ChatScreen: VenueChatParams;
-  review: ReviewParams;
-  gameChatScreen: GameChatParams;
-  gameInfoScreen: GameParams;
-  gamesInvite: Params;
-  bookingPaymentScreen: Params;
-  paymentMethodsScreen: Params;
-  cancellationScreen: Params;
-  playerInfo: PlayerParams;
-  tournamentInfo: Params;
-  tournamentBracket: Params;
-  signinUp: Params;
-  tournamentRegister: Params;
-  signupFinished: Params;
-  teamInvite: Params;
-  myTournamentScreen: Params;
-  tournamentPaymentScreen: Params;
-  matchScreen: Params;
-  allParticipantsScreen: Params;
-  allTournamentsScreen: Params;
-  myTournamentTeamScreen: Params;
-  addPlayersTournament: Params;
-  competitionScreen: CompetitionParams;
-  groupStageScreen: Params;
-  couplesInfoScreen: Params;
-  groupMatchesScreen: Params;
-  tournamentHistoryScreen: Params;
-  /** The nested profile stack; its screens read none of these parameters. */
-  profile: NavigatorScreenParams<ProfileStackParamList> | OpenParams | undefined;
-  classificationScreen: ClassificationParams;
-  organizationScreen: Params;
-  cities: Params;
-  /** The nested bookings stack; these parameters become those of its first route. */
-  searchByNavScreen: NavigatorScreenParams<BookingsStackParamList> | SearchLinkParams;
-  activitiesScreen: Params;
-  activitySummary: Params;
-  activitiesPaymentScreen: Params;
-};
-
-export type RankingStackParamList = {
-  classificationsHome: Params;
-  classificationScreen: ClassificationParams;
-  organizationScreen: Params;
-  standings: Params;
-  search: Params;
-  playerInfo: PlayerParams;
-  establishment: Params;
-  allTournamentsScreen: Params;
-  tournamentInfo: Params;
-  tournamentBracket: Params;
-  checkPhone: Params;
-  ChatScreen: VenueChatParams;
-  signinUp: Params;
-  tournamentRegister: Params;
-  signupFinished: Params;
-  teamInvite: Params;
-  cities: Params;
-  myTournamentScreen: Params;
-  tournamentPaymentScreen: Params;
-  matchScreen: Params;
-  allParticipantsScreen: Params;
-  myTournamentTeamScreen: Params;
-  addPlayersTournament: Params;
-  competitionScreen: CompetitionParams;
-  groupStageScreen: Params;
-  couplesInfoScreen: Params;
-  groupMatchesScreen: Params;
-  tournamentHistoryScreen: Params;
-};
-
-export type GamesStackParamList = {
-  gamesMain: undefined;
-  search: Params;
-  /** A game picked on the games screen: its record and the way to reload that screen's list. */
-  gameInfo: Params<{ gameInfo?: OpenParams; refreshGames?: () => void }>;
-  gameInfoScreen: GameParams;
-  gamePreferences: Params;
-  gameChatScreen: GameChatParams;
-  gameFilters: Params;
-  playerInfo: PlayerParams;
-  establishment: Params;
-  cities: Params;
-  gamesInvite: Params;
-};
+export type GamesStackParamList = FeatureRoutes<
+  | 'gamesMain'
+  | 'search'
+  | 'gameInfo'
+  | 'gameInfoScreen'
+  | 'gamePreferences'
+  | 'gameChatScreen'
+  | 'gameFilters'
+  | 'playerInfo'
+  | 'establishment'
+  | 'cities'
+  | 'gamesInvite'
+>;
 
 export type MainTabParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -193,12 +333,62 @@ export type RootStackParamList = {
   MaintenanceMode: undefined;
   DownloadAppScreen: undefined;
   OnBoarding: undefined;
-  LocationScreen: Params;
+  LocationScreen: undefined;
   /** The kit gallery, registered in development builds only. */
   KitGallery: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The parameter list of each navigator, by the name screens use for it in `ScreenProps`. */
+export type StackParamLists = {
+  Root: RootStackParamList;
+  Auth: AuthStackParamList;
+  Main: MainTabParamList;
+  Home: HomeStackParamList;
+  Profile: ProfileStackParamList;
+  Bookings: BookingsStackParamList;
+  Ranking: RankingStackParamList;
+  Games: GamesStackParamList;
+};
+
+export type StackName = keyof StackParamLists;
+
+/** The root stack's props, as the outermost part of every screen's navigation. */
+type RootProps = NativeStackScreenProps<RootStackParamList>;
+
+/** The navigators a feature stack stands in: the main tabs, inside the root stack. */
+type InMain = CompositeScreenProps<BottomTabScreenProps<MainTabParamList>, RootProps>;
+
+type ScreenPropsOf<Route> = {
+  Root: NativeStackScreenProps<RootStackParamList, Route & RootRouteName>;
+  Auth: CompositeScreenProps<NativeStackScreenProps<AuthStackParamList, Route & keyof AuthStackParamList>, RootProps>;
+  Main: CompositeScreenProps<BottomTabScreenProps<MainTabParamList, Route & keyof MainTabParamList>, RootProps>;
+  Home: CompositeScreenProps<NativeStackScreenProps<HomeStackParamList, Route & keyof HomeStackParamList>, InMain>;
+  Profile: CompositeScreenProps<
+    NativeStackScreenProps<ProfileStackParamList, Route & keyof ProfileStackParamList>,
+    InMain
+  >;
+  Bookings: CompositeScreenProps<
+    NativeStackScreenProps<BookingsStackParamList, Route & keyof BookingsStackParamList>,
+    InMain
+  >;
+  Ranking: CompositeScreenProps<
+    NativeStackScreenProps<RankingStackParamList, Route & keyof RankingStackParamList>,
+    InMain
+  >;
+  Games: CompositeScreenProps<NativeStackScreenProps<GamesStackParamList, Route & keyof GamesStackParamList>, InMain>;
+};
+
+/**
+ * The props a navigator hands the screen of `Route` in `Stack`: its `route` with that route's
+ * parameters, and a `navigation` that takes the names of its own stack and of the navigators
+ * around it (a feature stack's screens can also open tabs and reset the root stack).
+ */
+export type ScreenProps<
+  Stack extends StackName,
+  Route extends keyof StackParamLists[Stack],
+> = ScreenPropsOf<Route>[Stack];
 
 declare global {
   // React Navigation reads the app's root parameter list from here for untyped hooks.

@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { Provider } from 'react-redux';
 import { Root } from '../app/Root';
 import Navigator from '../navigation/navigator';
 import { getCurrentRouteName, navigationRef, resetRootStack } from '../navigation/rootNavigation';
+import type { AuthStackParamList, HomeStackParamList } from '../navigation/types';
 import { analyticsEvents } from '../platform/analytics/testing';
 import { LOGIN_USER_SUCCESS } from '../store/actionTypes';
 import { userVisitedOnBoarding } from '../store/actions/userProfile';
@@ -77,6 +79,28 @@ export async function navigateInApp(action: () => void): Promise<void> {
   await act(async () => {
     action();
   });
+}
+
+/** A route and its parameters, which may be left out where the route takes none it needs. */
+export type RouteArgs<List, Route extends keyof List> = undefined extends List[Route]
+  ? [route: Route, params?: List[Route]]
+  : [route: Route, params: List[Route]];
+
+/** Opens a route of the home tab's stack, as a screen of the app would. */
+export function openInHome<Route extends keyof HomeStackParamList>(
+  ...[route, params]: RouteArgs<HomeStackParamList, Route>
+) {
+  // The arguments are checked against the route above; the library's type wants one route at a time.
+  const inner = { screen: route, params } as NavigatorScreenParams<HomeStackParamList>;
+  return navigateInApp(() => navigationRef.navigate('Main', { screen: 'Home', params: inner }));
+}
+
+/** Opens a route of the sign-in stack, as a screen of the app would. */
+export function openInAuth<Route extends keyof AuthStackParamList>(
+  ...[route, params]: RouteArgs<AuthStackParamList, Route>
+) {
+  const inner = { screen: route, params } as NavigatorScreenParams<AuthStackParamList>;
+  return navigateInApp(() => navigationRef.navigate('Auth', inner));
 }
 
 export const demoUser = { user_id: 7, first_name: 'Ana', last_name: 'Rojas', token: 'tok-7', roles: ['player'] };

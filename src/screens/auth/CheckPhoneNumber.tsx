@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -11,6 +10,8 @@ import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { PHONE_START_VERIFICATION_ROUTE, PHONE_VERIFY_CODE_ROUTE } from '../../config/routes';
+import { rootReset } from '../../navigation/rootNavigation';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { nukeBookings } from '../../store/actions/bookings';
 import { resetGames } from '../../store/actions/games';
@@ -27,14 +28,15 @@ import { phoneFormStyles } from './phoneFormStyles';
 
 export type CheckPhoneResult = 'success' | undefined;
 
-type CheckNavigation = { goBack(): void; dispatch(action: NavigationAction): void };
+type CheckRoute = ScreenProps<'Home', 'checkPhone'>;
 
 export type CheckPhoneNumberProps = {
   /** Where the check goes back and resets the root stack: a modal host passes its own. */
-  navigation: CheckNavigation;
+  navigation: Pick<CheckRoute['navigation'], 'goBack' | 'dispatch'>;
   /** Told "success" once the number is verified and stored, nothing when the check is closed. */
   onDismiss?: (result?: 'success') => void;
-  route?: { params?: { onDismiss?: unknown; number?: unknown } };
+  /** Absent where a modal host shows the check. */
+  route?: Pick<CheckRoute['route'], 'params'>;
 };
 
 type View_ = 'phone' | 'code' | 'waiting' | 'failure';
@@ -43,10 +45,7 @@ const START_FAILED_TITLE = 'Ocurrión un error al verificar tu número';
 
 /** The sign-in stack with the phone sign-in on top of the landing, as the whole root stack. */
 export function phoneSignInReset(): NavigationAction {
-  return CommonActions.reset({
-    index: 0,
-    routes: [{ name: 'Auth', state: { index: 1, routes: [{ name: 'landing' }, { name: 'phoneLogin' }] } }],
-  });
+  return rootReset('Auth', undefined, { index: 1, routes: [{ name: 'landing' }, { name: 'phoneLogin' }] });
 }
 
 /**

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { TulvoText } from '../../components/TulvoText';
 import { primaryColor, warningColor } from '../../components/theme/palette';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootState } from '../../store';
 import { registerUser, registerUserReset } from '../../store/actions/register';
@@ -24,7 +23,7 @@ export const CONNECTION_FAILED_TEXT = 'Hubo in error de conexión. Por favor, ve
 export const SIGN_IN_AFTER_REGISTRATION_FAILED_TEXT =
   'Tu cuenta fue creada, pero no pudimos iniciar sesión. Por favor, iniciá sesión con tu correo y contraseña.';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'registerAccount'>;
+type Props = ScreenProps<'Auth', 'registerAccount'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { TulvoText } from '../../components/TulvoText';
-import { resetToRoute } from '../../navigation/rootNavigation';
-import type { AuthStackParamList } from '../../navigation/types';
+import { resetRoot } from '../../navigation/rootNavigation';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { forgotPassword, forgotPasswordReset } from '../../store/actions/session';
 import { registerForm } from '../../store/form';
@@ -15,7 +14,7 @@ import { isResetAddress } from './rules';
 
 export const PASSWORD_FORM = 'passwordForm';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'forgotPassword'>;
+type Props = ScreenProps<'Auth', 'forgotPassword'>;
 
 /** Asks for a password-reset mail; after it is sent the sign-in stack starts anew. */
 export function ForgotPasswordScreen({ navigation }: Props) {
@@ -36,7 +35,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     showAlert(
       t('Mail enviado con éxito'),
       t('Por favor, revise su bandeja de entrada y siga las instrucciones para configurar su nueva contraseña.'),
-      [{ text: 'Ok.', onPress: () => resetToRoute('Auth') }],
+      [{ text: 'Ok.', onPress: () => resetRoot('Auth') }],
       { cancelable: false },
     );
   }, [dispatch, succeeded, t]);

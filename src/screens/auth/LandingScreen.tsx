@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,8 +9,8 @@ import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { borderGray, gray, primaryColor, textColor, white } from '../../components/theme/palette';
 import { publicSiteUrl } from '../../config';
-import { resetToRoute } from '../../navigation/rootNavigation';
-import type { AuthStackParamList } from '../../navigation/types';
+import { resetRoot } from '../../navigation/rootNavigation';
+import type { ScreenProps } from '../../navigation/types';
 import { AppleButton } from '../../platform/appleAuth';
 import { intercom } from '../../platform/intercom';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -33,7 +32,7 @@ import { LoadingModal, useStoreReactions } from './parts';
 import { runSignInCompletion } from './signInCompletion';
 import { appleSignInBody, postAppleSignIn, requestAppleCredential } from './socialSignIn';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'landing'>;
+type Props = ScreenProps<'Auth', 'landing'>;
 
 const logo = require('../../../assets/images/logo.png');
 
@@ -158,7 +157,7 @@ export function LandingScreen({ navigation }: Props) {
 
   const tryWithoutAccount = () => {
     showModal(true);
-    resetToRoute('Main');
+    resetRoot('Main');
   };
 
   return (

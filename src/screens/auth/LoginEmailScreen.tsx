@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +6,8 @@ import { Button } from '../../components/Button';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TulvoText } from '../../components/TulvoText';
 import { MAILLOGIN } from '../../config/routes';
-import type { AuthStackParamList } from '../../navigation/types';
+import { resetRoot } from '../../navigation/rootNavigation';
+import type { ScreenProps } from '../../navigation/types';
 import { intercom } from '../../platform/intercom';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { loginUserSuccessNoDispatch } from '../../store/actions/session';
@@ -17,7 +16,7 @@ import { LoginForm } from './LoginForm';
 import { AuthHeader, authStyles } from './parts';
 import { obfuscateEmail } from './rules';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'emailLogin'>;
+type Props = ScreenProps<'Auth', 'emailLogin'>;
 
 type FoundUser = { first_name?: unknown; email?: unknown; full_profile_pic_url?: unknown };
 
@@ -41,9 +40,7 @@ export function LoginEmailScreen({ navigation, route }: Props) {
     seenUser.current = sessionUser;
     if (!sessionUser) return;
     // The root navigator holds the sign-in stack; the reset replaces it whole.
-    (navigation.getParent() ?? navigation).dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'LoadingScreen' }] }),
-    );
+    resetRoot('LoadingScreen', undefined, { navigation: navigation.getParent() ?? navigation });
   }, [navigation, sessionUser]);
 
   const handleMailLogin = async () => {

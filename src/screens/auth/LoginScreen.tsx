@@ -1,17 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { TulvoText } from '../../components/TulvoText';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { loginUser } from '../../store/actions/session';
 import { showAlert } from '../../utils/alert';
 import { LoginForm } from './LoginForm';
 import { AuthHeader, LoadingModal, authStyles, useStoreReactions } from './parts';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'login'>;
+type Props = ScreenProps<'Auth', 'login'>;
 
 /** A plain e-mail sign-in page; the session it sets is finished by the screen beneath. */
 export function LoginScreen({ navigation }: Props) {

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { textColor } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { AppleButton } from '../../platform/appleAuth';
 import { useAppDispatch } from '../../store';
 import { AuthHeader, authStyles } from './parts';
@@ -13,7 +12,7 @@ import { ReturningPlayer } from './ReturningPlayer';
 import type { FoundUser } from './ReturningPlayer';
 import { openSupportComposer } from './support';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'socialLogin'>;
+type Props = ScreenProps<'Auth', 'socialLogin'>;
 
 /**
  * Welcomes back a player whose number belongs to an account made with Facebook or Apple, and

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, TextInput, View } from 'react-native';
 
 import { TulvoText } from '../../components/TulvoText';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { registerForm, validateForm } from '../../store/form';
 import { AuthHeader, FormTextInput, NextButton, authStyles } from './parts';
@@ -11,7 +10,7 @@ import { MAX_NAME_LENGTH, validateNames } from './rules';
 
 export const NAMES_FORM = 'namesForm';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'registerNames'>;
+type Props = ScreenProps<'Auth', 'registerNames'>;
 
 /** The first registration step: first and last name, kept in the store for the next step. */
 export function NamesScreen({ navigation, route }: Props) {

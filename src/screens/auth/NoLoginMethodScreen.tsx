@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { textColor } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { AppleButton } from '../../platform/appleAuth';
 import { useAppDispatch } from '../../store';
 import { AuthHeader, authStyles } from './parts';
@@ -12,7 +11,7 @@ import { signInWithApple, signInWithFacebook, tempTokenOf, useLoadingScreenHandO
 import { ReturningPlayer } from './ReturningPlayer';
 import type { FoundUser } from './ReturningPlayer';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'noLoginMethod'>;
+type Props = ScreenProps<'Auth', 'noLoginMethod'>;
 
 /**
  * After the number was confirmed by SMS code: the player finishes with Apple, Facebook or an

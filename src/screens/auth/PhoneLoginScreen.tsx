@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { PHONE_LOGIN, VERIFY_SMS_CODE_PHONE_USER, VERIFY_START_SMS_VERIFY_PHONE_USER } from '../../config/routes';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
 import { loadCountryList } from './countries';
@@ -21,7 +20,7 @@ import type { LookupParams } from './phoneLookup';
 import { replyMessage } from './replies';
 import { phoneFormStyles } from './phoneFormStyles';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'phoneLogin'>;
+type Props = ScreenProps<'Auth', 'phoneLogin'>;
 
 /**
  * The phone sign-in: the number is looked up, a known account goes on to its sign-in method,

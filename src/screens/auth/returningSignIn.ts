@@ -1,9 +1,9 @@
 // The Facebook and Apple sign-ins of the screens that follow the phone lookup (the returning
 // social sign-in and the login-method chooser), and the hand-off of their new session.
-import { CommonActions } from '@react-navigation/native';
-import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { resetRoot } from '../../navigation/rootNavigation';
+import type { ActionTarget } from '../../navigation/rootNavigation';
 import { useAppSelector } from '../../store';
 import type { AppDispatch } from '../../store';
 import { loginUserSuccessNoDispatch, loginWithFacebookFailed } from '../../store/actions/session';
@@ -72,19 +72,17 @@ export async function signInWithApple(
   }
 }
 
-const toLoadingScreen = (): NavigationAction => CommonActions.reset({ index: 0, routes: [{ name: 'LoadingScreen' }] });
-
 /**
  * Hands a new session to the loading screen, which finishes the sign-in: whenever the session
  * user becomes a new record while the screen is mounted, the whole root stack is replaced.
  */
-export function useLoadingScreenHandOff(navigation: { dispatch(action: NavigationAction): void }): void {
+export function useLoadingScreenHandOff(navigation: ActionTarget): void {
   const sessionUser = useAppSelector((state) => state.auth.user);
   const seen = useRef(sessionUser);
   useEffect(() => {
     if (sessionUser === seen.current) return;
     seen.current = sessionUser;
     // The sign-in stack cannot take the reset, so it goes up to the root stack.
-    if (sessionUser) navigation.dispatch(toLoadingScreen());
+    if (sessionUser) resetRoot('LoadingScreen', undefined, { navigation });
   }, [navigation, sessionUser]);
 }

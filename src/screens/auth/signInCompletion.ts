@@ -13,7 +13,7 @@ import { CHAT_APP_NAME, FirebaseSvc } from '../../api/firebaseSvc';
 import type { ChatCredentials } from '../../api/firebaseSvc';
 import { appInformation, firebaseConfig } from '../../config';
 import { chatCredentials } from '../../launch/chatCredentials';
-import { resetToRoute } from '../../navigation/rootNavigation';
+import { resetRoot } from '../../navigation/rootNavigation';
 import type { RootRouteName } from '../../navigation/types';
 import { crashlytics } from '../../platform/crashlytics';
 import { facebookSettings } from '../../platform/facebookSettings';
@@ -193,7 +193,7 @@ export type CompletionContext = {
 /** The last step: the crash-report identity, the tracking step, and the reset to the onboarding. */
 export async function finishSignIn(context: CompletionContext): Promise<void> {
   const isActive = context.isActive ?? (() => true);
-  const resetTo = context.resetTo ?? resetToRoute;
+  const resetTo = context.resetTo ?? resetRoot;
   const user = context.getState().auth.user;
   if (!user) {
     quiet(crashlytics.setUserId('anon'));
@@ -215,7 +215,7 @@ export async function finishSignIn(context: CompletionContext): Promise<void> {
  */
 export async function runSignInCompletion(context: CompletionContext): Promise<void> {
   const isActive = context.isActive ?? (() => true);
-  const resetTo = context.resetTo ?? resetToRoute;
+  const resetTo = context.resetTo ?? resetRoot;
   const send = context.dispatch as (action: unknown) => unknown;
   const user = context.getState().auth.user;
   if (!user) return;

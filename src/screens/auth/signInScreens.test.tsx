@@ -4,8 +4,10 @@ import type { AlertButton } from 'react-native';
 
 import { i18n } from '../../i18n';
 import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigation';
+import type { AuthStackParamList } from '../../navigation/types';
 import { intercomPresented } from '../../platform/intercom/testing';
-import { navigateInApp, renderNavigator } from '../../test/app';
+import { navigateInApp, openInAuth, renderNavigator } from '../../test/app';
+import type { RouteArgs } from '../../test/app';
 import { useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 
@@ -26,13 +28,13 @@ const requests = (path: string) => server.api.store.state.log.filter((entry) => 
 const untilRoute = (name: string) => waitFor(() => expect(getCurrentRouteName()).toBe(name));
 
 /** The route opened above the landing, as the app opens it. */
-async function openAuthRoute(name: string, params?: Record<string, unknown>) {
+async function openAuthRoute<Route extends keyof AuthStackParamList>(...args: RouteArgs<AuthStackParamList, Route>) {
   const rendered = await renderNavigator();
   // The landing beneath has its register-enabled answer first.
   await waitFor(() => expect(typeof rendered.store.getState().auth.renderRegister).toBe('object'));
   await act(async () => {});
-  await navigateInApp(() => navigationRef.navigate('Auth', { screen: name, params }));
-  await untilRoute(name);
+  await openInAuth<Route>(...args);
+  await untilRoute(args[0]);
   return rendered;
 }
 
