@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -13,19 +14,64 @@ const VENDOR_SDKS = [
   '^@intercom/',
 ].map((regex) => ({ regex, message: 'Only src/platform talks to vendor SDKs.' }));
 
+const AXIOS = { name: 'axios', message: 'Only src/api talks HTTP through axios.' };
+
+// Device modules that a module of src/platform wraps: everything else goes through the wrapper.
+const WRAPPED_LOCATION = { name: 'expo-location', message: 'Use the position through src/platform/location.' };
+const WRAPPED_DEVICE = [
+  { name: 'expo-device', message: 'Use the device facts through src/platform/device.' },
+  { name: 'expo-secure-store', message: 'Use protected storage through src/platform/secureStore.' },
+];
+
+const zone = (target, from, message) => ({ target, from, message });
+
+// Which layer may import which: each zone names the files it binds and the folders they may not
+// import from. Tests and test helpers cross layers on purpose and are not bound.
+const LAYER_ZONES = [
+  zone(
+    './src/components',
+    ['./src/store', './src/app', './src/api', './src/screens', './src/launch'],
+    'The UI kit is given its data and bindings as props: it imports no store, app, API or screen module.',
+  ),
+  zone(
+    './src/components/constants',
+    ['./src/navigation', './src/platform', './src/utils', './src/i18n'],
+    'Constant tables stay leaves that any layer may import.',
+  ),
+  zone(
+    './src/navigation/!(screens).{ts,tsx}',
+    ['./src/screens', './src/launch'],
+    'The navigation binds screens only through src/navigation/screens.ts.',
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/api/**', 'src/test/**'],
+    ignores: ['src/api/**', 'src/test/**', 'src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'axios', message: 'Only src/api talks HTTP through axios.' }], patterns: VENDOR_SDKS },
+        { paths: [AXIOS, WRAPPED_LOCATION, ...WRAPPED_DEVICE], patterns: VENDOR_SDKS },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/location/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS, WRAPPED_LOCATION], patterns: VENDOR_SDKS }] },
+  },
+  {
+    files: ['src/platform/location/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS], patterns: VENDOR_SDKS }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }] },
   },
   {
     // Test helpers named use* register Jest hooks, not React ones.
@@ -34,6 +80,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/api/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: VENDOR_SDKS }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [WRAPPED_LOCATION, ...WRAPPED_DEVICE], patterns: VENDOR_SDKS }],
+    },
   },
 ]);

@@ -1,4 +1,3 @@
-import { installWebGeolocationPolyfill } from 'expo-location';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,15 +8,15 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { initTranslation } from '../i18n';
 import { inAppMessaging } from '../platform/inAppMessaging';
+import { installPositionProvider } from '../platform/location';
 import { sentry } from '../platform/sentry';
 import { persistor, store } from '../store';
 import { Root } from './Root';
 import { sentryOptions } from './sentryOptions';
 import { Splash } from './Splash';
 
-// The device position becomes the script environment's standard position provider, which the
-// start-up, location, onboarding and search screens ask.
-installWebGeolocationPolyfill();
+// Set up before anything asks for the device position.
+installPositionProvider();
 
 /** The app: crash reporting, the store and its restore gate around everything that lives for the run. */
 export default class App extends Component {

@@ -3,8 +3,8 @@ import { NotifierRoot } from 'react-native-notifier';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DropDownAlertHost } from './DropDownAlertHost';
-import { bindDropDownHolder } from './dropDownHolderSeam';
-import type { DropDownAlertHostInstance } from './dropDownHolderSeam';
+import { bindDropDownHolder } from '../components/dropDownHolderSeam';
+import type { DropDownAlertHostInstance } from '../components/dropDownHolderSeam';
 
 let host: DropDownAlertHostInstance | null;
 const invokeTap = jest.fn();

@@ -4,8 +4,8 @@ import { NotifierRoot } from 'react-native-notifier';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { primaryColor, primaryDarkColor } from '../components/theme/palette';
-import { dropDownHolder } from './dropDownHolderSeam';
-import type { DropDownAlertHostInstance } from './dropDownHolderSeam';
+import { dropDownHolder } from '../components/dropDownHolderSeam';
+import type { DropDownAlertHostInstance } from '../components/dropDownHolderSeam';
 
 export const DROP_DOWN_CLOSE_INTERVAL = 60000;
 

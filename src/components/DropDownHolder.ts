@@ -1,5 +1,5 @@
-import { bindDropDownHolder } from '../app/dropDownHolderSeam';
-import type { DropDownAlertHostInstance } from '../app/dropDownHolderSeam';
+import { bindDropDownHolder } from './dropDownHolderSeam';
+import type { DropDownAlertHostInstance } from './dropDownHolderSeam';
 
 /** The root view's banner host as the holder drives it. */
 export type DropDownBanner = DropDownAlertHostInstance;

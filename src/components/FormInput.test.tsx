@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { formValues, registerForm } from '../store/form';
 import { setPlatform } from '../test/platform';
+import { FormField } from '../screens/shared/FormField';
 import { startStore } from '../test/store';
-import { FormField } from './FormField';
 import { AutoExpandingFormInput, FormInput } from './FormInput';
 
 const person = { first_name: 'Ana', last_name: '', email: null, document_number: '4567890' };

@@ -10,7 +10,11 @@ import type {
   TextStyle,
 } from 'react-native';
 
-import type { FieldInput } from './FormField';
+/**
+ * A form field's binding, as an input receives it: the field's name, its value, and the change
+ * that writes it back. The screens' `FormField` binds it to the store's `form` slice.
+ */
+export type FieldInput = { name: string; value: string; onChange: (value: string) => void };
 
 type StoredPerson = {
   first_name?: string | null;

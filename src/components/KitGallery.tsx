@@ -42,7 +42,7 @@ import { VTModal } from './VTModal';
 import { VTText } from './VTText';
 import { VTTextWithIcon } from './VTTextWithIcon';
 import { VTToasts } from './VTToasts';
-import { WeatherForecast } from './WeatherForecast';
+import { ForecastCard } from './ForecastCard';
 import { WeatherIcon } from './WeatherIcon';
 
 // A picture of the app's own assets, so the gallery asks nothing of outside servers.
@@ -155,6 +155,18 @@ function Inputs() {
 }
 
 const today = new Date();
+// The kit asks no server: the forecast card is shown with a fixed evening forecast.
+const sampleForecast = () =>
+  Promise.resolve({
+    forecast: [
+      { time: '15:00', weather_icon: 'wi-day-sunny', temp: '27°', pop: '0%' },
+      { time: '17:00', weather_icon: 'wi-day-cloudy', temp: '25°', pop: '10%' },
+      { time: '19:00', weather_icon: 'wi-night-alt-cloudy', temp: '22°', pop: '20%', active: true },
+      { time: '21:00', weather_icon: 'wi-night-alt-rain', temp: '20°', pop: '60%' },
+      { time: '23:00', weather_icon: 'wi-night-clear', temp: '19°', pop: '10%' },
+    ],
+  });
+
 const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
 
 /** Every kit component on one page, for development builds. */
@@ -296,7 +308,7 @@ export function KitGallery() {
         </Section>
 
         <Section title="Clima">
-          <WeatherForecast user={null} establishment={101} date={`${todayText} 19:00:00`} />
+          <ForecastCard loadForecast={sampleForecast} />
         </Section>
       </ScrollView>
       {/* Drawn over the whole page: the sheet from the bottom edge, the bar from the top one. */}

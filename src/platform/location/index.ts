@@ -1,6 +1,7 @@
 // The device position and its permission (location while in use on iOS, fine location on
 // Android). The browser build asks the browser; elsewhere the phone is this layer's own stand-in,
 // which tests drive through the helper beside this module.
+import { installWebGeolocationPolyfill } from 'expo-location';
 import { Platform } from 'react-native';
 
 import { later } from '../shared/device';
@@ -135,6 +136,14 @@ function backed(): DeviceLocation {
     },
     getCurrentPosition: (options) => browserPosition(web.geolocation, options),
   };
+}
+
+/**
+ * Makes the device position the script environment's standard position provider
+ * (`navigator.geolocation`), which the start-up, location, onboarding and search screens ask.
+ */
+export function installPositionProvider(): void {
+  installWebGeolocationPolyfill();
 }
 
 export const location: DeviceLocation = {

@@ -5,7 +5,7 @@ import type { ReactNode, Ref } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 
-import { FormField } from '../../components/FormField';
+import { FormField } from '../shared/FormField';
 import { FormInput } from '../../components/FormInput';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { VTIcon } from '../../components/VTIcon';

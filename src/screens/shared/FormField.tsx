@@ -2,11 +2,9 @@ import { useCallback, useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { changeField } from '../store/form';
-import type { FormSlice } from '../store/form';
-
-/** A form field's binding, as an input component receives it. */
-export type FieldInput = { name: string; value: string; onChange: (value: string) => void };
+import type { FieldInput } from '../../components/FormInput';
+import { changeField } from '../../store/form';
+import type { FormSlice } from '../../store/form';
 
 export type FormFieldProps<P extends { input: FieldInput }> = {
   /** The form's name in the store's `form` slice. */

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenRequest } from '../api/screenRequest';
-import { WEATHER_FORECAST_ROUTE } from '../config/routes';
 import { Icon } from './controls';
 import { FadeInView } from './FadeInView';
 import { Spinner } from './Spinner';
@@ -18,13 +16,12 @@ export type ForecastEntry = {
   active?: boolean;
 };
 
-export type WeatherForecastProps = {
-  /** The signed-in user, or none for a guest; only its token is read. */
-  user?: { token?: string | null } | null;
-  /** The venue id. */
-  establishment: number | string;
-  /** The game's start, YYYY-MM-DD HH:MM:SS. */
-  date: string;
+/** The forecast reply: its `forecast` list is drawn when it is one. */
+export type ForecastReply = { forecast?: unknown } | null | undefined;
+
+export type ForecastCardProps = {
+  /** Asks for the forecast; called once, when the card first shows. */
+  loadForecast: () => Promise<ForecastReply>;
 };
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -52,22 +49,18 @@ function ForecastColumn({ entry }: { entry: ForecastEntry }) {
 }
 
 /**
- * The weather forecast for a game's venue and start, asked once when the card first shows.
+ * A forecast card, filled by the request it is given, made once when the card first shows.
  * A failure or an empty forecast leaves the card empty; no message is shown.
  */
-export function WeatherForecast({ user, establishment, date }: WeatherForecastProps) {
-  // The request goes out once: later property values are not asked again.
-  const [first] = useState({ user, establishment, date });
+export function ForecastCard({ loadForecast }: ForecastCardProps) {
+  // The request goes out once: a later loader is not called.
+  const [load] = useState(() => loadForecast);
   const [loading, setLoading] = useState(true);
   const [forecast, setForecast] = useState<ForecastEntry[]>([]);
 
   useEffect(() => {
     let live = true;
-    screenRequest<{ forecast?: unknown }>(WEATHER_FORECAST_ROUTE, {
-      method: 'POST',
-      body: { establishment_id: first.establishment, time: first.date },
-      user: first.user,
-    })
+    load()
       .then((reply) => {
         if (!live) return;
         setForecast(Array.isArray(reply?.forecast) ? (reply.forecast as ForecastEntry[]) : []);
@@ -79,7 +72,7 @@ export function WeatherForecast({ user, establishment, date }: WeatherForecastPr
     return () => {
       live = false;
     };
-  }, [first]);
+  }, [load]);
 
   return (
     <View style={styles.card} testID="weather-forecast">

@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { forecastFor } from '../../devapi/routes/weather';
-import { WEATHER_FORECAST_ROUTE } from '../config/routes';
-import { signedInUser, useDevApi } from '../test/devapi';
-import { renderKit, settleTexts } from '../test/renderKit';
-import { weather } from './icons/maps';
-import { priceGray, textColor } from './theme/palette';
+import { forecastFor } from '../../../devapi/routes/weather';
+import { weather } from '../../components/icons/maps';
+import { priceGray, textColor } from '../../components/theme/palette';
+import { WEATHER_FORECAST_ROUTE } from '../../config/routes';
+import { signedInUser, useDevApi } from '../../test/devapi';
+import { renderKit, settleTexts } from '../../test/renderKit';
 import { WeatherForecast } from './WeatherForecast';
 
 const glyph = (name: string) => String.fromCodePoint(weather.glyphs.find((entry) => entry.css === name)!.code);
