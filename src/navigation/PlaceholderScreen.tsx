@@ -1,23 +1,18 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { borderGray, primaryColor, textColor, textGray } from '../components/theme/palette';
 
-/** The parts of a screen's navigation prop that the placeholder uses. */
-type PlaceholderNavigation = {
-  canGoBack(): boolean;
-  addListener?(event: 'focus', listener: () => void): () => void;
-  goBack(): void;
-  push?(name: string): void;
-  getParent?(): unknown;
-  getState?(): { type?: string; routeNames?: readonly string[] } | undefined;
-};
+/**
+ * A placeholder stands for a screen of any route in any stack, so it takes the props of a stack
+ * whose names it does not know; it only opens names that its own stack reports.
+ */
+export type PlaceholderProps = Partial<NativeStackScreenProps<ParamListBase>>;
 
-export type PlaceholderProps = {
-  navigation?: PlaceholderNavigation;
-  route?: { name: string };
-};
+type PlaceholderNavigation = PlaceholderProps['navigation'];
 
 /**
  * The routes a placeholder at the bottom of a feature stack offers to open, so that the stack

@@ -11,7 +11,9 @@ import { WithAppState } from './WithAppState';
  */
 export type Wrapping = 'error boundary' | 'error boundary, app state' | 'none';
 
-// Screens take whatever props their navigator gives them; each declares its own.
+// A route's screen, as src/navigation/screens.ts binds it: a component or a lazy import of one.
+// Each screen declares its props with `ScreenProps` of the stack it stands in; a screen that
+// several stacks register is typed by one of them, so the table cannot check them here.
 type AnyScreen = ComponentType<any>;
 
 export type RouteEntry<Name extends string = string> = {
