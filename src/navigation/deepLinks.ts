@@ -3,8 +3,13 @@
 // parameters it names, each checked for its kind, and everything else is dropped.
 
 import { parseURL } from '../utils/parseURL';
+import type { HomeStackParamList, RankingStackParamList } from './types';
 
+/** The values of an in-app link (the push payload with the URL's query over it). */
 export type LinkValues = Readonly<Record<string, unknown>>;
+
+/** The routes a link may open: those of the home stack, and the rankings home. */
+export type LinkRoute = keyof HomeStackParamList | keyof RankingStackParamList;
 
 /** How a parameter's value must look; a value that does not fit is left out. */
 type Kind = 'id' | 'key' | 'text' | 'flag' | 'number' | 'day' | 'time' | 'phone' | 'path';
@@ -14,7 +19,7 @@ type Param = { name: string; from: string; kind: Kind };
 
 export type DeepLinkEntry = {
   path: string;
-  route: string;
+  route: LinkRoute;
   params: readonly Param[];
   /** The parameters travel as one record under this name, beside `useNavParams` true. */
   asRecord?: string;

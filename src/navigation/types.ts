@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SearchParams } from '../store/searchDefaults';
+import type { LinkValues } from './deepLinks';
 
 // Records that travel between screens as the server sent them. The screens that read them
 // narrow the fields they use; the navigation only carries them.
@@ -11,8 +12,6 @@ import type { SearchParams } from '../store/searchDefaults';
 export type ServerRecord = Readonly<Record<string, unknown>>;
 /** A reply envelope: the record and the fields about the signed-in user beside it. */
 export type Envelope = { data: ServerRecord; meta?: ServerRecord };
-/** The values of an in-app link (the push payload with the URL's query over it), each checked. */
-export type LinkValues = Readonly<Record<string, unknown>>;
 /** An id as the app holds it, or as text when it came in a link or a push. */
 export type Id = number | string;
 /** A callback that an opener hands on so that it can reload what it shows. */
