@@ -10,10 +10,10 @@ import { adminAndroidAppLink, adminIosAppLink } from '../components/constants/st
 import { greenGradient } from '../components/theme/palette';
 import { TulvoText } from '../components/TulvoText';
 import { VTImage } from '../components/VTImage';
+import type { ScreenProps } from '../navigation/types';
 import type { RootState } from '../store';
 import { logOutUser } from '../store/actions/session';
 import type { SessionUser } from '../store/reducers/auth';
-import type { ScreenProps } from '../navigation/types';
 
 const whiteLogo = require('../../assets/images/horizontal_blanco.png');
 const blackMark = require('../../assets/images/isotipo_negro.png');

@@ -15,6 +15,7 @@ import { Spinner } from '../components/Spinner';
 import { TulvoText } from '../components/TulvoText';
 import { appInformation, firebaseConfig } from '../config';
 import { UPDATE_USER_ROUTE } from '../config/routes';
+import type { ScreenProps } from '../navigation/types';
 import { analytics } from '../platform/analytics';
 import { appEventsSettings } from '../platform/appEvents';
 import { crashlytics } from '../platform/crashlytics';
@@ -32,7 +33,6 @@ import { forceLogout, setLastLocation, updateUser, updateUserReset } from '../st
 import type { SessionUser } from '../store/reducers/auth';
 import { chatCredentials } from './chatCredentials';
 import { loadRemoteConfig } from './remoteConfig';
-import type { ScreenProps } from '../navigation/types';
 
 export const SPINNER_DELAY_MS = 2000;
 export const SIGN_IN_WAIT_MS = 2500;

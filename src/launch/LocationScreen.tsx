@@ -7,6 +7,7 @@ import { connect } from 'react-redux';
 
 import { primaryGradient } from '../components/theme/palette';
 import { TulvoText } from '../components/TulvoText';
+import type { ScreenProps } from '../navigation/types';
 import { location } from '../platform/location';
 import type { PositionRecord } from '../platform/location';
 import type { AppDispatch, RootState } from '../store';
@@ -14,7 +15,6 @@ import { getFeaturedGroups, getFeaturedGroupsReset } from '../store/actions/feat
 import { setLastLocation, updateUserReset } from '../store/actions/session';
 import type { SessionUser } from '../store/reducers/auth';
 import { LoadingOverlay } from './launchViews';
-import type { ScreenProps } from '../navigation/types';
 
 export const POSITION_OPTIONS = { timeout: 5000, maximumAge: 300000 };
 

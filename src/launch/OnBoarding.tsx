@@ -13,6 +13,7 @@ import { primaryColor, primaryGradient } from '../components/theme/palette';
 import { TulvoText } from '../components/TulvoText';
 import { VTImage } from '../components/VTImage';
 import { i18n } from '../i18n';
+import type { ScreenProps } from '../navigation/types';
 import { analytics } from '../platform/analytics';
 import { intercom } from '../platform/intercom';
 import { location } from '../platform/location';
@@ -42,7 +43,6 @@ import {
   pageMove,
 } from './onboardingMoves';
 import type { NotificationFlow, PageTrigger } from './onboardingMoves';
-import type { ScreenProps } from '../navigation/types';
 
 const PAGE_WIDTH = Dimensions.get('window').width;
 const TILE_WIDTH = PAGE_WIDTH - 40;
