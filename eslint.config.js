@@ -84,4 +84,24 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [WRAPPED_LOCATION, ...WRAPPED_DEVICE], patterns: VENDOR_SDKS }],
     },
   },
+  {
+    // The REST client and its helpers sit below the store and the navigation: what they need of
+    // those is handed to them at start-up (src/api/sessionHooks.ts).
+    files: ['src/api/**/*.{ts,tsx}'],
+    ignores: ['src/api/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/api',
+              from: ['./src/navigation', './src/store', './src/screens', './src/app'],
+              message: 'src/api imports no navigation, store, screen or app module; bind what it needs instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,13 +1,18 @@
 import type { Fault } from '../../devapi/state';
 import { GET_USER_INFO_ROUTE, MAILLOGIN, UPDATE_USER_ROUTE } from '../config/routes';
+import { forceLogout, refreshSessionAdmin, refreshTokenSuccess } from '../store/actions/session';
 import { useDevApi, signedInUser } from '../test/devapi';
 import { mountRootStack, rootRouteNames } from '../test/navigation';
 import { isRequestFailure } from './failure';
 import type { RequestFailure } from './failure';
-import { performRequest } from './rest';
+import { performRequest, setRestTimeouts } from './rest';
 import type { ApiReply, SessionUser } from './rest';
+import { bindSessionHooks } from './sessionHooks';
 
 const server = useDevApi();
+
+// As the store does when it is built; the navigation resets come with the navigation module.
+beforeAll(() => bindSessionHooks({ refreshTokenSuccess, refreshSessionAdmin, forceLogout }));
 
 type Outcome =
   { reply: number } | { nothing: true } | { failure: RequestFailure['kind']; status?: number; bodyCode?: number };
@@ -405,5 +410,65 @@ describe('concurrent refreshes', () => {
     await performRequest(null, 'get', GET_USER_INFO_ROUTE, undefined, true, user);
     const refreshes = api.store.state.log.filter((r) => r.path === '/refresh-token');
     expect(refreshes[1].authorization).toBe(`Bearer ${afterFirst}`);
+  });
+
+  it('refreshes the token that the record holds when the 401 arrives, not the one the call was built with', async () => {
+    const { api } = server;
+    const user = signedInUser(api) as SessionUser;
+    const builtWith = user.token as string;
+    // Another part of the app renews the record while this call is out.
+    const renewedMeanwhile = api.store.openSession(1).token;
+    api.store.expireToken(renewedMeanwhile);
+    api.store.addFault({ path: '/users/show', status: 401, body: unauthenticated, times: 1, delayMs: 200 });
+    const call = performRequest(null, 'get', GET_USER_INFO_ROUTE, undefined, true, user);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    user.token = renewedMeanwhile;
+    await expect(call).resolves.toMatchObject({ status: 200 });
+    const [first, refresh] = api.store.state.log;
+    expect(first.authorization).toBe(`Bearer ${builtWith}`);
+    expect(refresh).toMatchObject({ path: '/refresh-token', authorization: `Bearer ${renewedMeanwhile}` });
+  });
+});
+
+describe('a token refresh that answers after the caller has given up', () => {
+  // The caller waits 1000 ms for a refresh here (10 s in the app); the refresh answers after
+  // 1200 ms, as one that answers after 12 s does there.
+  let undoTimeouts: () => void;
+  beforeEach(() => {
+    undoTimeouts = setRestTimeouts({ refresh: 1000 });
+  });
+  afterEach(() => undoTimeouts());
+
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it.each([
+    ['while the refresh is still out', 1050],
+    ['after the refresh has answered', 1400],
+  ])('a retry %s uses its token: one refresh, no sign-out', async (_when, retryAt) => {
+    const { api } = server;
+    await mountRootStack();
+    const user = signedInUser(api) as SessionUser;
+    const oldToken = user.token as string;
+    api.store.expireToken(oldToken);
+    api.store.addFault({ path: '/refresh-token', delayMs: 1200, times: 1 });
+    const actions: string[] = [];
+    const dispatch = (action: { type: string }) => actions.push(action.type);
+    const started = Date.now();
+
+    await expect(
+      performRequest(dispatch as never, 'get', GET_USER_INFO_ROUTE, undefined, true, user),
+    ).rejects.toMatchObject({ kind: 'timeout' });
+    await wait(retryAt - (Date.now() - started));
+    const retry = await performRequest(dispatch as never, 'get', GET_USER_INFO_ROUTE, undefined, true, user);
+
+    expect(retry?.status).toBe(200);
+    const refreshes = api.store.state.log.filter((r) => r.path === '/refresh-token');
+    expect(refreshes.map((r) => r.authorization)).toEqual([`Bearer ${oldToken}`]);
+    expect(user.token).not.toBe(oldToken);
+    const last = api.store.state.log[api.store.state.log.length - 1];
+    expect(last).toMatchObject({ path: '/users/show', authorization: `Bearer ${user.token}` });
+    expect(actions).not.toContain('logout');
+    expect(actions).toContain('refresh_token_success');
+    expect(rootRouteNames()).toEqual(['Home']);
   });
 });

@@ -3,13 +3,41 @@ import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { baseurl } from '../config/baseUrl';
 import { REFRESH_SESSION_ID, REFRESH_TOKEN } from '../config/routes';
-import { resetToRoute } from '../navigation/rootNavigation';
+import { log } from '../utils/log';
 import { bodyStatusCode, makeFailure } from './failure';
 import type { RequestFailure } from './failure';
+import { readReply } from './reply';
+import type { ApiReply } from './reply';
 import { sessionHooks } from './sessionHooks';
 import type { Dispatch } from './sessionHooks';
 
+export type { ApiReply } from './reply';
+
 export const REQUEST_TIMEOUT_MS = 10000;
+
+/**
+ * How long things may take. `request`: a request and its replay. `refresh`: how long a caller
+ * waits for a token refresh. `lateRefresh`: how long a refresh that outlived its caller is still
+ * awaited, so that its new token is not lost.
+ */
+export type RestTimeouts = { request: number; refresh: number; lateRefresh: number };
+
+const DEFAULT_TIMEOUTS: RestTimeouts = {
+  request: REQUEST_TIMEOUT_MS,
+  refresh: REQUEST_TIMEOUT_MS,
+  lateRefresh: 120000,
+};
+
+let timeouts: RestTimeouts = { ...DEFAULT_TIMEOUTS };
+
+/** Changes the time-outs (tests use short ones); returns the undo. */
+export function setRestTimeouts(next: Partial<RestTimeouts>): () => void {
+  const saved = timeouts;
+  timeouts = { ...timeouts, ...next };
+  return () => {
+    timeouts = saved;
+  };
+}
 
 /** What the client reads of and writes into the session user record. */
 export type SessionUser = {
@@ -18,9 +46,6 @@ export type SessionUser = {
   roles?: readonly unknown[] | null;
   [field: string]: unknown;
 };
-
-// Reply bodies are the server's JSON; each caller narrows what it reads.
-export type ApiReply<T = any> = { status: number; data: T };
 
 type PreparedRequest = {
   method: string;
@@ -48,7 +73,7 @@ function buildRequest(
     method: method === 'get' ? 'GET' : String(method).toUpperCase(),
     url: baseurl + route,
     headers,
-    timeout: REQUEST_TIMEOUT_MS,
+    timeout: timeouts.request,
   };
   if (method === 'get') {
     if (data && typeof data === 'object') request.params = data;
@@ -61,39 +86,18 @@ function buildRequest(
 
 function newClient(): AxiosInstance {
   return createAxios({
-    // Bodies are read as text and parsed here, so a reply that is not JSON is told apart
-    // from one that is.
+    // Bodies are read as text and parsed by the one reply reader, so a reply that is not JSON
+    // is told apart from one that is.
     responseType: 'text',
     transformResponse: [(raw: unknown) => raw],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-    validateStatus: (status) => status >= 200 && status < 300,
+    validateStatus: () => true,
   });
-}
-
-function parseBody(raw: unknown): { ok: true; value: unknown } | { ok: false; text: string } {
-  if (typeof raw !== 'string')
-    return raw === undefined || raw === null ? { ok: false, text: '' } : { ok: true, value: raw };
-  if (raw.trim() === '') return { ok: false, text: raw };
-  try {
-    return { ok: true, value: JSON.parse(raw) };
-  } catch {
-    return { ok: false, text: raw };
-  }
 }
 
 function failureFromError(error: unknown): RequestFailure {
   const err = error as AxiosError;
   if (err?.code === 'ETIMEDOUT') return makeFailure('timeout', 'The request timed out');
-  const response = err?.response as AxiosResponse | undefined;
-  if (response) {
-    const body = parseBody(response.data);
-    const data = body.ok ? body.value : body.text;
-    const message =
-      body.ok && typeof (body.value as { message?: unknown })?.message === 'string'
-        ? (body.value as { message: string }).message
-        : `Request failed with status ${response.status}`;
-    return makeFailure('reply', message, { status: response.status, data });
-  }
   return makeFailure('network', 'The server could not be reached');
 }
 
@@ -112,15 +116,9 @@ async function send(client: AxiosInstance, request: PreparedRequest): Promise<Ap
   } catch (error) {
     throw failureFromError(error);
   }
-  if (response.status === 204) return { status: 204, data: null };
-  const body = parseBody(response.data);
-  if (!body.ok) {
-    throw makeFailure('reply', 'The server sent a reply that could not be read', {
-      status: response.status,
-      data: body.text,
-    });
-  }
-  return { status: response.status, data: body.value };
+  const reading = readReply(response.status, response.data);
+  if (!reading.ok) throw reading.failure;
+  return reading.reply;
 }
 
 function hasRole(user: SessionUser, role: string): boolean {
@@ -128,8 +126,10 @@ function hasRole(user: SessionUser, role: string): boolean {
 }
 
 function forcedSignOut(dispatch: Dispatch | null | undefined): undefined {
-  if (dispatch) (dispatch as (a: unknown) => unknown)(sessionHooks().forceLogout());
-  resetToRoute('Auth');
+  const hooks = sessionHooks();
+  const logout = hooks.forceLogout?.();
+  if (dispatch && logout) (dispatch as (a: unknown) => unknown)(logout);
+  hooks.showSignIn?.();
   return undefined;
 }
 
@@ -144,6 +144,67 @@ function textField(body: unknown, field: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+const serviceRequest = (route: string, token: string, timeout: number): PreparedRequest => ({
+  method: 'GET',
+  url: baseurl + route,
+  headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+  timeout,
+});
+
+type Refresh = Promise<{ token: string } | { failure: RequestFailure }>;
+
+/**
+ * Refreshes that outlived their caller's wait, by the token they renew. The server has already
+ * replaced that token when such a refresh is under way, so a later 401 for the same token waits
+ * for it instead of sending the replaced token again.
+ */
+const lateRefreshes = new Map<string, Refresh>();
+
+function startRefresh(client: AxiosInstance, oldToken: string): Refresh {
+  return send(client, serviceRequest(REFRESH_TOKEN, oldToken, timeouts.lateRefresh)).then(
+    (reply) => {
+      const token = textField(reply.data, 'token');
+      if (token) return { token };
+      return {
+        failure: makeFailure('reply', 'The token refresh sent no token', { status: reply.status, data: reply.data }),
+      };
+    },
+    (failure: RequestFailure) => ({ failure }),
+  );
+}
+
+/** Waits for a refresh at most the caller's ceiling; a late answer still renews the token. */
+function awaitRefresh(
+  refresh: Refresh,
+  oldToken: string,
+  dispatch: Dispatch | null | undefined,
+  user: SessionUser,
+): Refresh {
+  return new Promise((resolve) => {
+    let waiting = true;
+    const ceiling = setTimeout(() => {
+      waiting = false;
+      if (!lateRefreshes.has(oldToken)) lateRefreshes.set(oldToken, refresh);
+      resolve({ failure: makeFailure('timeout', 'The token refresh timed out') });
+    }, timeouts.refresh);
+    void refresh.then((outcome) => {
+      clearTimeout(ceiling);
+      if (lateRefreshes.get(oldToken) === refresh) lateRefreshes.delete(oldToken);
+      if (waiting) {
+        resolve(outcome);
+        return;
+      }
+      if ('token' in outcome && user.token === oldToken) {
+        // The caller has given up, but the server has replaced the token: keep the new one.
+        user.token = outcome.token;
+        if (dispatch) sessionHooks().refreshTokenSuccess?.(dispatch, user);
+      } else if ('failure' in outcome) {
+        log.info('A late token refresh failed', { kind: outcome.failure.kind });
+      }
+    });
+  });
+}
+
 async function refreshAndReplay(
   client: AxiosInstance,
   request: PreparedRequest,
@@ -151,29 +212,20 @@ async function refreshAndReplay(
   dispatch: Dispatch | null | undefined,
   user: SessionUser,
 ): Promise<ApiReply | undefined> {
-  // The refresh and the session request get the same time-out as any request: a refresh
-  // that never answers must not leave the caller waiting for ever.
-  const refreshRequest = (route: string, token: string): PreparedRequest => ({
-    method: 'GET',
-    url: baseurl + route,
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-    timeout: REQUEST_TIMEOUT_MS,
-  });
-
-  let newToken: string;
-  try {
-    const reply = await send(client, refreshRequest(REFRESH_TOKEN, user.token ?? ''));
-    const token = textField(reply.data, 'token');
-    if (!token) {
-      throw makeFailure('reply', 'The token refresh sent no token', { status: reply.status, data: reply.data });
-    }
-    newToken = token;
-  } catch (refreshFailure) {
-    return endOfRefresh(dispatch, refreshFailure as RequestFailure);
-  }
+  // The token that the record holds now, when the 401 has arrived: another call may have
+  // renewed it since this request was built.
+  const oldToken = user.token ?? '';
+  const outcome = await awaitRefresh(
+    lateRefreshes.get(oldToken) ?? startRefresh(client, oldToken),
+    oldToken,
+    dispatch,
+    user,
+  );
+  if ('failure' in outcome) return endOfRefresh(dispatch, outcome.failure);
+  const newToken = outcome.token;
 
   user.token = newToken;
-  if (dispatch) sessionHooks().refreshTokenSuccess(dispatch, user);
+  if (dispatch) sessionHooks().refreshTokenSuccess?.(dispatch, user);
   request.headers.Authorization = `Bearer ${newToken}`;
 
   if (!hasRole(user, 'field-admin')) {
@@ -187,11 +239,11 @@ async function refreshAndReplay(
   }
 
   try {
-    const session = await send(client, refreshRequest(REFRESH_SESSION_ID, newToken));
+    const session = await send(client, serviceRequest(REFRESH_SESSION_ID, newToken, timeouts.request));
     const sessionID = textField(session.data, 'session_id');
     if (!sessionID) return endOfRefresh(dispatch, first);
     user.sessionID = sessionID;
-    if (dispatch) sessionHooks().refreshSessionAdmin(dispatch, user);
+    if (dispatch) sessionHooks().refreshSessionAdmin?.(dispatch, user);
     return await send(client, request);
   } catch {
     return endOfRefresh(dispatch, first);
@@ -224,7 +276,7 @@ export async function performRequest(
     const first = error as RequestFailure;
     if (first.kind !== 'reply' || !first.response) throw first;
     if (first.response.status !== 401) {
-      if (first.response.status === 503) resetToRoute('MaintenanceMode');
+      if (first.response.status === 503) sessionHooks().showMaintenance?.();
       throw first;
     }
     return refreshAndReplay(client, request, first, dispatch, user);

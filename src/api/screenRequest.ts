@@ -1,6 +1,8 @@
 import { baseurl } from '../config/baseUrl';
 import { makeFailure } from './failure';
-import type { RequestFailure } from './failure';
+import { readReply } from './reply';
+
+export { bodyReportsFailure } from './reply';
 
 export type ScreenRequestOptions = {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -26,13 +28,6 @@ export function buildQuery(query: ScreenRequestOptions['query']): string {
     parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   }
   return parts.length ? `?${parts.join('&')}` : '';
-}
-
-/** True when a body carries the server's own failure code (present and not 200). */
-export function bodyReportsFailure(data: unknown): boolean {
-  if (typeof data !== 'object' || data === null) return false;
-  const code = (data as { status_code?: unknown }).status_code;
-  return code !== undefined && code !== null && Number(code) !== 200;
 }
 
 /**
@@ -73,30 +68,7 @@ export async function screenRequest<T = unknown>(route: string, options: ScreenR
     clearTimeout(timer);
   }
 
-  let data: unknown;
-  try {
-    data = text.trim() === '' ? undefined : JSON.parse(text);
-  } catch {
-    data = undefined;
-  }
-  if (data === undefined) {
-    const failure: RequestFailure = makeFailure(
-      'reply',
-      response.ok ? 'The server sent a reply that could not be read' : `Request failed with status ${response.status}`,
-      { status: response.status, data: text },
-    );
-    throw failure;
-  }
-  if (!response.ok || bodyReportsFailure(data)) {
-    const message = (data as { message?: unknown })?.message;
-    throw makeFailure(
-      'reply',
-      typeof message === 'string' ? message : `Request failed with status ${response.status}`,
-      {
-        status: response.status,
-        data,
-      },
-    );
-  }
-  return data as T;
+  const reading = readReply(response.status, text, { bodyStatusCode: true });
+  if (!reading.ok) throw reading.failure;
+  return reading.reply.data as T;
 }

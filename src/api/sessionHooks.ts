@@ -1,30 +1,30 @@
-import { LOGOUT, REFRESH_SESSION_ADMIN, REFRESH_TOKEN_SUCCESS } from '../store/actionTypes';
-
 export type Action = { type: string; payload?: unknown };
 export type Dispatch = (action: never) => unknown;
 
-/** The three ways the REST client tells the session what it did to the session user. */
+/**
+ * What the REST client does to the rest of the app, handed over at start-up: the store's session
+ * hooks (bound where the store is built) and the two whole-app resets (bound by the navigator).
+ * The client imports neither the store nor the navigation.
+ */
 export type SessionHooks = {
   refreshTokenSuccess: (dispatch: Dispatch, record: object) => void;
   refreshSessionAdmin: (dispatch: Dispatch, record: object) => void;
+  /** The action that ends the session in the store. */
   forceLogout: () => Action;
+  /** The whole app goes to the maintenance screen. */
+  showMaintenance: () => void;
+  /** After a forced sign-out: the whole app goes back to the sign-in stack. */
+  showSignIn: () => void;
 };
 
-const send = (dispatch: Dispatch, action: Action) => (dispatch as (a: Action) => unknown)(action);
+let hooks: Partial<SessionHooks> = {};
 
-export const defaultSessionHooks: SessionHooks = {
-  refreshTokenSuccess: (dispatch, record) => send(dispatch, { type: REFRESH_TOKEN_SUCCESS, payload: record }),
-  refreshSessionAdmin: (dispatch, record) => send(dispatch, { type: REFRESH_SESSION_ADMIN, payload: record }),
-  forceLogout: () => ({ type: LOGOUT }),
-};
-
-let hooks: SessionHooks = defaultSessionHooks;
-
-/** Called once when the store is built, so the client never imports the session's creators. */
-export function bindSessionHooks(next: SessionHooks): void {
-  hooks = next;
+/** Each binder hands over its own hooks; hooks bound earlier by others stay. */
+export function bindSessionHooks(next: Partial<SessionHooks>): void {
+  hooks = { ...hooks, ...next };
 }
 
-export function sessionHooks(): SessionHooks {
+/** The bound hooks; one that nothing has bound yet does nothing. */
+export function sessionHooks(): Partial<SessionHooks> {
   return hooks;
 }

@@ -13,6 +13,8 @@ import type {
   RootStackParamList,
 } from './types';
 
+import { bindSessionHooks } from '../api/sessionHooks';
+
 /** The one navigation container of the app; the navigator mounts it with this ref. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -91,6 +93,12 @@ export function resetRoot<Route extends RootRouteName>(
 export function resetToRoute(route: RootRouteName): void {
   resetRoot(route);
 }
+
+// The REST client imports no navigation: it is handed the two whole-app resets it makes.
+bindSessionHooks({
+  showMaintenance: () => resetToRoute('MaintenanceMode'),
+  showSignIn: () => resetToRoute('Auth'),
+});
 
 /** The navigator's name for the whole-stack reset of the root stack. */
 export const resetRootStack = resetToRoute;
