@@ -4,7 +4,7 @@ import { useDevApi } from '../test/devapi';
 import { recordingDispatch, startStore } from '../test/store';
 import { forgotPassword, forgotPasswordReset } from './actions/session';
 import * as T from './actionTypes';
-import { failurePayloads, runRequest } from './requestFamily';
+import { failurePayloads, familyNamed, runRequest } from './requestFamily';
 import type { Action } from './requestFamily';
 
 const reply = (status: number, data: unknown) =>
@@ -95,5 +95,43 @@ describe('a family in flight', () => {
     expect(store.getState().auth.forgotPasswordSuccess).toBe(false);
     await pending;
     expect(store.getState().auth.forgotPasswordSuccess).toBe(true);
+  });
+});
+
+describe('families by name', () => {
+  it.each([
+    [
+      'a regular family',
+      familyNamed('GET_CITIES'),
+      ['get_cities', 'get_cities_success', 'get_cities_failed', 'get_cities_reset'],
+    ],
+    [
+      'a family without a reset type',
+      familyNamed('SEARCH_BY_NAME'),
+      ['search_by_name', 'search_by_name_success', 'search_by_name_failed', undefined],
+    ],
+    [
+      'a family with odd members',
+      familyNamed('GET_LAST_SESSION', { failure: 'GET_LAST_SESSION_FALIED', reset: 'RESET_GET_LAST_SESSION' }),
+      [T.GET_LAST_SESSION, T.GET_LAST_SESSION_SUCCESS, T.GET_LAST_SESSION_FALIED, T.RESET_GET_LAST_SESSION],
+    ],
+    [
+      'a family named apart from its outcomes',
+      familyNamed('SET_FAV_ESTABLISHMENT', {
+        success: 'SET_FAV_SUCCESS',
+        failure: 'SET_FAV_FAILED',
+        reset: 'SET_FAV_RESET',
+      }),
+      [T.SET_FAV_ESTABLISHMENT, T.SET_FAV_SUCCESS, T.SET_FAV_FAILED, T.SET_FAV_RESET],
+    ],
+  ])('builds %s from the constants', (_name, family, [start, success, failure, reset]) => {
+    expect(family).toEqual(reset === undefined ? { start, success, failure } : { start, success, failure, reset });
+  });
+
+  it('refuses a member that has no constant', () => {
+    // @ts-expect-error a misspelt member name fails the type check as well
+    expect(() => familyNamed('LOGIN_USER', { failure: 'LOGIN_USER_FAILD' })).toThrow('LOGIN_USER_FAILD');
+    // @ts-expect-error only names with a _SUCCESS constant beside them start a family
+    expect(() => familyNamed('GET_CITIE')).toThrow();
   });
 });

@@ -26,21 +26,49 @@ import { bodyMessage, bodyStatusCode, isRequestFailure } from '../api/failure';
 import type { FailureKind, RequestFailure } from '../api/failure';
 import type { ApiReply } from '../api/rest';
 
-export type Action<P = unknown> = { type: string; payload?: P };
-export type AnyDispatch = (action: never) => unknown;
+import * as T from './actionTypes';
+import type { Action, AnyDispatch, RequestFamily } from './types';
 
-/** The type values of one family; `reset` is absent for the families that have none. */
-export type RequestFamily = {
-  readonly start: string;
-  readonly success: string;
-  readonly failure: string;
-  readonly reset?: string;
-};
+export type { Action, AnyDispatch, RequestFamily } from './types';
 
-/** An action with the payload only when one is given, so start and reset actions carry none. */
 /** A family from its four type values, in the order start, success, failure, reset. */
 export function familyOf(start: string, success: string, failure: string, reset?: string): RequestFamily {
   return reset === undefined ? { start, success, failure } : { start, success, failure, reset };
+}
+
+type TypeName = keyof typeof T;
+
+/** The constant names that start a family: those with a `_SUCCESS` constant beside them. */
+export type FamilyName = {
+  [K in TypeName]: `${K}_SUCCESS` extends TypeName ? K : never;
+}[TypeName];
+
+/** The members of a family whose names do not follow the rule, by constant name (`reset: null`: none). */
+export type FamilyExceptions = { success?: TypeName; failure?: TypeName; reset?: TypeName | null };
+
+const typeValue = (name: string): string | undefined => (T as Record<string, unknown>)[name] as string | undefined;
+
+/**
+ * A family from the constant name of its start type: X, X_SUCCESS, X_FAILED and, when there is
+ * such a constant, X_RESET. The few families named otherwise give their odd members.
+ */
+export function familyNamed(base: FamilyName, exceptions?: FamilyExceptions): RequestFamily;
+export function familyNamed(base: TypeName, exceptions: FamilyExceptions & { success: TypeName }): RequestFamily;
+export function familyNamed(base: TypeName, exceptions: FamilyExceptions = {}): RequestFamily {
+  const member = (name: string): string => {
+    const value = typeValue(name);
+    if (value === undefined) throw new Error(`No action type ${name}`);
+    return value;
+  };
+  const resetName = exceptions.reset === undefined ? `${base}_RESET` : exceptions.reset;
+  const reset = resetName === null ? undefined : typeValue(resetName);
+  if (exceptions.reset && reset === undefined) throw new Error(`No action type ${exceptions.reset}`);
+  return familyOf(
+    member(base),
+    member(exceptions.success ?? `${base}_SUCCESS`),
+    member(exceptions.failure ?? `${base}_FAILED`),
+    reset,
+  );
 }
 
 export function action<P>(type: string, payload?: P): Action<P> {

@@ -7,19 +7,17 @@
 import { Platform } from 'react-native';
 
 import { screenRequest } from '../../api/screenRequest';
+import { sessionUserOf } from '../../api/signInReply';
+import type { SignInEnvelope } from '../../api/signInReply';
 import { appleAndroidClientID, appleRedirectURI } from '../../config';
 import { APPLE_SIGN_IN_ROUTE, FBLOGIN } from '../../config/routes';
 import { appleAuth, appleAuthAndroid, APPLE_ERRORS } from '../../platform/appleAuth';
 import type { AppleAuth, AppleAuthAndroid } from '../../platform/appleAuth';
-import { facebookLogin } from '../../platform/facebookLogin';
-import type { FacebookLogin } from '../../platform/facebookLogin';
 import { randomUUIDv4 } from '../../utils/uuid';
 
-/** A sign-in reply: the user record and the session's credentials. */
-export type SignInEnvelope = {
-  data: Record<string, unknown>;
-  meta: { token: string; session_id?: string; [field: string]: unknown };
-};
+export type { SignInEnvelope } from '../../api/signInReply';
+export { facebookAccessToken } from '../../platform/facebookLogin/accessToken';
+export type { FacebookTokenOutcome } from '../../platform/facebookLogin/accessToken';
 
 /** What Apple gave for this press, by platform. */
 export type AppleCredential =
@@ -44,7 +42,6 @@ export type AppleSignInBody = {
 
 export type FacebookSignInBody = { fbtoken: string; invited_by?: unknown; temp_token?: string };
 
-export type FacebookTokenOutcome = { kind: 'token'; token: string } | { kind: 'cancelled' } | { kind: 'failed' };
 
 export type AppleServices = { ios: AppleAuth; android: AppleAuthAndroid; uuid: () => string };
 
@@ -140,17 +137,11 @@ export function appleSignInBody(
   return body;
 }
 
-function envelopeOf(reply: unknown): SignInEnvelope {
-  const { data, meta } = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
-  const token = (meta as { token?: unknown } | undefined)?.token;
-  if (typeof data !== 'object' || data === null || typeof token !== 'string' || token === '') {
-    throw new Error('The sign-in reply holds no user or no token');
-  }
-  return { data: data as SignInEnvelope['data'], meta: meta as SignInEnvelope['meta'] };
-}
-
 async function postSignIn(route: string, body: object): Promise<SignInEnvelope> {
-  return envelopeOf(await screenRequest(route, { method: 'POST', body }));
+  const reply = await screenRequest(route, { method: 'POST', body });
+  // Only a reply that makes a session user counts; the screens then store it as the envelope.
+  sessionUserOf(reply);
+  return reply as SignInEnvelope;
 }
 
 /** Posts Apple's token; rejects on any failure (no reply, a refusal, a reply without a session). */
@@ -161,30 +152,4 @@ export function postAppleSignIn(body: AppleSignInBody): Promise<SignInEnvelope> 
 /** Posts the Facebook access token; rejects on any failure. */
 export function postFacebookSignIn(body: FacebookSignInBody): Promise<SignInEnvelope> {
   return postSignIn(FBLOGIN, body);
-}
-
-/**
- * The person's Facebook access token: a session left from an earlier sign-in is closed first,
- * so that the person always picks the account, then the login asks for the public profile and
- * the e-mail address.
- */
-export async function facebookAccessToken(login: FacebookLogin = facebookLogin): Promise<FacebookTokenOutcome> {
-  try {
-    if (await login.getCurrentAccessToken()) login.logOut();
-  } catch {
-    // A token that cannot be read is not in the way of a new login.
-  }
-  let result;
-  try {
-    result = await login.logInWithPermissions(['public_profile', 'email']);
-  } catch {
-    return { kind: 'failed' };
-  }
-  if (result.isCancelled) return { kind: 'cancelled' };
-  try {
-    const token = (await login.getCurrentAccessToken())?.accessToken;
-    return token ? { kind: 'token', token } : { kind: 'failed' };
-  } catch {
-    return { kind: 'failed' };
-  }
 }

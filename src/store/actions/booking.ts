@@ -8,35 +8,15 @@ import {
 } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
-import { action, dispatcher, failurePayloads, familyOf, replyBody, resetAction, runRequest } from '../requestFamily';
+import { action, dispatcher, failurePayloads, familyNamed, replyBody, resetAction, runRequest } from '../requestFamily';
 import type { Action } from '../requestFamily';
-import type { Thunk } from './session';
+import type { Thunk } from '../types';
 
-const SUMMARY = familyOf(
-  T.GET_BOOKING_SUMMARY,
-  T.GET_BOOKING_SUMMARY_SUCCESS,
-  T.GET_BOOKING_SUMMARY_FAILED,
-  T.GET_BOOKING_SUMMARY_RESET,
-);
-const CREATE = familyOf(T.CREATE_BOOKING, T.CREATE_BOOKING_SUCCESS, T.CREATE_BOOKING_FAILED, T.CREATE_BOOKING_RESET);
-const VENUE_BOOKINGS = familyOf(
-  T.GET_ESTABLISHMENT_BOOKINGS,
-  T.GET_ESTABLISHMENT_BOOKINGS_SUCCESS,
-  T.GET_ESTABLISHMENT_BOOKINGS_FAILED,
-  T.RESET_GET_BOOKINGS,
-);
-const AVAILABLE = familyOf(
-  T.GET_AVAILABLE_BOOKINGS,
-  T.GET_AVAILABLE_BOOKINGS_SUCCESS,
-  T.GET_AVAILABLE_BOOKINGS_FAILED,
-  T.RESET_GET_AVAILABLE_BOOKINGS,
-);
-const MEMBERSHIP = familyOf(
-  T.REQUEST_MEMBERSHIP,
-  T.REQUEST_MEMBERSHIP_SUCCESS,
-  T.REQUEST_MEMBERSHIP_FAILED,
-  T.REQUEST_MEMBERSHIP_RESET,
-);
+const SUMMARY = familyNamed('GET_BOOKING_SUMMARY');
+const CREATE = familyNamed('CREATE_BOOKING');
+const VENUE_BOOKINGS = familyNamed('GET_ESTABLISHMENT_BOOKINGS', { reset: 'RESET_GET_BOOKINGS' });
+const AVAILABLE = familyNamed('GET_AVAILABLE_BOOKINGS', { reset: 'RESET_GET_AVAILABLE_BOOKINGS' });
+const MEMBERSHIP = familyNamed('REQUEST_MEMBERSHIP');
 
 const SUMMARY_FAILED_TEXT = 'Error getting Booking Summary';
 const CREATE_FAILED_TEXT = 'Error at create booking';

@@ -15,48 +15,22 @@ import {
   action,
   dispatcher,
   failurePayloads,
-  familyOf,
+  familyNamed,
   replyBody,
   replyData,
   resetAction,
   runRequest,
   send,
 } from '../requestFamily';
-import type { Action, AnyDispatch } from '../requestFamily';
-import type { Thunk } from './session';
+import type { Action, AnyDispatch , Thunk } from '../types';
 
-const ACTIVE = familyOf(
-  T.GET_ACTIVE_BOOKINGS,
-  T.GET_ACTIVE_BOOKINGS_SUCCESS,
-  T.GET_ACTIVE_BOOKINGS_FAILED,
-  T.GET_ACTIVE_BOOKINGS_RESET,
-);
-const HISTORY = familyOf(
-  T.GET_BOOKINGS_HISTORY,
-  T.GET_BOOKINGS_HISTORY_SUCCESS,
-  T.GET_BOOKINGS_HISTORY_FAILED,
-  T.GET_BOOKINGS_HISTORY_RESET,
-);
-const CANCELLED = familyOf(
-  T.GET_CANCELLED_BOOKINGS,
-  T.GET_CANCELLED_BOOKINGS_SUCCESS,
-  T.GET_CANCELLED_BOOKINGS_FAILED,
-  T.GET_CANCELLED_BOOKINGS_RESET,
-);
-const CANCEL = familyOf(T.CANCEL_BOOKING, T.CANCEL_BOOKING_SUCCESS, T.CANCEL_BOOKING_FAILED, T.CANCEL_BOOKING_RESET);
-const RATING = familyOf(T.BOOKING_RATING, T.BOOKING_RATING_SUCCESS, T.BOOKING_RATING_FAILED, T.BOOKING_RATING_RESET);
-const RATING_UPDATE = familyOf(
-  T.BOOKING_RATING_UPDATE,
-  T.BOOKING_RATING_UPDATE_SUCCESS,
-  T.BOOKING_RATING_UPDATE_FAILED,
-  T.BOOKING_RATING_UPDATE_RESET,
-);
-const DETAIL = familyOf(
-  T.GET_BOOKING_INFO,
-  T.GET_BOOKING_INFO_SUCCESS,
-  T.GET_BOOKING_INFO_FAILED,
-  T.GET_BOOKING_INFO_RESET,
-);
+const ACTIVE = familyNamed('GET_ACTIVE_BOOKINGS');
+const HISTORY = familyNamed('GET_BOOKINGS_HISTORY');
+const CANCELLED = familyNamed('GET_CANCELLED_BOOKINGS');
+const CANCEL = familyNamed('CANCEL_BOOKING');
+const RATING = familyNamed('BOOKING_RATING');
+const RATING_UPDATE = familyNamed('BOOKING_RATING_UPDATE');
+const DETAIL = familyNamed('GET_BOOKING_INFO');
 
 type WithUser = { user: SessionUser };
 export type Rating = { rating?: unknown; review?: unknown };

@@ -2,11 +2,11 @@ import { performRequest } from '../../api/rest';
 import { CITIES_ROUTE } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { City } from '../reducers/cities';
-import { action, dispatcher, failurePayloads, familyOf, replyBody, resetAction, runRequest } from '../requestFamily';
+import { action, dispatcher, failurePayloads, familyNamed, replyBody, resetAction, runRequest } from '../requestFamily';
 import type { Action } from '../requestFamily';
-import type { Thunk } from './session';
+import type { Thunk } from '../types';
 
-const CITIES = familyOf(T.GET_CITIES, T.GET_CITIES_SUCCESS, T.GET_CITIES_FAILED, T.GET_CITIES_RESET);
+const CITIES = familyNamed('GET_CITIES');
 
 export const getCitiesSuccess = dispatcher(T.GET_CITIES_SUCCESS);
 export const getCitiesFailed = dispatcher(T.GET_CITIES_FAILED);

@@ -3,7 +3,7 @@ import type { ApiReply } from '../../api/rest';
 import type { SessionUser } from '../reducers/auth';
 import { failurePayloads, runRequest } from '../requestFamily';
 import type { RequestFamily } from '../requestFamily';
-import type { Thunk } from './session';
+import type { Thunk } from '../types';
 
 /**
  * The closure requests of venue staff share one shape: the body goes out as given and rides on

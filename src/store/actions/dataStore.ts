@@ -12,21 +12,15 @@ import {
   action,
   dispatcher,
   failurePayloads,
-  familyOf,
+  familyNamed,
   replyBody,
   resetAction,
   runRequest,
   send,
 } from '../requestFamily';
-import type { Action, AnyDispatch } from '../requestFamily';
-import type { Thunk } from './session';
+import type { Action, AnyDispatch , Thunk } from '../types';
 
-const VENUE_PROFILE = familyOf(
-  T.GET_ESTABLISHMENT_INFO,
-  T.GET_ESTABLISHMENT_INFO_SUCCESS,
-  T.GET_ESTABLISHMENT_INFO_FAILED,
-  T.GET_ESTABLISHMENT_INFO_RESET,
-);
+const VENUE_PROFILE = familyNamed('GET_ESTABLISHMENT_INFO');
 
 type Guest = SessionUser | null | undefined;
 

@@ -4,28 +4,13 @@ import {
   GET_ESTABLISHMENT_CLOSURES_ROUTE,
 } from '../../config/routes';
 import * as T from '../actionTypes';
-import { dispatcher, familyOf, replyData, resetAction } from '../requestFamily';
+import { dispatcher, familyNamed, replyData, resetAction } from '../requestFamily';
 import type { Action } from '../requestFamily';
 import { closureRequest } from './closureRequest';
 
-const CLOSE = familyOf(
-  T.CLOSE_ESTABLISHMENT,
-  T.CLOSE_ESTABLISHMENT_SUCCESS,
-  T.CLOSE_ESTABLISHMENT_FAILED,
-  T.CLOSE_ESTABLISHMENT_RESET,
-);
-const CLOSURES = familyOf(
-  T.GET_CLOSE_ESTABLISHMENT,
-  T.GET_CLOSE_ESTABLISHMENT_SUCCESS,
-  T.GET_CLOSE_ESTABLISHMENT_FAILED,
-  T.GET_CLOSE_ESTABLISHMENT_RESET,
-);
-const CANCEL = familyOf(
-  T.CANCEL_ESTABLISHMENT_CLOSING,
-  T.CANCEL_ESTABLISHMENT_CLOSING_SUCCESS,
-  T.CANCEL_ESTABLISHMENT_CLOSING_FAILED,
-  T.CANCEL_ESTABLISHMENT_CLOSING_RESET,
-);
+const CLOSE = familyNamed('CLOSE_ESTABLISHMENT');
+const CLOSURES = familyNamed('GET_CLOSE_ESTABLISHMENT');
+const CANCEL = familyNamed('CANCEL_ESTABLISHMENT_CLOSING');
 
 export const closeEstablishmentSucces = dispatcher(T.CLOSE_ESTABLISHMENT_SUCCESS);
 export const closeEstablishmentFailed = dispatcher(T.CLOSE_ESTABLISHMENT_FAILED);

@@ -6,21 +6,15 @@ import {
   action,
   dispatcher,
   failurePayloads,
-  familyOf,
+  familyNamed,
   replyData,
   resetAction,
   runRequest,
   send,
 } from '../requestFamily';
-import type { Action, AnyDispatch } from '../requestFamily';
-import type { Thunk } from './session';
+import type { Action, AnyDispatch , Thunk } from '../types';
 
-const FAVORITES = familyOf(
-  T.GET_FAV_ESTABLISHMENTS,
-  T.GET_FAV_ESTABLISHMENTS_SUCCESS,
-  T.GET_FAV_ESTABLISHMENTS_FAILED,
-  T.GET_FAV_ESTABLISHMENTS_RESET,
-);
+const FAVORITES = familyNamed('GET_FAV_ESTABLISHMENTS');
 
 /** Takes the whole reply body and dispatches its `data`, the list of venues. */
 export function getFavEstablishmentsSuccess(dispatch: AnyDispatch, body: unknown): void {

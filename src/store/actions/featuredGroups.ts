@@ -3,22 +3,12 @@ import { GET_GROUPED_INDEX_ROUTE, GET_HOMESCREEN_ROUTE } from '../../config/rout
 import * as T from '../actionTypes';
 import type { LastLocation, SessionUser } from '../reducers/auth';
 import { SET_FEATURED_GROUPS } from '../reducers/groupedEstablishments';
-import { action, dispatcher, failurePayloads, familyOf, replyBody, resetAction, runRequest } from '../requestFamily';
+import { action, dispatcher, failurePayloads, familyNamed, replyBody, resetAction, runRequest } from '../requestFamily';
 import type { Action } from '../requestFamily';
-import type { Thunk } from './session';
+import type { Thunk } from '../types';
 
-const FEATURED = familyOf(
-  T.GET_FEATURED_GROUPS,
-  T.GET_FEATURED_GROUPS_SUCCESS,
-  T.GET_FEATURED_GROUPS_FAILED,
-  T.GET_FEATURED_GROUPS_RESET,
-);
-const GROUPS = familyOf(
-  T.GET_GROUPED_ESTABLISHMENTS,
-  T.GET_GROUPED_ESTABLISHMENTS_SUCCESS,
-  T.GET_GROUPED_ESTABLISHMENTS_FAILED,
-  T.GET_GROUPED_ESTABLISHMENTS_RESET,
-);
+const FEATURED = familyNamed('GET_FEATURED_GROUPS');
+const GROUPS = familyNamed('GET_GROUPED_ESTABLISHMENTS');
 
 type Guest = SessionUser | null | undefined;
 

@@ -5,29 +5,14 @@ import {
   GET_FIELD_CLOSURES_ROUTE,
 } from '../../config/routes';
 import * as T from '../actionTypes';
-import { dispatcher, familyOf, replyBody, replyData, resetAction } from '../requestFamily';
+import { dispatcher, familyNamed, replyBody, replyData, resetAction } from '../requestFamily';
 import type { Action } from '../requestFamily';
 import { closureRequest } from './closureRequest';
 
-const CLOSE = familyOf(T.CLOSE_FIELDS, T.CLOSE_FIELDS_SUCCESS, T.CLOSE_FIELDS_FAILED, T.RESET_CLOSE_FIELDS);
-const CLOSURES = familyOf(
-  T.GET_FIELD_CLOSURES,
-  T.GET_FIELD_CLOSURES_SUCCESS,
-  T.GET_FIELD_CLOSURES_FAILED,
-  T.GET_FIELD_CLOSURES_RESET,
-);
-const CANCEL = familyOf(
-  T.CANCEL_FIELD_CLOSING,
-  T.CANCEL_FIELD_CLOSING_SUCCESS,
-  T.CANCEL_FIELD_CLOSING_FAILED,
-  T.CANCEL_FIELD_CLOSING_RESET,
-);
-const ALL = familyOf(
-  T.GET_ALL_FIELDS_CLOSURES,
-  T.GET_ALL_FIELDS_CLOSURES_SUCCESS,
-  T.GET_ALL_FIELDS_CLOSURES_FAILED,
-  T.GET_ALL_FIELDS_CLOSURES_RESET,
-);
+const CLOSE = familyNamed('CLOSE_FIELDS', { reset: 'RESET_CLOSE_FIELDS' });
+const CLOSURES = familyNamed('GET_FIELD_CLOSURES');
+const CANCEL = familyNamed('CANCEL_FIELD_CLOSING');
+const ALL = familyNamed('GET_ALL_FIELDS_CLOSURES');
 
 export const closeFieldsSucces = dispatcher(T.CLOSE_FIELDS_SUCCESS);
 export const closeFieldsFailed = dispatcher(T.CLOSE_FIELDS_FAILED);

@@ -5,7 +5,7 @@ import type { SessionUser } from '../reducers/auth';
 import { USER_GAMES } from '../reducers/games';
 import { action, dispatcher, failurePayloads, replyBody, runRequest } from '../requestFamily';
 import type { Action } from '../requestFamily';
-import type { Thunk } from './session';
+import type { Thunk } from '../types';
 
 export const getUserGamesSuccess = dispatcher(USER_GAMES.success);
 export const getUserGamesFailed = dispatcher(USER_GAMES.failure);

@@ -2,16 +2,11 @@ import { performRequest } from '../../api/rest';
 import { SEND_GEO_LOCATION_ROUTE } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
-import { dispatcher, failurePayloads, familyOf, replyData, resetAction, runRequest } from '../requestFamily';
+import { dispatcher, failurePayloads, familyNamed, replyData, resetAction, runRequest } from '../requestFamily';
 import type { Action } from '../requestFamily';
-import type { Thunk } from './session';
+import type { Thunk } from '../types';
 
-const GEO = familyOf(
-  T.SEND_GEO_LOCATION,
-  T.SEND_GEO_LOCATION_SUCCESS,
-  T.SEND_GEO_LOCATION_FAILED,
-  T.RESET_SEND_GEO_LOCATION,
-);
+const GEO = familyNamed('SEND_GEO_LOCATION', { reset: 'RESET_SEND_GEO_LOCATION' });
 
 export const sendGeoLocationSuccess = dispatcher(T.SEND_GEO_LOCATION_SUCCESS);
 export const sendGeoLocationFailed = dispatcher(T.SEND_GEO_LOCATION_FAILED);

@@ -2,11 +2,11 @@ import { performRequest } from '../../api/rest';
 import { SEND_MAIL_ROUTE } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
-import { dispatcher, failurePayloads, familyOf, replyBody, resetAction, runRequest } from '../requestFamily';
+import { dispatcher, failurePayloads, familyNamed, replyBody, resetAction, runRequest } from '../requestFamily';
 import type { Action } from '../requestFamily';
-import type { Thunk } from './session';
+import type { Thunk } from '../types';
 
-const MAIL = familyOf(T.SEND_MAIL, T.SEND_MAIL_SUCCESS, T.SEND_MAIL_FAIL, T.SEND_MAIL_RESET);
+const MAIL = familyNamed('SEND_MAIL', { failure: 'SEND_MAIL_FAIL' });
 
 /** A message to the operators: the contact form's or the recommend-a-venue form's record. */
 export type MailMessage = Record<string, unknown>;

@@ -3,10 +3,10 @@ import { performRequest } from '../../api/rest';
 import { REGISTER } from '../../config/routes';
 import { AppEventNames, AppEventParamNames, appEvents } from '../../platform/appEvents';
 import * as T from '../actionTypes';
-import { dispatcher, failurePayloads, familyOf, runRequest, send } from '../requestFamily';
-import type { Thunk } from './session';
+import { dispatcher, failurePayloads, familyNamed, runRequest, send } from '../requestFamily';
+import type { Thunk } from '../types';
 
-const REGISTRATION = familyOf(T.REGISTER_USER, T.REGISTER_USER_SUCCESS, T.REGISTER_USER_FAILED, T.REGISTER_USER_RESET);
+const REGISTRATION = familyNamed('REGISTER_USER');
 
 export type Registration = {
   email: string;

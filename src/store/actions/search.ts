@@ -2,19 +2,15 @@ import { performRequest } from '../../api/rest';
 import { SEARCH_BY_FILTERS_ROUTE, SEARCH_BY_LOCATION_ROUTE, SEARCH_BY_NAME_ROUTE } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
-import { action, dispatcher, failurePayloads, familyOf, replyBody, runRequest } from '../requestFamily';
+import { action, dispatcher, failurePayloads, familyNamed, replyBody, runRequest } from '../requestFamily';
 import type { Action, RequestFamily } from '../requestFamily';
-import type { Thunk } from './session';
+import type { Thunk } from '../types';
 
 // The search families have no reset member: `resetSearchFlags` puts them all at rest.
-const ALL = familyOf(
-  T.SEARCH_ALL_ESTABLISHMENTS,
-  T.SEARCH_ALL_ESTABLISHMENTS_SUCCESS,
-  T.SEARCH_ALL_ESTABLISHMENTS_FAILED,
-);
-const BY_NAME = familyOf(T.SEARCH_BY_NAME, T.SEARCH_BY_NAME_SUCCESS, T.SEARCH_BY_NAME_FAILED);
-const BY_FILTERS = familyOf(T.SEARCH_BY_FILTERS, T.SEARCH_BY_FILTERS_SUCCESS, T.SEARCH_BY_FILTERS_FAILED);
-const BY_LOCATION = familyOf(T.SEARCH_BY_LOCATION, T.SEARCH_BY_LOCATION_SUCCESS, T.SEARCH_BY_LOCATION_FAILED);
+const ALL = familyNamed('SEARCH_ALL_ESTABLISHMENTS');
+const BY_NAME = familyNamed('SEARCH_BY_NAME');
+const BY_FILTERS = familyNamed('SEARCH_BY_FILTERS');
+const BY_LOCATION = familyNamed('SEARCH_BY_LOCATION');
 
 export const searchAllEstablishmentsSuccess = dispatcher(T.SEARCH_ALL_ESTABLISHMENTS_SUCCESS);
 export const searchAllEstablishmentsFailed = dispatcher(T.SEARCH_ALL_ESTABLISHMENTS_FAILED);

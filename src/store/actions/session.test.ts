@@ -5,6 +5,9 @@ import {
   setFacebookAnswer,
   setFacebookCurrentToken,
 } from '../../platform/facebookLogin/testing';
+import { waitFor } from '@testing-library/react-native';
+
+import { setRestTimeouts } from '../../api/rest';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { recordingDispatch, startStore } from '../../test/store';
 import * as T from '../actionTypes';
@@ -123,13 +126,14 @@ describe('session creators', () => {
       const { store, dispatch, types } = await setUp();
       await dispatch(requestFBToken('https://x.test/?invited_by=9'));
       expect(types()).toEqual([T.REQUEST_FB_TOKEN, T.LOGIN_WITH_FACEBOOK, T.LOGIN_WITH_FACEBOOK_SUCCESS]);
+      // The older token is dropped before the dialog opens, so it can never close the new one.
       expect(facebookCalls().map((call) => call.operation)).toEqual([
         'getCurrentAccessToken',
-        'logInWithPermissions',
         'logOut',
+        'logInWithPermissions',
         'getCurrentAccessToken',
       ]);
-      expect(facebookCalls()[1].args).toEqual([['public_profile', 'email']]);
+      expect(facebookCalls()[2].args).toEqual([['public_profile', 'email']]);
       expect(holder.api.store.state.log[0]).toMatchObject({
         path: '/login/facebook',
         body: { fbtoken: 'demo-facebook-token', invited_by: 'https://x.test/?invited_by=9' },
@@ -240,6 +244,33 @@ describe('session creators', () => {
       expect(user).not.toBe(first);
       expect(actions.find((a) => a.type === T.REFRESH_TOKEN_SUCCESS)?.payload).toMatchObject({ token: user.token });
       expect(store.getState().auth.getUserInfoSuccess).toBe(true);
+    });
+
+    it.each([
+      ['in time', 0],
+      ['after the caller has given up', 400],
+    ])('puts a token renewed %s into the session user of the store', async (_when, refreshDelay) => {
+      const undo = setRestTimeouts({ refresh: 300 });
+      try {
+        const { store, dispatch, types, first } = await setUp(1);
+        const oldToken = first!.token as string;
+        holder.api.store.expireToken(oldToken);
+        if (refreshDelay) holder.api.store.addFault({ path: '/refresh-token', delayMs: refreshDelay, times: 1 });
+        // A copy, so that only the store's own action can bring the new token into the slice.
+        await dispatch(getUserInfo({ ...store.getState().auth.user! }));
+        await waitFor(() => expect(types()).toContain(T.REFRESH_TOKEN_SUCCESS));
+        const renewed = store.getState().auth.user!.token;
+        expect(renewed).not.toBe(oldToken);
+        expect(holder.api.store.state.log.find((r) => r.path === '/refresh-token')).toBeDefined();
+        // The next call, built from the store, goes out with the renewed token and needs no refresh.
+        holder.api.store.state.log = [];
+        await dispatch(getUserInfo(store.getState().auth.user!));
+        expect(requests()).toEqual(['GET /users/show']);
+        expect(holder.api.store.state.log[0].authorization).toBe(`Bearer ${renewed}`);
+        expect(types()).not.toContain(T.LOGOUT);
+      } finally {
+        undo();
+      }
     });
 
     it('renews the session id of a venue-staff session after a refresh', async () => {

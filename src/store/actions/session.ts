@@ -4,6 +4,7 @@ import type { RequestFailure } from '../../api/failure';
 import { performRequest } from '../../api/rest';
 import type { ApiReply } from '../../api/rest';
 import type { SessionHooks } from '../../api/sessionHooks';
+import { sessionUserOf } from '../../api/signInReply';
 import {
   CHANGE_PASSWORD_ROUTE,
   FAV_ESTABLISHMENT_ROUTE,
@@ -17,7 +18,7 @@ import {
   UPDATE_USER_PUSH_NOTIFICATIONS_DATA_ROUTE,
   UPDATE_USER_ROUTE,
 } from '../../config/routes';
-import { facebookLogin } from '../../platform/facebookLogin';
+import { facebookAccessToken } from '../../platform/facebookLogin/accessToken';
 import * as T from '../actionTypes';
 import type { LastLocation, SessionUser } from '../reducers/auth';
 import {
@@ -27,85 +28,40 @@ import {
   replyBody,
   replyData,
   resetAction,
-  familyOf,
+  familyNamed,
   runRequest,
   send,
 } from '../requestFamily';
-import type { Action, AnyDispatch } from '../requestFamily';
+import type { Action, AnyDispatch, Thunk } from '../types';
 
-export type Thunk = (dispatch: AnyDispatch) => Promise<void>;
-
-const RENDER_REGISTER = familyOf(
-  T.REQUEST_RENDER_REGISTER,
-  T.REQUEST_RENDER_REGISTER_SUCCESS,
-  T.REQUEST_RENDER_REGISTER_FAILED,
-  T.REQUEST_RENDER_REGISTER_RESET,
-);
-const LOGIN = familyOf(T.LOGIN_USER, T.LOGIN_USER_SUCCESS, T.LOGIN_USER_FAIL, T.LOGIN_USER_RESET);
-const FACEBOOK = familyOf(
-  T.LOGIN_WITH_FACEBOOK,
-  T.LOGIN_WITH_FACEBOOK_SUCCESS,
-  T.LOGIN_WITH_FACEBOOK_FAILED,
-  T.LOGIN_WITH_FACEBOOK_RESET,
-);
-const LAST_SESSION = familyOf(
-  T.GET_LAST_SESSION,
-  T.GET_LAST_SESSION_SUCCESS,
-  T.GET_LAST_SESSION_FALIED,
-  T.RESET_GET_LAST_SESSION,
-);
-const FAVORITE = familyOf(T.SET_FAV_ESTABLISHMENT, T.SET_FAV_SUCCESS, T.SET_FAV_FAILED, T.SET_FAV_RESET);
-const PUSH_TOKENS = familyOf(
-  T.SEND_PUSH_NOTIFICATION_TOKENS,
-  T.SEND_PUSH_NOTIFICATION_TOKENS_SUCCESS,
-  T.SEND_PUSH_NOTIFICATION_TOKENS_FAILED,
-  T.SEND_PUSH_NOTIFICATION_TOKENS_RESET,
-);
-const USER_INFO = familyOf(T.GET_USER_INFO, T.GET_USER_INFO_SUCCESS, T.GET_USER_INFO_FAILED, T.GET_USER_INFO_RESET);
-const UPDATE = familyOf(T.UPDATE_USER, T.UPDATE_USER_SUCCESS, T.UPDATE_USER_FAILED, T.UPDATE_USER_RESET);
-const OS_DATA = familyOf(
-  T.UPDATE_USER_OS_DATA,
-  T.UPDATE_USER_OS_DATA_SUCCESS,
-  T.UPDATE_USER_OS_DATA_FAILED,
-  T.UPDATE_USER_OS_DATA_RESET,
-);
-const PASSWORD = familyOf(
-  T.CHANGE_PASSWORD,
-  T.CHANGE_PASSWORD_SUCCESS,
-  T.CHANGE_PASSWORD_FAILED,
-  T.CHANGE_PASSWORD_RESET,
-);
-const FORGOT = familyOf(
-  T.FORGOT_PASSWORD,
-  T.FORGOT_PASSWORD_SUCCESS,
-  T.FORGOT_PASSWORD_FAILED,
-  T.FORGOT_PASSWORD_RESET,
-);
+const RENDER_REGISTER = familyNamed('REQUEST_RENDER_REGISTER');
+const LOGIN = familyNamed('LOGIN_USER', { failure: 'LOGIN_USER_FAIL' });
+const FACEBOOK = familyNamed('LOGIN_WITH_FACEBOOK');
+const LAST_SESSION = familyNamed('GET_LAST_SESSION', {
+  failure: 'GET_LAST_SESSION_FALIED',
+  reset: 'RESET_GET_LAST_SESSION',
+});
+const FAVORITE = familyNamed('SET_FAV_ESTABLISHMENT', {
+  success: 'SET_FAV_SUCCESS',
+  failure: 'SET_FAV_FAILED',
+  reset: 'SET_FAV_RESET',
+});
+const PUSH_TOKENS = familyNamed('SEND_PUSH_NOTIFICATION_TOKENS');
+const USER_INFO = familyNamed('GET_USER_INFO');
+const UPDATE = familyNamed('UPDATE_USER');
+const OS_DATA = familyNamed('UPDATE_USER_OS_DATA');
+const PASSWORD = familyNamed('CHANGE_PASSWORD');
+const FORGOT = familyNamed('FORGOT_PASSWORD');
 
 const WRONG_CREDENTIALS = 'Correo o contraseña incorrectos';
 const LOGIN_FAILED_TEXT = 'Error during login';
 const FACEBOOK_FAILED_TEXT = 'Error';
 const FACEBOOK_CANCELLED_TEXT = 'Login cancelled';
 
-type Meta = { token?: unknown; session_id?: unknown };
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The session user of a sign-in reply: its `data` with the credentials of its `meta`. */
-function sessionUserOf(data: unknown, meta: unknown, withSessionId = true): SessionUser {
-  if (!isRecord(data) || !isRecord(meta) || typeof meta.token !== 'string' || meta.token === '') {
-    throw new Error('The sign-in reply holds no user or no token');
-  }
-  const user: SessionUser = { ...data, token: meta.token };
-  if (withSessionId) user.sessionID = (meta as Meta).session_id as string | undefined;
-  return user;
-}
-
-function signInReply(reply: ApiReply): SessionUser {
-  const body = replyBody(reply) as { data?: unknown; meta?: unknown };
-  return sessionUserOf(body.data, body.meta);
-}
+const signInReply = (reply: ApiReply): SessionUser => sessionUserOf(replyBody(reply));
 
 /** Dispatchers of the outcomes, each `(dispatch, payload)`. */
 export const requestRenderRegisterSuccess = dispatcher(T.REQUEST_RENDER_REGISTER_SUCCESS);
@@ -153,12 +109,11 @@ export function updateUserSuccess(dispatch: AnyDispatch | null | undefined, body
 }
 
 export function loginUserSuccess(dispatch: AnyDispatch, data: unknown, meta: unknown): void {
-  send(dispatch, action(T.LOGIN_USER_SUCCESS, sessionUserOf(data, meta)));
+  send(dispatch, action(T.LOGIN_USER_SUCCESS, sessionUserOf({ data, meta })));
 }
 
 export function loginWithFacebookSuccess(dispatch: AnyDispatch, body: unknown): void {
-  const { data, meta } = (isRecord(body) ? body : {}) as { data?: unknown; meta?: unknown };
-  send(dispatch, action(T.LOGIN_WITH_FACEBOOK_SUCCESS, sessionUserOf(data, meta, false)));
+  send(dispatch, action(T.LOGIN_WITH_FACEBOOK_SUCCESS, sessionUserOf(body, { withSessionId: false })));
 }
 
 /** Whether registration is offered: only a maintenance answer (503 in the body) closes it. */
@@ -191,8 +146,7 @@ export function loginWithFacebook(dispatch: AnyDispatch, fbtoken: string, invite
   return runRequest(dispatch, FACEBOOK, {
     send: () => performRequest(dispatch, 'post', FBLOGIN, { fbtoken, invited_by: invited_by ?? null }),
     success: (reply) => {
-      const body = replyBody(reply) as { data?: unknown; meta?: unknown };
-      const user = sessionUserOf(body.data, body.meta, false);
+      const user = sessionUserOf(replyBody(reply), { withSessionId: false });
       logEvent('login', { method: 'Facebook' });
       return user;
     },
@@ -204,35 +158,13 @@ export const requestFBToken =
   (invited_by?: unknown): Thunk =>
   async (dispatch) => {
     send(dispatch, { type: T.REQUEST_FB_TOKEN });
-    // A token left by an earlier sign-in is dropped first; this is not waited for.
-    facebookLogin
-      .getCurrentAccessToken()
-      .then((current) => {
-        if (current) facebookLogin.logOut();
-      })
-      .catch(() => undefined);
-    let result;
-    try {
-      result = await facebookLogin.logInWithPermissions(['public_profile', 'email']);
-    } catch {
-      send(dispatch, action(T.LOGIN_WITH_FACEBOOK_FAILED, FACEBOOK_FAILED_TEXT));
+    const outcome = await facebookAccessToken();
+    if (outcome.kind === 'token') {
+      await loginWithFacebook(dispatch, outcome.token, invited_by);
       return;
     }
-    if (result.isCancelled) {
-      send(dispatch, action(T.LOGIN_WITH_FACEBOOK_FAILED, FACEBOOK_CANCELLED_TEXT));
-      return;
-    }
-    let token: string | undefined;
-    try {
-      token = (await facebookLogin.getCurrentAccessToken())?.accessToken;
-    } catch {
-      token = undefined;
-    }
-    if (!token) {
-      send(dispatch, action(T.LOGIN_WITH_FACEBOOK_FAILED, FACEBOOK_FAILED_TEXT));
-      return;
-    }
-    await loginWithFacebook(dispatch, token, invited_by);
+    const text = outcome.kind === 'cancelled' ? FACEBOOK_CANCELLED_TEXT : FACEBOOK_FAILED_TEXT;
+    send(dispatch, action(T.LOGIN_WITH_FACEBOOK_FAILED, text));
   };
 
 /** Stores the sign-in that the Apple screen posted itself. */
@@ -240,10 +172,9 @@ export const loginUserWithApple = (body: unknown): Thunk => {
   logEvent('login', { method: 'Apple' });
   return async (dispatch) => {
     send(dispatch, { type: T.LOGIN_USER });
-    const { data, meta } = (isRecord(body) ? body : {}) as { data?: unknown; meta?: unknown };
     let user: SessionUser;
     try {
-      user = sessionUserOf(data, meta);
+      user = sessionUserOf(body);
     } catch {
       send(dispatch, action(T.LOGIN_USER_FAIL, LOGIN_FAILED_TEXT));
       return;
@@ -253,7 +184,7 @@ export const loginUserWithApple = (body: unknown): Thunk => {
 };
 
 export function loginUserSuccessNoDispatch(user: unknown, meta: unknown): Action {
-  return action(T.LOGIN_USER_SUCCESS, sessionUserOf(user, meta));
+  return action(T.LOGIN_USER_SUCCESS, sessionUserOf({ data: user, meta }));
 }
 
 export const getLastSession =

@@ -14,40 +14,20 @@ import {
 } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
-import { action, dispatcher, failurePayloads, familyOf, replyBody, resetAction, runRequest } from '../requestFamily';
+import { action, dispatcher, failurePayloads, familyNamed, replyBody, resetAction, runRequest } from '../requestFamily';
 import type { Action, RequestFamily, RequestRun } from '../requestFamily';
-import type { Thunk } from './session';
+import type { Thunk } from '../types';
 
-const CREATE = familyOf(T.CREATE_TEAM, T.CREATE_TEAM_SUCCESS, T.CREATE_TEAM_FAILED, T.CREATE_TEAM_RESET);
-const MY_TEAMS = familyOf(T.SHOW_MY_TEAMS, T.SHOW_MY_TEAMS_SUCCESS, T.SHOW_MY_TEAMS_FAILED, T.SHOW_MY_TEAMS_RESET);
-const INFO = familyOf(T.GET_TEAM_INFO, T.GET_TEAM_INFO_SUCCESS, T.GET_TEAM_INFO_FAILED, T.GET_TEAM_INFO_RESET);
-const JOIN = familyOf(T.JOIN_TEAM, T.JOIN_TEAM_SUCCESS, T.JOIN_TEAM_FAILED, T.JOIN_TEAM_RESET);
-const UPDATE = familyOf(T.TEAMS_UPDATE, T.TEAMS_UPDATE_SUCCESS, T.TEAMS_UPDATE_FAILED, T.TEAMS_UPDATE_RESET);
-const LEAVE = familyOf(T.LEAVE_TEAM, T.LEAVE_TEAM_SUCCESS, T.LEAVE_TEAM_FAILED, T.LEAVE_TEAM_RESET);
-const CREATE_MATCH = familyOf(
-  T.CREATE_TEAM_MATCH,
-  T.CREATE_TEAM_MATCH_SUCCESS,
-  T.CREATE_TEAM_MATCH_FAILED,
-  T.CREATE_TEAM_MATCH_RESET,
-);
-const CONFIRM_MATCH = familyOf(
-  T.CONFIRM_TEAM_MATCH,
-  T.CONFIRM_TEAM_MATCH_SUCCESS,
-  T.CONFIRM_TEAM_MATCH_FAILED,
-  T.CONFIRM_TEAM_MATCH_RESET,
-);
-const DECLINE_MATCH = familyOf(
-  T.DECLINE_TEAM_MATCH,
-  T.DECLINE_TEAM_MATCH_SUCCESS,
-  T.DECLINE_TEAM_MATCH_FAILED,
-  T.DECLINE_TEAM_MATCH_RESET,
-);
-const DELETE_MATCH = familyOf(
-  T.DELETE_TEAM_MATCH,
-  T.DELETE_TEAM_MATCH_SUCCESS,
-  T.DELETE_TEAM_MATCH_FAILED,
-  T.DELETE_TEAM_MATCH_RESET,
-);
+const CREATE = familyNamed('CREATE_TEAM');
+const MY_TEAMS = familyNamed('SHOW_MY_TEAMS');
+const INFO = familyNamed('GET_TEAM_INFO');
+const JOIN = familyNamed('JOIN_TEAM');
+const UPDATE = familyNamed('TEAMS_UPDATE');
+const LEAVE = familyNamed('LEAVE_TEAM');
+const CREATE_MATCH = familyNamed('CREATE_TEAM_MATCH');
+const CONFIRM_MATCH = familyNamed('CONFIRM_TEAM_MATCH');
+const DECLINE_MATCH = familyNamed('DECLINE_TEAM_MATCH');
+const DELETE_MATCH = familyNamed('DELETE_TEAM_MATCH');
 
 const CONNECTION_ERROR = 'Error de conexión';
 

@@ -8,30 +8,15 @@ import {
 } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
-import { dispatcher, failurePayloads, familyOf, replyBody, resetAction, runRequest } from '../requestFamily';
+import { dispatcher, failurePayloads, familyNamed, replyBody, resetAction, runRequest } from '../requestFamily';
 import type { Action } from '../requestFamily';
-import type { Thunk } from './session';
+import type { Thunk } from '../types';
 
-const LIST = familyOf(T.GET_TOURNAMENTS, T.GET_TOURNAMENTS_SUCCESS, T.GET_TOURNAMENTS_FAILED, T.GET_TOURNAMENTS_RESET);
-const SIGNUP = familyOf(
-  T.TOURNAMENT_SIGNUP,
-  T.TOURNAMENT_SIGNUP_SUCCESS,
-  T.TOURNAMENT_SIGNUP_FAILED,
-  T.TOURNAMENT_SIGNUP_RESET,
-);
-const MINE = familyOf(
-  T.GET_MY_TOURNAMENTS,
-  T.GET_MY_TOURNAMENTS_SUCCESS,
-  T.GET_MY_TOURNAMENTS_FAILED,
-  T.GET_MY_TOURNAMENTS_RESET,
-);
-const SHOW = familyOf(T.SHOW_TOURNAMENT, T.SHOW_TOURNAMENT_SUCCESS, T.SHOW_TOURNAMENT_FAILED, T.SHOW_TOURNAMENT_RESET);
-const TEAM_SIGNUP = familyOf(
-  T.TOURNAMENT_TEAM_SIGNUP,
-  T.TOURNAMENT_TEAM_SIGNUP_SUCCESS,
-  T.TOURNAMENT_TEAM_SIGNUP_FAILED,
-  T.TOURNAMENT_TEAM_SIGNUP_RESET,
-);
+const LIST = familyNamed('GET_TOURNAMENTS');
+const SIGNUP = familyNamed('TOURNAMENT_SIGNUP');
+const MINE = familyNamed('GET_MY_TOURNAMENTS');
+const SHOW = familyNamed('SHOW_TOURNAMENT');
+const TEAM_SIGNUP = familyNamed('TOURNAMENT_TEAM_SIGNUP');
 
 const CONNECTION_ERROR = 'Error de conexión';
 
