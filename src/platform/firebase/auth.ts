@@ -1,5 +1,5 @@
 import { later } from '../shared/device';
-import { codedError } from '../shared/errors';
+import { NO_ANSWER, codedError, noAnswer } from '../shared/errors';
 import { getApp, projectIdOf } from './app';
 import type { FirebaseApp } from './app';
 import { authServer } from './backend';
@@ -34,8 +34,9 @@ export class Auth {
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    const failure = this.server.takeFailure('signIn');
+    if (failure === NO_ANSWER) return noAnswer();
     return later(() => {
-      const failure = this.server.takeFailure('signIn');
       if (failure) throw failure;
       const key = checkEmail(email);
       const account = this.server.accounts.get(key);
@@ -55,8 +56,9 @@ export class Auth {
 
   /** Creates the account and signs in with it, as the SDK does. */
   createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    const failure = this.server.takeFailure('createAccount');
+    if (failure === NO_ANSWER) return noAnswer();
     return later(() => {
-      const failure = this.server.takeFailure('createAccount');
       if (failure) throw failure;
       const key = checkEmail(email);
       if (typeof password !== 'string' || password.length < MIN_PASSWORD) {

@@ -1,7 +1,7 @@
 // Test helper of the Firebase stand-ins: reads and writes the server side of a database as
 // another participant would (the venue side of a chat, the backend), refuses access, fails
 // sign-ins and app set-up, and fixes the server clock.
-import { codedError } from '../shared/errors';
+import { NO_ANSWER, codedError } from '../shared/errors';
 import type { CodedError } from '../shared/errors';
 import { resetApps } from './app';
 import { authServer, databaseServer, initFailures, resetBackend, setServerClock } from './backend';
@@ -53,6 +53,8 @@ export type ServerAccounts = {
   add: (email: string, password: string) => void;
   /** The next call of that kind fails with this code. */
   failNext: (operation: AuthOperation, code: string, message?: string) => void;
+  /** The next call of that kind never answers. */
+  neverAnswerNext: (operation: AuthOperation) => void;
 };
 
 export function serverAccounts(appName: string): ServerAccounts {
@@ -65,6 +67,9 @@ export function serverAccounts(appName: string): ServerAccounts {
     },
     failNext: (operation, code, message = 'The request failed.') => {
       accountsOf(appName).failures.push({ operation, error: codedError(code, message) });
+    },
+    neverAnswerNext: (operation) => {
+      accountsOf(appName).failures.push({ operation, error: NO_ANSWER });
     },
   };
 }

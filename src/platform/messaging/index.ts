@@ -4,7 +4,7 @@
 // browser build); everything else behaves as the service does on each platform.
 import { PERMISSIONS, currentPermissionStatus, permissions } from '../permissions';
 import { androidApiLevel, currentOS, later } from '../shared/device';
-import { codedError } from '../shared/errors';
+import { NO_ANSWER, codedError, noAnswer } from '../shared/errors';
 import { currentFcmToken, device, takeFailure } from './device';
 import type { AuthorizationStatus, BackgroundHandler, RemoteMessage } from './device';
 
@@ -46,14 +46,19 @@ function status(): AuthorizationStatus {
   return currentOS() === 'ios' ? device.iosStatus : androidStatus();
 }
 
-function fail(operation: string): void {
+/** One operation's answer: a queued failure, no answer at all, or what `make` gives. */
+function answer<T>(operation: string, make: () => T | Promise<T>): Promise<T> {
   const failure = takeFailure(operation);
-  if (failure) throw failure;
+  if (failure === NO_ANSWER) return noAnswer();
+  // A promise returned by `make` is adopted, so the caller sees its value.
+  return later(() => {
+    if (failure) throw failure;
+    return make();
+  }) as Promise<T>;
 }
 
 function changeTopic(topic: string, subscribed: boolean): Promise<void> {
-  return later(() => {
-    fail(subscribed ? 'subscribeToTopic' : 'unsubscribeFromTopic');
+  return answer(subscribed ? 'subscribeToTopic' : 'unsubscribeFromTopic', () => {
     if (typeof topic !== 'string' || !TOPIC.test(topic)) {
       throw codedError('messaging/invalid-argument', `Invalid topic name "${String(topic)}".`);
     }
@@ -65,27 +70,25 @@ function changeTopic(topic: string, subscribed: boolean): Promise<void> {
 
 export const messaging: Messaging = {
   hasPermission: () =>
-    later(() => {
-      fail('hasPermission');
+    answer('hasPermission', () => {
       return status();
     }),
 
-  requestPermission: async () => {
-    fail('requestPermission');
-    if (currentOS() !== 'ios') {
-      if ((androidApiLevel() ?? 33) >= 33) await permissions.request(PERMISSIONS.ANDROID.POST_NOTIFICATIONS);
-      return status();
-    }
-    if (device.iosStatus === 'notDetermined') {
-      device.prompts += 1;
-      device.iosStatus = device.iosPromptAnswer;
-    }
-    return device.iosStatus;
-  },
+  requestPermission: () =>
+    answer('requestPermission', async () => {
+      if (currentOS() !== 'ios') {
+        if ((androidApiLevel() ?? 33) >= 33) await permissions.request(PERMISSIONS.ANDROID.POST_NOTIFICATIONS);
+        return status();
+      }
+      if (device.iosStatus === 'notDetermined') {
+        device.prompts += 1;
+        device.iosStatus = device.iosPromptAnswer;
+      }
+      return device.iosStatus;
+    }),
 
   getToken: () =>
-    later(() => {
-      fail('getToken');
+    answer('getToken', () => {
       if (currentOS() === 'ios' && !device.apnsToken && !device.deviceApnsToken) {
         throw codedError('messaging/unregistered', 'No APNS token specified before fetching the FCM token.');
       }
@@ -95,15 +98,13 @@ export const messaging: Messaging = {
   onTokenRefresh: (listener) => device.tokenRefresh.add(listener),
 
   getAPNSToken: () =>
-    later(() => {
-      fail('getAPNSToken');
+    answer('getAPNSToken', () => {
       if (currentOS() !== 'ios') return null;
       return device.apnsToken ?? device.deviceApnsToken;
     }),
 
   setAPNSToken: (token) =>
-    later(() => {
-      fail('setAPNSToken');
+    answer('setAPNSToken', () => {
       if (currentOS() !== 'ios') return;
       if (typeof token !== 'string' || !/^[0-9a-fA-F]+$/.test(token)) {
         throw codedError('messaging/invalid-argument', 'The APNs token must be a hexadecimal text.');

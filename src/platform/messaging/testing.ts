@@ -1,4 +1,4 @@
-import { codedError } from '../shared/errors';
+import { NO_ANSWER, codedError } from '../shared/errors';
 import { device, newFcmToken, resetDevice, setFcmToken } from './device';
 import type { AuthorizationStatus, RemoteMessage } from './device';
 
@@ -105,6 +105,13 @@ export type MessagingOperation =
 export function failNextMessaging(operation: MessagingOperation, code = 'messaging/unknown'): void {
   const queued = device.failures.get(operation) ?? [];
   queued.push(codedError(code, `${operation} failed.`));
+  device.failures.set(operation, queued);
+}
+
+/** The next call of that operation never answers. */
+export function neverAnswerNextMessaging(operation: MessagingOperation): void {
+  const queued = device.failures.get(operation) ?? [];
+  queued.push(NO_ANSWER);
   device.failures.set(operation, queued);
 }
 

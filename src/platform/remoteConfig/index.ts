@@ -1,7 +1,7 @@
 // Remote Config: defaults registered by the app, values fetched from the service (throttled by
 // the minimum fetch interval), activated on fetch-and-activate, and read as texts.
 import { later } from '../shared/device';
-import { codedError } from '../shared/errors';
+import { NO_ANSWER, codedError, noAnswer } from '../shared/errors';
 import { now, server, state } from './server';
 import type { Fetched } from './server';
 
@@ -56,9 +56,10 @@ export const remoteConfig: RemoteConfig = {
       state.defaults = texts;
     }),
 
-  fetchAndActivate: () =>
-    later(() => {
-      const failure = server.failures.shift();
+  fetchAndActivate: () => {
+    const failure = server.failures.shift();
+    if (failure === NO_ANSWER) return noAnswer();
+    return later(() => {
       if (failure) throw failure;
       const fresh = state.fetched && now() - state.fetched.fetchedAt < state.minimumFetchIntervalMillis;
       if (!fresh) state.fetched = { values: { ...server.template }, fetchedAt: now(), version: server.version };
@@ -66,7 +67,8 @@ export const remoteConfig: RemoteConfig = {
       if (state.active === fetched) return false;
       state.active = fetched;
       return true;
-    }),
+    });
+  },
 
   getAll: () => {
     const all: Record<string, RemoteConfigValue> = {};

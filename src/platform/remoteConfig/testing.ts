@@ -1,4 +1,4 @@
-import { codedError } from '../shared/errors';
+import { NO_ANSWER, codedError } from '../shared/errors';
 import { resetServer, server, state } from './server';
 
 /** Publishes a new template on the service (values as the texts the console holds). */
@@ -10,6 +10,11 @@ export function publishRemoteConfig(values: Record<string, string>): void {
 /** The next fetch fails (as offline, or throttled by the service). */
 export function failNextRemoteFetch(code = 'remoteConfig/failure'): void {
   server.failures.push(codedError(code, 'The fetch failed.'));
+}
+
+/** The next fetch never answers (a service out of reach that never fails either). */
+export function neverAnswerNextRemoteFetch(): void {
+  server.failures.push(NO_ANSWER);
 }
 
 /** Fixes the clock that throttles fetches; null goes back to the real clock. */

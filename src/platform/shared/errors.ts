@@ -10,3 +10,13 @@ export function codedError(code: string, message: string): CodedError {
 export function isCodedError(value: unknown): value is CodedError {
   return value instanceof Error && typeof (value as { code?: unknown }).code === 'string';
 }
+
+/**
+ * Queued where a failure would be, it makes the call never settle, as a call to a service that
+ * never answers does.
+ */
+export const NO_ANSWER: CodedError = codedError('standIn/no-answer', 'The service never answers.');
+
+export function noAnswer<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}

@@ -1,4 +1,5 @@
 import type { DevApi } from '../../../devapi/app';
+import { setStartupCeilings } from '../../launch/ceilings';
 import { chatCredentials } from '../../launch/chatCredentials';
 import { CHAT_APP_NAME } from '../../api/firebaseSvc';
 import type { RootRouteName } from '../../navigation/types';
@@ -23,18 +24,30 @@ import { startStore } from '../../test/store';
 import { finishSignIn, runSignInCompletion } from './signInCompletion';
 
 // The build's chat secret; without one a build has no chat accounts.
-jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), chatCredentialsSecret: 'test-secret' }));
+let mockChatSecret: string | undefined = 'test-secret';
+jest.mock('../../config', () =>
+  Object.defineProperty({ ...jest.requireActual('../../config') }, 'chatCredentialsSecret', {
+    get: () => mockChatSecret,
+    enumerable: true,
+  }),
+);
 
 const server = useDevApi();
 const chat = serverAccounts(CHAT_APP_NAME);
 
 let undoPlatform: () => void = () => undefined;
 
+let undoCeilings: () => void = () => undefined;
+
 beforeEach(() => {
   resetPlatformStandIns();
+  mockChatSecret = 'test-secret';
   undoPlatform = setPlatform('android');
 });
-afterEach(() => undoPlatform());
+afterEach(() => {
+  undoPlatform();
+  undoCeilings();
+});
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -81,6 +94,25 @@ describe('the sign-in completion', () => {
       { chatsOff: true },
     ],
     ['a player whose chat app cannot be set up', () => failNextInitializeApp(), {}, ['OnBoarding'], {}],
+    [
+      'a player in a build without the chat secret',
+      () => {
+        mockChatSecret = undefined;
+      },
+      {},
+      ['OnBoarding'],
+      { chatsOff: true },
+    ],
+    [
+      'a player whose chat never answers',
+      () => {
+        undoCeilings = setStartupCeilings({ chat: 50 });
+        chat.neverAnswerNext('signIn');
+      },
+      {},
+      ['OnBoarding'],
+      { chatsOff: true },
+    ],
     [
       'a player whose chat account cannot be created, without a position',
       () => chat.failNext('createAccount', 'auth/network-request-failed'),

@@ -9,21 +9,17 @@
  */
 import { Platform } from 'react-native';
 
-import { CHAT_APP_NAME, FirebaseSvc } from '../../api/firebaseSvc';
-import type { ChatCredentials } from '../../api/firebaseSvc';
-import { appInformation, firebaseConfig } from '../../config';
-import { chatCredentials } from '../../launch/chatCredentials';
+import { appInformation } from '../../config';
+import { chatsOff, signInToChat } from '../../launch/chatSignIn';
 import { resetRoot } from '../../navigation/rootNavigation';
 import type { RootRouteName } from '../../navigation/types';
 import { crashlytics } from '../../platform/crashlytics';
 import { facebookSettings } from '../../platform/facebookSettings';
-import { getApps, initializeApp } from '../../platform/firebase';
 import { intercom } from '../../platform/intercom';
 import { messaging } from '../../platform/messaging';
 import { sentry } from '../../platform/sentry';
 import { tracking } from '../../platform/tracking';
 import type { RootState } from '../../store';
-import { setRemoteConfig } from '../../store/actions/remoteConfig';
 import { udapteUserOSData, udapteUserOSDataReset } from '../../store/actions/session';
 import type { DeviceData } from '../../store/actions/session';
 import type { SessionUser } from '../../store/reducers/auth';
@@ -84,63 +80,6 @@ export function pushRegister(user: SessionUser): void {
 
 /** The user's own push topic: "users" and the id. */
 export const userTopic = (user: SessionUser) => `users${user.user_id}`;
-
-/** Sets up the chat app once per run; false when it cannot be. */
-export async function ensureChatApp(): Promise<boolean> {
-  if (getApps().some((app) => app.name === CHAT_APP_NAME)) return true;
-  try {
-    await initializeApp(firebaseConfig, CHAT_APP_NAME);
-    return true;
-  } catch (error) {
-    // Another start-up step may have set it up meanwhile.
-    return (error as { code?: unknown } | null)?.code === 'app/duplicate-app';
-  }
-}
-
-function chatLogin(credentials: ChatCredentials): Promise<{ ok: true } | { ok: false; error: unknown }> {
-  return new Promise((resolve) => {
-    void FirebaseSvc.login(
-      credentials,
-      () => resolve({ ok: true }),
-      (error) => resolve({ ok: false, error }),
-    );
-  });
-}
-
-const errorCode = (error: unknown) => (error as { code?: unknown } | null)?.code;
-
-/**
- * How the chat sign-in ended: signed in; no chat at all (no chat app or no chat account for
- * this build); refused for another reason (the chat is then switched off); or the missing
- * account could not be created.
- */
-export type ChatSignIn = 'signed in' | 'no chat' | 'refused' | 'account not created';
-
-/**
- * Signs the user in to the chat, creating the chat account once when it does not exist yet.
- * After a sign-in the device follows the user's own push topic.
- */
-export async function signInToChat(user: SessionUser, isActive: () => boolean = () => true): Promise<ChatSignIn> {
-  if (!(await ensureChatApp())) return 'no chat';
-  const credentials = chatCredentials(user.user_id);
-  if (!credentials) return 'no chat';
-  let created = false;
-  for (;;) {
-    if (!isActive()) return 'no chat';
-    const result = await chatLogin(credentials);
-    if (result.ok) {
-      quiet(messaging.subscribeToTopic(userTopic(user)));
-      return 'signed in';
-    }
-    if (errorCode(result.error) !== 'auth/user-not-found' || created) return 'refused';
-    try {
-      await FirebaseSvc.createAccount(credentials);
-    } catch {
-      return 'account not created';
-    }
-    created = true;
-  }
-}
 
 /** The outcome of the tracking step: whether the reports name the user, and the SDK's switches. */
 export type TrackingDecision = { identify: boolean; initialiseSdk: boolean; advertiserTracking: boolean | null };
@@ -235,13 +174,13 @@ export async function runSignInCompletion(context: CompletionContext): Promise<v
     return;
   }
   const chat = await signInToChat(updated, isActive);
-  if (!isActive()) return;
+  if (!isActive() || chat === 'stopped') return;
+  if (chat === 'signed in') quiet(messaging.subscribeToTopic(userTopic(updated)));
   if (chat === 'account not created') {
     resetTo(context.getState().auth.lastLocation ? 'Main' : 'OnBoarding');
     return;
   }
-  if (chat === 'refused') {
-    send(setRemoteConfig({ ...context.getState().remoteConfig.configs, features_flags: { chats: false } }));
-  }
+  // As at the start-up: a build without chat credentials has no chat either.
+  if (chat === 'refused' || chat === 'no credentials') send(chatsOff());
   await finishSignIn(context);
 }

@@ -42,7 +42,6 @@ export type AppleSignInBody = {
 
 export type FacebookSignInBody = { fbtoken: string; invited_by?: unknown; temp_token?: string };
 
-
 export type AppleServices = { ios: AppleAuth; android: AppleAuthAndroid; uuid: () => string };
 
 const appleServices: AppleServices = { ios: appleAuth, android: appleAuthAndroid, uuid: randomUUIDv4 };
