@@ -90,7 +90,24 @@ export function readPushTokens(options: TokenOptions = {}): Promise<PushTokens |
   return Platform.OS === 'ios' ? iosTokens(options) : androidTokens(options);
 }
 
-/** Sends the tokens to the server for the user; the outcome lands in the `auth` flags. */
-export function handOverPushTokens(dispatch: AppDispatch, user: SessionUser, tokens: PushTokens): void {
+export type HandOffOptions = TokenOptions & {
+  /** Read the permission first, and hand nothing over unless pushes are allowed. */
+  onlyWhenAuthorized?: boolean;
+};
+
+/**
+ * Reads the tokens and sends them to the server for the user; the outcome lands in the `auth`
+ * flags. False when nothing was sent: no user, pushes not allowed (when asked), or no token.
+ */
+export async function handOffPushTokens(
+  dispatch: AppDispatch,
+  user: SessionUser | null,
+  options: HandOffOptions = {},
+): Promise<boolean> {
+  if (!user) return false;
+  if (options.onlyWhenAuthorized && !(await pushAuthorized())) return false;
+  const tokens = await readPushTokens(options);
+  if (!tokens) return false;
   void dispatch(sendPushTokens(tokens.fcm_token, tokens.apns_token, user));
+  return true;
 }

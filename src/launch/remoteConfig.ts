@@ -1,6 +1,7 @@
 import { APP_VERSION } from '../config/appInformation';
 import { remoteConfig as service } from '../platform/remoteConfig';
 import type { RemoteConfig, RemoteConfigValue } from '../platform/remoteConfig';
+import { log } from '../utils/log';
 
 /** The service fetches again only once the values it holds are older than this. */
 export const MINIMUM_FETCH_INTERVAL_MS = 1800000;
@@ -82,7 +83,7 @@ export async function loadRemoteConfig(remote: RemoteConfig = service): Promise<
     if (!activated && !anyRemote) return builtInConfigs();
     return storedConfigs(values);
   } catch (error) {
-    console.log('Remote configuration not loaded; the built-in one applies', error);
+    log.info('Remote configuration not loaded; the built-in one applies', error);
     return builtInConfigs();
   }
 }
