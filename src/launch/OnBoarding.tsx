@@ -9,7 +9,7 @@ import { getCities, getCitiesReset } from '../store/actions/cities';
 import { sendPushTokensReset, setLastLocation, updateUser, updateUserReset } from '../store/actions/session';
 import { userVisitedOnBoarding } from '../store/actions/userProfile';
 import { LoadingOverlay } from './launchViews';
-import { PAGE_COUNT, PAGE_READY, PAGE_SPORT, notificationFlow, pageMove } from './onboardingMoves';
+import { PAGE_COUNT, PAGE_SPORT, notificationFlow, pageMove } from './onboardingMoves';
 import type { NotificationFlow, PageTrigger } from './onboardingMoves';
 import { LocationPage, NotificationsPage, PAGE_WIDTH, ReadyPage, SportPage } from './onboardingPages';
 import {
