@@ -8,7 +8,13 @@ import { crashUserId } from '../platform/crashlytics/testing';
 import { serverAccounts } from '../platform/firebase/testing';
 import { intercomAttributes, intercomUser, failNextIntercom } from '../platform/intercom/testing';
 import { setLocationPermission, setDevicePosition } from '../platform/location/testing';
-import { failNextMessaging, pushToken, setIOSNotificationStatus } from '../platform/messaging/testing';
+import {
+  failNextMessaging,
+  neverAnswerNextMessaging,
+  pushToken,
+  setIOSNotificationStatus,
+} from '../platform/messaging/testing';
+import { neverAnswerNextRemoteFetch } from '../platform/remoteConfig/testing';
 import { PERMISSIONS } from '../platform/permissions';
 import { setPermissionStatus } from '../platform/permissions/testing';
 import { sentryUser } from '../platform/sentry/testing';
@@ -16,7 +22,9 @@ import { setTrackingStatus } from '../platform/tracking/testing';
 import { signedInUser, useDevApi } from '../test/devapi';
 import { advance, quietActWarnings, rootRoutes, settle, startApp, until } from '../test/launch';
 import { resetPlatformStandIns, setPlatform } from '../test/platform';
+import { setStartupCeilings } from './ceilings';
 import { chatCredentials } from './chatCredentials';
+import { builtInConfigs } from './remoteConfig';
 
 const TEST_SECRET = 'test-chat-secret';
 
@@ -273,6 +281,63 @@ describe('the loading sequence', () => {
     await until(left, 'the final reset');
     expect(rootRoutes()).toEqual(['Main']);
     expect(chatFlags(started)).toEqual({ chats: false });
+  });
+});
+
+describe('a service that never answers', () => {
+  let undoCeilings: () => void = () => undefined;
+  beforeEach(() => {
+    undoCeilings = setStartupCeilings({ remoteConfig: 100, push: 100, chat: 100 });
+  });
+  afterEach(() => undoCeilings());
+
+  const account = (user: SignedIn) => {
+    const { email, password } = chatCredentials(user.user_id, TEST_SECRET)!;
+    serverAccounts('serverless').add(email, password);
+  };
+
+  it.each<[string, (user: SignedIn) => void, (started: Started) => void]>([
+    [
+      'the remote configuration',
+      (user) => {
+        account(user);
+        neverAnswerNextRemoteFetch();
+      },
+      ({ store }) => expect(store.getState().remoteConfig.configs).toMatchObject(builtInConfigs()),
+    ],
+    [
+      'the push permission',
+      (user) => {
+        account(user);
+        setPermissionStatus(PERMISSIONS.ANDROID.POST_NOTIFICATIONS, 'granted');
+        neverAnswerNextMessaging('hasPermission');
+      },
+      () => expect(updateRequests()[1].body).not.toHaveProperty('fcm_token'),
+    ],
+    [
+      'the messaging token',
+      (user) => {
+        account(user);
+        setPermissionStatus(PERMISSIONS.ANDROID.POST_NOTIFICATIONS, 'granted');
+        neverAnswerNextMessaging('getToken');
+      },
+      () => expect(updateRequests()[1].body).not.toHaveProperty('fcm_token'),
+    ],
+    [
+      'the chat sign-in',
+      () => serverAccounts('serverless').neverAnswerNext('signIn'),
+      (started) => expect(chatFlags(started)).toEqual({ chats: false }),
+    ],
+  ])('goes on without %s once its ceiling has passed', async (_case, arrange, check) => {
+    const user = signedInUser(server.api);
+    arrange(user);
+    const started = await startSignedIn({ user });
+    await until(() => {
+      advance(20);
+      return left();
+    }, 'the final reset');
+    expect(rootRoutes()).toEqual(['Main']);
+    check(started);
   });
 });
 
