@@ -14,6 +14,7 @@ import {
   pushToken,
   setIOSNotificationStatus,
 } from '../platform/messaging/testing';
+import type { MessagingOperation } from '../platform/messaging/testing';
 import { neverAnswerNextRemoteFetch } from '../platform/remoteConfig/testing';
 import { PERMISSIONS } from '../platform/permissions';
 import { setPermissionStatus } from '../platform/permissions/testing';
@@ -295,6 +296,12 @@ describe('a service that never answers', () => {
     const { email, password } = chatCredentials(user.user_id, TEST_SECRET)!;
     serverAccounts('serverless').add(email, password);
   };
+  const pushAllowedBut = (silent: MessagingOperation) => (user: SignedIn) => {
+    account(user);
+    setPermissionStatus(PERMISSIONS.ANDROID.POST_NOTIFICATIONS, 'granted');
+    neverAnswerNextMessaging(silent);
+  };
+  const noTokenSent = () => expect(updateRequests()[1].body).not.toHaveProperty('fcm_token');
 
   it.each<[string, (user: SignedIn) => void, (started: Started) => void]>([
     [
@@ -305,24 +312,8 @@ describe('a service that never answers', () => {
       },
       ({ store }) => expect(store.getState().remoteConfig.configs).toMatchObject(builtInConfigs()),
     ],
-    [
-      'the push permission',
-      (user) => {
-        account(user);
-        setPermissionStatus(PERMISSIONS.ANDROID.POST_NOTIFICATIONS, 'granted');
-        neverAnswerNextMessaging('hasPermission');
-      },
-      () => expect(updateRequests()[1].body).not.toHaveProperty('fcm_token'),
-    ],
-    [
-      'the messaging token',
-      (user) => {
-        account(user);
-        setPermissionStatus(PERMISSIONS.ANDROID.POST_NOTIFICATIONS, 'granted');
-        neverAnswerNextMessaging('getToken');
-      },
-      () => expect(updateRequests()[1].body).not.toHaveProperty('fcm_token'),
-    ],
+    ['the push permission', pushAllowedBut('hasPermission'), noTokenSent],
+    ['the messaging token', pushAllowedBut('getToken'), noTokenSent],
     [
       'the chat sign-in',
       () => serverAccounts('serverless').neverAnswerNext('signIn'),
