@@ -22,7 +22,7 @@ import {
   runRequest,
   send,
 } from '../requestFamily';
-import type { Action, AnyDispatch , Thunk } from '../types';
+import type { Action, AnyDispatch, Thunk } from '../types';
 
 const ACTIVE = familyNamed('GET_ACTIVE_BOOKINGS');
 const HISTORY = familyNamed('GET_BOOKINGS_HISTORY');

@@ -18,7 +18,7 @@ import {
   runRequest,
   send,
 } from '../requestFamily';
-import type { Action, AnyDispatch , Thunk } from '../types';
+import type { Action, AnyDispatch, Thunk } from '../types';
 
 const VENUE_PROFILE = familyNamed('GET_ESTABLISHMENT_INFO');
 

@@ -12,7 +12,7 @@ import {
   runRequest,
   send,
 } from '../requestFamily';
-import type { Action, AnyDispatch , Thunk } from '../types';
+import type { Action, AnyDispatch, Thunk } from '../types';
 
 const FAVORITES = familyNamed('GET_FAV_ESTABLISHMENTS');
 
