@@ -39,6 +39,11 @@ const LAYER_ZONES = [
     'Constant tables stay leaves that any layer may import.',
   ),
   zone(
+    './src/api',
+    ['./src/navigation', './src/store', './src/screens', './src/app'],
+    'The REST client sits below the store and the navigation: what it needs of them is bound at start-up (src/api/sessionHooks.ts).',
+  ),
+  zone(
     './src/navigation/!(screens).{ts,tsx}',
     ['./src/screens', './src/launch'],
     'The navigation binds screens only through src/navigation/screens.ts.',
@@ -82,26 +87,6 @@ module.exports = defineConfig([
     files: ['src/api/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: [WRAPPED_LOCATION, ...WRAPPED_DEVICE], patterns: VENDOR_SDKS }],
-    },
-  },
-  {
-    // The REST client and its helpers sit below the store and the navigation: what they need of
-    // those is handed to them at start-up (src/api/sessionHooks.ts).
-    files: ['src/api/**/*.{ts,tsx}'],
-    ignores: ['src/api/**/*.test.{ts,tsx}'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/api',
-              from: ['./src/navigation', './src/store', './src/screens', './src/app'],
-              message: 'src/api imports no navigation, store, screen or app module; bind what it needs instead.',
-            },
-          ],
-        },
-      ],
     },
   },
 ]);

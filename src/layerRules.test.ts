@@ -64,6 +64,21 @@ describe('layer rules', () => {
       'src/navigation/Probe.tsx',
       "import { LoadingScreen as probe } from '../launch/LoadingScreen';",
     ],
+    ['the REST layer', 'the store', 'src/api/probe.ts', "import { store as probe } from '../store';"],
+    ['the REST layer', 'an action type', 'src/api/probe.ts', "import { LOGOUT as probe } from '../store/actionTypes';"],
+    [
+      'the REST layer',
+      'the navigation',
+      'src/api/probe.ts',
+      "import { resetRoot as probe } from '../navigation/rootNavigation';",
+    ],
+    [
+      'the REST layer',
+      'a screen module',
+      'src/api/probe.ts',
+      "import { runSignInCompletion as probe } from '../screens/auth/signInCompletion';",
+    ],
+    ['the REST layer', 'the app', 'src/api/probe.ts', "import { Root as probe } from '../app/Root';"],
   ])('fails %s that imports %s', async (_layer, _imported, file, source) => {
     expect(await failedRules(file, source)).toContain(RESTRICTED_PATHS);
   });
@@ -104,6 +119,7 @@ describe('layer rules', () => {
       'src/screens/auth/Probe.tsx',
       "import { sports as probe } from '../../components/constants/sports';",
     ],
+    ['the REST layer', 'the settings', 'src/api/probe.ts', "import { baseurl as probe } from '../config/baseUrl';"],
     [
       'the location layer',
       'expo-location',
