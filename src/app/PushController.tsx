@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 import type { ResolveThunks } from 'react-redux';
 
 import { DropDownHolder } from '../components/DropDownHolder';
+import { uploadPushTokens } from '../launch/pushTokens';
 import { getCurrentRouteName } from '../navigation/rootNavigation';
 import { messaging } from '../platform/messaging';
 import type { RemoteMessage } from '../platform/messaging';
@@ -10,8 +11,9 @@ import type { RootState } from '../store';
 import { setChatNotificationsCount } from '../store/actions/chats';
 import { setLinkFromNotification } from '../store/actions/linkFromNotification';
 import { setFCMToken } from '../store/actions/notifications';
-import { sendPushTokens, sendPushTokensReset } from '../store/actions/session';
+import { sendPushTokensReset } from '../store/actions/session';
 import type { SessionUser } from '../store/reducers/auth';
+import { log } from '../utils/log';
 import { gameChatLink, venueChatLink, venueChatMark } from './pushLinks';
 import type { PushPayload } from './pushLinks';
 
@@ -19,7 +21,7 @@ type StoreProps = { user: SessionUser | null; sendTokensSuccess: boolean; sendTo
 
 const creators = {
   setFCMToken,
-  sendPushTokens,
+  uploadPushTokens,
   sendPushTokensReset,
   setLinkFromNotification,
   setChatNotificationsCount,
@@ -59,7 +61,7 @@ class PushControllerView extends Component<Props, State> {
       (message) => {
         if (message && this.mounted) this.onOpenedNotification(message);
       },
-      (error: unknown) => console.log('The launching notification could not be read', error),
+      (error: unknown) => log.info('The launching notification could not be read', error),
     );
   }
 
@@ -81,7 +83,7 @@ class PushControllerView extends Component<Props, State> {
     const { user } = this.props;
     if (!user) return;
     this.setState({ sentToken: true }, () => {
-      void this.props.sendPushTokens(token, null, user);
+      void this.props.uploadPushTokens({ fcm_token: token, apns_token: null }, user);
     });
   };
 

@@ -90,6 +90,10 @@ export function readPushTokens(options: TokenOptions = {}): Promise<PushTokens |
   return Platform.OS === 'ios' ? iosTokens(options) : androidTokens(options);
 }
 
+/** The upload of push tokens for the user, as a deferred action. */
+export const uploadPushTokens = (tokens: PushTokens, user: SessionUser) =>
+  sendPushTokens(tokens.fcm_token, tokens.apns_token, user);
+
 export type HandOffOptions = TokenOptions & {
   /** Read the permission first, and hand nothing over unless pushes are allowed. */
   onlyWhenAuthorized?: boolean;
@@ -108,6 +112,6 @@ export async function handOffPushTokens(
   if (options.onlyWhenAuthorized && !(await pushAuthorized())) return false;
   const tokens = await readPushTokens(options);
   if (!tokens) return false;
-  void dispatch(sendPushTokens(tokens.fcm_token, tokens.apns_token, user));
+  void dispatch(uploadPushTokens(tokens, user));
   return true;
 }
