@@ -1,8 +1,27 @@
 // Metro configuration: Expo's defaults, plus WebAssembly files as assets (the web animation
 // player's renderer ships with the build).
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+
+/**
+ * The web build inlines the app's public configuration (with the build settings in `extra`)
+ * while transforming, and Metro's transform cache does not key on it: without this, an export
+ * reuses another build's settings. Keying the cache on a digest of that configuration makes
+ * every build carry its own; the settings themselves never reach the cache's keys.
+ */
+function publicConfigDigest(projectRoot) {
+  const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  return createHash('sha256')
+    .update(JSON.stringify(exp))
+    .update(process.env.APP_MANIFEST ?? '')
+    .digest('hex')
+    .slice(0, 16);
+}
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+config.cacheVersion = `app-config-${publicConfigDigest(__dirname)}`;
 
 module.exports = config;
