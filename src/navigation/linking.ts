@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
@@ -7,6 +7,33 @@ import type { RootStackParamList } from './types';
 
 /** The address of the kit gallery in development builds of the web app. */
 export const KIT_GALLERY_PATH = '/KitGallery';
+
+type PathState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The parameters of a route that may show in the address bar: plain text and numbers. Records
+ * (a player's account, a server's reply) stay in the navigation state; they are personal data
+ * and would read "[object Object]" anyway.
+ */
+export function addressParams(params: object | undefined): Record<string, string | number> | undefined {
+  if (!params) return undefined;
+  const kept: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) kept[key] = value;
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+function withAddressParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      state: route.state ? withAddressParams(route.state as PathState) : undefined,
+    })),
+  } as PathState;
+}
 
 const pathOnly = (path: string) => `/${path.replace(/^\/+/, '').replace(/[?#].*$/, '')}`;
 
@@ -23,5 +50,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath(path, options) {
     if (!navigationRef.isReady() && !(__DEV__ && pathOnly(path) === KIT_GALLERY_PATH)) return undefined;
     return getStateFromPath(path, options);
+  },
+  getPathFromState(state, options) {
+    return getPathFromState(withAddressParams(state), options);
   },
 };

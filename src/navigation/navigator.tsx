@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { DevSettings, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { linking } from './linking';
 import type { NavProps } from './navProps';
 import { RootStack } from './RootStack';
 import { navigationRef } from './rootNavigation';
+import { guardWebHistory } from './webHistory';
 import { WithAppState } from './WithAppState';
 
 export { getCurrentRouteName, navigationRef, resetRootStack } from './rootNavigation';
@@ -65,6 +66,8 @@ export default function Navigator() {
     setNavigator(navigationRef);
     onRouteChange();
   }, [onRouteChange]);
+
+  useEffect(() => (ready ? guardWebHistory(navigationRef) : undefined), [ready]);
 
   const navProps: NavProps = { navState, navigator };
 
