@@ -5,12 +5,13 @@ import { closeApp, openApp } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
-const dialogs: string[] = [];
+const pageDialogs: string[] = [];
 
 before(async () => {
   session = await openApp();
+  // Alerts are the app's own dialog: a page dialog would be a fault.
   session.page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
+    pageDialogs.push(dialog.message());
     void dialog.accept();
   });
 });
@@ -104,10 +105,20 @@ test('the player signs out and back in by e-mail', async () => {
 test('a wrong password shows "Correo o contraseña incorrectos"', async () => {
   const s = session!;
   await signOut(s);
-  dialogs.length = 0;
   await signInByEmail(s, account.email, 'otra-clave');
   await s.page.getByText('* Correo o contraseña incorrectos *').waitFor({ state: 'visible', timeout: 10000 });
-  assert.deepEqual(dialogs, ['Error\n\nUsuario o contraseña incorrectos']);
+  const dialog = s.page.getByRole('dialog');
+  await dialog.getByText('Usuario o contraseña incorrectos').waitFor({ timeout: 10000 });
+  await dialog.getByText('Error', { exact: true }).waitFor();
+  // The alert came without buttons: one "OK", which takes the focus back to the sign-in button.
+  assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['OK']);
+  await s.page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+  const focused = await s.page.evaluate(() =>
+    document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+  );
+  assert.equal(focused, 'landing-mail-login');
+  assert.deepEqual(pageDialogs, []);
   await visible(s, 'landing-screen');
   assert.deepEqual(
     s.pageErrors.map((e) => e.message),

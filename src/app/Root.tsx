@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { AlertDialogHost } from '../components/AlertDialog';
 import { useKitFonts } from '../components/fonts';
 import Navigator from '../navigation/navigator';
 import { DropDownAlertHost } from './DropDownAlertHost';
@@ -29,6 +30,7 @@ export function Root() {
           <Navigator />
           <ToastHost />
           <DropDownAlertHost />
+          <AlertDialogHost />
         </View>
       </BottomSheetModalProvider>
     </MenuProvider>

@@ -1,50 +1,105 @@
 import { Alert } from 'react-native';
 
 import { setPlatform } from '../test/platform';
-import { showAlert } from './alert';
+import { answerAlert, cancelAnswer, pendingAlerts, showAlert, subscribeToAlerts } from './alert';
+
+const native = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 describe('showAlert in the browser build', () => {
-  const page = globalThis as { alert?: unknown; confirm?: unknown };
   let undo: () => void = () => undefined;
-  const native = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const page = globalThis as { alert?: unknown; confirm?: unknown };
 
   beforeEach(() => {
     undo = setPlatform('web');
     native.mockClear();
   });
   afterEach(() => {
+    for (const alert of pendingAlerts()) answerAlert(alert.id);
     undo();
     delete page.alert;
     delete page.confirm;
   });
 
-  it('shows one button as a message box and then runs it', () => {
-    const seen: string[] = [];
-    page.alert = (text: string) => seen.push(text);
-    const ok = jest.fn();
-    showAlert('Mail enviado', 'Revise su correo', [{ text: 'Ok.', onPress: ok }]);
-    expect(seen).toEqual(['Mail enviado\n\nRevise su correo']);
-    expect(ok).toHaveBeenCalledTimes(1);
+  it('waits for the app dialog, in the order raised, and never opens a page dialog', () => {
+    const pageDialog = jest.fn(() => true);
+    page.alert = pageDialog;
+    page.confirm = pageDialog;
+    const changes = jest.fn();
+    const stop = subscribeToAlerts(changes);
+    showAlert('Mail enviado', 'Revise su correo');
+    showAlert('¿Seguro?', undefined, [{ text: 'No' }, { text: 'Sí' }]);
+    stop();
+    expect(pendingAlerts().map((alert) => [alert.title, alert.message, alert.buttons.map((b) => b.text)])).toEqual([
+      ['Mail enviado', 'Revise su correo', []],
+      ['¿Seguro?', undefined, ['No', 'Sí']],
+    ]);
+    expect(changes).toHaveBeenCalledTimes(2);
+    expect(pageDialog).not.toHaveBeenCalled();
     expect(native).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [true, 'confirm'],
-    [false, 'cancel'],
-  ])('answers a confirmation %s with the %s button', (answer, chosen) => {
-    page.confirm = () => answer;
-    const pressed: string[] = [];
-    showAlert('¿Seguro?', undefined, [
-      { text: 'No', onPress: () => pressed.push('cancel') },
-      { text: 'Sí', onPress: () => pressed.push('confirm') },
+  it('closes an alert before running the pressed button, once', () => {
+    const seen: number[] = [];
+    const recover = jest.fn(() => seen.push(pendingAlerts().length));
+    const back = jest.fn();
+    showAlert('Error', 'Número de otra cuenta', [
+      { text: 'Recuperar cuenta', onPress: recover },
+      { text: 'Atrás', onPress: back },
     ]);
-    expect(pressed).toEqual([chosen]);
+    const [alert] = pendingAlerts();
+    answerAlert(alert.id, alert.buttons[0]);
+    answerAlert(alert.id, alert.buttons[1]);
+    expect(recover).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([0]);
+    expect(back).not.toHaveBeenCalled();
   });
 
-  it('uses the platform alert on phones', () => {
-    undo();
-    undo = setPlatform('android');
-    showAlert('Error', 'Usuario o contraseña incorrectos');
-    expect(native).toHaveBeenCalledWith('Error', 'Usuario o contraseña incorrectos', undefined, undefined);
+  it('runs onDismiss when closed without a button', () => {
+    const onDismiss = jest.fn();
+    showAlert('Aviso', undefined, [], { cancelable: true, onDismiss });
+    answerAlert(pendingAlerts()[0].id);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(pendingAlerts()).toEqual([]);
+  });
+});
+
+describe('cancelAnswer', () => {
+  const alert = (buttons: { text: string; style?: 'cancel' | 'destructive' }[], cancelable?: boolean) => ({
+    id: 1,
+    title: 't',
+    buttons,
+    options: cancelable === undefined ? undefined : { cancelable },
+  });
+
+  it.each([
+    [
+      'the cancel-style button',
+      alert([
+        { text: 'Borrar', style: 'destructive' },
+        { text: 'No', style: 'cancel' },
+      ]),
+      'No',
+    ],
+    ['a dismissal when it may be dismissed', alert([{ text: 'Ok' }], true), 'dismiss'],
+    ['nothing when it may not', alert([{ text: 'Recuperar cuenta' }, { text: 'Atrás' }], false), 'nothing'],
+    ['nothing by default', alert([{ text: 'Ok' }]), 'nothing'],
+  ])('is %s', (_case, given, expected) => {
+    const answer = cancelAnswer(given);
+    expect(answer ? (answer.button?.text ?? 'dismiss') : 'nothing').toBe(expected);
+  });
+});
+
+describe('showAlert on phones', () => {
+  it.each(['android', 'ios'] as const)('uses the platform alert on %s', (os) => {
+    const undo = setPlatform(os);
+    try {
+      native.mockClear();
+      const buttons = [{ text: 'Ok' }];
+      showAlert('Error', 'Usuario o contraseña incorrectos', buttons, { cancelable: false });
+      expect(native).toHaveBeenCalledWith('Error', 'Usuario o contraseña incorrectos', buttons, { cancelable: false });
+      expect(pendingAlerts()).toEqual([]);
+    } finally {
+      undo();
+    }
   });
 });

@@ -1,24 +1,71 @@
 import { Alert, Platform } from 'react-native';
 import type { AlertButton, AlertOptions } from 'react-native';
 
+/** An alert waiting for the in-app dialog of the browser build, in the order it was raised. */
+export type PendingAlert = {
+  readonly id: number;
+  readonly title: string;
+  readonly message?: string;
+  readonly buttons: readonly AlertButton[];
+  readonly options?: AlertOptions;
+};
+
+let pending: readonly PendingAlert[] = [];
+let lastId = 0;
+const listeners = new Set<() => void>();
+
+const changed = () => {
+  for (const listener of listeners) listener();
+};
+
 /**
- * The platform alert. The browser build has none of its own (React Native's alert does nothing
- * there), so it uses the page's dialogs: a message box for one button, a confirmation for two,
- * whose "OK" is the last button.
+ * The platform alert. React Native's alert does nothing in the browser, and the page's own
+ * dialogs cannot carry the app's button labels (their "Cancel" and "OK" would stand for
+ * whatever the buttons mean), so the browser build shows it in the app's alert dialog, which
+ * draws the first waiting alert.
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   if (Platform.OS !== 'web') {
     Alert.alert(title, message, buttons, options);
     return;
   }
-  const page = globalThis as { alert?: (text: string) => void; confirm?: (text: string) => boolean };
-  const text = message ? `${title}\n\n${message}` : title;
-  const list = buttons ?? [];
-  if (list.length >= 2 && typeof page.confirm === 'function') {
-    const chosen = page.confirm(text) ? list[list.length - 1] : list[0];
-    chosen.onPress?.();
-    return;
-  }
-  if (typeof page.alert === 'function') page.alert(text);
-  list[0]?.onPress?.();
+  lastId += 1;
+  pending = [...pending, { id: lastId, title, message, buttons: buttons ?? [], options }];
+  changed();
+}
+
+/** The alerts waiting to be answered, the one to show first. */
+export function pendingAlerts(): readonly PendingAlert[] {
+  return pending;
+}
+
+/** Tells `listener` of every change of the waiting alerts; answers the function that stops it. */
+export function subscribeToAlerts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Closes the alert `id` with the pressed button and then runs that button's action; without a
+ * button the alert was dismissed and its `onDismiss` runs. An alert already answered is left alone.
+ */
+export function answerAlert(id: number, button?: AlertButton): void {
+  const alert = pending.find((item) => item.id === id);
+  if (!alert) return;
+  pending = pending.filter((item) => item.id !== id);
+  changed();
+  if (button) button.onPress?.();
+  else alert.options?.onDismiss?.();
+}
+
+/**
+ * What closing the alert without a button (Escape, the back button) means: its cancel-style
+ * button when it has one, a plain dismissal when it may be dismissed, else nothing.
+ */
+export function cancelAnswer(alert: PendingAlert): { button?: AlertButton } | undefined {
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  if (cancel) return { button: cancel };
+  return alert.options?.cancelable ? {} : undefined;
 }
