@@ -105,6 +105,8 @@ test('after a phone sign-in and the onboarding, back from the home tab goes to n
   // Records the screen was given (the player's account) never reach the address bar.
   assert.equal(new URL(s.page.url()).search, '');
   await field(s, 'chooser-facebook').click();
+  // The stand-in's sign-in sheet asks which demo identity signs in.
+  await s.page.getByTestId('facebook-identity-fb-demo-1').click();
   await finishOnboarding(s);
   await backTwiceStaysHome(s);
   assert.deepEqual(

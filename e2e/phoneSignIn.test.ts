@@ -51,6 +51,8 @@ test('a player signs in by phone with the SMS code and goes on to the onboarding
   await visible(s, 'noLoginMethod-screen');
   await s.page.getByText('Bienvenido de vuelta, Diego').first().waitFor({ timeout: 10000 });
   await s.page.getByTestId('chooser-facebook').click();
+  // The stand-in's sign-in sheet asks which demo identity signs in.
+  await s.page.getByTestId('facebook-identity-fb-demo-1').click();
 
   // The sign-in hands over to the start-up, which takes a player new on this device to the onboarding.
   await visible(s, 'OnBoarding-screen');

@@ -5,6 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { AlertDialogHost } from '../components/AlertDialog';
 import { useKitFonts } from '../components/fonts';
 import Navigator from '../navigation/navigator';
+import { FacebookSignInSheet } from '../platform/facebookLogin';
 import { DropDownAlertHost } from './DropDownAlertHost';
 import { LinkController } from './LinkController';
 import { PushController } from './PushController';
@@ -31,6 +32,7 @@ export function Root() {
           <ToastHost />
           <DropDownAlertHost />
           <AlertDialogHost />
+          <FacebookSignInSheet />
         </View>
       </BottomSheetModalProvider>
     </MenuProvider>

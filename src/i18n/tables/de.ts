@@ -129,6 +129,7 @@ export const de: TranslationTable = {
     'Die Anlage verlangt eine Anzahlung, um Ihre Reservierung abzuschließen',
   'El {{organizer}} requiere un adelanto para completar tu {{subName}}':
     'Der {{organizer}} verlangt eine Anzahlung, um Ihre {{subName}} abzuschließen',
+  'Elegí la cuenta de demostración con la que querés ingresar': 'Wählen Sie das Demokonto für die Anmeldung',
   'Elegí la distancia máxima': 'Wählen Sie die maximale Entfernung',
   'Elegí tu deporte': 'Wählen Sie Ihren Sport',
   'ELEGÍ UN EQUIPO': 'WÄHLEN SIE EIN TEAM',

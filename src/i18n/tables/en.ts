@@ -167,6 +167,7 @@ export const en: TranslationTable = {
   'El local requiere un adelanto para completar tu reserva': 'The venue requires a deposit to complete your booking',
   'El {{organizer}} requiere un adelanto para completar tu {{subName}}':
     'The {{organizer}} requires an advance payment to complete your {{subName}}',
+  'Elegí la cuenta de demostración con la que querés ingresar': 'Choose the demo account to sign in with',
   'Elegí la distancia máxima': 'Choose the maximum distance',
   'Elegí tu deporte': 'Choose your sport',
   'ELEGÍ UN EQUIPO': 'CHOOSE A TEAM',

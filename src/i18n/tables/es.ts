@@ -169,6 +169,8 @@ export const es: TranslationTable = {
   'El local requiere un adelanto para completar tu reserva': 'El local requiere un adelanto para completar tu reserva',
   'El {{organizer}} requiere un adelanto para completar tu {{subName}}':
     'El {{organizer}} requiere un adelanto para completar tu {{subName}}',
+  'Elegí la cuenta de demostración con la que querés ingresar':
+    'Elegí la cuenta de demostración con la que querés ingresar',
   'Elegí la distancia máxima': 'Elegí la distancia máxima',
   'Elegí tu deporte': 'Elegí tu deporte',
   'ELEGÍ UN EQUIPO': 'ELEGÍ UN EQUIPO',

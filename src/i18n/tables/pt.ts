@@ -126,6 +126,7 @@ export const pt: TranslationTable = {
   'El local requiere un adelanto para completar tu reserva': 'O local exige um adiantamento para concluir sua reserva',
   'El {{organizer}} requiere un adelanto para completar tu {{subName}}':
     'O {{organizer}} exige um adiantamento para concluir o seu {{subName}}',
+  'Elegí la cuenta de demostración con la que querés ingresar': 'Escolha a conta de demonstração para entrar',
   'Elegí la distancia máxima': 'Escolha a distância máxima',
   'Elegí tu deporte': 'Escolha seu esporte',
   'ELEGÍ UN EQUIPO': 'ESCOLHA UM TIME',

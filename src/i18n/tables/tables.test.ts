@@ -20,10 +20,10 @@ const missingFrom = (inner: TranslationTable, outer: TranslationTable) =>
 
 describe('translation tables', () => {
   it.each([
-    ['es', 400],
-    ['en', 667],
-    ['pt', 356],
-    ['de', 349],
+    ['es', 401],
+    ['en', 668],
+    ['pt', 357],
+    ['de', 350],
   ])('the %s table holds %i entries', (name, size) => {
     expect(Object.keys(tables[name])).toHaveLength(size);
   });

@@ -1,9 +1,18 @@
+import { Platform } from 'react-native';
+
+import { DEMO_FACEBOOK_TOKEN, askForIdentity } from './prompt';
+
+export { DEMO_FACEBOOK_IDENTITIES, DEMO_FACEBOOK_TOKEN } from './prompt';
+export type { FacebookIdentity } from './prompt';
+export { FacebookSignInSheet } from './SignInSheet';
+
 /**
  * The social network's sign-in, through the three operations the app uses. This build has no
  * SDK: the stand-in answers the way the real dialog does (a granted sign-in leaves a current
  * access token; a cancelled one leaves none; a broken one rejects), after a turn of the event
- * loop, as the real dialog never answers at once. Which answer it gives is set by `testing.ts`;
- * by default it grants a demo token that the local stand-in API knows.
+ * loop, as the real dialog never answers at once. Which answer it gives is set by `testing.ts`.
+ * In the browser build the person answers in the stand-in's sign-in sheet (a demo identity, or
+ * cancel); elsewhere it grants a demo token that the local stand-in API knows.
  */
 export type AccessToken = { accessToken: string; userID: string; permissions: string[] };
 export type LoginResult = { isCancelled: boolean; grantedPermissions?: string[]; declinedPermissions?: string[] };
@@ -14,8 +23,6 @@ export type FacebookLogin = {
   logInWithPermissions(permissions: string[]): Promise<LoginResult>;
 };
 
-export const DEMO_FACEBOOK_TOKEN = 'demo-facebook-token';
-
 export type FacebookAnswer =
   | { kind: 'granted'; accessToken: string; userID?: string }
   | { kind: 'cancelled' }
@@ -24,12 +31,22 @@ export type FacebookAnswer =
   /** The sign-in cannot even start (the call throws). */
   | { kind: 'unavailable'; message?: string }
   /** Granted, but the token cannot be read afterwards. */
-  | { kind: 'granted-without-token' };
+  | { kind: 'granted-without-token' }
+  /** The person picks a demo identity in the sign-in sheet, or cancels it. */
+  | { kind: 'ask' };
 
 export type FacebookCall = { operation: 'getCurrentAccessToken' | 'logOut' | 'logInWithPermissions'; args: unknown[] };
 
-export const facebookState: { answer: FacebookAnswer; current: AccessToken | null; calls: FacebookCall[] } = {
-  answer: { kind: 'granted', accessToken: DEMO_FACEBOOK_TOKEN },
+/**
+ * The answer of the next sign-ins; until one is set, the platform's own: the person asks the
+ * sheet in the browser build, a demo sign-in is granted elsewhere.
+ */
+export const facebookState: {
+  answer: FacebookAnswer | undefined;
+  current: AccessToken | null;
+  calls: FacebookCall[];
+} = {
+  answer: undefined,
   current: null,
   calls: [],
 };
@@ -47,8 +64,21 @@ export const facebookLogin: FacebookLogin = {
   },
   logInWithPermissions: (permissions) => {
     facebookState.calls.push({ operation: 'logInWithPermissions', args: [[...permissions]] });
-    const answer = facebookState.answer;
+    const answer: FacebookAnswer =
+      facebookState.answer ??
+      (Platform.OS === 'web' ? { kind: 'ask' } : { kind: 'granted', accessToken: DEMO_FACEBOOK_TOKEN });
     if (answer.kind === 'unavailable') throw new Error(answer.message ?? 'The sign-in could not start');
+    if (answer.kind === 'ask') {
+      return askForIdentity().then((identity) => {
+        if (!identity) return { isCancelled: true };
+        facebookState.current = {
+          accessToken: identity.accessToken,
+          userID: identity.userID,
+          permissions: [...permissions],
+        };
+        return { isCancelled: false, grantedPermissions: [...permissions], declinedPermissions: [] };
+      });
+    }
     return nextTurn().then(() => {
       switch (answer.kind) {
         case 'cancelled':

@@ -1,8 +1,8 @@
 import { DEMO_FACEBOOK_TOKEN, facebookState } from './index';
 import type { AccessToken, FacebookAnswer, FacebookCall } from './index';
 
-/** How the next sign-in dialogs end. */
-export function setFacebookAnswer(answer: FacebookAnswer): void {
+/** How the next sign-in dialogs end; none leaves it to the platform's own (the sheet in the browser). */
+export function setFacebookAnswer(answer: FacebookAnswer | undefined): void {
   facebookState.answer = answer;
 }
 
