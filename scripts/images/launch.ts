@@ -1,7 +1,7 @@
 /**
  * Draws the pictures of the launch screens (logo marks, horizontal logos, the sign-in
- * background, the store badges and the onboarding sport tiles) from the SVG below, in the
- * browser the browser tests use, and writes them to assets/images.
+ * background, the store badges and the onboarding sport tiles) and the kit's logo pictures
+ * from the SVG below, in the browser the browser tests use, and writes them to assets/images.
  *
  *   npx tsx scripts/images/launch.ts
  *
@@ -92,6 +92,16 @@ const pictures: Picture[] = [
     transparent: true,
   },
   { file: 'isotipo_negro.png', width: 128, height: 128, svg: mark('black', 128), transparent: true },
+  // The kit's own logo picture (the stand-in of a remote picture that cannot be shown) and the
+  // white mark of the loading overlays and banners are the same mark.
+  { file: 'logo.png', width: 256, height: 256, svg: mark(GREEN, 256), transparent: true },
+  {
+    file: 'logo_white.png',
+    width: 128,
+    height: 128,
+    svg: mark('white', 128).replace(/stroke="white"/, `stroke="${GREEN}"`),
+    transparent: true,
+  },
   { file: 'horizontal_fondo_claro.png', width: 600, height: 200, svg: horizontal(GREEN, DARK), transparent: true },
   {
     file: 'horizontal_blanco.png',

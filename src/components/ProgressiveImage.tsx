@@ -1,10 +1,12 @@
 import { Image as CachedImage } from 'expo-image';
 import { Component } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import type { ImageResizeMode, ImageStyle, StyleProp, ViewProps } from 'react-native';
 
 import { progressiveImageUris } from './imageSizing';
-import { VTIcon } from './VTIcon';
+
+// The app's own white mark, the same picture the loading overlays show.
+const whiteMark = require('../../assets/images/isotipo_blanco.png');
 
 const AnimatedCachedImage = Animated.createAnimatedComponent(CachedImage);
 
@@ -78,7 +80,12 @@ export class ProgressiveImage extends Component<ProgressiveImageProps, State> {
       return (
         <View {...rest} style={style}>
           <View style={styles.fallback}>
-            <VTIcon name="tulvo" color="white" size={glyphSize || 50} />
+            <Image
+              source={whiteMark}
+              style={{ width: glyphSize || 50, height: glyphSize || 50 }}
+              resizeMode="contain"
+              testID="progressive-image-logo"
+            />
           </View>
         </View>
       );

@@ -172,6 +172,29 @@ describe('ProgressiveImage', () => {
   });
 });
 
+describe('the logo box of a picture that cannot be shown', () => {
+  const whiteMark = Image.resolveAssetSource(require('../../assets/images/isotipo_blanco.png'));
+  const drawnMark = () => screen.getByTestId('progressive-image-logo');
+
+  it.each([
+    ['a 90 wide picture', { width: 90, height: 90 }, 30],
+    ['a picture without a width of its own', [{ width: 90, height: 90 }], 50],
+  ])('holds the app’s white mark for %s, %p wide', (_case, style, side) => {
+    renderKit(<ProgressiveImage source="" style={style} />);
+    expect(Image.resolveAssetSource(drawnMark().props.source)).toEqual(whiteMark);
+    expect(drawnMark()).toHaveStyle({ width: side, height: side });
+  });
+
+  it('is what an avatar whose picture fails to load shows', () => {
+    jest.useFakeTimers();
+    renderKit(<UserAvatar url="https://img.test/me.png" />);
+    fireEvent(screen.getByTestId('progressive-image-full'), 'error', failed());
+    expect(Image.resolveAssetSource(drawnMark().props.source)).toEqual(whiteMark);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+});
+
 describe('UserAvatar', () => {
   it('asks for an unsized picture, since its style is a list', () => {
     renderKit(<UserAvatar url="https://img.test/me.png" />);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Image } from 'react-native';
 
 import type { Fault } from '../../../devapi/state';
 import { getCurrentRouteName } from '../../navigation/rootNavigation';
@@ -108,6 +108,13 @@ describe('the landing screen', () => {
     expect(shown('landing-guest')).toBe(false);
     await act(async () => store.dispatch({ type: 'reset_link_from_notification' }));
     expect(shown('landing-guest')).toBe(false);
+  });
+
+  it('heads the page with the app’s horizontal logo', async () => {
+    await landing();
+    expect(Image.resolveAssetSource(screen.getByTestId('landing-logo').props.source)).toEqual(
+      Image.resolveAssetSource(require('../../../assets/images/horizontal_fondo_claro.png')),
+    );
   });
 
   it('lets a guest in without an account', async () => {

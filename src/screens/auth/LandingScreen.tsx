@@ -34,7 +34,7 @@ import { appleSignInBody, postAppleSignIn, requestAppleCredential } from './soci
 
 type Props = ScreenProps<'Auth', 'landing'>;
 
-const logo = require('../../../assets/images/logo.png');
+const logo = require('../../../assets/images/horizontal_fondo_claro.png');
 
 export const APPLE_FAILED_TITLE = '¡Oops!';
 export const APPLE_FAILED_MESSAGE = 'No pudimos iniciar sesión con Apple. Por favor, inténtelo de nuevo.';
@@ -163,7 +163,7 @@ export function LandingScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="landing-screen">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Image source={logo} style={styles.logo} resizeMode="contain" testID="landing-logo" />
         <LoginForm
           hideTitle
           noAutofocus
