@@ -57,7 +57,11 @@ export async function closeApp(session: Session | undefined): Promise<void> {
   await session.api.close();
 }
 
-/** What the page's storage holds for a signed-in demo user, as the app keeps it: key and text. */
+/**
+ * What the page's storage holds for a signed-in demo user: key and text. The credentials go in
+ * the clear, as a build before their encryption kept them; the app encrypts them when it first
+ * reads them (the encryption key lives in the page's IndexedDB, which Node cannot write).
+ */
 export function storedSessionEntries(
   api: DevApi,
   options: { userId?: number; visitedOnboarding?: boolean } = {},

@@ -1,5 +1,6 @@
 import { createMemorySecureStore } from './index';
 import type { SecureStore } from './index';
+import type { KeyVault } from './web';
 
 export type FakeSecureStore = SecureStore & {
   readonly entries: Map<string, string>;
@@ -26,5 +27,26 @@ export function createFakeSecureStore(): FakeSecureStore {
     setItem: (key, value) =>
       writesFail ? Promise.reject(new Error('keychain unavailable')) : inner.setItem(key, value),
     deleteItem: (key) => (writesFail ? Promise.reject(new Error('keychain unavailable')) : inner.deleteItem(key)),
+  };
+}
+
+export type FakeKeyVault = KeyVault & {
+  /** Forgets the key, as clearing the browser's site data does. */
+  clear(): void;
+  readonly key: CryptoKey | undefined;
+};
+
+/** The encryption key's place in memory, for the web store's tests (Node has no IndexedDB). */
+export function createFakeKeyVault(): FakeKeyVault {
+  let stored: CryptoKey | undefined;
+  return {
+    get key() {
+      return stored;
+    },
+    clear: () => {
+      stored = undefined;
+    },
+    get: async () => stored,
+    keep: async (key) => (stored ??= key),
   };
 }
