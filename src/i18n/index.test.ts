@@ -62,7 +62,7 @@ describe('resolving a key', () => {
     ['de', 'Abrir mapa', undefined, 'Abrir mapa'],
     ['de', '¡Una cosita más!', undefined, 'Eine Sache noch!'],
     ['de', 'PARTIDOS', undefined, 'SPIELE'],
-    ['en', 'Ok', undefined, 'Ok'],
+    ['en', 'Tulvo Admin', undefined, 'Tulvo Admin'],
     ['pt', 'config.delete-account.request-status-pending', undefined, 'En progreso'],
     ['en', 'config.delete-account.request-status-pending', undefined, 'In progress'],
     ['de', 'Gratis', undefined, 'Gratis'],
@@ -93,7 +93,7 @@ describe('resolving a key', () => {
     // A list gives the first key found, in any candidate language, else its last key.
     ['en', [' ', 'Al aire libre', ' '], undefined, 'Outdoor'],
     ['es', [' ', 'Al aire libre', ' '], undefined, 'Al aire libre'],
-    ['pt', ['Abrir mapa', 'login_screen_divider_text', 'PARTIDOS'], undefined, 'O'],
+    ['pt', ['Abrir mapa', 'tournaments.played', 'PARTIDOS'], undefined, 'J'],
     ['en', ['* ', 'Algo que ninguna tabla tiene', ' *'], undefined, ' *'],
     ['en', ['Nada {{name}}', 'Tampoco {{name}}'], { name: 'Ana' }, 'Tampoco Ana'],
     // Placeholders are filled in a table's text and in a key shown as it stands.

@@ -80,7 +80,7 @@ class DownloadAppScreenView extends Component<Props> {
           <VTImage source={whiteLogo} resizeMode="contain" style={styles.logo} />
         </View>
         <View style={styles.body}>
-          <TulvoText variant="textButton" style={styles.message}>
+          <TulvoText variant="textButton" translate style={styles.message}>
             {ADMIN_NOTICE}
           </TulvoText>
           <View style={styles.card}>
@@ -97,6 +97,7 @@ class DownloadAppScreenView extends Component<Props> {
           </TouchableOpacity>
           <Button
             title="Volver al inicio"
+            translate
             orangeGradientButton
             textVariant="gradientButton"
             buttonStyle={styles.button}

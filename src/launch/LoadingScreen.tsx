@@ -147,11 +147,12 @@ class LoadingScreenView extends Component<Props, State> {
   renderRetry() {
     return (
       <View style={styles.centred} testID="loading-retry">
-        <TulvoText variant="textButton" style={styles.retryText}>
+        <TulvoText variant="textButton" translate style={styles.retryText}>
           No pudimos conectarnos con Tulvo. Revisá tu conexión e intentá de nuevo.
         </TulvoText>
         <Button
           title="Volver a intentar"
+          translate
           greenGradientButton
           onPress={this.retry}
           containerStyle={styles.retryButton}

@@ -104,7 +104,7 @@ class LocationScreenView extends Component<Props, State> {
       <TouchableOpacity onPress={this.onAllowPressed} testID="allow-location">
         <LinearGradient colors={gradient} style={styles.allow}>
           <MaterialCommunityIcons name="compass-outline" size={48} color="white" />
-          <TulvoText variant="title2" style={styles.allowText}>
+          <TulvoText variant="title2" translate style={styles.allowText}>
             Permitir acceso a mi ubicación
           </TulvoText>
         </LinearGradient>
@@ -116,12 +116,16 @@ class LocationScreenView extends Component<Props, State> {
     return (
       <View style={styles.screen} testID="LocationScreen-screen">
         <View style={styles.head}>
-          <TulvoText variant="h1">¡Una cosita más!</TulvoText>
-          <TulvoText variant="body">ayudanos a personalizar más tu experiencia</TulvoText>
+          <TulvoText variant="h1" translate>
+            ¡Una cosita más!
+          </TulvoText>
+          <TulvoText variant="body" translate>
+            ayudanos a personalizar más tu experiencia
+          </TulvoText>
         </View>
         <View style={styles.middle}>{this.renderLocationPermissions()}</View>
         <TouchableOpacity onPress={this.onDeclinePressed} testID="decline-location">
-          <TulvoText variant="body" style={styles.decline}>
+          <TulvoText variant="body" translate style={styles.decline}>
             Prefiero no dar mi ubicación
           </TulvoText>
         </TouchableOpacity>

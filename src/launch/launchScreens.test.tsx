@@ -54,15 +54,14 @@ describe('the maintenance screen', () => {
   });
 
   it.each([
-    ['es', 'Volver al inicio'],
-    ['en', 'Back to home'],
-    ['de', 'Zurück zur Startseite'],
-  ])('in %s looks both texts up under their whole Spanish texts', async (language, button) => {
+    ['es', 'Volver al inicio', 'Tulvo está temporalmente en mantenimiento.'],
+    ['en', 'Back to home', 'Tulvo is temporarily under maintenance.'],
+    ['de', 'Zurück zur Startseite', 'Tulvo wird vorübergehend gewartet.'],
+  ])('in %s looks both texts up under their whole Spanish texts', async (language, button, notice) => {
     await renderNavigator({ user: null, language });
     await navigateInApp(() => resetRootStack('MaintenanceMode'));
     expect(await screen.findByText(button)).toBeTruthy();
-    // The tables hold the notice without its full stop, so the lookup finds no entry.
-    expect(screen.getByText('Tulvo está temporalmente en mantenimiento.')).toBeTruthy();
+    expect(screen.getByText(notice)).toBeTruthy();
   });
 });
 
@@ -121,11 +120,11 @@ describe('the administrator notice', () => {
     expect(rootNames()).toEqual(['Auth']);
   });
 
-  it('keeps its texts in Spanish whatever the language', async () => {
+  it('shows its texts in the device language and the administrator app’s name as it is', async () => {
     await openNotice('android', 'en');
-    expect(screen.getByText('Volver al inicio')).toBeTruthy();
+    expect(screen.getByText('Back to home')).toBeTruthy();
     expect(screen.getByText('Tulvo Admin')).toBeTruthy();
-    expect(screen.getByText(/^Iniciaste sesión con una cuenta de administrador/)).toBeTruthy();
+    expect(screen.getByText(/^You signed in with an administrator account/)).toBeTruthy();
   });
 });
 

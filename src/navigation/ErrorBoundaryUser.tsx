@@ -4,6 +4,7 @@ import { Animated, Image, Platform, Pressable, StyleSheet, Text, useWindowDimens
 
 import { primaryColor, primaryLightColor, textColor, textGray } from '../components/theme/palette';
 import { TextStyles } from '../components/theme/styles';
+import { useTranslation } from '../i18n';
 import { crashlytics } from '../platform/crashlytics';
 import { intercom } from '../platform/intercom';
 import { sentry } from '../platform/sentry';
@@ -14,6 +15,9 @@ const errorPicture = require('../../assets/images/empty_screens/error.png');
 
 export const SUPPORT_MESSAGE = 'Hola! Tengo problemas con la aplicación';
 
+const ERROR_TEXT =
+  'Parece que encontramos un error (como podes ver) y lo vamos a arreglar muy pronto. Mientras tanto, podes intentar refrescar la aplicación, a veces funciona 😬';
+
 /** The screen's own props, of which the boundary needs the navigation object to reset with. */
 type BoundaryProps = { navigation?: ActionTarget; children?: ReactNode };
 
@@ -22,10 +26,15 @@ function FadeIn({ children }: { children: ReactNode }) {
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [opacity]);
-  return <Animated.View style={[styles.screen, { opacity }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.screen, { opacity }]} testID="error-screen">
+      {children}
+    </Animated.View>
+  );
 }
 
 function ErrorScreen({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const side = width / 1.2;
   const openSupport = () => {
@@ -36,24 +45,21 @@ function ErrorScreen({ onRetry }: { onRetry: () => void }) {
   return (
     <FadeIn>
       <Image source={errorPicture} style={{ width: side, height: side }} resizeMode="contain" />
-      <Text style={styles.title}>Oh oh...</Text>
-      <Text style={[TextStyles.body, styles.text]}>
-        Parece que encontramos un error (como podes ver) y lo vamos a arreglar muy pronto. Mientras tanto, podes
-        intentar refrescar la aplicación, a veces funciona 😬
-      </Text>
+      <Text style={styles.title}>{t('Oh oh...')}</Text>
+      <Text style={[TextStyles.body, styles.text]}>{t(ERROR_TEXT)}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
         style={[styles.button, styles.retry, { minWidth: width / 2 }]}
       >
-        <Text style={styles.retryText}>Volver a intentar</Text>
+        <Text style={styles.retryText}>{t('Volver a intentar')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         onPress={openSupport}
         style={[styles.button, styles.support, { minWidth: width / 2 }]}
       >
-        <Text style={styles.supportText}>Contactar con soporte</Text>
+        <Text style={styles.supportText}>{t('Contactar con soporte')}</Text>
       </Pressable>
     </FadeIn>
   );

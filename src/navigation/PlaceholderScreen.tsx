@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { borderGray, primaryColor, textColor, textGray } from '../components/theme/palette';
+import { useTranslation } from '../i18n';
 
 /**
  * A placeholder stands for a screen of any route in any stack, so it takes the props of a stack
@@ -28,6 +29,7 @@ function stackRoutesToOffer(navigation: PlaceholderNavigation | undefined, route
 
 /** Stands for a screen that is not built yet: it names its route and offers the way back. */
 export function PlaceholderScreen({ navigation, route, screenName }: PlaceholderProps & { screenName: string }) {
+  const { t } = useTranslation();
   const routeName = route?.name ?? screenName;
   const [canGoBack, setCanGoBack] = useState(() => navigation?.canGoBack() ?? false);
   // The first screen of a nested stack may be drawn before the stack around it holds its route,
@@ -38,17 +40,17 @@ export function PlaceholderScreen({ navigation, route, screenName }: Placeholder
     <View style={styles.screen} testID={`${routeName}-screen`}>
       {canGoBack ? (
         <Pressable accessibilityRole="button" onPress={() => navigation?.goBack()} style={styles.back}>
-          <Text style={styles.backText}>‹ Volver</Text>
+          <Text style={styles.backText}>{`‹ ${t('Volver')}`}</Text>
         </Pressable>
       ) : null}
       <View style={styles.body}>
         <Text style={styles.route}>{routeName}</Text>
-        <Text style={styles.note}>Pantalla en construcción</Text>
+        <Text style={styles.note}>{t('Pantalla en construcción')}</Text>
         <Text style={styles.screenName}>{screenName}</Text>
       </View>
       {offered.length > 0 ? (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          <Text style={styles.listTitle}>Otras pantallas de esta sección</Text>
+          <Text style={styles.listTitle}>{t('Otras pantallas de esta sección')}</Text>
           {offered.map((name) => (
             <Pressable
               key={name}

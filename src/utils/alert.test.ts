@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { startTranslation } from '../test/i18n';
 import { setPlatform } from '../test/platform';
 import { answerAlert, cancelAnswer, pendingAlerts, showAlert, subscribeToAlerts } from './alert';
 
@@ -101,5 +102,22 @@ describe('showAlert on phones', () => {
     } finally {
       undo();
     }
+  });
+});
+
+describe('showAlert on phones', () => {
+  it('shows the texts in the device language, and a text without an entry as it is', async () => {
+    const undo = setPlatform('android');
+    native.mockClear();
+    await startTranslation('en');
+    showAlert('Error', 'Usuario o contraseña incorrectos', [{ text: 'Ok.' }, { text: 'The server said no' }]);
+    await startTranslation('es');
+    undo();
+    expect(native).toHaveBeenCalledWith(
+      'Error',
+      'Incorrect user or password',
+      [{ text: 'OK.' }, { text: 'The server said no' }],
+      undefined,
+    );
   });
 });

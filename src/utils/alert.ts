@@ -1,6 +1,8 @@
 import { Alert, Platform } from 'react-native';
 import type { AlertButton, AlertOptions } from 'react-native';
 
+import { i18n } from '../i18n';
+
 /** An alert waiting for the in-app dialog of the browser build, in the order it was raised. */
 export type PendingAlert = {
   readonly id: number;
@@ -24,7 +26,22 @@ const changed = () => {
  * whatever the buttons mean), so the browser build shows it in the app's alert dialog, which
  * draws the first waiting alert.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+// The alert's texts are looked up like every other text; one without an entry (a server's own
+// message, a text already translated) shows as it is, and so does every text before translation
+// has started.
+const translated = (text: string): string => (text && i18n.isInitialized ? i18n.t(text) || text : text);
+
+export function showAlert(
+  shownTitle: string,
+  shownMessage?: string,
+  shownButtons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  const title = translated(shownTitle);
+  const message = shownMessage === undefined ? undefined : translated(shownMessage);
+  const buttons = shownButtons?.map((button) =>
+    button.text === undefined ? button : { ...button, text: translated(button.text) },
+  );
   if (Platform.OS !== 'web') {
     Alert.alert(title, message, buttons, options);
     return;

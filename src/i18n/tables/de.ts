@@ -382,4 +382,94 @@ export const de: TranslationTable = {
     'Sie erhalten in Kürze einen Anruf mit dem Aktivierungscode.\n Wenn Sie den Anruf nicht erhalten haben, rufen wir Sie in {{count}}\u00a0Sekunden zurück.',
   'En breve recibirás una llamada con el código de activación. \n Si no recibiste la llamada, podrás volver a repetir el proceso en  {{count}} segundos._plural':
     'Sie erhalten in Kürze einen Anruf mit dem Aktivierungscode.\n Wenn Sie den Anruf nicht erhalten haben, können Sie den Vorgang in {{count}} Sekunden wiederholen.',
+
+  // Texts of the launch and sign-in screens, their alerts and placeholders, which the entries above lacked.
+  'No pudimos conectarnos con Tulvo. Revisá tu conexión e intentá de nuevo.':
+    'Wir konnten keine Verbindung zu Tulvo herstellen. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  'Volver a intentar': 'Erneut versuchen',
+  'Tulvo está temporalmente en mantenimiento.': 'Tulvo wird vorübergehend gewartet.',
+  "Iniciaste sesión con una cuenta de administrador. Descargá la app 'Tulvo Admin' para manejar tu complejo.":
+    "Sie haben sich mit einem Administratorkonto angemeldet. Laden Sie die App 'Tulvo Admin' herunter, um Ihre Anlage zu verwalten.",
+  'ayudanos a personalizar más tu experiencia': 'helfen Sie uns, Ihr Erlebnis noch persönlicher zu gestalten',
+  'Permitir acceso a mi ubicación': 'Zugriff auf meinen Standort erlauben',
+  'Prefiero no dar mi ubicación': 'Ich möchte meinen Standort lieber nicht teilen',
+  'El registro de usuarios se encuentra temporalmente deshabilitado.':
+    'Die Registrierung neuer Benutzer ist vorübergehend deaktiviert.',
+  'Visitá ': 'Besuchen Sie ',
+  ' para más información.': ' für weitere Informationen.',
+  'Me gustaría recibir información sobre promociones y descuentos de Tulvo.':
+    'Ich möchte Informationen über Aktionen und Rabatte von Tulvo erhalten.',
+  'Tu contraseña debe incluir al menos 5 caracteres.': 'Ihr Passwort muss mindestens 5 Zeichen lang sein.',
+  Atención: 'Achtung',
+  'Ok.': 'OK.',
+  Ok: 'OK',
+  Error: 'Fehler',
+  'Usuario o contraseña incorrectos': 'Benutzer oder Passwort falsch',
+  '¡Oops!': 'Hoppla!',
+  'Hubo un error de comunicación con Facebook. Por favor, inténtelo de nuevo.':
+    'Bei der Verbindung mit Facebook ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
+  'No pudimos iniciar sesión con Apple. Por favor, inténtelo de nuevo.':
+    'Die Anmeldung mit Apple ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
+  'Hubo in error de conexión. Por favor, verifica si estás conectado a internet.':
+    'Es ist ein Verbindungsfehler aufgetreten. Bitte prüfen Sie, ob Sie mit dem Internet verbunden sind.',
+  'Tu cuenta fue creada, pero no pudimos iniciar sesión. Por favor, iniciá sesión con tu correo y contraseña.':
+    'Ihr Konto wurde erstellt, aber wir konnten Sie nicht anmelden. Bitte melden Sie sich mit Ihrer E-Mail-Adresse und Ihrem Passwort an.',
+  'Pantalla en construcción': 'Bildschirm im Aufbau',
+  'Otras pantallas de esta sección': 'Weitere Bildschirme dieses Bereichs',
+  'Oh oh...': 'Oh oh...',
+  'Parece que encontramos un error (como podes ver) y lo vamos a arreglar muy pronto. Mientras tanto, podes intentar refrescar la aplicación, a veces funciona 😬':
+    'Anscheinend ist ein Fehler aufgetreten (wie Sie sehen) und wir beheben ihn sehr bald. Bis dahin können Sie versuchen, die App neu zu laden, manchmal hilft das 😬',
+  'Contactar con soporte': 'Support kontaktieren',
+  'Una cosita más...': 'Noch eine Kleinigkeit...',
+  'Necesitamos tu número para que el complejo pueda comunicarse contigo.':
+    'Wir benötigen Ihre Nummer, damit die Anlage Sie kontaktieren kann.',
+  'Aguarde un momento...': 'Einen Moment bitte...',
+  'Ocurrió un error al verificar el PIN': 'Beim Überprüfen der PIN ist ein Fehler aufgetreten',
+  'Ocurrión un error al verificar tu número': 'Beim Überprüfen Ihrer Nummer ist ein Fehler aufgetreten',
+  'Ocurrió un error al verificar tu número': 'Beim Überprüfen Ihrer Nummer ist ein Fehler aufgetreten',
+  'Ocurrió un error al verificar el código': 'Beim Überprüfen des Codes ist ein Fehler aufgetreten',
+  Atrás: 'Zurück',
+  'Recuperar cuenta': 'Konto wiederherstellen',
+  'Ingresá el código de 4 digitos que fue enviado al ({{callingCode}}){{number}}.':
+    'Geben Sie den 4-stelligen Code ein, der an ({{callingCode}}){{number}} gesendet wurde.',
+  'Puede tardar unos segundos en llegar': 'Es kann einige Sekunden dauern, bis er ankommt',
+  'Si no recibiste un SMS o una llamada, podés solicitar un nuevo código de verificación.':
+    'Wenn Sie weder eine SMS noch einen Anruf erhalten haben, können Sie einen neuen Bestätigungscode anfordern.',
+  No: 'Nein',
+  Si: 'Ja',
+  '¿Querés que te recordemos la hora de tus partidos y resultados de los torneos?\nActivá las notificaciones push y no te pierdas de absolutamente nada.':
+    'Sollen wir Sie an Ihre Spielzeiten und Turnierergebnisse erinnern?\nAktivieren Sie Push-Benachrichtigungen und verpassen Sie nichts mehr.',
+  'Bienvenido de vuelta': 'Willkommen zurück',
+  'Bienvenido de vuelta, {{userName}}': 'Willkommen zurück, {{userName}}',
+  'Contactar a soporte': 'Support kontaktieren',
+  'Continuar con Email': 'Weiter mit E-Mail',
+  'Elige tu método de inicio de sesión': 'Wählen Sie Ihre Anmeldemethode',
+  'Previamente te registrate con el correo: {{coveredEmail}}':
+    'Sie haben sich zuvor mit der E-Mail-Adresse {{coveredEmail}} registriert',
+  'Previamente te registraste con {{loginMethod}}': 'Sie haben sich zuvor mit {{loginMethod}} registriert',
+  'Si perdiste acceso a tu cuenta de correo, contacta con soporte para recuperar tu cuenta de Tulvo':
+    'Wenn Sie keinen Zugriff mehr auf Ihr E-Mail-Konto haben, wenden Sie sich an den Support, um Ihr Tulvo-Konto wiederherzustellen',
+  'Si perdiste acceso a tu cuenta de {{loginMethod}}, contacta con soporte para recuperar tu cuenta de Tulvo':
+    'Wenn Sie keinen Zugriff mehr auf Ihr {{loginMethod}}-Konto haben, wenden Sie sich an den Support, um Ihr Tulvo-Konto wiederherzustellen',
+  'Ingresá tu número': 'Geben Sie Ihre Nummer ein',
+  'Buscaremos tu número en nuestra base de datos y podríamos mandarte un SMS con un código de verificación.':
+    'Wir suchen Ihre Nummer in unserer Datenbank und senden Ihnen möglicherweise eine SMS mit einem Bestätigungscode.',
+  'Confirmá tu número para continuar con el registro de tu cuenta.':
+    'Bestätigen Sie Ihre Nummer, um die Registrierung Ihres Kontos fortzusetzen.',
+  'Ingresá el código de 4 dígitos que fue enviado al ({{countryCode}}) - {{phoneNumber}}':
+    'Geben Sie den 4-stelligen Code ein, der an ({{countryCode}}) - {{phoneNumber}} gesendet wurde',
+  '¿No tenés cuenta?': 'Sie haben noch kein Konto?',
+  'Registrate con número de teléfono': 'Mit Telefonnummer registrieren',
+  'Registrate aquí': 'Hier registrieren',
+  'Ingresar con Facebook': 'Mit Facebook anmelden',
+  'No se pudo resetear su contraseña en este momento, por favor, verifique que su correo sea correcto o intentelo mas tarde.':
+    'Ihr Passwort konnte gerade nicht zurückgesetzt werden. Bitte prüfen Sie, ob Ihre E-Mail-Adresse stimmt, oder versuchen Sie es später erneut.',
+  'Ingresá la dirección de correo que usaste para registrarte en Tulvo. Recibirás las instrucciones para cambiar tu contraseña.':
+    'Geben Sie die E-Mail-Adresse ein, mit der Sie sich bei Tulvo registriert haben. Sie erhalten eine Anleitung zum Ändern Ihres Passworts.',
+  'Mail enviado con éxito': 'E-Mail erfolgreich gesendet',
+  'Por favor, revise su bandeja de entrada y siga las instrucciones para configurar su nueva contraseña.':
+    'Bitte prüfen Sie Ihren Posteingang und folgen Sie der Anleitung, um Ihr neues Passwort festzulegen.',
+  qr_download_success_title: 'QR-Code gespeichert',
+  qr_download_success_body: 'Sie finden ihn in Ihrer Galerie',
+  login_screen_divider_text: 'Oder',
 };

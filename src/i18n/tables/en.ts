@@ -763,4 +763,57 @@ export const en: TranslationTable = {
     "Last-minute cancellations mean a significant financial loss for the venue, since it is very hard to fill a court again with only a few hours' notice",
   'Si la cancha que reservaste es afectada por el mal clima puedes comunicarte con el local para que el administrador cancele tu reserva y no sufras una penalización':
     'If the court you booked is affected by bad weather, you can contact the venue so that the administrator cancels your booking and you are not penalized',
+
+  // Texts of the launch and sign-in screens, their alerts and placeholders, which the entries above lacked.
+  'No pudimos conectarnos con Tulvo. Revisá tu conexión e intentá de nuevo.':
+    "We couldn't connect to Tulvo. Check your connection and try again.",
+  'Volver a intentar': 'Try again',
+  'Tulvo está temporalmente en mantenimiento.': 'Tulvo is temporarily under maintenance.',
+  "Iniciaste sesión con una cuenta de administrador. Descargá la app 'Tulvo Admin' para manejar tu complejo.":
+    "You signed in with an administrator account. Download the 'Tulvo Admin' app to manage your venue.",
+  'ayudanos a personalizar más tu experiencia': 'help us make your experience more personal',
+  'Permitir acceso a mi ubicación': 'Allow access to my location',
+  'Prefiero no dar mi ubicación': "I'd rather not share my location",
+  'El registro de usuarios se encuentra temporalmente deshabilitado.': 'User registration is temporarily disabled.',
+  'Visitá ': 'Visit ',
+  ' para más información.': ' for more information.',
+  'Me gustaría recibir información sobre promociones y descuentos de Tulvo.':
+    'I would like to receive information about Tulvo promotions and discounts.',
+  'Tu contraseña debe incluir al menos 5 caracteres.': 'Your password must have at least 5 characters.',
+  Atención: 'Attention',
+  'Ok.': 'OK.',
+  Ok: 'OK',
+  Error: 'Error',
+  'Usuario o contraseña incorrectos': 'Incorrect user or password',
+  '¡Oops!': 'Oops!',
+  'Hubo un error de comunicación con Facebook. Por favor, inténtelo de nuevo.':
+    'There was an error communicating with Facebook. Please try again.',
+  'No pudimos iniciar sesión con Apple. Por favor, inténtelo de nuevo.':
+    "We couldn't sign you in with Apple. Please try again.",
+  'Hubo in error de conexión. Por favor, verifica si estás conectado a internet.':
+    'There was a connection error. Please check that you are connected to the internet.',
+  'Tu cuenta fue creada, pero no pudimos iniciar sesión. Por favor, iniciá sesión con tu correo y contraseña.':
+    'Your account was created, but we could not sign you in. Please sign in with your email and password.',
+  'Pantalla en construcción': 'Screen under construction',
+  'Otras pantallas de esta sección': 'Other screens of this section',
+  'Oh oh...': 'Uh oh...',
+  'Parece que encontramos un error (como podes ver) y lo vamos a arreglar muy pronto. Mientras tanto, podes intentar refrescar la aplicación, a veces funciona 😬':
+    "Looks like we found an error (as you can see) and we'll fix it very soon. In the meantime, you can try refreshing the app, sometimes it works 😬",
+  'Contactar con soporte': 'Contact support',
+  'Una cosita más...': 'One more thing...',
+  'Necesitamos tu número para que el complejo pueda comunicarse contigo.':
+    'We need your number so the venue can contact you.',
+  'Aguarde un momento...': 'Please wait a moment...',
+  'Ocurrió un error al verificar el PIN': 'An error occurred while verifying the PIN',
+  'Ocurrión un error al verificar tu número': 'An error occurred while verifying your number',
+  'Ocurrió un error al verificar tu número': 'An error occurred while verifying your number',
+  'Ocurrió un error al verificar el código': 'An error occurred while verifying the code',
+  Atrás: 'Back',
+  'Recuperar cuenta': 'Recover account',
+  'Ingresá el código de 4 digitos que fue enviado al ({{callingCode}}){{number}}.':
+    'Enter the 4-digit code that was sent to ({{callingCode}}){{number}}.',
+  'Puede tardar unos segundos en llegar': 'It may take a few seconds to arrive',
+  'Si no recibiste un SMS o una llamada, podés solicitar un nuevo código de verificación.':
+    "If you didn't receive an SMS or a call, you can request a new verification code.",
+  No: 'No',
 };

@@ -442,4 +442,91 @@ export const es: TranslationTable = {
   '{{count}} jugador_plural': '{{count}} jugadores',
   '{{count}} participante': '{{count}} participante',
   '{{count}} participante_plural': '{{count}} participantes',
+
+  // Texts of the launch and sign-in screens, their alerts and placeholders, which the entries above lacked.
+  'No pudimos conectarnos con Tulvo. Revisá tu conexión e intentá de nuevo.':
+    'No pudimos conectarnos con Tulvo. Revisá tu conexión e intentá de nuevo.',
+  'Volver a intentar': 'Volver a intentar',
+  'Tulvo está temporalmente en mantenimiento.': 'Tulvo está temporalmente en mantenimiento.',
+  "Iniciaste sesión con una cuenta de administrador. Descargá la app 'Tulvo Admin' para manejar tu complejo.":
+    "Iniciaste sesión con una cuenta de administrador. Descargá la app 'Tulvo Admin' para manejar tu complejo.",
+  'ayudanos a personalizar más tu experiencia': 'ayudanos a personalizar más tu experiencia',
+  'Permitir acceso a mi ubicación': 'Permitir acceso a mi ubicación',
+  'Prefiero no dar mi ubicación': 'Prefiero no dar mi ubicación',
+  'El registro de usuarios se encuentra temporalmente deshabilitado.':
+    'El registro de usuarios se encuentra temporalmente deshabilitado.',
+  'Visitá ': 'Visitá ',
+  ' para más información.': ' para más información.',
+  'Me gustaría recibir información sobre promociones y descuentos de Tulvo.':
+    'Me gustaría recibir información sobre promociones y descuentos de Tulvo.',
+  'Tu contraseña debe incluir al menos 5 caracteres.': 'Tu contraseña debe incluir al menos 5 caracteres.',
+  Atención: 'Atención',
+  'Ok.': 'Ok.',
+  Ok: 'Ok',
+  Error: 'Error',
+  'Usuario o contraseña incorrectos': 'Usuario o contraseña incorrectos',
+  '¡Oops!': '¡Oops!',
+  'Hubo un error de comunicación con Facebook. Por favor, inténtelo de nuevo.':
+    'Hubo un error de comunicación con Facebook. Por favor, inténtelo de nuevo.',
+  'No pudimos iniciar sesión con Apple. Por favor, inténtelo de nuevo.':
+    'No pudimos iniciar sesión con Apple. Por favor, inténtelo de nuevo.',
+  'Hubo in error de conexión. Por favor, verifica si estás conectado a internet.':
+    'Hubo in error de conexión. Por favor, verifica si estás conectado a internet.',
+  'Tu cuenta fue creada, pero no pudimos iniciar sesión. Por favor, iniciá sesión con tu correo y contraseña.':
+    'Tu cuenta fue creada, pero no pudimos iniciar sesión. Por favor, iniciá sesión con tu correo y contraseña.',
+  'Pantalla en construcción': 'Pantalla en construcción',
+  'Otras pantallas de esta sección': 'Otras pantallas de esta sección',
+  'Oh oh...': 'Oh oh...',
+  'Parece que encontramos un error (como podes ver) y lo vamos a arreglar muy pronto. Mientras tanto, podes intentar refrescar la aplicación, a veces funciona 😬':
+    'Parece que encontramos un error (como podes ver) y lo vamos a arreglar muy pronto. Mientras tanto, podes intentar refrescar la aplicación, a veces funciona 😬',
+  'Contactar con soporte': 'Contactar con soporte',
+  'Una cosita más...': 'Una cosita más...',
+  'Necesitamos tu número para que el complejo pueda comunicarse contigo.':
+    'Necesitamos tu número para que el complejo pueda comunicarse contigo.',
+  'Aguarde un momento...': 'Aguarde un momento...',
+  'Ocurrió un error al verificar el PIN': 'Ocurrió un error al verificar el PIN',
+  'Ocurrión un error al verificar tu número': 'Ocurrión un error al verificar tu número',
+  'Ocurrió un error al verificar tu número': 'Ocurrió un error al verificar tu número',
+  'Ocurrió un error al verificar el código': 'Ocurrió un error al verificar el código',
+  Atrás: 'Atrás',
+  'Recuperar cuenta': 'Recuperar cuenta',
+  'Ingresá el código de 4 digitos que fue enviado al ({{callingCode}}){{number}}.':
+    'Ingresá el código de 4 digitos que fue enviado al ({{callingCode}}){{number}}.',
+  'Puede tardar unos segundos en llegar': 'Puede tardar unos segundos en llegar',
+  'Si no recibiste un SMS o una llamada, podés solicitar un nuevo código de verificación.':
+    'Si no recibiste un SMS o una llamada, podés solicitar un nuevo código de verificación.',
+  No: 'No',
+  Si: 'Si',
+  '¿Querés que te recordemos la hora de tus partidos y resultados de los torneos?\nActivá las notificaciones push y no te pierdas de absolutamente nada.':
+    '¿Querés que te recordemos la hora de tus partidos y resultados de los torneos?\nActivá las notificaciones push y no te pierdas de absolutamente nada.',
+  'Bienvenido de vuelta': 'Bienvenido de vuelta',
+  'Bienvenido de vuelta, {{userName}}': 'Bienvenido de vuelta, {{userName}}',
+  'Contactar a soporte': 'Contactar a soporte',
+  'Continuar con Email': 'Continuar con Email',
+  'Elige tu método de inicio de sesión': 'Elige tu método de inicio de sesión',
+  'Previamente te registrate con el correo: {{coveredEmail}}':
+    'Previamente te registrate con el correo: {{coveredEmail}}',
+  'Previamente te registraste con {{loginMethod}}': 'Previamente te registraste con {{loginMethod}}',
+  'Si perdiste acceso a tu cuenta de correo, contacta con soporte para recuperar tu cuenta de Tulvo':
+    'Si perdiste acceso a tu cuenta de correo, contacta con soporte para recuperar tu cuenta de Tulvo',
+  'Si perdiste acceso a tu cuenta de {{loginMethod}}, contacta con soporte para recuperar tu cuenta de Tulvo':
+    'Si perdiste acceso a tu cuenta de {{loginMethod}}, contacta con soporte para recuperar tu cuenta de Tulvo',
+  'Ingresá tu número': 'Ingresá tu número',
+  'Buscaremos tu número en nuestra base de datos y podríamos mandarte un SMS con un código de verificación.':
+    'Buscaremos tu número en nuestra base de datos y podríamos mandarte un SMS con un código de verificación.',
+  'Confirmá tu número para continuar con el registro de tu cuenta.':
+    'Confirmá tu número para continuar con el registro de tu cuenta.',
+  'Ingresá el código de 4 dígitos que fue enviado al ({{countryCode}}) - {{phoneNumber}}':
+    'Ingresá el código de 4 dígitos que fue enviado al ({{countryCode}}) - {{phoneNumber}}',
+  '¿No tenés cuenta?': '¿No tenés cuenta?',
+  'Registrate con número de teléfono': 'Registrate con número de teléfono',
+  'Registrate aquí': 'Registrate aquí',
+  'Ingresar con Facebook': 'Ingresar con Facebook',
+  'No se pudo resetear su contraseña en este momento, por favor, verifique que su correo sea correcto o intentelo mas tarde.':
+    'No se pudo resetear su contraseña en este momento, por favor, verifique que su correo sea correcto o intentelo mas tarde.',
+  'Ingresá la dirección de correo que usaste para registrarte en Tulvo. Recibirás las instrucciones para cambiar tu contraseña.':
+    'Ingresá la dirección de correo que usaste para registrarte en Tulvo. Recibirás las instrucciones para cambiar tu contraseña.',
+  'Mail enviado con éxito': 'Mail enviado con éxito',
+  'Por favor, revise su bandeja de entrada y siga las instrucciones para configurar su nueva contraseña.':
+    'Por favor, revise su bandeja de entrada y siga las instrucciones para configurar su nueva contraseña.',
 };

@@ -388,4 +388,94 @@ export const pt: TranslationTable = {
   gratis: 'grátis',
   'Guardando equipos': 'Salvando times',
   'Guardar equipos': 'Salvar times',
+
+  // Texts of the launch and sign-in screens, their alerts and placeholders, which the entries above lacked.
+  'No pudimos conectarnos con Tulvo. Revisá tu conexión e intentá de nuevo.':
+    'Não conseguimos nos conectar ao Tulvo. Verifique sua conexão e tente novamente.',
+  'Volver a intentar': 'Tentar novamente',
+  'Tulvo está temporalmente en mantenimiento.': 'O Tulvo está temporariamente em manutenção.',
+  "Iniciaste sesión con una cuenta de administrador. Descargá la app 'Tulvo Admin' para manejar tu complejo.":
+    "Você entrou com uma conta de administrador. Baixe o app 'Tulvo Admin' para gerenciar seu complexo.",
+  'ayudanos a personalizar más tu experiencia': 'ajude-nos a personalizar ainda mais a sua experiência',
+  'Permitir acceso a mi ubicación': 'Permitir acesso à minha localização',
+  'Prefiero no dar mi ubicación': 'Prefiro não informar minha localização',
+  'El registro de usuarios se encuentra temporalmente deshabilitado.':
+    'O cadastro de usuários está temporariamente desativado.',
+  'Visitá ': 'Acesse ',
+  ' para más información.': ' para mais informações.',
+  'Me gustaría recibir información sobre promociones y descuentos de Tulvo.':
+    'Gostaria de receber informações sobre promoções e descontos do Tulvo.',
+  'Tu contraseña debe incluir al menos 5 caracteres.': 'Sua senha deve ter pelo menos 5 caracteres.',
+  Atención: 'Atenção',
+  'Ok.': 'Ok.',
+  Ok: 'Ok',
+  Error: 'Erro',
+  'Usuario o contraseña incorrectos': 'Usuário ou senha incorretos',
+  '¡Oops!': 'Ops!',
+  'Hubo un error de comunicación con Facebook. Por favor, inténtelo de nuevo.':
+    'Houve um erro de comunicação com o Facebook. Por favor, tente novamente.',
+  'No pudimos iniciar sesión con Apple. Por favor, inténtelo de nuevo.':
+    'Não foi possível entrar com a Apple. Por favor, tente novamente.',
+  'Hubo in error de conexión. Por favor, verifica si estás conectado a internet.':
+    'Houve um erro de conexão. Por favor, verifique se você está conectado à internet.',
+  'Tu cuenta fue creada, pero no pudimos iniciar sesión. Por favor, iniciá sesión con tu correo y contraseña.':
+    'Sua conta foi criada, mas não conseguimos entrar. Por favor, entre com seu e-mail e sua senha.',
+  'Pantalla en construcción': 'Tela em construção',
+  'Otras pantallas de esta sección': 'Outras telas desta seção',
+  'Oh oh...': 'Ops...',
+  'Parece que encontramos un error (como podes ver) y lo vamos a arreglar muy pronto. Mientras tanto, podes intentar refrescar la aplicación, a veces funciona 😬':
+    'Parece que encontramos um erro (como você pode ver) e vamos corrigi-lo muito em breve. Enquanto isso, você pode tentar atualizar o aplicativo, às vezes funciona 😬',
+  'Contactar con soporte': 'Falar com o suporte',
+  'Una cosita más...': 'Só mais uma coisa...',
+  'Necesitamos tu número para que el complejo pueda comunicarse contigo.':
+    'Precisamos do seu número para que o complexo possa entrar em contato com você.',
+  'Aguarde un momento...': 'Aguarde um momento...',
+  'Ocurrió un error al verificar el PIN': 'Ocorreu um erro ao verificar o PIN',
+  'Ocurrión un error al verificar tu número': 'Ocorreu um erro ao verificar seu número',
+  'Ocurrió un error al verificar tu número': 'Ocorreu um erro ao verificar seu número',
+  'Ocurrió un error al verificar el código': 'Ocorreu um erro ao verificar o código',
+  Atrás: 'Voltar',
+  'Recuperar cuenta': 'Recuperar conta',
+  'Ingresá el código de 4 digitos que fue enviado al ({{callingCode}}){{number}}.':
+    'Digite o código de 4 dígitos enviado para ({{callingCode}}){{number}}.',
+  'Puede tardar unos segundos en llegar': 'Pode demorar alguns segundos para chegar',
+  'Si no recibiste un SMS o una llamada, podés solicitar un nuevo código de verificación.':
+    'Se você não recebeu um SMS ou uma ligação, pode solicitar um novo código de verificação.',
+  No: 'Não',
+  Si: 'Sim',
+  '¿Querés que te recordemos la hora de tus partidos y resultados de los torneos?\nActivá las notificaciones push y no te pierdas de absolutamente nada.':
+    'Quer que a gente lembre você do horário das suas partidas e dos resultados dos torneios?\nAtive as notificações push e não perca absolutamente nada.',
+  'Bienvenido de vuelta': 'Bem-vindo de volta',
+  'Bienvenido de vuelta, {{userName}}': 'Bem-vindo de volta, {{userName}}',
+  'Contactar a soporte': 'Falar com o suporte',
+  'Continuar con Email': 'Continuar com e-mail',
+  'Elige tu método de inicio de sesión': 'Escolha seu método de login',
+  'Previamente te registrate con el correo: {{coveredEmail}}':
+    'Você se cadastrou anteriormente com o e-mail: {{coveredEmail}}',
+  'Previamente te registraste con {{loginMethod}}': 'Você se cadastrou anteriormente com {{loginMethod}}',
+  'Si perdiste acceso a tu cuenta de correo, contacta con soporte para recuperar tu cuenta de Tulvo':
+    'Se você perdeu o acesso à sua conta de e-mail, fale com o suporte para recuperar sua conta do Tulvo',
+  'Si perdiste acceso a tu cuenta de {{loginMethod}}, contacta con soporte para recuperar tu cuenta de Tulvo':
+    'Se você perdeu o acesso à sua conta de {{loginMethod}}, fale com o suporte para recuperar sua conta do Tulvo',
+  'Ingresá tu número': 'Digite seu número',
+  'Buscaremos tu número en nuestra base de datos y podríamos mandarte un SMS con un código de verificación.':
+    'Vamos procurar seu número em nossa base de dados e podemos enviar um SMS com um código de verificação.',
+  'Confirmá tu número para continuar con el registro de tu cuenta.':
+    'Confirme seu número para continuar o cadastro da sua conta.',
+  'Ingresá el código de 4 dígitos que fue enviado al ({{countryCode}}) - {{phoneNumber}}':
+    'Digite o código de 4 dígitos enviado para ({{countryCode}}) - {{phoneNumber}}',
+  '¿No tenés cuenta?': 'Não tem uma conta?',
+  'Registrate con número de teléfono': 'Cadastre-se com número de telefone',
+  'Registrate aquí': 'Cadastre-se aqui',
+  'Ingresar con Facebook': 'Entrar com Facebook',
+  'No se pudo resetear su contraseña en este momento, por favor, verifique que su correo sea correcto o intentelo mas tarde.':
+    'Não foi possível redefinir sua senha agora. Verifique se seu e-mail está correto ou tente novamente mais tarde.',
+  'Ingresá la dirección de correo que usaste para registrarte en Tulvo. Recibirás las instrucciones para cambiar tu contraseña.':
+    'Digite o endereço de e-mail que você usou para se cadastrar no Tulvo. Você receberá as instruções para alterar sua senha.',
+  'Mail enviado con éxito': 'E-mail enviado com sucesso',
+  'Por favor, revise su bandeja de entrada y siga las instrucciones para configurar su nueva contraseña.':
+    'Por favor, verifique sua caixa de entrada e siga as instruções para definir sua nova senha.',
+  qr_download_success_title: 'Código QR salvo',
+  qr_download_success_body: 'Você pode encontrá-lo na sua galeria',
+  login_screen_divider_text: 'Ou',
 };

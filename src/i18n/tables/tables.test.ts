@@ -19,11 +19,12 @@ const missingFrom = (inner: TranslationTable, outer: TranslationTable) =>
   Object.keys(inner).filter((key) => !(key in outer));
 
 describe('translation tables', () => {
+  // Each table's first entries, then its block of the launch and sign-in screens' texts.
   it.each([
-    ['es', 401],
-    ['en', 668],
-    ['pt', 357],
-    ['de', 350],
+    ['es', 401 + 63],
+    ['en', 668 + 40],
+    ['pt', 357 + 66],
+    ['de', 350 + 66],
   ])('the %s table holds %i entries', (name, size) => {
     expect(Object.keys(tables[name])).toHaveLength(size);
   });

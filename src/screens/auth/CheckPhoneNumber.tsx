@@ -10,6 +10,7 @@ import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { PHONE_START_VERIFICATION_ROUTE, PHONE_VERIFY_CODE_ROUTE } from '../../config/routes';
+import { i18n } from '../../i18n';
 import { rootReset } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -58,9 +59,11 @@ export function dismissHandler(prop: unknown, param: unknown): ((result?: 'succe
   return undefined;
 }
 
-/** The code view's explanation once the SMS went out. */
+const INSTRUCTION_KEY = 'Ingresá el código de 4 digitos que fue enviado al ({{callingCode}}){{number}}.';
+
+/** The code view's explanation once the SMS went out, in the device language; the server's note as it came. */
 export function instructionText(callingCode: string, number: string, userMessage: unknown): string {
-  const text = `Ingresá el código de 4 digitos que fue enviado al (${callingCode})${number}.`;
+  const text = i18n.t(INSTRUCTION_KEY, { callingCode, number });
   return typeof userMessage === 'string' && userMessage !== '' ? `${text}\n ${userMessage}` : text;
 }
 

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { TulvoText } from '../../components/TulvoText';
+import { useTranslation } from '../../i18n';
 import { borderGray, primaryColor, textColor, warningColor } from '../../components/theme/palette';
 import { useAppDispatch } from '../../store';
 import { registerForm } from '../../store/form';
@@ -41,6 +42,7 @@ export function LoginForm({
   error,
 }: LoginFormProps) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [mailValue, setMailValue] = useState('');
   const [passValue, setPassValue] = useState('');
@@ -130,7 +132,7 @@ export function LoginForm({
       ) : null}
       {shownError !== '' ? (
         <TulvoText variant="label" style={styles.error} testID="login-error">
-          {`* ${shownError} *`}
+          {`* ${t(shownError)} *`}
         </TulvoText>
       ) : null}
     </View>

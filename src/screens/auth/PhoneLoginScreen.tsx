@@ -214,7 +214,9 @@ export function PhoneLoginScreen({ navigation }: Props) {
               autoFocus
               testID="phone-login-code"
             />
-            <TulvoText style={styles.note}>Puede tardar unos segundos en llegar</TulvoText>
+            <TulvoText translate style={styles.note}>
+              Puede tardar unos segundos en llegar
+            </TulvoText>
             <Button
               title="Confirmar"
               translate

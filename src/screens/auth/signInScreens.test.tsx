@@ -99,7 +99,7 @@ describe('the forgotten-password screen', () => {
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
     expect(title).toBe(i18n.t('Atención'));
     expect(message).not.toMatch(/^No se pudo/);
-    expect(buttons.map((button) => [button.text, button.onPress])).toEqual([['Ok.', undefined]]);
+    expect(buttons.map((button) => [button.text, button.onPress])).toEqual([['OK.', undefined]]);
     expect(getCurrentRouteName()).toBe('forgotPassword');
     expect(inputIn('forgot-email').props.value).toBe('ana@mail.com');
     await act(async () => {
