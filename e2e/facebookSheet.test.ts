@@ -45,8 +45,10 @@ test('the identity picked in the sheet is the one signed in', async () => {
     facebookSignIns(s).map((entry) => (entry.body as { fbtoken?: unknown }).fbtoken),
     ['demo-facebook-token-2'],
   );
-  const stored = await s.page.evaluate(() => localStorage.getItem('persist:primary') ?? '');
-  assert.match(stored, /Martín/);
+  // The stored entry follows once the credentials are stored (encrypted) before it.
+  await s.page.waitForFunction(() => (localStorage.getItem('persist:primary') ?? '').includes('Martín'), undefined, {
+    timeout: 10000,
+  });
   assert.deepEqual(
     s.pageErrors.map((e) => e.message),
     [],
