@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
 import { Image, Linking, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -10,6 +9,7 @@ import { adminAndroidAppLink, adminIosAppLink } from '../components/constants/st
 import { greenGradient } from '../components/theme/palette';
 import { TulvoText } from '../components/TulvoText';
 import { VTImage } from '../components/VTImage';
+import { resetRoot } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
 import type { RootState } from '../store';
 import { logOutUser } from '../store/actions/session';
@@ -55,7 +55,7 @@ export async function openStore(): Promise<void> {
 class DownloadAppScreenView extends Component<Props> {
   componentDidUpdate(): void {
     if (this.props.user === null) {
-      this.props.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
+      resetRoot('Auth', undefined, { navigation: this.props.navigation });
     }
   }
 

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -7,6 +6,7 @@ import { connect } from 'react-redux';
 
 import { primaryGradient } from '../components/theme/palette';
 import { TulvoText } from '../components/TulvoText';
+import { resetRoot } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
 import { location } from '../platform/location';
 import type { PositionRecord } from '../platform/location';
@@ -52,7 +52,7 @@ class LocationScreenView extends Component<Props, State> {
     if (this.props.gettingFeaturedSuccess || this.props.gettingFeaturedFailed) {
       this.setState({ renderLoading: false });
       dispatch(getFeaturedGroupsReset());
-      this.props.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+      resetRoot('Main', undefined, { navigation: this.props.navigation });
     }
     if (this.props.updateUserSuccess || this.props.updateUserFailed) dispatch(updateUserReset());
   }

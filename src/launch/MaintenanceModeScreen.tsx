@@ -1,9 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { TulvoText } from '../components/TulvoText';
 import { VTImage } from '../components/VTImage';
+import { resetRoot } from '../navigation/rootNavigation';
 import type { ScreenProps } from '../navigation/types';
 
 const background = require('../../assets/images/login_screenv1.png');
@@ -16,7 +16,7 @@ type Navigation = ScreenProps<'Root', 'MaintenanceMode'>['navigation'];
  * on an HTTP 503). The one way out goes back to the sign-in stack; nobody is signed out.
  */
 export function MaintenanceModeScreen({ navigation }: { navigation: Navigation }) {
-  const backToStart = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
+  const backToStart = () => resetRoot('Auth', undefined, { navigation });
   return (
     <ImageBackground
       source={background}
