@@ -79,14 +79,20 @@ describe('error boundary', () => {
     logs.mockRestore();
   });
 
-  it('"Contactar con soporte" opens the support composer with the text typed in', async () => {
-    await intercom.loginUnidentifiedUser();
-    await openBrokenTab();
-    fireEvent.press(screen.getByText('Contactar con soporte'));
-    await waitFor(() =>
-      expect(intercomPresented()).toEqual([
-        { kind: 'composer', initialMessage: 'Hola! Tengo problemas con la aplicación' },
-      ]),
-    );
-  });
+  it.each([
+    ['a guest of the messenger', true],
+    ['nobody, as the landing leaves it', false],
+  ])(
+    '"Contactar con soporte" opens the composer with the text typed in while %s is signed in to the messenger',
+    async (_who, guest) => {
+      if (guest) await intercom.loginUnidentifiedUser();
+      await openBrokenTab();
+      fireEvent.press(screen.getByText('Contactar con soporte'));
+      await waitFor(() =>
+        expect(intercomPresented()).toEqual([
+          { kind: 'composer', initialMessage: 'Hola! Tengo problemas con la aplicación' },
+        ]),
+      );
+    },
+  );
 });

@@ -6,8 +6,8 @@ import { primaryColor, primaryLightColor, textColor, textGray } from '../compone
 import { TextStyles } from '../components/theme/styles';
 import { useTranslation } from '../i18n';
 import { crashlytics } from '../platform/crashlytics';
-import { intercom } from '../platform/intercom';
 import { sentry } from '../platform/sentry';
+import { openSupportComposer } from '../utils/support';
 import { resetRoot } from './rootNavigation';
 import type { ActionTarget } from './rootNavigation';
 
@@ -37,11 +37,7 @@ function ErrorScreen({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const side = width / 1.2;
-  const openSupport = () => {
-    intercom.presentMessageComposer(SUPPORT_MESSAGE).catch((error: unknown) => {
-      console.log('Support composer failed', error);
-    });
-  };
+  const openSupport = () => void openSupportComposer(SUPPORT_MESSAGE);
   return (
     <FadeIn>
       <Image source={errorPicture} style={{ width: side, height: side }} resizeMode="contain" />

@@ -13,6 +13,8 @@ import type { PersistConfig, Storage, Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { SecureStore } from '../platform/secureStore';
+import { isRecord } from '../utils/narrow';
+import type { UnknownRecord } from '../utils/narrow';
 
 export const PERSIST_KEY = 'primary';
 export const PERSIST_VERSION = 1;
@@ -38,11 +40,6 @@ export const sliceFilters: readonly SliceFilter[] = [
   { slice: 'cities', drop: ['enableGPS'] },
   { slice: 'games', drop: ['myBookings', 'preferences'] },
 ];
-
-type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function applyFilter(filter: SliceFilter, state: unknown): unknown {
   if (!isRecord(state)) return state;

@@ -1,15 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../api/analytics';
-import { screenRequest } from '../../api/screenRequest';
 import { Button } from '../../components/Button';
-import { gray, lightGray, textColor } from '../../components/theme/palette';
-import { TulvoHeader } from '../../components/TulvoHeader';
+import { gray } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
-import { VTIcon } from '../../components/VTIcon';
-import { PHONE_START_VERIFICATION_ROUTE, PHONE_VERIFY_CODE_ROUTE } from '../../config/routes';
 import { i18n } from '../../i18n';
 import { rootReset } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/types';
@@ -18,14 +14,13 @@ import { nukeBookings } from '../../store/actions/bookings';
 import { resetGames } from '../../store/actions/games';
 import { logOutUser, updateUserNumber } from '../../store/actions/session';
 import { showAlert } from '../../utils/alert';
+import { openSupportComposer } from '../../utils/support';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { STAGE_LINES, useCountdown } from './countdown';
-import { loadCountryList } from './countries';
-import { PhoneCountryPicker } from './PhoneCountryPicker';
-import { defaultCountry, deviceCountry, offeredCountries, prefilledNumber, storedNumber } from './phoneNumbers';
-import type { SelectedCountry } from './phoneNumbers';
-import { isRecord, replyMessage, replyStatus } from './replies';
-import { openSupportComposer } from './support';
-import { phoneFormStyles } from './phoneFormStyles';
+import { PARAGUAY, prefilledNumber, storedNumber } from './phoneNumbers';
+import { CloseHeader, CodeField, PhoneNumberRow, ResendButton, phoneScreenStyles } from './phoneParts';
+import { startSms, verifyCode } from './phoneVerification';
+import { useCountryChoice } from './useCountryChoice';
 
 export type CheckPhoneResult = 'success' | undefined;
 
@@ -62,9 +57,9 @@ export function dismissHandler(prop: unknown, param: unknown): ((result?: 'succe
 const INSTRUCTION_KEY = 'Ingresá el código de 4 digitos que fue enviado al ({{callingCode}}){{number}}.';
 
 /** The code view's explanation once the SMS went out, in the device language; the server's note as it came. */
-export function instructionText(callingCode: string, number: string, userMessage: unknown): string {
+export function instructionText(callingCode: string, number: string, userMessage: string): string {
   const text = i18n.t(INSTRUCTION_KEY, { callingCode, number });
-  return typeof userMessage === 'string' && userMessage !== '' ? `${text}\n ${userMessage}` : text;
+  return userMessage !== '' ? `${text}\n ${userMessage}` : text;
 }
 
 /**
@@ -74,25 +69,14 @@ export function instructionText(callingCode: string, number: string, userMessage
 export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNumberProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const configs = useAppSelector((state) => state.remoteConfig.configs);
-
-  const [offered] = useState(() => offeredCountries(configs));
-  const [country, setCountry] = useState<SelectedCountry>(() =>
-    defaultCountry(offered, deviceCountry(), loadCountryList()),
-  );
+  const choice = useCountryChoice(PARAGUAY);
+  const { country } = choice;
   const [number, setNumber] = useState(() => prefilledNumber(route?.params?.number, country.callingCode));
   const [code, setCode] = useState('');
   const [view, setView] = useState<View_>('phone');
   const [instruction, setInstruction] = useState('');
   const { countdown, start: startCountdown, stop: stopCountdown, reset: resetCountdown } = useCountdown();
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Without a session (after the account recovery, or opened by a link as a guest) the player
   // has to sign in first, and the phone sign-in is the way back to the account.
@@ -113,6 +97,8 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
     }
   };
 
+  const road = { kind: 'session', user } as const;
+  const typed = { callingCode: country.callingCode, number };
   const numberParams = () => ({
     user_id: user?.user_id,
     country_code: `+${country.callingCode}`,
@@ -128,51 +114,35 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
   const sendNumber = async () => {
     logEvent('Phone_verification_started', numberParams());
     setView('waiting');
-    try {
-      const reply = await screenRequest(PHONE_START_VERIFICATION_ROUTE, {
-        method: 'POST',
-        user,
-        body: {
-          country_code: `+${country.callingCode}`,
-          phone_number: number,
-          via: 'sms',
-          locale: 'es',
-          code_length: 4,
-        },
-      });
-      if (!mounted.current) return;
-      setInstruction(instructionText(country.callingCode, number, isRecord(reply) ? reply.user_message : undefined));
+    const result = await startSms(road, typed);
+    if (!mounted.current) return;
+    if (result.ok) {
+      setInstruction(instructionText(country.callingCode, number, result.userMessage));
       setView('code');
       startCountdown();
-    } catch (failure) {
-      if (!mounted.current) return;
-      const back = { text: 'Atrás', onPress: () => setView('phone') };
-      const buttons =
-        replyStatus(failure) === 444 ? [{ text: 'Recuperar cuenta', onPress: recoverAccount }, back] : [back];
-      showAlert(START_FAILED_TITLE, replyMessage(failure), buttons, { cancelable: false });
+      return;
     }
+    const back = { text: 'Atrás', onPress: () => setView('phone') };
+    const buttons = result.status === 444 ? [{ text: 'Recuperar cuenta', onPress: recoverAccount }, back] : [back];
+    showAlert(START_FAILED_TITLE, result.message, buttons, { cancelable: false });
   };
 
   const confirmCode = async () => {
     setView('waiting');
-    try {
-      await screenRequest(PHONE_VERIFY_CODE_ROUTE, {
-        method: 'POST',
-        user,
-        body: { country_code: country.callingCode, phone_number: number, verification_code: code },
-      });
-      if (!mounted.current) return;
-      logEvent('Phone_verified', numberParams());
-      dispatch(
-        updateUserNumber({
-          cellphone_number: storedNumber(country.callingCode, number),
-          verified_cellphone_number: true,
-        }),
-      );
-      finish('success');
-    } catch {
-      if (mounted.current) setView('failure');
+    const result = await verifyCode(road, typed, code);
+    if (!mounted.current) return;
+    if (!result.ok) {
+      setView('failure');
+      return;
     }
+    logEvent('Phone_verified', numberParams());
+    dispatch(
+      updateUserNumber({
+        cellphone_number: storedNumber(country.callingCode, number),
+        verified_cellphone_number: true,
+      }),
+    );
+    finish('success');
   };
 
   const resend = () => {
@@ -202,18 +172,9 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
     void openSupportComposer(`Hola! Soy ${name} y necesito ayuda verificando mi número de teléfono.`);
   };
 
-  const canResend = countdown.stage === 3;
-
   return (
     <View style={styles.screen} testID="checkPhone-screen">
-      <TulvoHeader
-        leftComponent={
-          <Pressable accessibilityRole="button" onPress={close} hitSlop={12} testID="check-phone-close">
-            <VTIcon name="close" size={22} />
-          </Pressable>
-        }
-        containerStyle={styles.header}
-      />
+      <CloseHeader onClose={close} testID="check-phone-close" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {view === 'phone' ? (
           <View>
@@ -223,17 +184,7 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
             <TulvoText translate style={styles.line}>
               Necesitamos tu número para que el complejo pueda comunicarse contigo.
             </TulvoText>
-            <View style={styles.numberRow}>
-              <PhoneCountryPicker offered={offered} country={country} onSelect={setCountry} />
-              <TextInput
-                style={[styles.input, styles.numberInput]}
-                value={number}
-                onChangeText={setNumber}
-                keyboardType="phone-pad"
-                maxLength={20}
-                testID="check-phone-number"
-              />
-            </View>
+            <PhoneNumberRow choice={choice} number={number} onChangeNumber={setNumber} testID="check-phone-number" />
             <Button title="Enviar número" translate greenGradientButton onPress={sendNumber} testID="send-number" />
             <TulvoText translate variant="label" style={styles.note}>
               Vas a recibir un mensaje de texto con el código de 4 digitos
@@ -248,15 +199,7 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
             <TulvoText style={styles.line} testID="check-phone-instruction">
               {instruction}
             </TulvoText>
-            <TextInput
-              style={[styles.input, styles.codeInput]}
-              value={code}
-              onChangeText={setCode}
-              keyboardType="phone-pad"
-              maxLength={4}
-              autoFocus
-              testID="check-phone-code"
-            />
+            <CodeField code={code} onChangeCode={setCode} testID="check-phone-code" />
             {countdown.stage === 3 ? (
               <TulvoText translate style={styles.countdown} testID="check-phone-countdown">
                 {STAGE_LINES[3]}
@@ -271,14 +214,7 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
             )}
             <Button title="Confirmar" translate greenGradientButton onPress={confirmCode} testID="confirm-code" />
             <Button title="Volver y cambiar el número" translate onPress={changeNumber} testID="change-number" />
-            <Button
-              title="Reenviar código de verificación"
-              translate
-              disabled={!canResend}
-              onPress={resend}
-              textStyle={{ color: canResend ? textColor : lightGray }}
-              testID="resend-code"
-            />
+            <ResendButton enabled={countdown.stage === 3} onPress={resend} testID="resend-code" />
           </View>
         ) : null}
         {view === 'waiting' ? (
@@ -308,7 +244,7 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
 }
 
 const styles = StyleSheet.create({
-  ...phoneFormStyles,
+  ...phoneScreenStyles,
   title: { marginBottom: 12 },
   countdown: { marginBottom: 16, textAlign: 'center', color: gray },
   note: { marginTop: 12, textAlign: 'center', color: gray },

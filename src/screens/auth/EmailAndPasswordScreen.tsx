@@ -11,7 +11,9 @@ import { registerUser, registerUserReset } from '../../store/actions/register';
 import { loginUser } from '../../store/actions/session';
 import { registerForm, validateForm } from '../../store/form';
 import { showAlert } from '../../utils/alert';
+import { textOf } from '../../utils/narrow';
 import { parseURL } from '../../utils/parseURL';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { ConsentSwitch } from './ConsentSwitch';
 import { NAMES_FORM } from './NamesScreen';
 import { AuthHeader, FormTextInput, LoadingModal, NextButton, authStyles, useStoreReactions } from './parts';
@@ -24,8 +26,6 @@ export const SIGN_IN_AFTER_REGISTRATION_FAILED_TEXT =
   'Tu cuenta fue creada, pero no pudimos iniciar sesión. Por favor, iniciá sesión con tu correo y contraseña.';
 
 type Props = ScreenProps<'Auth', 'registerAccount'>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The second registration step: address, password and marketing consent. After the server
@@ -40,17 +40,13 @@ export function EmailAndPasswordScreen({ navigation, route }: Props) {
   const [modalVisible, setModalVisible] = useState(false);
   const [switchIsOn, setSwitchIsOn] = useState(true);
   const passwordRef = useRef<TextInput>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const results = validate({ email, password });
   const disabled = Boolean(results.email || results.password);
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(registerForm(EMAIL_AND_PASSWORD_FORM, { email: '', password: '' }));
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   useEffect(() => {

@@ -27,6 +27,7 @@ import {
 import { showAlert } from '../../utils/alert';
 import { openBrowser } from '../../utils/openBrowser';
 import { parseURL } from '../../utils/parseURL';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { LoginForm } from './LoginForm';
 import { LoadingModal, useStoreReactions } from './parts';
 import { runSignInCompletion } from './signInCompletion';
@@ -66,7 +67,7 @@ export function LandingScreen({ navigation }: Props) {
   const [modalVisible, setModalVisible] = useState(false);
   const [renderRegister, setRenderRegister] = useState(true);
   const credentials = useRef({ email: '', password: '' });
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Read by the store reactions between renders.
   const modalShown = useRef(false);
   const didLoginData = useRef(false);
@@ -77,12 +78,8 @@ export function LandingScreen({ navigation }: Props) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     intercom.logout().catch(() => undefined);
     dispatch(requestRenderRegister());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   // In this order; each reaction resets the flag it acted on, so it answers one outcome once.

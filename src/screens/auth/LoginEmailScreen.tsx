@@ -8,10 +8,11 @@ import { TulvoText } from '../../components/TulvoText';
 import { MAILLOGIN } from '../../config/routes';
 import { resetRoot } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/types';
-import { intercom } from '../../platform/intercom';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { loginUserSuccessNoDispatch } from '../../store/actions/session';
 import { showAlert } from '../../utils/alert';
+import { textOf } from '../../utils/narrow';
+import { openSupportComposer } from '../../utils/support';
 import { LoginForm } from './LoginForm';
 import { AuthHeader, authStyles } from './parts';
 import { obfuscateEmail } from './rules';
@@ -19,8 +20,6 @@ import { obfuscateEmail } from './rules';
 type Props = ScreenProps<'Auth', 'emailLogin'>;
 
 type FoundUser = { first_name?: unknown; email?: unknown; full_profile_pic_url?: unknown };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * A returning player whom the phone sign-in found with an e-mail account: greeted by name,
@@ -98,14 +97,7 @@ export function LoginEmailScreen({ navigation, route }: Props) {
         <Button
           title="Contactar a soporte"
           translate
-          onPress={() => {
-            // The landing signed the messenger out; a visitor writes to support as a guest.
-            intercom
-              .loginUnidentifiedUser()
-              .catch(() => undefined)
-              .then(() => intercom.presentMessageComposer())
-              .catch(() => undefined);
-          }}
+          onPress={() => void openSupportComposer()}
           testID="emailLogin-support"
         />
       </View>

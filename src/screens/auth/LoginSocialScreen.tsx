@@ -10,7 +10,7 @@ import { AuthHeader, authStyles } from './parts';
 import { signInWithApple, signInWithFacebook, tempTokenOf, useLoadingScreenHandOff } from './returningSignIn';
 import { ReturningPlayer } from './ReturningPlayer';
 import type { FoundUser } from './ReturningPlayer';
-import { openSupportComposer } from './support';
+import { openSupportComposer } from '../../utils/support';
 
 type Props = ScreenProps<'Auth', 'socialLogin'>;
 

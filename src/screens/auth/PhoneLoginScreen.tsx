@@ -1,24 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
 import { Button } from '../../components/Button';
-import { gray, lightGray, textColor } from '../../components/theme/palette';
-import { TulvoHeader } from '../../components/TulvoHeader';
+import { gray } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
-import { VTIcon } from '../../components/VTIcon';
-import { PHONE_LOGIN, VERIFY_SMS_CODE_PHONE_USER, VERIFY_START_SMS_VERIFY_PHONE_USER } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
-import { loadCountryList } from './countries';
-import { PhoneCountryPicker } from './PhoneCountryPicker';
-import { defaultCountry, deviceCountry, deviceLanguage, offeredCountries } from './phoneNumbers';
-import type { SelectedCountry } from './phoneNumbers';
-import { lookupOutcome } from './phoneLookup';
+import { useMountedRef } from '../../utils/useMountedRef';
+import { deviceLanguage } from './phoneNumbers';
+import { lookUpNumber } from './phoneLookup';
 import type { LookupParams } from './phoneLookup';
-import { replyMessage } from './replies';
-import { phoneFormStyles } from './phoneFormStyles';
+import { CloseHeader, CodeField, PhoneNumberRow, ResendButton, phoneScreenStyles } from './phoneParts';
+import { startSms, verifyCode } from './phoneVerification';
+import type { SmsRoad } from './phoneVerification';
+import { useCountryChoice } from './useCountryChoice';
 
 type Props = ScreenProps<'Auth', 'phoneLogin'>;
 
@@ -28,17 +23,10 @@ type Props = ScreenProps<'Auth', 'phoneLogin'>;
  * Nothing here has a session, so no request carries a token.
  */
 export function PhoneLoginScreen({ navigation }: Props) {
-  const configs = useAppSelector((state) => state.remoteConfig.configs);
-  const [offered] = useState(() => offeredCountries(configs));
-  const [language] = useState(deviceLanguage);
   // Without the picker's country list there is no selection, and the calling code goes out empty.
-  const [country, setCountry] = useState<SelectedCountry | null>(() => {
-    try {
-      return defaultCountry(offered, deviceCountry(), loadCountryList());
-    } catch {
-      return null;
-    }
-  });
+  const choice = useCountryChoice(null);
+  const { country } = choice;
+  const [language] = useState(deviceLanguage);
   const [number, setNumber] = useState('');
   const [code, setCode] = useState('');
   const [view, setView] = useState<'phone' | 'code'>('phone');
@@ -47,65 +35,42 @@ export function PhoneLoginScreen({ navigation }: Props) {
   const [verifyLocked, setVerifyLocked] = useState(false);
   // The lookup that asked for the code; its token goes with every request that follows.
   const found = useRef<LookupParams | null>(null);
+  const mounted = useMountedRef();
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const typed = { callingCode: country?.callingCode ?? '', number };
+  const roadOf = (lookup: LookupParams): SmsRoad => ({
+    kind: 'phoneUser',
+    tempToken: lookup.meta.temp_token,
+    locale: language,
+  });
 
-  const callingCode = country?.callingCode ?? '';
-
-  const startSms = async (lookup: LookupParams) => {
-    try {
-      await screenRequest(VERIFY_START_SMS_VERIFY_PHONE_USER, {
-        method: 'POST',
-        body: {
-          country_code: `+${callingCode}`,
-          phone_number: number,
-          via: 'sms',
-          locale: language,
-          code_length: 4,
-          temp_token: lookup.meta.temp_token,
-        },
-      });
-      if (!mounted.current) return;
-      setCode('');
-      setOverlay(false);
+  const sendSms = async (lookup: LookupParams) => {
+    const result = await startSms(roadOf(lookup), typed);
+    if (!mounted.current) return;
+    setCode('');
+    setOverlay(false);
+    if (result.ok) {
       setView('code');
-    } catch (failure) {
-      if (!mounted.current) return;
-      setOverlay(false);
-      setCode('');
-      showAlert('Ocurrió un error al verificar tu número', replyMessage(failure), [
-        { text: 'Ok', onPress: () => setView('phone') },
-      ]);
+      return;
     }
+    showAlert('Ocurrió un error al verificar tu número', result.message, [
+      { text: 'Ok', onPress: () => setView('phone') },
+    ]);
   };
 
   const sendNumber = async () => {
     setSendLocked(true);
     setOverlay(true);
-    try {
-      const reply = await screenRequest(PHONE_LOGIN, {
-        method: 'POST',
-        body: { phone_number: number, country_code: callingCode },
-      });
-      if (!mounted.current) return;
-      const outcome = lookupOutcome(reply);
-      if (outcome.kind === 'verify') {
-        found.current = { user: outcome.user, meta: outcome.meta };
-        setView('code');
-        void startSms(found.current);
-      } else if (outcome.kind === 'open') {
-        navigation.navigate(outcome.route, outcome.params);
-      }
-    } catch {
-      // A number the server refuses or cannot look up shows nothing: the player may try again.
-    }
+    // A number the server refuses or cannot look up shows nothing: the player may try again.
+    const outcome = await lookUpNumber(typed);
     if (!mounted.current) return;
+    if (outcome.kind === 'verify') {
+      found.current = { user: outcome.user, meta: outcome.meta };
+      setView('code');
+      void sendSms(found.current);
+    } else if (outcome.kind === 'open') {
+      navigation.navigate(outcome.route, outcome.params);
+    }
     setSendLocked(false);
     setOverlay(false);
   };
@@ -115,33 +80,22 @@ export function PhoneLoginScreen({ navigation }: Props) {
     if (!lookup) return;
     setOverlay(true);
     setVerifyLocked(true);
-    try {
-      await screenRequest(VERIFY_SMS_CODE_PHONE_USER, {
-        method: 'POST',
-        body: {
-          country_code: callingCode,
-          phone_number: number,
-          verification_code: code,
-          temp_token: lookup.meta.temp_token,
-        },
-      });
-      if (!mounted.current) return;
-      setVerifyLocked(false);
-      setOverlay(false);
+    const result = await verifyCode(roadOf(lookup), typed, code);
+    if (!mounted.current) return;
+    setVerifyLocked(false);
+    setOverlay(false);
+    if (result.ok) {
       navigation.navigate('noLoginMethod', { user: lookup.user, meta: lookup.meta });
-    } catch (failure) {
-      if (!mounted.current) return;
-      setVerifyLocked(false);
-      setOverlay(false);
-      setCode('');
-      showAlert('Ocurrió un error al verificar el código', replyMessage(failure), [{ text: 'Ok' }]);
+      return;
     }
+    setCode('');
+    showAlert('Ocurrió un error al verificar el código', result.message, [{ text: 'Ok' }]);
   };
 
   const resend = () => {
     if (!found.current) return;
     setCode('');
-    void startSms(found.current);
+    void sendSms(found.current);
   };
 
   const changeNumber = () => {
@@ -152,36 +106,14 @@ export function PhoneLoginScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="phoneLogin-screen">
-      <TulvoHeader
-        leftComponent={
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.goBack()}
-            hitSlop={12}
-            testID="phone-login-close"
-          >
-            <VTIcon name="close" size={22} />
-          </Pressable>
-        }
-        containerStyle={styles.header}
-      />
+      <CloseHeader onClose={() => navigation.goBack()} testID="phone-login-close" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {view === 'phone' ? (
           <View>
             <TulvoText variant="title" translate style={styles.title}>
               Ingresá tu número
             </TulvoText>
-            <View style={styles.numberRow}>
-              <PhoneCountryPicker offered={offered} country={country} onSelect={setCountry} />
-              <TextInput
-                style={[styles.input, styles.numberInput]}
-                value={number}
-                onChangeText={setNumber}
-                keyboardType="phone-pad"
-                maxLength={20}
-                testID="phone-login-number"
-              />
-            </View>
+            <PhoneNumberRow choice={choice} number={number} onChangeNumber={setNumber} testID="phone-login-number" />
             <Button
               title="Enviar número"
               translate
@@ -201,19 +133,11 @@ export function PhoneLoginScreen({ navigation }: Props) {
             </TulvoText>
             <TulvoText
               translationKey="Ingresá el código de 4 dígitos que fue enviado al ({{countryCode}}) - {{phoneNumber}}"
-              translationObject={{ countryCode: callingCode, phoneNumber: number }}
+              translationObject={{ countryCode: typed.callingCode, phoneNumber: number }}
               style={styles.line}
               testID="phone-login-sent-to"
             />
-            <TextInput
-              style={[styles.input, styles.codeInput]}
-              value={code}
-              onChangeText={setCode}
-              keyboardType="phone-pad"
-              maxLength={4}
-              autoFocus
-              testID="phone-login-code"
-            />
+            <CodeField code={code} onChangeCode={setCode} testID="phone-login-code" />
             <TulvoText translate style={styles.note}>
               Puede tardar unos segundos en llegar
             </TulvoText>
@@ -226,14 +150,7 @@ export function PhoneLoginScreen({ navigation }: Props) {
               testID="phone-login-confirm"
             />
             <Button title="Volver y cambiar el número" translate onPress={changeNumber} testID="phone-login-change" />
-            <Button
-              title="Reenviar código de verificación"
-              translate
-              disabled={verifyLocked}
-              onPress={resend}
-              textStyle={{ color: verifyLocked ? lightGray : textColor }}
-              testID="phone-login-resend"
-            />
+            <ResendButton enabled={!verifyLocked} onPress={resend} testID="phone-login-resend" />
           </View>
         )}
       </ScrollView>
@@ -247,7 +164,7 @@ export function PhoneLoginScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  ...phoneFormStyles,
+  ...phoneScreenStyles,
   title: { marginBottom: 16 },
   note: { marginTop: 12, marginBottom: 12, textAlign: 'center', color: gray },
   overlay: {

@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TulvoText } from '../../components/TulvoText';
+import { textOf } from '../../utils/narrow';
 
 export type FoundUser = { first_name?: unknown; last_name?: unknown; full_profile_pic_url?: unknown };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The greeting by first name and the round picture of the account the phone lookup found. A

@@ -1,4 +1,7 @@
-import { isRecord } from './replies';
+import { screenRequest } from '../../api/screenRequest';
+import { PHONE_LOGIN } from '../../config/routes';
+import { isRecord } from '../../utils/narrow';
+import type { TypedNumber } from './phoneVerification';
 
 export type LookupParams = { user: unknown; meta: Record<string, unknown> };
 
@@ -8,7 +11,7 @@ export type LookupOutcome =
   | ({ kind: 'verify' } & LookupParams)
   /** A known account: the screen of its sign-in method. */
   | { kind: 'open'; route: 'emailLogin' | 'socialLogin'; params: LookupParams }
-  /** A reply without `meta`: nothing to go on. */
+  /** A reply without `meta`, or a number the server refused or did not answer for: nothing to go on. */
   | { kind: 'none' };
 
 export function lookupOutcome(reply: unknown): LookupOutcome {
@@ -17,4 +20,17 @@ export function lookupOutcome(reply: unknown): LookupOutcome {
   if (meta.verify_phone) return { kind: 'verify', user, meta };
   const social = meta.login_method === 'facebook' || meta.login_method === 'apple';
   return { kind: 'open', route: social ? 'socialLogin' : 'emailLogin', params: { user, meta } };
+}
+
+/** Looks the number up without a session; the calling code goes without "+". */
+export async function lookUpNumber(typed: TypedNumber): Promise<LookupOutcome> {
+  try {
+    const reply = await screenRequest(PHONE_LOGIN, {
+      method: 'POST',
+      body: { phone_number: typed.number, country_code: typed.callingCode },
+    });
+    return lookupOutcome(reply);
+  } catch {
+    return { kind: 'none' };
+  }
 }

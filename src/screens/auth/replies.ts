@@ -1,7 +1,5 @@
 import type { RequestFailure } from '../../api/failure';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/narrow';
 
 /** The server's `message` of a failed request; an empty text when no reply carried one. */
 export function replyMessage(failure: unknown): string {

@@ -7,6 +7,7 @@ import type { ActionTarget } from '../../navigation/rootNavigation';
 import { useAppSelector } from '../../store';
 import type { AppDispatch } from '../../store';
 import { loginUserSuccessNoDispatch, loginWithFacebookFailed } from '../../store/actions/session';
+import { textOf } from '../../utils/narrow';
 import {
   appleSignInBody,
   facebookAccessToken,
@@ -17,8 +18,6 @@ import {
 import type { SignInEnvelope } from './socialSignIn';
 
 const FACEBOOK_FAILED_TEXT = 'Error';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The lookup's registration token, when it gave one. */
 export function tempTokenOf(meta: unknown): string | undefined {

@@ -1,5 +1,6 @@
 // The address and password rules of the sign-in screens. Registration takes a narrow address
 // form; the forgotten-password screen takes the broader common one.
+import { textOf } from '../../utils/narrow';
 
 /** Registration: A to Z, digits and ".", "_", "%", "+", "-"; a last label of two to four letters. */
 export const REGISTRATION_ADDRESS = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
@@ -14,16 +15,14 @@ export const MAX_NAME_LENGTH = 20;
 
 export type FieldResult = 'Empty' | 'Invalid' | undefined;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Each name needs one character; blanks count. */
 export function validateNames(values: { firstName?: unknown; lastName?: unknown }): {
   firstName: FieldResult;
   lastName: FieldResult;
 } {
   return {
-    firstName: text(values.firstName) === '' ? 'Invalid' : undefined,
-    lastName: text(values.lastName) === '' ? 'Invalid' : undefined,
+    firstName: textOf(values.firstName) === '' ? 'Invalid' : undefined,
+    lastName: textOf(values.lastName) === '' ? 'Invalid' : undefined,
   };
 }
 
@@ -32,8 +31,8 @@ export function validate(values: { email?: unknown; password?: unknown }): {
   email: FieldResult;
   password: FieldResult;
 } {
-  const email = text(values.email);
-  const password = text(values.password);
+  const email = textOf(values.email);
+  const password = textOf(values.password);
   return {
     email: email === '' ? 'Empty' : REGISTRATION_ADDRESS.test(email) ? undefined : 'Invalid',
     password: password === '' ? 'Empty' : password.length < MIN_PASSWORD_LENGTH ? 'Invalid' : undefined,
@@ -41,7 +40,7 @@ export function validate(values: { email?: unknown; password?: unknown }): {
 }
 
 export function isResetAddress(value: unknown): boolean {
-  const address = text(value);
+  const address = textOf(value);
   return address !== '' && COMMON_ADDRESS.test(address.toLowerCase());
 }
 
@@ -58,7 +57,7 @@ export function obfuscate(piece: string): string {
  * is masked whole.
  */
 export function obfuscateEmail(email: unknown): string {
-  const address = text(email);
+  const address = textOf(email);
   const at = address.indexOf('@');
   if (at < 0) return obfuscate(address);
   const local = obfuscate(address.slice(0, at));

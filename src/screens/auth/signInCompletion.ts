@@ -23,13 +23,7 @@ import type { RootState } from '../../store';
 import { udapteUserOSData, udapteUserOSDataReset } from '../../store/actions/session';
 import type { DeviceData } from '../../store/actions/session';
 import type { SessionUser } from '../../store/reducers/auth';
-
-export const STAFF_ROLES: readonly string[] = ['field-admin', 'owner', 'franchise-owner', 'manager'];
-
-/** Venue staff use the administrator app, not this one. */
-export function isStaff(user: SessionUser | null | undefined): boolean {
-  return Array.isArray(user?.roles) && user.roles.some((role) => STAFF_ROLES.includes(role));
-}
+import { isStaff } from '../../utils/roles';
 
 /** The device data sent after a sign-in. */
 export function deviceInfo(): DeviceData {

@@ -1,5 +1,6 @@
 import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
+import { isRecord } from '../../utils/narrow';
 
 /** The position record: the device's, or a chosen city's centre. */
 export type LastLocation = { coords: { latitude: number; longitude: number; [field: string]: unknown } };
@@ -111,9 +112,6 @@ export const initialState: AuthState = {
   lastLocation: null,
   lastReview: 0,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The server's fields laid over the session user; fields it lacks (the credentials among them) stay. */
 function merged(user: SessionUser | null, payload: unknown): SessionUser | null {

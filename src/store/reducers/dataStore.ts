@@ -1,5 +1,6 @@
 import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
+import { isRecord } from '../../utils/narrow';
 
 export type DataStoreState = {
   establishments: unknown;
@@ -51,18 +52,15 @@ export const initialState: DataStoreState = {
 
 type Table = Record<string, unknown>;
 
-const isTable = (value: unknown): value is Table =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // The reply's entries win over stored ones of the same key; a stored table that is missing is
 // replaced by the reply's.
 function mergedTable(stored: unknown, incoming: unknown): unknown {
-  if (!isTable(incoming)) return stored;
-  return isTable(stored) ? { ...stored, ...incoming } : { ...incoming };
+  if (!isRecord(incoming)) return stored;
+  return isRecord(stored) ? { ...stored, ...incoming } : { ...incoming };
 }
 
 function venueProfile(state: DataStoreState, payload: unknown): DataStoreState {
-  const reply = isTable(payload) ? payload : {};
+  const reply = isRecord(payload) ? payload : {};
   const next: DataStoreState = {
     ...state,
     loadingEstablishmentInfo: false,
@@ -71,7 +69,7 @@ function venueProfile(state: DataStoreState, payload: unknown): DataStoreState {
     userIsMember: reply.is_member === true,
   };
   if (reply.update !== true) return next;
-  const tables = isTable(reply.tables) ? reply.tables : {};
+  const tables = isRecord(reply.tables) ? reply.tables : {};
   return {
     ...next,
     establishments: mergedTable(state.establishments, tables.establishments),

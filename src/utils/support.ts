@@ -1,9 +1,11 @@
-import { intercom } from '../../platform/intercom';
+import { intercom } from '../platform/intercom';
+import { log } from './log';
 
 /**
  * Opens the support messenger's composer, pre-filled when a text is given. The messenger
- * refuses to open while nobody is signed in to it (the landing signs it out), so a visitor on
- * the sign-in screens is signed in anonymously first. A messenger that still fails shows nothing.
+ * refuses while nobody is signed in to it (the landing signs it out), so a visitor on the
+ * sign-in screens, or one whose start-up never reached the messenger, writes as a guest. A
+ * messenger that still fails is only logged: there is nothing more to offer on the spot.
  */
 export async function openSupportComposer(message?: string): Promise<void> {
   try {
@@ -15,7 +17,7 @@ export async function openSupportComposer(message?: string): Promise<void> {
   try {
     await intercom.loginUnidentifiedUser();
     await intercom.presentMessageComposer(message);
-  } catch {
-    // the messenger is unavailable: there is nothing more to offer here
+  } catch (error) {
+    log.warn('Support composer failed', error);
   }
 }
