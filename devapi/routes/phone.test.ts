@@ -121,13 +121,17 @@ describe('phone routes of the stand-in API', () => {
       expect(result.meta).toEqual({ verify_phone: false, login_method: 'facebook', temp_token: expect.any(String) });
     });
 
-    it.each([
-      ['a player a venue registered', '982555111', { first_name: 'Diego', last_name: 'Acosta' }],
-      ['an unknown number', '981000999', { first_name: null, last_name: null }],
-    ])('asks to confirm %s', async (_name, phone, names) => {
-      const result = await lookup(phone);
-      expect(result.data).toMatchObject({ ...names, email: null });
+    it('asks to confirm the number of a player a venue registered', async () => {
+      const result = await lookup('982555111');
+      expect(result.data).toMatchObject({ first_name: 'Diego', last_name: 'Acosta', email: null });
       expect(result.meta).toMatchObject({ verify_phone: true, login_method: null });
+    });
+
+    it('refuses a number that belongs to nobody, with no registration token', async () => {
+      const result = await post('/phone-login', { phone_number: '981000999', country_code: '595' });
+      expect(result.status).toBe(404);
+      expect(result.body).toEqual({ status_code: 404, message: expect.any(String) });
+      expect(result.body.meta).toBeUndefined();
     });
 
     it.each([
@@ -165,7 +169,7 @@ describe('phone routes of the stand-in API', () => {
     });
 
     it('refuses a token issued for another number', async () => {
-      const { meta } = await lookup('981000999');
+      const { meta } = await lookup('981123456');
       expect((await post('/phone-verification-phone-user/start', userStart(meta.temp_token))).status).toBe(422);
     });
 

@@ -224,6 +224,9 @@ export function phoneRoutes(app: FastifyInstance, store: Store): void {
     if (!to) return reply;
     const account = accountWithNumber(to);
     const phoneOnly = account ? undefined : phoneOnlyWithNumber(to);
+    // The phone road leads back to an account or to a player a venue registered; a number the
+    // platform has never seen has nobody to welcome back.
+    if (!account && !phoneOnly) return fail(reply, 404, 'No encontramos una cuenta con ese número.');
     const tempToken = randomBytes(16).toString('hex');
     phoneData(store).lookups[tempToken] = {
       to,

@@ -17,6 +17,8 @@ const server = useDevApi();
 /** A player a venue registered by phone: the lookup asks to confirm the number. */
 const PHONE_ONLY = '982555111';
 const ACCOUNT = '981123456';
+/** A number neither an account nor a venue has. */
+const UNKNOWN = '981000999';
 
 beforeEach(() => {
   mockLocales = [{ languageCode: 'es', regionCode: 'PY' }];
@@ -131,10 +133,10 @@ describe('phone sign-in', () => {
   });
 
   it.each([
-    ['Portuguese', 'pt', 'BR'],
-    ['Spanish', 'es', 'PY'],
-  ])('asks for the SMS in the language of a phone set to %s', async (_name, language, region) => {
-    mockLocales = [{ languageCode: language, regionCode: region }];
+    ['Portuguese', 'pt'],
+    ['Spanish', 'es'],
+  ])('asks for the SMS in the language of a phone set to %s', async (_name, language) => {
+    mockLocales = [{ languageCode: language, regionCode: 'PY' }];
     await openPhoneLogin({ available_countries: ['PY', 'BR'] });
     await sendNumber(PHONE_ONLY);
     await waitFor(() => expect(bodiesOf('/phone-verification-phone-user/start')).toHaveLength(1));
@@ -168,6 +170,21 @@ describe('phone sign-in', () => {
     expect(screen.getByTestId('phone-login-number').props.value).toBe(ACCOUNT);
     fireEvent.press(screen.getByTestId('phone-login-send'));
     await waitFor(() => expect(bodiesOf('/phone-login')).toHaveLength(2));
+  });
+
+  it('leaves a number that belongs to nobody on the phone view: no code, no SMS, nobody welcomed back', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openPhoneLogin();
+    await sendNumber(UNKNOWN);
+    await waitFor(() => expect(bodiesOf('/phone-login')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('phone-login-overlay')).toBeNull());
+    expect(screen.queryByTestId('phone-login-code')).toBeNull();
+    expect(screen.queryByText(/Bienvenido de vuelta/)).toBeNull();
+    expect(bodiesOf('/phone-verification-phone-user/start')).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(authRoutes()).toEqual(['landing', 'phoneLogin']);
+    expect(screen.getByTestId('phone-login-number').props.value).toBe(UNKNOWN);
+    expect(screen.getByTestId('phone-login-send')).toBeEnabled();
   });
 
   it('alerts a failed SMS start with the server message; "Ok" returns to the phone view', async () => {
