@@ -1,7 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Session, Store } from './state';
-
 /** The platform's failure body. */
 export function fail(reply: FastifyReply, status: number, message: string, statusCode: number = status) {
   return reply.code(status).send({ status_code: statusCode, message });
@@ -17,27 +15,6 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
   const token = header.slice('Bearer '.length).trim();
   return token === '' ? undefined : token;
-}
-
-/**
- * The live session behind the request's bearer token, or undefined after answering 401
- * ("Unauthenticated.") for a missing, unknown, ended or expired token.
- */
-export function requireSession(store: Store, request: FastifyRequest, reply: FastifyReply): Session | undefined {
-  const token = bearerToken(request);
-  const session = token ? store.state.sessions.get(token) : undefined;
-  if (!session || session.ended || session.expiresAt <= Date.now()) {
-    fail(reply, 401, 'Unauthenticated.');
-    return undefined;
-  }
-  return session;
-}
-
-/** The session when the request carries a valid token; guests get undefined, no failure. */
-export function optionalSession(store: Store, request: FastifyRequest): Session | undefined {
-  const token = bearerToken(request);
-  const session = token ? store.state.sessions.get(token) : undefined;
-  return session && !session.ended && session.expiresAt > Date.now() ? session : undefined;
 }
 
 export type Body = Record<string, unknown>;

@@ -3,10 +3,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { APPLE_ISSUER, seedAppleAccounts } from '../fixtures/apple';
 import { seedFacebookAccounts } from '../fixtures/facebook';
 import type { DemoUser } from '../fixtures/users';
-import { bodyRecord, fail, invalid, isText, requireSession } from '../http';
+import { bodyRecord, fail, invalid, isText } from '../http';
 import type { Body } from '../http';
 import { parseMultipart } from '../multipart';
 import { publicUser } from '../state';
+import { signedIn, signedInSession } from '../session';
 import type { Store } from '../state';
 import { usableTempToken } from './phone';
 
@@ -153,10 +154,8 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
   });
 
   app.post('/users/change-password', async (request, reply) => {
-    const session = requireSession(store, request, reply);
-    if (!session) return reply;
-    const user = store.userById(session.userId);
-    if (!user) return fail(reply, 404, 'User not found.');
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
     const body = bodyRecord(request, reply);
     if (!body) return reply;
     if (!onlyFields(reply, body, ['old_password', 'new_password'])) return reply;
@@ -172,10 +171,8 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
   });
 
   app.post('/push-notifications/update-user-data', async (request, reply) => {
-    const session = requireSession(store, request, reply);
-    if (!session) return reply;
-    const user = store.userById(session.userId);
-    if (!user) return fail(reply, 404, 'User not found.');
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
     const body = bodyRecord(request, reply);
     if (!body) return reply;
     if (!onlyFields(reply, body, ['fcm_token', 'apns_token'])) return reply;
@@ -190,10 +187,8 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
   });
 
   app.post('/establishments/favorite', async (request, reply) => {
-    const session = requireSession(store, request, reply);
-    if (!session) return reply;
-    const user = store.userById(session.userId);
-    if (!user) return fail(reply, 404, 'User not found.');
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
     const body = bodyRecord(request, reply);
     if (!body) return reply;
     if (!onlyFields(reply, body, ['establishment_id', 'favorite'])) return reply;
@@ -208,11 +203,10 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
 
   // Exchanges the session's token for a new one; the old one stays refreshable until it is used.
   app.post('/migrate-to-sanctum', async (request, reply) => {
-    const session = requireSession(store, request, reply);
-    if (!session) return reply;
-    const user = store.userById(session.userId);
-    if (!user) return fail(reply, 404, 'User not found.');
-    const renewed = store.openSession(session.userId);
+    const signed = signedInSession(store, request, reply);
+    if (!signed) return reply;
+    const { session, user } = signed;
+    const renewed = store.openSession(user.user_id);
     renewed.sessionId = session.sessionId;
     session.expiresAt = 0;
     user.migrated_to_sanctum = true;

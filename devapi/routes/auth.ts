@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { bearerToken, bodyRecord, fail, invalid, isText, requireSession } from '../http';
+import { bearerToken, bodyRecord, fail, invalid, isText } from '../http';
 import { publicUser } from '../state';
+import { signedIn, signedInSession } from '../session';
 import type { Store } from '../state';
 import { sportBySlug } from '../fixtures/sports';
 import { updateProfilePicture } from './account';
@@ -62,26 +63,22 @@ export function authRoutes(app: FastifyInstance, store: Store): void {
   });
 
   const sessionId = async (request: FastifyRequest, reply: FastifyReply) => {
-    const session = requireSession(store, request, reply);
-    if (!session) return reply;
-    return { session_id: session.sessionId };
+    const signed = signedInSession(store, request, reply);
+    if (!signed) return reply;
+    return { session_id: signed.session.sessionId };
   };
   app.get('/get-session', sessionId);
   app.get('/get-session/', sessionId);
 
   app.get('/users/show', async (request, reply) => {
-    const session = requireSession(store, request, reply);
-    if (!session) return reply;
-    const user = store.userById(session.userId);
-    if (!user) return fail(reply, 404, 'User not found.');
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
     return { data: publicUser(user) };
   });
 
   app.post('/users/update', async (request, reply) => {
-    const session = requireSession(store, request, reply);
-    if (!session) return reply;
-    const user = store.userById(session.userId);
-    if (!user) return fail(reply, 404, 'User not found.');
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
     if (Buffer.isBuffer(request.body)) return updateProfilePicture(store, request, reply, user);
     const body = bodyRecord(request, reply);
     if (!body) return reply;
@@ -98,9 +95,9 @@ export function authRoutes(app: FastifyInstance, store: Store): void {
   });
 
   app.get('/logout', async (request, reply) => {
-    const session = requireSession(store, request, reply);
-    if (!session) return reply;
-    session.ended = true;
+    const signed = signedInSession(store, request, reply);
+    if (!signed) return reply;
+    signed.session.ended = true;
     return { data: null, message: 'Sesión cerrada.' };
   });
 }

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { chatVenues, chatsByUser } from '../fixtures/chats';
 import type { ChatBookingSeed } from '../fixtures/chats';
-import { bodyRecord, fail, invalid, requireSession } from '../http';
+import { bodyRecord, fail, invalid } from '../http';
+import { signedIn } from '../session';
 import type { Store } from '../state';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -44,8 +45,8 @@ function wholeNumber(value: unknown): number | undefined {
 export function chatRoutes(app: FastifyInstance, store: Store): void {
   // Whether a venue's chat is open for the player, and the player's active bookings there.
   app.post('/chats/establishment-user-data', async (request, reply) => {
-    const session = requireSession(store, request, reply);
-    if (!session) return reply;
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
     const body = bodyRecord(request, reply);
     if (!body) return reply;
     const venueId = wholeNumber(body.establishment_id);
@@ -53,37 +54,34 @@ export function chatRoutes(app: FastifyInstance, store: Store): void {
     if (venueId === undefined || userId === undefined) {
       return invalid(reply, 'user_id and establishment_id are required.');
     }
-    if (userId !== session.userId) return fail(reply, 403, 'No podés ver los datos de chat de otro usuario.');
+    if (userId !== user.user_id) return fail(reply, 403, 'No podés ver los datos de chat de otro usuario.');
     if (!chatVenues.some((venue) => venue.establishment_id === venueId)) {
       return fail(reply, 404, 'No se encontró el establecimiento.');
     }
-    const user = store.userById(session.userId);
     const today = new Date();
-    const bookings = (chatsByUser[session.userId]?.bookings ?? [])
+    const bookings = (chatsByUser[user.user_id]?.bookings ?? [])
       .filter((entry) => entry.establishment_id === venueId)
       .map((entry) => booking(entry, today));
     return {
-      chat_enabled: enabledVenueIds(session.userId).includes(venueId),
+      chat_enabled: enabledVenueIds(user.user_id).includes(venueId),
       active_bookings: { data: bookings },
       user: {
-        data: user
-          ? {
-              user_id: user.user_id,
-              first_name: user.first_name,
-              last_name: user.last_name,
-              email: user.email,
-              cellphone_number: user.cellphone_number,
-            }
-          : null,
+        data: {
+          user_id: user.user_id,
+          first_name: user.first_name,
+          last_name: user.last_name,
+          email: user.email,
+          cellphone_number: user.cellphone_number,
+        },
       },
     };
   });
 
   // The venues whose chat is open for the player: the rooms of the chat list.
   app.post('/chats/enabled', async (request, reply) => {
-    const session = requireSession(store, request, reply);
-    if (!session) return reply;
-    const ids = enabledVenueIds(session.userId);
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const ids = enabledVenueIds(user.user_id);
     return { data: chatVenues.filter((venue) => ids.includes(venue.establishment_id)).map((venue) => ({ ...venue })) };
   });
 }

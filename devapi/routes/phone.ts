@@ -5,9 +5,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { seedPhoneOnlyUsers } from '../fixtures/phone';
 import type { PhoneOnlyUser } from '../fixtures/phone';
 import type { DemoUser } from '../fixtures/users';
-import { bodyRecord, fail, invalid, isText, requireSession } from '../http';
+import { bodyRecord, fail, invalid, isText } from '../http';
 import type { Body } from '../http';
 import { publicUser } from '../state';
+import { signedIn } from '../session';
 import type { Store } from '../state';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
@@ -184,32 +185,30 @@ export function phoneRoutes(app: FastifyInstance, store: Store): void {
 
   // The phone check of a signed-in player.
   app.post('/phone-verification/start', async (request, reply) => {
-    const session = requireSession(store, request, reply);
-    if (!session) return reply;
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
     const body = bodyRecord(request, reply);
     if (!body) return reply;
     if (!onlyFields(reply, body, ['country_code', 'phone_number', 'via', 'locale', 'code_length'])) return reply;
     const to = numberOf(reply, body, true);
     if (!to || !validSmsRequest(reply, body)) return reply;
     const holder = accountWithNumber(to);
-    if ((holder && holder.user_id !== session.userId) || phoneOnlyWithNumber(to)) {
+    if ((holder && holder.user_id !== user.user_id) || phoneOnlyWithNumber(to)) {
       return fail(reply, 444, 'Este número ya pertenece a otra cuenta. Ingresá con tu número para recuperarla.');
     }
-    sendCode(store, to, { userId: session.userId }, body.code_length as number);
+    sendCode(store, to, { userId: user.user_id }, body.code_length as number);
     return { message: 'Te enviamos un código por SMS.' };
   });
 
   app.post('/phone-verification/verify-code', async (request, reply) => {
-    const session = requireSession(store, request, reply);
-    if (!session) return reply;
-    const user = store.userById(session.userId);
-    if (!user) return fail(reply, 404, 'User not found.');
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
     const body = bodyRecord(request, reply);
     if (!body) return reply;
     if (!onlyFields(reply, body, ['country_code', 'phone_number', 'verification_code'])) return reply;
     const to = numberOf(reply, body, false);
     if (!to) return reply;
-    if (!checkCode(store, reply, to, { userId: session.userId }, body.verification_code)) return reply;
+    if (!checkCode(store, reply, to, { userId: user.user_id }, body.verification_code)) return reply;
     user.cellphone_number = to;
     user.verified_cellphone_number = true;
     return { data: publicUser(user), message: 'Número verificado.' };
