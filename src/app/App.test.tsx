@@ -9,7 +9,6 @@ import App from './App';
 beforeEach(() => {
   resetSentry();
   resetInAppMessaging();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -35,7 +34,6 @@ describe('App', () => {
   });
 
   it('lifts the gate also when translation fails to start', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(translation, 'initTranslation').mockRejectedValue(new Error('no tables'));
     render(<App />);
     expect(await screen.findByTestId('app-root')).toBeTruthy();

@@ -11,6 +11,7 @@ import { inAppMessaging } from '../platform/inAppMessaging';
 import { installPositionProvider } from '../platform/location';
 import { sentry } from '../platform/sentry';
 import { persistor, store } from '../store';
+import { log } from '../utils/log';
 import { Root } from './Root';
 import { sentryOptions } from './sentryOptions';
 import { Splash } from './Splash';
@@ -43,7 +44,7 @@ export default class App extends Component {
     try {
       await initTranslation();
     } catch (error) {
-      console.log('Translation start-up failed', error);
+      log.warn('Translation start-up failed', error);
     }
   };
 

@@ -123,7 +123,6 @@ describe('the link controller', () => {
 
   it('goes on without the launching link when it cannot be read', async () => {
     failInitialLink();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const mounted = await renderNavigator({ user: null, root: true });
     await act(async () => {});
     expect(linkSlice(mounted).unread).toBe(false);

@@ -6,6 +6,7 @@ import { dynamicLinks } from '../platform/dynamicLinks';
 import type { DynamicLink } from '../platform/dynamicLinks';
 import { setLinkFromNotification } from '../store/actions/linkFromNotification';
 import { openedFromLink } from '../store/actions/userProfile';
+import { log } from '../utils/log';
 
 const creators = { setLinkFromNotification, openedFromLink };
 
@@ -37,7 +38,7 @@ class LinkControllerView extends Component<Props> {
         this.props.openedFromLink();
         this.props.setLinkFromNotification({ url: link.url });
       },
-      (error: unknown) => console.log('The launching link could not be read', error),
+      (error: unknown) => log.warn('The launching link could not be read', error),
     );
     this.removeListener = dynamicLinks.onLink(this.onLink);
   }

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { deliverBackgroundPush, hasBackgroundHandler, resetMessaging } from '../platform/messaging/testing';
+import { captureLogs } from '../utils/log';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
@@ -15,7 +16,7 @@ describe('entry module', () => {
       registered.push(`${name}, handler ${hasBackgroundHandler() ? 'set' : 'missing'}`);
       return name;
     });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logs = captureLogs();
     // The entry module registers as it loads, so it is loaded here, under the spies.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../../index');
@@ -27,6 +28,7 @@ describe('entry module', () => {
     expect(registerRootComponent).toHaveBeenCalledWith(App);
 
     const push = await deliverBackgroundPush({ data: { title: 'Nuevo partido', url: '/valtoro/game?game_id=3' } });
-    expect(log).toHaveBeenCalledWith('Message handled in the background!', push);
+    logs.stop();
+    expect(logs.entries).toEqual([{ level: 'debug', message: 'Message handled in the background!', details: push }]);
   });
 });

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, TouchableNativeFeedback, TouchableOpacity }
 import { renderKit, settleTexts, shownTexts } from '../test/renderKit';
 import { Button } from './Button';
 import type { ButtonProps } from './Button';
+import { captureLogs } from '../utils/log';
 import { tulvoicons } from './icons/maps';
 import { primaryColor, secondaryColor, textColor } from './theme/palette';
 
@@ -72,7 +73,6 @@ function rowStyle(title: string) {
 beforeEach(() => {
   mockEvents.length = 0;
   mockPlayers.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -111,10 +111,12 @@ describe('Button press sequence', () => {
     onPlatform('ios', 17);
     const onPress = jest.fn();
     await drawButton({ title: 'Reservar', hasSound: true, onPress });
+    const logs = captureLogs();
     fireEvent.press(screen.getByTestId('btn'));
     act(() => mockPlayers[0].emit({ isLoaded: false, didJustFinish: false, error: 'broken file' }));
+    logs.stop();
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith('error loading sound');
+    expect(logs.entries.map((entry) => entry.message)).toEqual(['error loading sound']);
     expect(mockPlayers[0].removed).toBe(true);
   });
 

@@ -3,6 +3,8 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import { Vibration } from 'react-native';
 
+import { log } from '../utils/log';
+
 const clickSound = require('../../assets/sounds/click.wav');
 
 function release(player: AudioPlayer, subscription?: { remove(): void }) {
@@ -17,23 +19,23 @@ function playClick(): void {
   try {
     player = createAudioPlayer(clickSound);
   } catch {
-    console.log('error loading sound');
+    log.debug('error loading sound');
     return;
   }
   let started = false;
   const start = () => {
     started = true;
-    console.log('loaded sound');
+    log.debug('loaded sound');
     try {
       player.play();
     } catch {
-      console.log('PLAY SOUND FAILED');
+      log.debug('PLAY SOUND FAILED');
       release(player, subscription);
     }
   };
   const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
     if (status.error) {
-      console.log(started ? 'PLAY SOUND FAILED' : 'error loading sound');
+      log.debug(started ? 'PLAY SOUND FAILED' : 'error loading sound');
       release(player, subscription);
     } else if (status.didJustFinish) {
       release(player, subscription);

@@ -26,7 +26,6 @@ type Language = (typeof languages)[number];
 const started = {} as Record<Language, I18n>;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
   for (const language of languages) started[language] = await startOnDevice([device(language)]);
 });
 

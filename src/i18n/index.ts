@@ -4,6 +4,7 @@ import type { TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { locizeApiKey, locizeProjectId } from '../config';
+import { log } from '../utils/log';
 import { FALLBACK_LANGUAGE, translationOptions } from './setup';
 import type { RemoteTableOptions, TranslationTables } from './setup';
 import { de } from './tables/de';
@@ -34,7 +35,7 @@ const REMOTE_TABLES: RemoteTableOptions = {
  */
 function deviceLanguage(): string {
   const locales = getLocales();
-  console.info('Preferred locales', locales);
+  log.debug('Preferred locales', locales);
   return locales[0]?.languageCode || FALLBACK_LANGUAGE;
 }
 

@@ -7,12 +7,7 @@ let started: Promise<unknown> | undefined;
  * unless told). The app itself never changes language once started; tests do, to see each table.
  */
 export async function startTranslation(languageCode = 'es'): Promise<void> {
-  const quiet = jest.spyOn(console, 'info').mockImplementation(() => {});
-  try {
-    started ??= initTranslation();
-    await started;
-  } finally {
-    quiet.mockRestore();
-  }
+  started ??= initTranslation();
+  await started;
   await i18n.changeLanguage(languageCode);
 }

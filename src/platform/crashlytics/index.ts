@@ -1,5 +1,6 @@
 // Crash reporting (Crashlytics). Reports are kept by this process instead of being uploaded;
 // each carries the user id and the attributes in force when it was recorded.
+import { log } from '../../utils/log';
 import { recorded } from './store';
 import type { CrashReport } from './store';
 
@@ -34,7 +35,7 @@ export const crashlytics: Crashlytics = {
   recordError(error, jsErrorName) {
     // The SDK drops what is not an Error with a warning; so does this one.
     if (!(error instanceof Error)) {
-      console.warn('crashlytics.recordError expects an Error.');
+      log.warn('crashlytics.recordError expects an Error.');
       return;
     }
     const report: CrashReport = {

@@ -1,6 +1,7 @@
 // Sentry crash and performance reporting. Events are kept by this process instead of being
 // sent; as the SDK does, nothing is kept before `init` with a valid DSN, and error events are
 // sampled by `sampleRate`.
+import { log } from '../../utils/log';
 import { store } from './store';
 
 export type SentryUser = {
@@ -68,7 +69,7 @@ export const sentry: Sentry = {
   init(options) {
     store.options = { ...options };
     store.enabled = isValidDsn(options.dsn);
-    if (!store.enabled && options.dsn !== undefined) console.warn('Sentry: invalid DSN, reporting is off.');
+    if (!store.enabled && options.dsn !== undefined) log.warn('Sentry: invalid DSN, reporting is off.');
   },
   setUser(user) {
     store.user = user ? { ...user } : null;

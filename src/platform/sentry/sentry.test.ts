@@ -27,7 +27,6 @@ it.each([
   ['with an invalid DSN', () => sentry.init({ dsn: 'https://example.com' })],
   ['without a DSN', () => sentry.init({ environment: 'DEV' })],
 ])('sends nothing %s', (_case, setUp) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setUp();
   expect(sentry.captureException(new Error('lost'))).toMatch(/^[0-9a-f]{32}$/);
   expect(sentryEvents()).toEqual([]);

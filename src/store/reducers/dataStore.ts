@@ -50,8 +50,6 @@ export const initialState: DataStoreState = {
   reseted: true,
 };
 
-type Table = Record<string, unknown>;
-
 // The reply's entries win over stored ones of the same key; a stored table that is missing is
 // replaced by the reply's.
 function mergedTable(stored: unknown, incoming: unknown): unknown {
