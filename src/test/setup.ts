@@ -1,13 +1,19 @@
 // Give tests real HTTP: React Native's Jest setup swaps XMLHttpRequest and fetch for mocks,
 // and a request would then never leave the process. axios takes its Node adapter; fetch and
 // its classes come from the host realm (see environment.js).
-import axios from 'axios';
+import axios, { getAdapter } from 'axios';
 import 'react-native-gesture-handler/jestSetup';
 
-axios.defaults.adapter = 'http';
+import { settleAndUnmount, tracked } from './settle';
 
-const host = (globalThis as unknown as { __hostFetch: Record<string, unknown> }).__hostFetch;
-Object.assign(globalThis, host);
+// Both are counted while under way, so that a test's end can wait for them (see settle.ts).
+const httpAdapter = getAdapter('http');
+axios.defaults.adapter = (config) => tracked(httpAdapter(config));
+
+const host = (globalThis as unknown as { __hostFetch: Record<string, unknown> & { fetch: typeof fetch } }).__hostFetch;
+Object.assign(globalThis, host, {
+  fetch: (...args: Parameters<typeof fetch>) => tracked(host.fetch(...args)),
+});
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their modules lazily */
 // Native animation, gesture and keyboard libraries: their own Jest entries stand in for the
@@ -21,3 +27,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // each sheet is presented (see bottomSheetMock).
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock').sheetModule);
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Registered before the testing library's own clean-up, so it runs first (see settle.ts).
+afterEach(settleAndUnmount);

@@ -53,7 +53,7 @@ describe('lookupOutcome', () => {
 
 async function openPhoneLogin(configs?: Record<string, unknown>) {
   const rendered = await renderNavigator();
-  if (configs) rendered.store.dispatch({ type: SET_REMOTE_CONFIG, payload: configs });
+  if (configs) act(() => void rendered.store.dispatch({ type: SET_REMOTE_CONFIG, payload: configs }));
   await screen.findByTestId('landing-screen');
   await navigateInApp(() => navigationRef.navigate('Auth', { screen: 'phoneLogin' }));
   await screen.findByText('Ingresá tu número');

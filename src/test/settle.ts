@@ -1,0 +1,53 @@
+// A test may end while the app still waits for a reply: the reply then lands while the testing
+// library tears the tree down, outside act, and its updates go unchecked. Each test therefore
+// ends by letting the requests it left open be answered inside act, and by unmounting.
+
+let open = 0;
+// Counts replies as they arrive, so that a wait sees whether anything happened meanwhile.
+let answered = 0;
+let answeredAtLastSettle = 0;
+
+/** Counts a request of the app from its start until its reply (or failure) arrives. */
+export function tracked<T>(request: Promise<T>): Promise<T> {
+  open += 1;
+  const done = () => {
+    open -= 1;
+    answered += 1;
+  };
+  request.then(done, done);
+  return request;
+}
+
+// Steps of real time (a test may have faked the clock): the client's own handling of a reply
+// (reading the body, dispatching, the next request it triggers) takes a few of them, and a
+// request a test leaves hanging on purpose is not waited for longer than the ceiling.
+const STEP_MS = 10;
+const QUIET_STEPS = 3;
+const MAX_STEPS = 150;
+
+/**
+ * Waits, inside act, for the requests the test left open (up to a ceiling), then unmounts what
+ * the test rendered, so that nothing still running (a reply, an animation frame) updates a tree
+ * outside act. Runs before the testing library's own clean-up, which then finds nothing left.
+ */
+export async function settleAndUnmount(): Promise<void> {
+  // The library's entry without its automatic clean-up, whose hook must come after this one.
+  const { act, cleanupAsync } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+  let quiet = 0;
+  let seen = answeredAtLastSettle;
+  for (let step = 0; step < MAX_STEPS && (open > 0 || answered !== seen || quiet < QUIET_STEPS); step += 1) {
+    if (open > 0 || answered !== seen) {
+      quiet = 0;
+      seen = answered;
+    } else {
+      quiet += 1;
+    }
+    if (step === 0 && open === 0 && answered === answeredAtLastSettle) break;
+    await act(() => new Promise<void>((resolve) => realTimeout(resolve, STEP_MS)));
+  }
+  answeredAtLastSettle = answered;
+  await cleanupAsync();
+}
