@@ -18,12 +18,13 @@ export function tracked<T>(request: Promise<T>): Promise<T> {
   return request;
 }
 
-// Steps of real time (a test may have faked the clock): the client's own handling of a reply
-// (reading the body, dispatching, the next request it triggers) takes a few of them, and a
-// request a test leaves hanging on purpose is not waited for longer than the ceiling.
+// In real time (a test may have faked the clock): the client's own handling of a reply (reading
+// the body, dispatching, the next request it triggers) takes a few steps, and a request a test
+// leaves hanging on purpose is not waited for longer than the ceiling, well within the hook's
+// own time-out also on a busy machine.
 const STEP_MS = 10;
 const QUIET_STEPS = 3;
-const MAX_STEPS = 150;
+const CEILING_MS = 1000;
 
 /**
  * Waits, inside act, for the requests the test left open (up to a ceiling), then unmounts what
@@ -36,16 +37,18 @@ export async function settleAndUnmount(): Promise<void> {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
   const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+  const { performance: realClock } = jest.requireActual<typeof import('perf_hooks')>('perf_hooks');
+  const deadline = realClock.now() + CEILING_MS;
   let quiet = 0;
   let seen = answeredAtLastSettle;
-  for (let step = 0; step < MAX_STEPS && (open > 0 || answered !== seen || quiet < QUIET_STEPS); step += 1) {
+  while ((open > 0 || answered !== seen || quiet < QUIET_STEPS) && realClock.now() < deadline) {
+    if (open === 0 && answered === answeredAtLastSettle) break;
     if (open > 0 || answered !== seen) {
       quiet = 0;
       seen = answered;
     } else {
       quiet += 1;
     }
-    if (step === 0 && open === 0 && answered === answeredAtLastSettle) break;
     await act(() => new Promise<void>((resolve) => realTimeout(resolve, STEP_MS)));
   }
   answeredAtLastSettle = answered;
