@@ -53,6 +53,25 @@ function isLoopback(request: FastifyRequest): boolean {
   return address === '127.0.0.1' || address === '::1' || address.startsWith('::ffff:127.');
 }
 
+function heldReplies() {
+  const held = new Set<() => void>();
+  return {
+    wait: (ms: number) =>
+      new Promise<void>((resolve) => {
+        const release = () => {
+          clearTimeout(timer);
+          held.delete(release);
+          resolve();
+        };
+        const timer = setTimeout(release, ms);
+        held.add(release);
+      }),
+    releaseAll: () => {
+      for (const release of [...held]) release();
+    },
+  };
+}
+
 export function createDevApi(options: DevApiOptions = {}): DevApi {
   const store = new Store();
   if (options.printSmsCodes) {
@@ -86,6 +105,11 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
   // Multipart forms (pictures) are accepted as raw bytes; routes that take them read them so.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
+  // A reply held back by a delay fault must not keep the process alive once the server closes:
+  // closing lets every held reply go at once (to a connection that is already gone).
+  const delays = heldReplies();
+  app.addHook('onClose', async () => delays.releaseAll());
+
   app.register(
     async (api) => {
       api.addHook('onRequest', async (request, reply) => {
@@ -101,7 +125,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
         });
         const fault = store.takeFault(request.method, path);
         if (!fault) return;
-        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault.delayMs) await delays.wait(fault.delayMs);
         if (fault.hangUp) {
           request.raw.socket.destroy();
           return reply.hijack();
