@@ -19,6 +19,7 @@ import type {
   UserCredential,
 } from '../platform/firebase';
 import { parseDate } from '../utils/dates';
+import { log } from '../utils/log';
 
 export const CHAT_APP_NAME = 'serverless';
 
@@ -167,10 +168,10 @@ function quietly(write: () => PromiseLike<unknown>): Promise<void> {
   try {
     return Promise.resolve(write()).then(
       () => undefined,
-      (error: unknown) => console.warn('Chat write failed', error),
+      (error: unknown) => log.warn('Chat write failed', error),
     );
   } catch (error) {
-    console.warn('Chat write refused', error);
+    log.warn('Chat write refused', error);
     return Promise.resolve();
   }
 }

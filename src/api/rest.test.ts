@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { Fault } from '../../devapi/state';
 import { GET_USER_INFO_ROUTE, MAILLOGIN, UPDATE_USER_ROUTE } from '../config/routes';
 import { forceLogout, refreshSessionAdmin, refreshTokenSuccess } from '../store/actions/session';
@@ -251,12 +253,15 @@ describe('performRequest outcomes', () => {
 
     let received: ApiReply | undefined | RequestFailure;
     let rejected = false;
-    try {
-      received = await performRequest(dispatch as never, call.method, call.route, call.data, true, user);
-    } catch (error) {
-      rejected = true;
-      received = error as RequestFailure;
-    }
+    // The call may reset the mounted root stack: that happens inside act.
+    await act(async () => {
+      try {
+        received = await performRequest(dispatch as never, call.method, call.route, call.data, true, user);
+      } catch (error) {
+        rejected = true;
+        received = error as RequestFailure;
+      }
+    });
 
     const newToken = user?.token !== oldToken ? user?.token : undefined;
     const label = (authorization: string | undefined) => {

@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/narrow';
+
 /** A sign-in reply: the user record in `data`, the session's credentials in `meta`. */
 export type SignInEnvelope = {
   data: Record<string, unknown>;
@@ -6,9 +8,6 @@ export type SignInEnvelope = {
 
 /** The session user that a sign-in reply gives: the server's user record with its credentials. */
 export type SignedInUser = Record<string, unknown> & { token: string; sessionID?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads a sign-in reply body into the session user: `data` with `token` from `meta` and, unless

@@ -14,6 +14,7 @@ import type { ScreenProps } from '../navigation/types';
 import type { RootState } from '../store';
 import { logOutUser } from '../store/actions/session';
 import type { SessionUser } from '../store/reducers/auth';
+import { log } from '../utils/log';
 
 const whiteLogo = require('../../assets/images/horizontal_blanco.png');
 const blackMark = require('../../assets/images/isotipo_negro.png');
@@ -41,9 +42,9 @@ export async function openStore(): Promise<void> {
       await Linking.openURL(link);
       return;
     }
-    console.log('The store page cannot be opened here', link);
+    log.warn('The store page cannot be opened here', { link });
   } catch (error) {
-    console.log('The store page could not be opened', error);
+    log.warn('The store page could not be opened', error);
   }
 }
 

@@ -14,9 +14,9 @@ import type { AppDispatch, RootState } from '../store';
 import { getFeaturedGroups, getFeaturedGroupsReset } from '../store/actions/featuredGroups';
 import { setLastLocation, updateUserReset } from '../store/actions/session';
 import type { SessionUser } from '../store/reducers/auth';
+import { log } from '../utils/log';
+import { POSITION_OPTIONS } from '../utils/positionOptions';
 import { LoadingOverlay } from './launchViews';
-
-export const POSITION_OPTIONS = { timeout: 5000, maximumAge: 300000 };
 
 type StoreProps = {
   user: SessionUser | null;
@@ -81,7 +81,7 @@ class LocationScreenView extends Component<Props, State> {
       permission = await location.requestPermission();
     } catch (error) {
       // A request that fails answers nothing: it counts as no permission, so the screen goes on.
-      console.log('Location permission request failed', error);
+      log.info('Location permission request failed', error);
     }
     if (this.stopped) return;
     if (permission === 'granted') void this.geoLocate();
@@ -93,7 +93,7 @@ class LocationScreenView extends Component<Props, State> {
     try {
       position = await location.getCurrentPosition({ enableHighAccuracy: Platform.OS === 'ios', ...POSITION_OPTIONS });
     } catch (error) {
-      console.log('No device position', error);
+      log.info('No device position', error);
     }
     if (position) this.props.dispatch(setLastLocation(position));
     if (!this.stopped) this.loadHome(position);

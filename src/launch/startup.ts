@@ -25,17 +25,17 @@ import { forceLogout, setLastLocation, updateUser } from '../store/actions/sessi
 import type { SessionUser } from '../store/reducers/auth';
 import { withCeiling } from '../utils/ceiling';
 import { log } from '../utils/log';
+import { POSITION_OPTIONS } from '../utils/positionOptions';
+import { isStaff } from '../utils/roles';
 import { startupCeilings } from './ceilings';
 import { chatsOff, signInToChat } from './chatSignIn';
 import { pushAuthorized, readPushTokens } from './pushTokens';
 import { builtInConfigs, loadRemoteConfig } from './remoteConfig';
 
-export const POSITION_OPTIONS = { timeout: 5000, maximumAge: 300000 };
-
-const ADMIN_ROLES: readonly string[] = ['field-admin', 'owner', 'franchise-owner', 'manager'];
+export { POSITION_OPTIONS };
 
 export function isAdministrator(user: SessionUser): boolean {
-  return Array.isArray(user.roles) && user.roles.some((role) => ADMIN_ROLES.includes(role));
+  return isStaff(user);
 }
 
 /** A field as text, or the empty text when the user record lacks it. */

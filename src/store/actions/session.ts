@@ -33,6 +33,7 @@ import {
   send,
 } from '../requestFamily';
 import type { Action, AnyDispatch, Thunk } from '../types';
+import { isRecord } from '../../utils/narrow';
 
 const RENDER_REGISTER = familyNamed('REQUEST_RENDER_REGISTER');
 const LOGIN = familyNamed('LOGIN_USER', { failure: 'LOGIN_USER_FAIL' });
@@ -57,9 +58,6 @@ const WRONG_CREDENTIALS = 'Correo o contraseña incorrectos';
 const LOGIN_FAILED_TEXT = 'Error during login';
 const FACEBOOK_FAILED_TEXT = 'Error';
 const FACEBOOK_CANCELLED_TEXT = 'Login cancelled';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const signInReply = (reply: ApiReply): SessionUser => sessionUserOf(replyBody(reply));
 
