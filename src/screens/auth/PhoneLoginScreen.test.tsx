@@ -156,7 +156,6 @@ describe('phone sign-in', () => {
 
   it.each([
     ['a refused number', { path: '/phone-login', status: 422, body: { status_code: 422, message: 'No' } }],
-    ['no reply', { path: '/phone-login', hangUp: true }],
     ['a reply without meta', { path: '/phone-login', status: 200, body: { data: { first_name: 'Ana' } } }],
   ])('stays on the phone view after %s, showing nothing', async (_name, fault) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -170,6 +169,21 @@ describe('phone sign-in', () => {
     expect(screen.getByTestId('phone-login-number').props.value).toBe(ACCOUNT);
     fireEvent.press(screen.getByTestId('phone-login-send'));
     await waitFor(() => expect(bodiesOf('/phone-login')).toHaveLength(2));
+  });
+
+  it('tells the player when the lookup gets no reply, keeping the number for another try', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    server.api.store.addFault({ path: '/phone-login', hangUp: true });
+    await openPhoneLogin();
+    await sendNumber(ACCOUNT);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      '¡Oops!',
+      'No pudimos conectarnos con Tulvo. Revisá tu conexión e intentá de nuevo.',
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('phone-login-overlay')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('phoneLogin');
+    expect(screen.getByTestId('phone-login-number').props.value).toBe(ACCOUNT);
   });
 
   it('leaves a number that belongs to nobody on the phone view: no code, no SMS, nobody welcomed back', async () => {

@@ -70,6 +70,8 @@ export function PhoneLoginScreen({ navigation }: Props) {
       void sendSms(found.current);
     } else if (outcome.kind === 'open') {
       navigation.navigate(outcome.route, outcome.params);
+    } else if (outcome.kind === 'offline') {
+      showAlert('¡Oops!', 'No pudimos conectarnos con Tulvo. Revisá tu conexión e intentá de nuevo.');
     }
     setSendLocked(false);
     setOverlay(false);

@@ -1,3 +1,4 @@
+import { isRequestFailure } from '../../api/failure';
 import { screenRequest } from '../../api/screenRequest';
 import { PHONE_LOGIN } from '../../config/routes';
 import { isRecord } from '../../utils/narrow';
@@ -11,8 +12,10 @@ export type LookupOutcome =
   | ({ kind: 'verify' } & LookupParams)
   /** A known account: the screen of its sign-in method. */
   | { kind: 'open'; route: 'emailLogin' | 'socialLogin'; params: LookupParams }
-  /** A reply without `meta`, or a number the server refused or did not answer for: nothing to go on. */
-  | { kind: 'none' };
+  /** A reply without `meta`, or a number the server refused: nothing to go on. */
+  | { kind: 'none' }
+  /** No reply at all: the player is told, so a dead connection does not look like a refused number. */
+  | { kind: 'offline' };
 
 export function lookupOutcome(reply: unknown): LookupOutcome {
   if (!isRecord(reply) || !isRecord(reply.meta)) return { kind: 'none' };
@@ -30,7 +33,7 @@ export async function lookUpNumber(typed: TypedNumber): Promise<LookupOutcome> {
       body: { phone_number: typed.number, country_code: typed.callingCode },
     });
     return lookupOutcome(reply);
-  } catch {
-    return { kind: 'none' };
+  } catch (failure) {
+    return isRequestFailure(failure) && failure.kind !== 'reply' ? { kind: 'offline' } : { kind: 'none' };
   }
 }
