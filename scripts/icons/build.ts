@@ -1,7 +1,8 @@
 /**
  * Builds the app's icon fonts from open-licensed SVG icons: for every font of ./fonts.ts it
  * writes the TrueType font to assets/fonts/<name>.ttf and its glyph map, in the configuration
- * format of the Fontello icon-font tool, to src/components/icons/<name>.json.
+ * format of the Fontello icon-font tool, to src/components/icons/<name>.json, with its glyph codes
+ * alone (what the app bundles) in <name>.codes.json beside it.
  *
  *   npm run icons              all fonts
  *   npm run icons -- weather   only the fonts named
@@ -17,6 +18,7 @@ import { FontAssetType, generateFonts } from 'fantasticon';
 import { format, resolveConfig } from 'prettier';
 import SvgPath from 'svgpath';
 
+import { glyphCodes } from '../../src/components/icons/glyphMap';
 import type { FontelloConfig, FontelloGlyph } from '../../src/components/icons/glyphMap';
 import { fonts } from './fonts';
 import type { GlyphSource, IconFont } from './fonts';
@@ -132,6 +134,8 @@ async function buildFont(font: IconFont): Promise<void> {
     mkdirSync(dirname(mapFile), { recursive: true });
     const options = (await resolveConfig(mapFile)) ?? {};
     writeFileSync(mapFile, await format(JSON.stringify(config), { ...options, parser: 'json' }));
+    const codesFile = mapFile.replace(/\.json$/, '.codes.json');
+    writeFileSync(codesFile, await format(JSON.stringify(glyphCodes(config)), { ...options, parser: 'json' }));
     console.log(`${font.name}: ${glyphs.length} glyphs -> ${fontFile}, ${mapFile}`);
   } finally {
     rmSync(work, { recursive: true, force: true });

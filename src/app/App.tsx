@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,6 +11,7 @@ import { installPositionProvider } from '../platform/location';
 import { sentry } from '../platform/sentry';
 import { persistor, store } from '../store';
 import { log } from '../utils/log';
+import { GestureRoot } from './GestureRoot';
 import { Root } from './Root';
 import { sentryOptions } from './sentryOptions';
 import { Splash } from './Splash';
@@ -50,7 +50,7 @@ export default class App extends Component {
 
   render(): ReactNode {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={<Splash />} onBeforeLift={this.onBeforeLift}>
@@ -58,7 +58,7 @@ export default class App extends Component {
             </PersistGate>
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

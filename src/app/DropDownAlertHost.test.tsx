@@ -31,10 +31,22 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+/** Asks for an alert and lets the alert layer's code arrive, as it does for the first alert. */
+async function alert(...args: Parameters<DropDownAlertHostInstance['alertWithType']>) {
+  await act(async () => host!.alertWithType(...args));
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+}
+
 describe('drop-down alert host', () => {
-  it('hands the holder its instance and keeps an alert up to 60000 ms', () => {
+  it('draws nothing of the alert library until an alert is asked for', () => {
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('hands the holder its instance and keeps an alert up to 60000 ms', async () => {
     expect(host).not.toBeNull();
-    act(() => host!.alertWithType('info', 'Reserva confirmada', 'Te esperamos a las 19:00'));
+    await alert('info', 'Reserva confirmada', 'Te esperamos a las 19:00');
     expect(screen.getByText('Reserva confirmada')).toBeTruthy();
     expect(screen.getByText('Te esperamos a las 19:00')).toBeTruthy();
     advance(59999);
@@ -43,16 +55,16 @@ describe('drop-down alert host', () => {
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
-  it('closes an alert after its own interval when it brings one', () => {
-    act(() => host!.alertWithType('error', 'Oops', 'Sin conexión', 1000));
+  it('closes an alert after its own interval when it brings one', async () => {
+    await alert('error', 'Oops', 'Sin conexión', 1000);
     advance(999);
     expect(hide).not.toHaveBeenCalled();
     advance(1);
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a tap on an alert to the holder', () => {
-    act(() => host!.alertWithType('info', 'Nuevo mensaje', 'Club Central te escribió'));
+  it('reports a tap on an alert to the holder', async () => {
+    await alert('info', 'Nuevo mensaje', 'Club Central te escribió');
     fireEvent.press(screen.getByText('Nuevo mensaje'));
     expect(invokeTap).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -22,19 +21,16 @@ export function Root() {
   if (!fontsReady) return <Splash />;
   return (
     <MenuProvider>
-      {/* One sheet host for the whole app, so bottom sheets cover the screen, not their parent. */}
-      <BottomSheetModalProvider>
-        <View style={styles.root} testID="app-root">
-          <StatusBar backgroundColor="white" barStyle="dark-content" />
-          <PushController />
-          <LinkController />
-          <Navigator />
-          <ToastHost />
-          <DropDownAlertHost />
-          <AlertDialogHost />
-          <FacebookSignInSheet />
-        </View>
-      </BottomSheetModalProvider>
+      <View style={styles.root} testID="app-root">
+        <StatusBar backgroundColor="white" barStyle="dark-content" />
+        <PushController />
+        <LinkController />
+        <Navigator />
+        <ToastHost />
+        <DropDownAlertHost />
+        <AlertDialogHost />
+        <FacebookSignInSheet />
+      </View>
     </MenuProvider>
   );
 }

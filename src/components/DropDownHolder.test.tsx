@@ -20,6 +20,17 @@ function tapBanner(title: string) {
 
 let hide: jest.SpyInstance;
 
+// The host fetches its alert layer with the first alert, once per run (in tests a few turns of
+// resolved promises). Fetched here, so each case below draws its banner at once.
+beforeAll(async () => {
+  const host = mountHost();
+  await act(async () => DropDownHolder.show('custom', 'Hola', ''));
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+  host.unmount();
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
   // The library closes a banner through this method when its interval runs out.

@@ -6,8 +6,9 @@ import { BackHandler, Modal, StyleSheet, Text } from 'react-native';
 import { presentedSheets } from '../test/bottomSheetMock';
 import { renderKit, settleTexts } from '../test/renderKit';
 import { alertColor, infoColor, primaryDarkColor, warningColor } from './theme/palette';
-import { TulvoModal } from './TulvoModal';
+import { TulvoModal as LazyTulvoModal } from './TulvoModal';
 import type { TulvoModalProps } from './TulvoModal';
+import { TulvoSheetModal as TulvoModal } from './TulvoSheet';
 import { VTModal } from './VTModal';
 import { VTToasts } from './VTToasts';
 import type { VTToastsProps } from './VTToasts';
@@ -74,6 +75,15 @@ describe('TulvoModal', () => {
   }
 
   const toggle = () => fireEvent.press(screen.getByText('alternar'));
+
+  it('draws once its code has arrived, as the screens take it', async () => {
+    renderKit(
+      <LazyTulvoModal isVisible>
+        <Text>Deportes</Text>
+      </LazyTulvoModal>,
+    );
+    expect(await screen.findByText('Deportes')).toBeTruthy();
+  });
 
   it('shows its content while visible and hides it when the owner turns it off', () => {
     renderKit(<Owner />);

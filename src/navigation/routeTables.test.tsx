@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { demoUser, navigateInApp, navigationRef, renderNavigator } from '../test/app';
+import { demoUser, navigateInApp, navigationRef, renderNavigator, settle } from '../test/app';
 import { setPlatform } from '../test/platform';
 import { rootRoutes } from './RootStack';
 import { featureStackOptions, screenName } from './routeTable';
@@ -210,8 +210,10 @@ describe('route tables', () => {
       for (const name of path) state = state.routes.find((r) => r.name === name)!.state as typeof state;
       return (state as unknown as { routeNames: string[] }).routeNames;
     };
-    for (const tab of ['bookings', 'rankings', 'matches', 'profileTab'])
+    for (const tab of ['bookings', 'rankings', 'matches', 'profileTab']) {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await settle();
+    }
     await navigateInApp(() => navigationRef.navigate('Main', { screen: 'Home', params: { screen: 'profile' } }));
     await navigateInApp(() =>
       navigationRef.navigate('Main', { screen: 'Home', params: { screen: 'searchByNavScreen' } }),

@@ -1,6 +1,8 @@
-// The screens that the route tables bind, one name each. Those not built yet show the shared
-// placeholder; the issue that builds a screen replaces its line here with the real import.
-import { placeholderScreen } from './PlaceholderScreen';
+// The screens that the route tables bind, one name each. The sign-in and launch screens come
+// with the start-up. Each feature's screens are one chunk of their own (the `<feature>Screens`
+// module of its folder), fetched the first time one of them is drawn, so that adding a screen
+// never grows the start-up.
+import { lazyFeature } from './lazyScreens';
 
 export { EmailAndPasswordScreen } from '../screens/auth/EmailAndPasswordScreen';
 export { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
@@ -17,80 +19,89 @@ export { OnBoarding } from '../launch/OnBoarding';
 export { LocationScreen } from '../launch/LocationScreen';
 
 // Sign-in and registration
-export { PhoneLoginScreen } from '../screens/auth/PhoneLoginScreen';
+const phone = lazyFeature(() => import('../screens/auth/phoneScreens'));
+export const PhoneLoginScreen = phone('PhoneLoginScreen');
+export const CheckPhoneNumber = phone('CheckPhoneNumber');
 export { LoginSocialScreen } from '../screens/auth/LoginSocialScreen';
 export { NoLoginMethodScreen } from '../screens/auth/NoLoginMethodScreen';
-export { CheckPhoneNumber } from '../screens/auth/CheckPhoneNumber';
+
+const home = lazyFeature(() => import('../screens/home/homeScreens'));
+const bookings = lazyFeature(() => import('../screens/bookings/bookingsScreens'));
+const games = lazyFeature(() => import('../screens/games/gamesScreens'));
+const chat = lazyFeature(() => import('../screens/chat/chatScreens'));
+const rankings = lazyFeature(() => import('../screens/rankings/rankingsScreens'));
+const tournaments = lazyFeature(() => import('../screens/tournaments/tournamentsScreens'));
+const profile = lazyFeature(() => import('../screens/profile/profileScreens'));
 
 // Home, venues and search
-export const HomeScreen = placeholderScreen('HomeScreen');
-export const SearchScreen = placeholderScreen('SearchScreen');
-export const EstablishmentScreen = placeholderScreen('EstablishmentScreen');
-export const AllEstablishmentsScreen = placeholderScreen('AllEstablishmentsScreen');
-export const RatingScreen = placeholderScreen('RatingScreen');
-export const CitiesScreen = placeholderScreen('CitiesScreen');
-export const SearchResultsScreen = placeholderScreen('SearchResultsScreen');
+export const HomeScreen = home('HomeScreen');
+export const SearchScreen = home('SearchScreen');
+export const EstablishmentScreen = home('EstablishmentScreen');
+export const AllEstablishmentsScreen = home('AllEstablishmentsScreen');
+export const RatingScreen = home('RatingScreen');
+export const CitiesScreen = home('CitiesScreen');
+export const SearchResultsScreen = home('SearchResultsScreen');
 
 // Booking, payments and activities
-export const BookingSelectorScreen = placeholderScreen('BookingSelectorScreen');
-export const BookingSummaryScreen = placeholderScreen('BookingSummaryScreen');
-export const BookingPaymentScreen = placeholderScreen('BookingPaymentScreen');
-export const MyBookingInfoScreen = placeholderScreen('MyBookingInfoScreen');
-export const PaymentMethodsScreen = placeholderScreen('PaymentMethodsScreen');
-export const CancellationScreen = placeholderScreen('CancellationScreen');
-export const ActivitiesScreen = placeholderScreen('ActivitiesScreen');
-export const ActivitySummary = placeholderScreen('ActivitySummary');
-export const ActivitiesPaymentScreen = placeholderScreen('ActivitiesPaymentScreen');
+export const BookingSelectorScreen = bookings('BookingSelectorScreen');
+export const BookingSummaryScreen = bookings('BookingSummaryScreen');
+export const BookingPaymentScreen = bookings('BookingPaymentScreen');
+export const MyBookingInfoScreen = bookings('MyBookingInfoScreen');
+export const PaymentMethodsScreen = bookings('PaymentMethodsScreen');
+export const CancellationScreen = bookings('CancellationScreen');
+export const ActivitiesScreen = bookings('ActivitiesScreen');
+export const ActivitySummary = bookings('ActivitySummary');
+export const ActivitiesPaymentScreen = bookings('ActivitiesPaymentScreen');
 
 // Open games
-export const GamesScreen = placeholderScreen('GamesScreen');
-export const GameInfoScreen = placeholderScreen('GameInfoScreen');
-export const MyGamesScreen = placeholderScreen('MyGamesScreen');
-export const GamesHistory = placeholderScreen('GamesHistory');
-export const GameInviteScreen = placeholderScreen('GameInviteScreen');
-export const GamePreferencesScreen = placeholderScreen('GamePreferencesScreen');
-export const GameFilters = placeholderScreen('GameFilters');
+export const GamesScreen = games('GamesScreen');
+export const GameInfoScreen = games('GameInfoScreen');
+export const MyGamesScreen = games('MyGamesScreen');
+export const GamesHistory = games('GamesHistory');
+export const GameInviteScreen = games('GameInviteScreen');
+export const GamePreferencesScreen = games('GamePreferencesScreen');
+export const GameFilters = games('GameFilters');
 
 // Chat
-export const ChatScreen = placeholderScreen('ChatScreen');
-export const GameChatScreen = placeholderScreen('GameChatScreen');
+export const ChatScreen = chat('ChatScreen');
+export const GameChatScreen = chat('GameChatScreen');
 
-// Tournaments and competitions
-export const ClassificationsHome = placeholderScreen('ClassificationsHome');
-export const ClassificationScreen = placeholderScreen('ClassificationScreen');
-export const OrganizationScreen = placeholderScreen('OrganizationScreen');
-export const StandingScreen = placeholderScreen('StandingScreen');
-export const TournamentInfoScreen = placeholderScreen('TournamentInfoScreen');
-export const CompetitionScreen = placeholderScreen('CompetitionScreen');
-export const TournamentBracketScreen = placeholderScreen('TournamentBracketScreen');
-export const MatchScreen = placeholderScreen('MatchScreen');
-export const AllTournamentsScreen = placeholderScreen('AllTournamentsScreen');
-export const GroupStageScreen = placeholderScreen('GroupStageScreen');
-export const CouplesInfoScreen = placeholderScreen('CouplesInfoScreen');
-export const GroupMatchesScreen = placeholderScreen('GroupMatchesScreen');
-export const MyTournamentTeamScreen = placeholderScreen('MyTournamentTeamScreen');
-export const TournamentSignUpScreen = placeholderScreen('TournamentSignUpScreen');
-export const SignUpFinishedScreen = placeholderScreen('SignUpFinishedScreen');
-export const TournamentRegistrationScreen = placeholderScreen('TournamentRegistrationScreen');
-export const MyTournamentScreen = placeholderScreen('MyTournamentScreen');
-export const TournamentPaymentScreen = placeholderScreen('TournamentPaymentScreen');
-export const AllParticipantsScreen = placeholderScreen('AllParticipantsScreen');
-export const TournamentHistoryScreen = placeholderScreen('TournamentHistoryScreen');
-export const MyTournamentsScreen = placeholderScreen('MyTournamentsScreen');
+// Rankings, tournaments and competitions
+export const ClassificationsHome = rankings('ClassificationsHome');
+export const ClassificationScreen = rankings('ClassificationScreen');
+export const OrganizationScreen = rankings('OrganizationScreen');
+export const StandingScreen = rankings('StandingScreen');
+export const TournamentInfoScreen = tournaments('TournamentInfoScreen');
+export const CompetitionScreen = tournaments('CompetitionScreen');
+export const TournamentBracketScreen = tournaments('TournamentBracketScreen');
+export const MatchScreen = tournaments('MatchScreen');
+export const AllTournamentsScreen = tournaments('AllTournamentsScreen');
+export const GroupStageScreen = tournaments('GroupStageScreen');
+export const CouplesInfoScreen = tournaments('CouplesInfoScreen');
+export const GroupMatchesScreen = tournaments('GroupMatchesScreen');
+export const MyTournamentTeamScreen = tournaments('MyTournamentTeamScreen');
+export const TournamentSignUpScreen = tournaments('TournamentSignUpScreen');
+export const SignUpFinishedScreen = tournaments('SignUpFinishedScreen');
+export const TournamentRegistrationScreen = tournaments('TournamentRegistrationScreen');
+export const MyTournamentScreen = tournaments('MyTournamentScreen');
+export const TournamentPaymentScreen = tournaments('TournamentPaymentScreen');
+export const AllParticipantsScreen = tournaments('AllParticipantsScreen');
+export const TournamentHistoryScreen = tournaments('TournamentHistoryScreen');
+export const MyTournamentsScreen = tournaments('MyTournamentsScreen');
 
 // Profile, players and teams
-export const PlayerInfoScreen = placeholderScreen('PlayerInfoScreen');
-export const ProfileScreen = placeholderScreen('ProfileScreen');
-export const RepInfoScreen = placeholderScreen('RepInfoScreen');
-export const UserProfileScreen = placeholderScreen('UserProfileScreen');
-export const ConfigScreen = placeholderScreen('ConfigScreen');
-export const NotificationScreen = placeholderScreen('NotificationScreen');
-export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen');
-export const TermsConditionsScreen = placeholderScreen('TermsConditionsScreen');
-export const ContactScreen = placeholderScreen('ContactScreen');
-export const AboutScreen = placeholderScreen('AboutScreen');
-export const HelpScreen = placeholderScreen('HelpScreen');
-export const HaveFieldScreen = placeholderScreen('HaveFieldScreen');
-export const MyTeamsScreen = placeholderScreen('MyTeamsScreen');
-export const TeamInfoScreen = placeholderScreen('TeamInfoScreen');
-export const TeamInviteScreen = placeholderScreen('TeamInviteScreen');
+export const PlayerInfoScreen = profile('PlayerInfoScreen');
+export const ProfileScreen = profile('ProfileScreen');
+export const RepInfoScreen = profile('RepInfoScreen');
+export const UserProfileScreen = profile('UserProfileScreen');
+export const ConfigScreen = profile('ConfigScreen');
+export const NotificationScreen = profile('NotificationScreen');
+export const DeleteAccountScreen = profile('DeleteAccountScreen');
+export const TermsConditionsScreen = profile('TermsConditionsScreen');
+export const ContactScreen = profile('ContactScreen');
+export const AboutScreen = profile('AboutScreen');
+export const HelpScreen = profile('HelpScreen');
+export const HaveFieldScreen = profile('HaveFieldScreen');
+export const MyTeamsScreen = profile('MyTeamsScreen');
+export const TeamInfoScreen = profile('TeamInfoScreen');
+export const TeamInviteScreen = profile('TeamInviteScreen');

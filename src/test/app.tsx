@@ -61,9 +61,9 @@ export async function renderNavigator(options: RenderNavigatorOptions = {}) {
     });
   } else {
     if (!navigationRef.isReady()) await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => resetRootStack(options.user ? 'Main' : 'Auth'));
+    await act(async () => resetRootStack(options.user ? 'Main' : 'Auth'));
   }
-  await act(async () => {});
+  await settle();
   return { screen, store };
 }
 
@@ -78,6 +78,20 @@ export function screenViews(): string[] {
 export async function navigateInApp(action: () => void): Promise<void> {
   await act(async () => {
     action();
+  });
+  await settle();
+}
+
+/**
+ * Lets the feature screens' chunks arrive (in tests a chain of resolved promises) and draw. React
+ * takes up a screen that waited on its chunk in a later task; under fake timers that task comes
+ * with the test's own advance of the clock.
+ */
+export async function settle(): Promise<void> {
+  const fakeTimers = 'clock' in setTimeout;
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    if (!fakeTimers) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { textColor } from '../theme/palette';
-import type { FontelloConfig } from './glyphMap';
+import type { GlyphCodes } from './glyphMap';
 
 export type KitIconProps = Omit<TextProps, 'style'> & {
   name?: string;
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
  * An icon component over one of the app's icon fonts. The font must be registered under the
  * map's `name` (see kitFonts); on the web and on Android the family is the file's base name.
  */
-export function createKitIcon(config: FontelloConfig, displayName: string): ComponentType<KitIconProps> {
+export function createKitIcon(config: GlyphCodes, displayName: string): ComponentType<KitIconProps> {
   // The vendor builder is untyped; it gives a class component taking the usual icon props.
   const IconSet = createIconSetFromFontello(config, config.name, `${config.name}.ttf`) as ComponentType<KitIconProps>;
   const AnimatedGlyph = Animated.createAnimatedComponent(IconSet);

@@ -8,26 +8,30 @@ import { mappedCodePoints } from '../../test/fontFile';
 import { ActivityIcon } from '../ActivityIcon';
 import { textColor } from '../theme/palette';
 import { WeatherIcon } from '../WeatherIcon';
-import type { FontelloConfig } from './glyphMap';
+import { glyphCodes } from './glyphMap';
+import type { FontelloConfig, GlyphCodes } from './glyphMap';
 import { tlActivities, weather } from './maps';
+import activitiesMap from './tl-activities.json';
+import weatherMap from './weather.json';
 
-const hex = (config: FontelloConfig, count: number) =>
+const hex = (config: GlyphCodes, count: number) =>
   config.glyphs.slice(0, count).map((glyph) => [glyph.css, glyph.code.toString(16)]);
 
-const glyphText = (config: FontelloConfig, name: string) =>
+const glyphText = (config: GlyphCodes, name: string) =>
   String.fromCodePoint(config.glyphs.find((glyph) => glyph.css === name)!.code);
 
 describe.each([
-  ['weather', weather],
-  ['tl-activities', tlActivities],
-])('the %s font', (family, config) => {
+  ['weather', weather, weatherMap as FontelloConfig],
+  ['tl-activities', tlActivities, activitiesMap as FontelloConfig],
+])('the %s font', (family, config, full) => {
   it('is a glyph map of its own family with one glyph per name and per code point', () => {
-    expect(config).toMatchObject({ name: family, units_per_em: 1000, ascent: 850 });
+    expect(config).toEqual(glyphCodes(full));
+    expect(full).toMatchObject({ name: family, units_per_em: 1000, ascent: 850 });
     const names = config.glyphs.map((glyph) => glyph.css);
     const codes = config.glyphs.map((glyph) => glyph.code);
     expect(new Set(names).size).toBe(names.length);
     expect(codes).toEqual(codes.map((_code, index) => 0xe800 + index));
-    expect(config.glyphs.every((glyph) => glyph.svg.width === 1000 && /^M/.test(glyph.svg.path))).toBe(true);
+    expect(full.glyphs.every((glyph) => glyph.svg.width === 1000 && /^M/.test(glyph.svg.path))).toBe(true);
   });
 
   it('ships a font file that draws every code point of the map', () => {

@@ -19,7 +19,21 @@ export type FontelloConfig = {
   glyphs: FontelloGlyph[];
 };
 
+/**
+ * What the app needs of a glyph map: each glyph's name and code point. The bundle carries only
+ * this (`<font>.codes.json`); the outlines stay in the full map, from which the font is built.
+ */
+export type GlyphCodes = {
+  name: string;
+  glyphs: Pick<FontelloGlyph, 'css' | 'code'>[];
+};
+
+/** The glyph codes of a full map, as the icon build writes them beside it. */
+export function glyphCodes(config: FontelloConfig): GlyphCodes {
+  return { name: config.name, glyphs: config.glyphs.map(({ css, code }) => ({ css, code })) };
+}
+
 /** Whether the map has a glyph of that name. */
-export function hasGlyph(config: FontelloConfig, name: string): boolean {
+export function hasGlyph(config: GlyphCodes, name: string): boolean {
   return config.glyphs.some((glyph) => glyph.css === name);
 }

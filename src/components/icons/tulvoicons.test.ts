@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { mappedCodePoints } from '../../test/fontFile';
+import { glyphCodes } from './glyphMap';
+import type { FontelloConfig } from './glyphMap';
 import { tulvoicons } from './maps';
+import tulvoiconsMap from './tulvoicons.json';
+
+// The full map, outlines included, from which the font is built; the app bundles its codes only.
+const full: FontelloConfig = tulvoiconsMap;
 
 // Every glyph name that the app's screens, tables and components draw.
 const DRAWN = `add_image add_user american_football arrow_down arrow_left arrow_right baseball basket bbq_store
@@ -51,12 +57,17 @@ describe('tulvoicons', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes.every((code) => code >= 0xe800 && code <= 0xf8ff)).toBe(true);
-    expect(tulvoicons.glyphs.find((glyph) => glyph.css === 'cup')?.svg.width).toBe(1077);
+    expect(full.glyphs.find((glyph) => glyph.css === 'cup')?.svg.width).toBe(1077);
   });
 
   it.each(DRAWN)('has the glyph %p with an outline', (name) => {
-    const glyph = tulvoicons.glyphs.find((candidate) => candidate.css === name);
+    const glyph = full.glyphs.find((candidate) => candidate.css === name);
     expect(glyph?.svg.path).toMatch(/^M/);
+  });
+
+  it('bundles the codes of the full map, and no outline', () => {
+    expect(tulvoicons).toEqual(glyphCodes(full));
+    expect(JSON.stringify(tulvoicons)).not.toContain('path');
   });
 
   it('ships a font file that draws every code point of the map', () => {

@@ -1,0 +1,13 @@
+// Booking, payments and activities: the screens of one chunk, fetched the first time one of them is drawn. A screen
+// that is built replaces its placeholder line here with an export of its module.
+import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+
+export const BookingSelectorScreen = placeholderScreen('BookingSelectorScreen');
+export const BookingSummaryScreen = placeholderScreen('BookingSummaryScreen');
+export const BookingPaymentScreen = placeholderScreen('BookingPaymentScreen');
+export const MyBookingInfoScreen = placeholderScreen('MyBookingInfoScreen');
+export const PaymentMethodsScreen = placeholderScreen('PaymentMethodsScreen');
+export const CancellationScreen = placeholderScreen('CancellationScreen');
+export const ActivitiesScreen = placeholderScreen('ActivitiesScreen');
+export const ActivitySummary = placeholderScreen('ActivitySummary');
+export const ActivitiesPaymentScreen = placeholderScreen('ActivitiesPaymentScreen');

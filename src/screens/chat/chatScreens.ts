@@ -1,0 +1,6 @@
+// Chat: the screens of one chunk, fetched the first time one of them is drawn. A screen
+// that is built replaces its placeholder line here with an export of its module.
+import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+
+export const ChatScreen = placeholderScreen('ChatScreen');
+export const GameChatScreen = placeholderScreen('GameChatScreen');

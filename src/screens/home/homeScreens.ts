@@ -1,0 +1,11 @@
+// Home, venues and search: the screens of one chunk, fetched the first time one of them is drawn. A screen
+// that is built replaces its placeholder line here with an export of its module.
+import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+
+export const HomeScreen = placeholderScreen('HomeScreen');
+export const SearchScreen = placeholderScreen('SearchScreen');
+export const EstablishmentScreen = placeholderScreen('EstablishmentScreen');
+export const AllEstablishmentsScreen = placeholderScreen('AllEstablishmentsScreen');
+export const RatingScreen = placeholderScreen('RatingScreen');
+export const CitiesScreen = placeholderScreen('CitiesScreen');
+export const SearchResultsScreen = placeholderScreen('SearchResultsScreen');

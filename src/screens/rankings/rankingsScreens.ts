@@ -1,0 +1,8 @@
+// Rankings and classifications: the screens of one chunk, fetched the first time one of them is drawn. A screen
+// that is built replaces its placeholder line here with an export of its module.
+import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+
+export const ClassificationsHome = placeholderScreen('ClassificationsHome');
+export const ClassificationScreen = placeholderScreen('ClassificationScreen');
+export const OrganizationScreen = placeholderScreen('OrganizationScreen');
+export const StandingScreen = placeholderScreen('StandingScreen');

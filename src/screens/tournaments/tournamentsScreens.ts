@@ -1,0 +1,21 @@
+// Tournaments and competitions: the screens of one chunk, fetched the first time one of them is drawn. A screen
+// that is built replaces its placeholder line here with an export of its module.
+import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+
+export const TournamentInfoScreen = placeholderScreen('TournamentInfoScreen');
+export const CompetitionScreen = placeholderScreen('CompetitionScreen');
+export const TournamentBracketScreen = placeholderScreen('TournamentBracketScreen');
+export const MatchScreen = placeholderScreen('MatchScreen');
+export const AllTournamentsScreen = placeholderScreen('AllTournamentsScreen');
+export const GroupStageScreen = placeholderScreen('GroupStageScreen');
+export const CouplesInfoScreen = placeholderScreen('CouplesInfoScreen');
+export const GroupMatchesScreen = placeholderScreen('GroupMatchesScreen');
+export const MyTournamentTeamScreen = placeholderScreen('MyTournamentTeamScreen');
+export const TournamentSignUpScreen = placeholderScreen('TournamentSignUpScreen');
+export const SignUpFinishedScreen = placeholderScreen('SignUpFinishedScreen');
+export const TournamentRegistrationScreen = placeholderScreen('TournamentRegistrationScreen');
+export const MyTournamentScreen = placeholderScreen('MyTournamentScreen');
+export const TournamentPaymentScreen = placeholderScreen('TournamentPaymentScreen');
+export const AllParticipantsScreen = placeholderScreen('AllParticipantsScreen');
+export const TournamentHistoryScreen = placeholderScreen('TournamentHistoryScreen');
+export const MyTournamentsScreen = placeholderScreen('MyTournamentsScreen');
