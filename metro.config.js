@@ -1,5 +1,5 @@
-// Metro configuration: Expo's defaults, plus WebAssembly files as assets (the web animation
-// player's renderer ships with the build).
+// Metro configuration: Expo's defaults, plus WebAssembly files (the web animation player's
+// renderer ships with the build) and WOFF2 fonts (the web build's) as assets.
 const { createHash } = require('node:crypto');
 
 const { getConfig } = require('expo/config');
@@ -21,7 +21,7 @@ function publicConfigDigest(projectRoot) {
 }
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
 config.cacheVersion = `app-config-${publicConfigDigest(__dirname)}`;
 
 module.exports = config;

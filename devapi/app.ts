@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { CompressedFiles, MIN_COMPRESSED_BYTES, chooseEncoding, compress, isCompressible } from './compression';
 import { parseForm } from './multipart';
 import { registerRoutes } from './routes';
 import { Store } from './state';
@@ -27,6 +28,11 @@ export type DevApiOptions = {
 export type DevApi = {
   app: FastifyInstance;
   store: Store;
+  /**
+   * Holds every file of the web build whose path contains `pathPart` for `delayMs` before it is
+   * sent (0 ends it): tests see how the app copes with a slow chunk.
+   */
+  delayAssets: (pathPart: string, delayMs: number) => void;
   /** Listens on 127.0.0.1; port 0 picks a free one. Resolves with the API root address. */
   listen: (port?: number, host?: string) => Promise<string>;
   close: () => Promise<void>;
@@ -47,6 +53,9 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.map': 'application/json',
 };
+
+/** Built files whose names carry their content hash: their content never changes under that name. */
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
 
 function isLoopback(request: FastifyRequest): boolean {
   const address = request.socket.remoteAddress ?? '';
@@ -148,6 +157,19 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
         }
       });
 
+      // The API's replies go compressed, as the platform's do, when the client takes it.
+      api.addHook('onSend', async (request, reply, payload) => {
+        if (reply.getHeader('content-encoding')) return payload;
+        const body = typeof payload === 'string' ? Buffer.from(payload) : Buffer.isBuffer(payload) ? payload : null;
+        if (!body || body.length < MIN_COMPRESSED_BYTES) return payload;
+        const encoding = chooseEncoding(request.headers['accept-encoding'], ['gzip']);
+        reply.header('vary', 'accept-encoding');
+        if (!encoding) return payload;
+        reply.header('content-encoding', encoding);
+        reply.removeHeader('content-length');
+        return compress(body, encoding);
+      });
+
       registerRoutes(api, store);
 
       if (options.testControls) {
@@ -178,9 +200,11 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     { prefix: API_PREFIX },
   );
 
+  const assetDelays = new Map<string, number>();
   if (options.staticDir) {
     const root = resolve(options.staticDir);
-    app.setNotFoundHandler((request, reply) => {
+    const compressed = new CompressedFiles();
+    app.setNotFoundHandler(async (request, reply) => {
       if (request.method !== 'GET' || request.url.startsWith(API_PREFIX)) {
         return reply.code(404).send({ status_code: 404, message: 'Not found' });
       }
@@ -192,7 +216,30 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
           ? candidate
           : join(root, 'index.html');
       if (!existsSync(file)) file = join(root, 'index.html');
-      reply.header('content-type', MIME[extname(file)] ?? 'application/octet-stream');
+      for (const [pathPart, delayMs] of assetDelays) {
+        if (urlPath.includes(pathPart)) await new Promise((done) => setTimeout(done, delayMs));
+      }
+      const type = MIME[extname(file)] ?? 'application/octet-stream';
+      reply.header('content-type', type);
+      // Hashed files may be kept for good; the page itself is asked for again at every start, so
+      // that a new build reaches the browser at once.
+      reply.header(
+        'cache-control',
+        HASHED_NAME.test(file)
+          ? 'public, max-age=31536000, immutable'
+          : file.endsWith('.html')
+            ? 'no-store'
+            : 'no-cache',
+      );
+      const stat = statSync(file);
+      if (isCompressible(type) && stat.size >= MIN_COMPRESSED_BYTES) {
+        reply.header('vary', 'accept-encoding');
+        const encoding = chooseEncoding(request.headers['accept-encoding'], ['br', 'gzip']);
+        if (encoding) {
+          reply.header('content-encoding', encoding);
+          return reply.send(compressed.get(file, stat.mtimeMs, () => readFileSync(file), encoding));
+        }
+      }
       return reply.send(readFileSync(file));
     });
   }
@@ -200,6 +247,10 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
   return {
     app,
     store,
+    delayAssets: (pathPart, delayMs) => {
+      if (delayMs > 0) assetDelays.set(pathPart, delayMs);
+      else assetDelays.delete(pathPart);
+    },
     listen: async (port = 0, host = '127.0.0.1') => {
       await app.listen({ port, host });
       const address = app.server.address();

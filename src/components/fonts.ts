@@ -1,33 +1,38 @@
-import { Ubuntu_300Light } from '@expo-google-fonts/ubuntu/300Light';
-import { Ubuntu_300Light_Italic } from '@expo-google-fonts/ubuntu/300Light_Italic';
-import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
-import { Ubuntu_400Regular_Italic } from '@expo-google-fonts/ubuntu/400Regular_Italic';
-import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
-import { Ubuntu_500Medium_Italic } from '@expo-google-fonts/ubuntu/500Medium_Italic';
-import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
-import { Ubuntu_700Bold_Italic } from '@expo-google-fonts/ubuntu/700Bold_Italic';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { log } from '../utils/log';
+import { fontFiles } from './fontFiles';
 
 /**
  * Every font the kit draws with, under the family names that styles and icon sets ask for.
  * The icon fonts' keys must equal their glyph maps' `name`.
  */
-export const kitFonts = {
-  Ubuntu: Ubuntu_400Regular,
-  'Ubuntu-Light': Ubuntu_300Light,
-  'Ubuntu-Medium': Ubuntu_500Medium,
-  'Ubuntu-Bold': Ubuntu_700Bold,
-  'Ubuntu-Italic': Ubuntu_400Regular_Italic,
-  'Ubuntu-LightItalic': Ubuntu_300Light_Italic,
-  'Ubuntu-MediumItalic': Ubuntu_500Medium_Italic,
-  'Ubuntu-BoldItalic': Ubuntu_700Bold_Italic,
-  tulvoicons: require('../../assets/fonts/tulvoicons.ttf'),
-  weather: require('../../assets/fonts/weather.ttf'),
-  'tl-activities': require('../../assets/fonts/tl-activities.ttf'),
-} as const;
+export const kitFonts = fontFiles;
 
-/** Registers the kit's fonts; true once they can be drawn (or loading gave up with an error). */
+export type KitFontName = keyof typeof kitFonts;
+
+/**
+ * The faces that the first screens (loading, sign-in landing, the tabs) draw with: the splash
+ * stays until these are in. The others come right after, before any screen that uses them is
+ * likely to show; a text drawn earlier shows in the fallback face until they arrive.
+ */
+export const FIRST_FACES: readonly KitFontName[] = ['Ubuntu', 'Ubuntu-Medium', 'Ubuntu-Bold', 'tulvoicons'];
+
+function pick(names: readonly KitFontName[]) {
+  return Object.fromEntries(names.map((name) => [name, kitFonts[name]]));
+}
+
+const firstFaces = pick(FIRST_FACES);
+const laterFaces = pick((Object.keys(kitFonts) as KitFontName[]).filter((name) => !FIRST_FACES.includes(name)));
+
+/** Registers the kit's fonts; true once the first faces can be drawn (or loading gave up with an error). */
 export function useKitFonts(): boolean {
-  const [loaded, error] = useFonts(kitFonts);
-  return loaded || error !== null;
+  const [loaded, error] = useFonts(firstFaces);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (!ready) return;
+    loadAsync(laterFaces).catch((failure: unknown) => log.warn('Some fonts did not load', failure));
+  }, [ready]);
+  return ready;
 }
