@@ -4,6 +4,7 @@ import type { ChildProcess } from 'node:child_process';
 import { createDevApi } from '../devapi/app';
 import type { DevApi } from '../devapi/app';
 import { DEMO_PASSWORD, seedUsers } from '../devapi/fixtures/users';
+import { WEB_BUILD_SETTINGS } from './webBuild';
 
 // `npm start`: export the web build, then serve it and the stand-in API on one port.
 const port = Number(process.env.PORT ?? 8080);
@@ -35,7 +36,10 @@ setInterval(() => {
 
 function exportWeb(): Promise<void> {
   return new Promise((resolve, reject) => {
-    build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
+    build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+      stdio: 'inherit',
+      env: { ...process.env, ...WEB_BUILD_SETTINGS },
+    });
     build.on('error', reject);
     build.on('exit', (code, signal) => {
       build = undefined;

@@ -20,7 +20,7 @@ export type RemoteTableOptions = {
  * library asks for `key_one` or `key_other` by the language's plural rule and then for the bare key,
  * so renaming `key_plural` to `key_other` is enough: the bare key answers every singular.
  */
-function withLibraryPlurals(table: TranslationTable): Record<string, string> {
+export function withLibraryPlurals(table: TranslationTable): Record<string, string> {
   const converted: Record<string, string> = {};
   for (const [key, text] of Object.entries(table)) {
     const isPlural = key.endsWith(OLD_PLURAL_SUFFIX);

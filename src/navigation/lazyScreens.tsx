@@ -1,10 +1,23 @@
-import { Suspense, use } from 'react';
+import { Suspense, use, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { Spinner } from '../components/Spinner';
 
 // Screens take whatever props their navigator gives them; each declares its own.
 type AnyScreen = ComponentType<any>;
+
+/** A promise as React's `use` reads it: once marked fulfilled, a screen draws without suspending. */
+type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected' | 'pending'; value?: T; reason?: unknown };
+
+const preloaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * Fetches every lazily bound screen now. Tests call it so that a navigation draws its screen in
+ * the same turn, as a run of the app does once the chunk has arrived.
+ */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.all(preloaders.map((preload) => preload()));
+}
 
 /**
  * A feature's screens, fetched as one chunk the first time one of them is drawn, so that the
@@ -20,34 +33,46 @@ export function lazyFeature<Chunk extends Record<string, unknown>>(load: () => P
     });
     return loading;
   };
-  const screens = new Map<string, Promise<AnyScreen>>();
-  const screenOf = (name: string): Promise<AnyScreen> => {
+  const screens = new Map<string, Tracked<AnyScreen>>();
+  const screenOf = (name: string): Tracked<AnyScreen> => {
     let found = screens.get(name);
     if (!found) {
-      found = chunk().then(
+      const loading: Tracked<AnyScreen> = chunk().then(
         (module) => {
           const screen = module[name];
           if (typeof screen !== 'function' && typeof screen !== 'object') {
             throw new Error(`The screen ${name} is missing from its chunk`);
           }
+          // Later mounts of this screen draw at once, without a spinner.
+          loading.status = 'fulfilled';
+          loading.value = screen as AnyScreen;
           return screen as AnyScreen;
         },
         (error: unknown) => {
-          screens.delete(name);
+          loading.status = 'rejected';
+          loading.reason = error;
           throw error;
         },
       );
+      found = loading;
       screens.set(name, found);
     }
     return found;
   };
 
   return function lazyScreen<Name extends keyof Chunk & string>(name: Name): AnyScreen {
+    preloaders.push(() => screenOf(name));
     function Loaded(props: object) {
-      const Screen = use(screenOf(name));
+      const Screen = use(screenOf(name) as Promise<AnyScreen>);
       return <Screen {...props} />;
     }
     function LazyScreen(props: object) {
+      // A chunk that failed is fetched anew when the screen mounts again (the error screen's
+      // retry); React's own retries of the waiting screen keep the failure.
+      useState(() => {
+        if (screens.get(name)?.status === 'rejected') screens.delete(name);
+        return null;
+      });
       return (
         <Suspense fallback={<Spinner />}>
           <Loaded {...props} />

@@ -1,29 +1,31 @@
-// The screens that the route tables bind, one name each. The sign-in and launch screens come
-// with the start-up. Each feature's screens are one chunk of their own (the `<feature>Screens`
-// module of its folder), fetched the first time one of them is drawn, so that adding a screen
-// never grows the start-up.
+// The screens that the route tables bind, one name each. Only the sign-in landing and the
+// maintenance screen come with the start-up; every other screen is in a chunk of its own group
+// (a feature's `<feature>Screens` module), fetched the first time one of its screens is drawn,
+// so that adding a screen never grows the start-up.
 import { lazyFeature } from './lazyScreens';
 
-export { EmailAndPasswordScreen } from '../screens/auth/EmailAndPasswordScreen';
-export { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 export { LandingScreen } from '../screens/auth/LandingScreen';
-export { LoginEmailScreen } from '../screens/auth/LoginEmailScreen';
-export { LoginScreen } from '../screens/auth/LoginScreen';
-export { NamesScreen } from '../screens/auth/NamesScreen';
 
 // Launch
 export { LoadingScreen } from '../launch/LoadingScreen';
 export { MaintenanceModeScreen } from '../launch/MaintenanceModeScreen';
-export { DownloadAppScreen } from '../launch/DownloadAppScreen';
-export { OnBoarding } from '../launch/OnBoarding';
-export { LocationScreen } from '../launch/LocationScreen';
+const launch = lazyFeature(() => import('../launch/launchScreens'));
+export const DownloadAppScreen = launch('DownloadAppScreen');
+export const OnBoarding = launch('OnBoarding');
+export const LocationScreen = launch('LocationScreen');
 
 // Sign-in and registration
+const signIn = lazyFeature(() => import('../screens/auth/signInScreens'));
+export const EmailAndPasswordScreen = signIn('EmailAndPasswordScreen');
+export const ForgotPasswordScreen = signIn('ForgotPasswordScreen');
+export const LoginEmailScreen = signIn('LoginEmailScreen');
+export const LoginScreen = signIn('LoginScreen');
+export const NamesScreen = signIn('NamesScreen');
+export const LoginSocialScreen = signIn('LoginSocialScreen');
+export const NoLoginMethodScreen = signIn('NoLoginMethodScreen');
 const phone = lazyFeature(() => import('../screens/auth/phoneScreens'));
 export const PhoneLoginScreen = phone('PhoneLoginScreen');
 export const CheckPhoneNumber = phone('CheckPhoneNumber');
-export { LoginSocialScreen } from '../screens/auth/LoginSocialScreen';
-export { NoLoginMethodScreen } from '../screens/auth/NoLoginMethodScreen';
 
 const home = lazyFeature(() => import('../screens/home/homeScreens'));
 const bookings = lazyFeature(() => import('../screens/bookings/bookingsScreens'));

@@ -1,4 +1,4 @@
-import { i18n, initTranslation } from '../i18n';
+import { addTranslationTable, i18n, initTranslation } from '../i18n';
 
 let started: Promise<unknown> | undefined;
 
@@ -9,5 +9,6 @@ let started: Promise<unknown> | undefined;
 export async function startTranslation(languageCode = 'es'): Promise<void> {
   started ??= initTranslation();
   await started;
+  await addTranslationTable(languageCode);
   await i18n.changeLanguage(languageCode);
 }

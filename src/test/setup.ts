@@ -30,3 +30,8 @@ jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock').sheetModule
 
 // Registered before the testing library's own clean-up, so it runs first (see settle.ts).
 afterEach(settleAndUnmount);
+
+// Screens bound lazily draw in the same turn as the navigation that opens them, as in a run of
+// the app once their chunk has arrived; the browser journeys load them for real.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+beforeAll(() => require('../navigation/lazyScreens').preloadScreens());

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { VIEWPORT, closeApp, openApp, storedSessionEntries } from './harness';
+import type { Session } from './harness';
+
+let session: Session | undefined;
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await closeApp(session);
+});
+
+/** The chunks of the feature stacks' screens, by the name the build gives their files. */
+const FEATURE_CHUNKS = ['home', 'bookings', 'games', 'rankings', 'tournaments', 'chat', 'profile'].map(
+  (feature) => `${feature}Screens-`,
+);
+
+/** The heavy widget libraries, each by a text that only its code holds, and the chunks that bring them. */
+const HEAVY_MARKERS: [string, string][] = [
+  ['animation library (sheets, carousel, chat UI, drop-down alerts)', '[Reanimated]'],
+  ['gesture library', 'GestureHandler'],
+  ['country list', 'Afghanistan'],
+  ['animation player', 'dotlottie'],
+];
+const HEAVY_CHUNKS = ['phoneScreens-', 'DropDownNotifier-', 'TulvoSheet-', 'player-'];
+
+type Fetched = { url: string; body: string };
+
+/** A fresh page that records every script it fetches, with its text. */
+async function recordingPage(s: Session, prepare?: (page: Page) => Promise<void>) {
+  const context = await s.browser.newContext({ viewport: VIEWPORT, locale: 'es-PY' });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const scripts: Promise<Fetched>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push(response.text().then((body) => ({ url: response.url(), body })));
+  });
+  await prepare?.(page);
+  return { context, page, errors, scripts: () => Promise.all(scripts) };
+}
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').first().waitFor({ state: 'visible', timeout: 20000 });
+
+const storedSession = (s: Session) => async (page: Page) => {
+  await page.addInitScript((pairs) => {
+    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+  }, storedSessionEntries(s.api));
+};
+
+const named = (scripts: Fetched[], part: string) => scripts.filter((script) => script.url.includes(part));
+
+test('the sign-in landing loads no feature screen and no heavy widget', async () => {
+  const s = session!;
+  const run = await recordingPage(s);
+  try {
+    await run.page.goto(`${s.origin}/`);
+    await visible(run.page, 'landing-screen');
+    const scripts = await run.scripts();
+    assert.ok(scripts.length > 0, 'the page fetched its scripts');
+    for (const chunk of [...FEATURE_CHUNKS, ...HEAVY_CHUNKS]) {
+      assert.deepEqual(
+        named(scripts, chunk).map((script) => script.url),
+        [],
+        `${chunk} stays off the start`,
+      );
+    }
+    for (const [library, marker] of HEAVY_MARKERS) {
+      const holding = scripts.filter((script) => script.body.includes(marker)).map((script) => script.url);
+      assert.deepEqual(holding, [], `the ${library} stays off the start`);
+    }
+    assert.deepEqual(
+      run.errors.map((error) => error.message),
+      [],
+    );
+  } finally {
+    await run.context.close();
+  }
+});
+
+test('a stored session fetches the home chunk and draws the home screen', async () => {
+  const s = session!;
+  const run = await recordingPage(s, storedSession(s));
+  try {
+    await run.page.goto(`${s.origin}/`);
+    await visible(run.page, 'home-screen');
+    const scripts = await run.scripts();
+    assert.equal(named(scripts, 'homeScreens-').length, 1);
+    assert.deepEqual(named(scripts, 'gamesScreens-'), []);
+    assert.deepEqual(
+      run.errors.map((error) => error.message),
+      [],
+    );
+  } finally {
+    await run.context.close();
+  }
+});
+
+test('a tab whose chunk is slow shows the spinner, then its screen', async () => {
+  const s = session!;
+  s.api.delayAssets('gamesScreens-', 1500);
+  const run = await recordingPage(s, storedSession(s));
+  try {
+    await run.page.goto(`${s.origin}/`);
+    await visible(run.page, 'home-screen');
+    await run.page.getByTestId('tab-matches').click();
+    await run.page.getByRole('progressbar').locator('visible=true').first().waitFor({ state: 'visible' });
+    assert.equal(await run.page.getByTestId('gamesMain-screen').locator('visible=true').count(), 0);
+    await visible(run.page, 'gamesMain-screen');
+    assert.equal(named(await run.scripts(), 'gamesScreens-').length, 1);
+    // The screen's own links work once it is there.
+    await run.page.getByTestId('gamesMain-screen').getByTestId('open-gameInfo').click();
+    await visible(run.page, 'gameInfo-screen');
+    assert.deepEqual(
+      run.errors.map((error) => error.message),
+      [],
+    );
+  } finally {
+    s.api.delayAssets('gamesScreens-', 0);
+    await run.context.close();
+  }
+});
