@@ -53,7 +53,7 @@ const LAYER_ZONES = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'bench/.out/*', 'node_modules/*', 'coverage/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/api/**', 'src/test/**', 'src/platform/**'],
