@@ -168,7 +168,8 @@ async function load(
         for (const [key, value] of pairs) window.localStorage.setItem(key, value);
       }, storage);
     }
-    await context.addInitScript(watchInPage, watch);
+    // tsx names the inner functions with a helper of its own, which the page must have too.
+    await context.addInitScript({ content: `var __name = (f) => f; (${watchInPage})(${JSON.stringify(watch)});` });
     const page = await context.newPage();
     if (profile.phone) await emulatePhone(context, page);
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
@@ -178,8 +179,21 @@ async function load(
         polling: 200,
       });
     } catch {
+      if (process.env.BENCH_VERBOSE)
+        console.log(
+          'timed out',
+          profile.name,
+          JSON.stringify(watch.screens),
+          await page.evaluate(() => JSON.stringify((window as unknown as { __bench?: PageFigures }).__bench)),
+        );
       return null;
     }
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        profile.name,
+        JSON.stringify(watch.screens),
+        await page.evaluate(() => JSON.stringify((window as unknown as { __bench: PageFigures }).__bench)),
+      );
     const figures = await page.evaluate(() => ({
       found: (window as unknown as { __bench: PageFigures }).__bench.found,
       resources: performance

@@ -31,6 +31,9 @@ describe('serving the web build', () => {
   writeFileSync(join(dir, HASHED), script);
   writeFileSync(join(dir, 'index.html'), `<!doctype html><html><body>${'<div></div>'.repeat(200)}</body></html>`);
   writeFileSync(join(dir, 'logo.png'), Buffer.alloc(4096, 7));
+  const FONT = 'assets/assets/fonts/web/Ubuntu.0123456789abcdef0123456789abcdef.woff2';
+  mkdirSync(join(dir, 'assets/assets/fonts/web'), { recursive: true });
+  writeFileSync(join(dir, FONT), Buffer.alloc(2048, 3));
   const api = createDevApi({ staticDir: dir });
   let origin = '';
   let root = '';
@@ -72,6 +75,15 @@ describe('serving the web build', () => {
       expect(gunzipSync(reply.body).toString('utf8')).toContain('<!doctype html>');
     },
   );
+
+  it("has the browser fetch the first screens' fonts beside the scripts; a font is kept for a year as it is", async () => {
+    const page = await get(`${origin}/`);
+    expect(page.headers.link).toBe(`</${FONT}>; rel=preload; as=font; type="font/woff2"; crossorigin`);
+    const font = await get(`${origin}/${FONT}`, { 'accept-encoding': 'gzip, br' });
+    expect(font.headers['content-type']).toBe('font/woff2');
+    expect(font.headers['content-encoding']).toBeUndefined();
+    expect(font.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
 
   it('leaves a picture uncompressed and revalidated, its name carrying no hash', async () => {
     const reply = await get(`${origin}/logo.png`, { 'accept-encoding': 'gzip, br' });

@@ -2,6 +2,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { log } from '../utils/log';
+import { FIRST_FACES } from './firstFaces';
 import { fontFiles } from './fontFiles';
 
 /**
@@ -12,19 +13,17 @@ export const kitFonts = fontFiles;
 
 export type KitFontName = keyof typeof kitFonts;
 
-/**
- * The faces that the first screens (loading, sign-in landing, the tabs) draw with: the splash
- * stays until these are in. The others come right after, before any screen that uses them is
- * likely to show; a text drawn earlier shows in the fallback face until they arrive.
- */
-export const FIRST_FACES: readonly KitFontName[] = ['Ubuntu', 'Ubuntu-Medium', 'Ubuntu-Bold', 'tulvoicons'];
+// The first faces are awaited; the others come right after, before any screen that uses them is
+// likely to show, and a text drawn earlier shows in the fallback face until they arrive.
+export { FIRST_FACES };
 
 function pick(names: readonly KitFontName[]) {
   return Object.fromEntries(names.map((name) => [name, kitFonts[name]]));
 }
 
 const firstFaces = pick(FIRST_FACES);
-const laterFaces = pick((Object.keys(kitFonts) as KitFontName[]).filter((name) => !FIRST_FACES.includes(name)));
+const first: readonly string[] = FIRST_FACES;
+const laterFaces = pick((Object.keys(kitFonts) as KitFontName[]).filter((name) => !first.includes(name)));
 
 /** Registers the kit's fonts; true once the first faces can be drawn (or loading gave up with an error). */
 export function useKitFonts(): boolean {
