@@ -1,5 +1,5 @@
-// The screens that the route tables bind, one name each. Only the sign-in landing and the
-// maintenance screen come with the start-up; every other screen is in a chunk of its own group
+// The screens that the route tables bind, one name each. Only the loading, maintenance and
+// sign-in landing screens come with the start-up; every other screen is in a chunk of its group
 // (a feature's `<feature>Screens` module), fetched the first time one of its screens is drawn,
 // so that adding a screen never grows the start-up.
 import { lazyFeature } from './lazyScreens';
