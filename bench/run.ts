@@ -18,6 +18,7 @@ import { WEB_BUILD_SETTINGS } from '../scripts/webBuild';
 //
 //   npm run bench                  20 loads of each kind per profile
 //   BENCH_LOADS=5 npm run bench    fewer, for a quick look
+//   BENCH_VERBOSE=1 npm run bench  also prints the figures of each load
 const LOADS = Number(process.env.BENCH_LOADS ?? 20);
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', '.out');
