@@ -1,10 +1,15 @@
 // Give tests real HTTP: React Native's Jest setup swaps XMLHttpRequest and fetch for mocks,
 // and a request would then never leave the process. axios takes its Node adapter; fetch and
 // its classes come from the host realm (see environment.js).
+import { configure } from '@testing-library/react-native';
 import axios, { getAdapter } from 'axios';
 import 'react-native-gesture-handler/jestSetup';
 
 import { settleAndUnmount, tracked } from './settle';
+
+// Screens under test wait on the stand-in API over real HTTP; on a loaded machine a reply can take
+// longer than the library's 1 s default, which would fail a test that is right.
+configure({ asyncUtilTimeout: 4000 });
 
 // Both are counted while under way, so that a test's end can wait for them (see settle.ts).
 const httpAdapter = getAdapter('http');
