@@ -9,6 +9,7 @@ import { cityRoutes } from './cities';
 import { closureRoutes } from './closures';
 import { establishmentRoutes } from './establishments';
 import { gameRoutes } from './games';
+import { globalSearchRoutes } from './globalSearch';
 import { homeRoutes } from './home';
 import { phoneRoutes } from './phone';
 import { registrationRoutes } from './registration';
@@ -28,6 +29,7 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
   establishmentRoutes(app, store);
   closureRoutes(app, store);
   searchRoutes(app, store);
+  globalSearchRoutes(app, store);
   bookingRoutes(app, store);
   gameRoutes(app, store);
   tournamentRoutes(app, store);
