@@ -3,7 +3,7 @@ import { GET_USER_INFO_ROUTE, UPDATE_USER_ROUTE } from '../config/routes';
 import { resetToRoute } from '../navigation/rootNavigation';
 import { signedInUser, useDevApi } from '../test/devapi';
 import type { RequestFailure } from './failure';
-import { screenRequest } from './screenRequest';
+import { screenRequest, screenRequestAt } from './screenRequest';
 
 const server = useDevApi();
 
@@ -75,5 +75,32 @@ describe('screenRequest', () => {
 describe('resetToRoute', () => {
   it('does nothing while no navigation container is mounted', () => {
     expect(() => resetToRoute('Auth')).not.toThrow();
+  });
+});
+
+describe('screenRequestAt', () => {
+  const pageAddress = (root: string) => `${root}/search?kind=users&page=1`;
+
+  it('asks an address of the API with the token', async () => {
+    const user = signedInUser(server.api);
+    await screenRequestAt(pageAddress(server.root), { method: 'POST', user, body: { query: 'a' } });
+    expect(server.api.store.state.log[0]).toMatchObject({
+      path: '/search',
+      query: { kind: 'users', page: '1' },
+      authorization: `Bearer ${user.token}`,
+    });
+  });
+
+  it('asks an address on another origin without the token', async () => {
+    const user = signedInUser(server.api);
+    const elsewhere = server.root.replace('127.0.0.1', 'localhost');
+    expect(elsewhere).not.toBe(server.root);
+    await screenRequestAt(pageAddress(elsewhere), { method: 'POST', user, body: { query: 'a' } });
+    expect(server.api.store.state.log[0]).toMatchObject({ path: '/search', authorization: undefined });
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', '/search?page=2', ''])('never asks %j', async (address) => {
+    await expect(screenRequestAt(address, { method: 'POST', body: {} })).rejects.toMatchObject({ kind: 'network' });
+    expect(server.api.store.state.log).toEqual([]);
   });
 });

@@ -36,12 +36,33 @@ export function buildQuery(query: ScreenRequestOptions['query']): string {
  * parsed body of a good reply; rejects with a `RequestFailure` for a failure status, a body
  * whose `status_code` reports a failure, a body that is not JSON, a time-out or no reply.
  */
-export async function screenRequest<T = unknown>(route: string, options: ScreenRequestOptions = {}): Promise<T> {
-  const { method = 'GET', query, body, user, timeoutMs = SCREEN_REQUEST_TIMEOUT_MS } = options;
+export function screenRequest<T = unknown>(route: string, options: ScreenRequestOptions = {}): Promise<T> {
+  return send<T>(baseurl + route + buildQuery(options.query), options, true);
+}
+
+/** The origin of an http(s) address, or undefined for any other address. */
+function httpOrigin(address: string): string | undefined {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(address.trim());
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+/**
+ * A request to an address the server gave (the next page of a list), otherwise as
+ * `screenRequest`. Only an http(s) address is asked, and the bearer token goes along only when
+ * the address lies on the API's own origin: a reply cannot send the token elsewhere.
+ */
+export function screenRequestAt<T = unknown>(address: string, options: ScreenRequestOptions = {}): Promise<T> {
+  const origin = httpOrigin(address);
+  if (origin === undefined) return Promise.reject(makeFailure('network', 'The address is not a web address'));
+  return send<T>(address.trim() + buildQuery(options.query), options, origin === httpOrigin(baseurl));
+}
+
+async function send<T>(address: string, options: ScreenRequestOptions, withToken: boolean): Promise<T> {
+  const { method = 'GET', body, user, timeoutMs = SCREEN_REQUEST_TIMEOUT_MS } = options;
   const headers: Record<string, string> = { Accept: 'application/json' };
   const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
   if (!isForm) headers['Content-Type'] = 'application/json';
-  if (user?.token) headers.Authorization = `Bearer ${user.token}`;
+  if (withToken && user?.token) headers.Authorization = `Bearer ${user.token}`;
 
   const controller = new AbortController();
   let timedOut = false;
@@ -53,7 +74,7 @@ export async function screenRequest<T = unknown>(route: string, options: ScreenR
   let response: Response;
   let text: string;
   try {
-    response = await fetch(baseurl + route + buildQuery(query), {
+    response = await fetch(address, {
       method,
       headers,
       body: method === 'GET' || body === undefined ? undefined : isForm ? (body as FormData) : JSON.stringify(body),
