@@ -529,4 +529,37 @@ export const es: TranslationTable = {
   'Mail enviado con éxito': 'Mail enviado con éxito',
   'Por favor, revise su bandeja de entrada y siga las instrucciones para configurar su nueva contraseña.':
     'Por favor, revise su bandeja de entrada y siga las instrucciones para configurar su nueva contraseña.',
+  // The global search, the venue name search and the compact search form.
+  'Buscar...': 'Buscar...',
+  'El término que buscaste no arrojó ningún resultado.': 'El término que buscaste no arrojó ningún resultado.',
+  'El término que buscaste no arrojó ningún resultado para locales.':
+    'El término que buscaste no arrojó ningún resultado para locales.',
+  'El término que buscaste no arrojó ningún resultado para torneos.':
+    'El término que buscaste no arrojó ningún resultado para torneos.',
+  'El término que buscaste no arrojó ningún resultado para jugadores.':
+    'El término que buscaste no arrojó ningún resultado para jugadores.',
+  'Ocurrio un error al traer los resultados': 'Ocurrio un error al traer los resultados',
+  Oops: 'Oops',
+  'Borrar búsqueda': 'Borrar búsqueda',
+  'Organizado por': 'Organizado por',
+  'Desde el {{day}} de {{month}}': 'Desde el {{day}} de {{month}}',
+  ' al {{day}} de {{month}} del {{year}} ': ' al {{day}} de {{month}} del {{year}} ',
+  'Cualquier complejo': 'Cualquier complejo',
+  '¿Dónde vas a jugar?': '¿Dónde vas a jugar?',
+  'No hay resultados': 'No hay resultados',
+  Borrar: 'Borrar',
+  'Error de conexión.': 'Error de conexión.',
+  '¿Cuándo jugamos?': '¿Cuándo jugamos?',
+  'Mostrar complejos ocupados': 'Mostrar complejos ocupados',
+  Tamaño: 'Tamaño',
+  Todos: 'Todos',
+  Singles: 'Singles',
+  Doubles: 'Doubles',
+  '30 minutos': '30 minutos',
+  '30 min.': '30 min.',
+  '{{count}} hora': '{{count}} hora',
+  '{{count}} hora_plural': '{{count}} hora_plural',
+  '{{time}} hs.': '{{time}} hs.',
+  Cerrar: 'Cerrar',
+  'Ver mapa': 'Ver mapa',
 };

@@ -19,12 +19,12 @@ const missingFrom = (inner: TranslationTable, outer: TranslationTable) =>
   Object.keys(inner).filter((key) => !(key in outer));
 
 describe('translation tables', () => {
-  // Each table's first entries, then its block of the launch and sign-in screens' texts.
+  // Each table's first entries, its block of the launch and sign-in screens' texts, then the search's.
   it.each([
-    ['es', 401 + 63],
-    ['en', 668 + 40],
-    ['pt', 357 + 66],
-    ['de', 350 + 66],
+    ['es', 401 + 63 + 29],
+    ['en', 668 + 40 + 29],
+    ['pt', 357 + 66 + 29],
+    ['de', 350 + 66 + 29],
   ])('the %s table holds %i entries', (name, size) => {
     expect(Object.keys(tables[name])).toHaveLength(size);
   });
@@ -54,10 +54,10 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['es', 8],
-    ['en', 8],
-    ['pt', 6],
-    ['de', 6],
+    ['es', 9],
+    ['en', 9],
+    ['pt', 7],
+    ['de', 7],
   ])('the %s table holds %i plural entries', (name, count) => {
     expect(Object.keys(tables[name]).filter((key) => key.endsWith('_plural'))).toHaveLength(count);
   });

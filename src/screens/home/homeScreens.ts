@@ -3,7 +3,7 @@
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
 export const HomeScreen = placeholderScreen('HomeScreen');
-export const SearchScreen = placeholderScreen('SearchScreen');
+export { SearchScreen } from '../search/SearchScreen';
 export const EstablishmentScreen = placeholderScreen('EstablishmentScreen');
 export const AllEstablishmentsScreen = placeholderScreen('AllEstablishmentsScreen');
 export const RatingScreen = placeholderScreen('RatingScreen');
