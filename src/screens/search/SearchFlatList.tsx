@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
@@ -58,12 +58,11 @@ export function SearchFlatList({ itemType, flatListProps, onItemPress, query }: 
   const [state, setState] = useState<ListState>({ showSpinner: false, page: flatListProps ?? undefined });
   const loading = useRef(false);
 
-  useEffect(() => {
-    if (flatListProps) setState((current) => (current.page ? current : { ...current, page: flatListProps }));
-  }, [flatListProps]);
+  // A list made before its owner had a page takes the first one it is given.
+  const page = state.page ?? flatListProps ?? undefined;
 
   const loadMore = useCallback(async () => {
-    const url = nextPageUrl(state.page);
+    const url = nextPageUrl(page);
     if (!url || loading.current) return;
     loading.current = true;
     setState((current) => ({ ...current, showSpinner: true }));
@@ -71,7 +70,7 @@ export function SearchFlatList({ itemType, flatListProps, onItemPress, query }: 
       const next = await getMoreResults(url, query, itemType, user);
       setState((current) => ({
         showSpinner: false,
-        page: current.page ? withNextPage(current.page, next) : next,
+        page: withNextPage(current.page ?? page ?? { data: [] }, next),
       }));
     } catch (failure) {
       setState((current) => ({ ...current, showSpinner: false }));
@@ -79,9 +78,9 @@ export function SearchFlatList({ itemType, flatListProps, onItemPress, query }: 
     } finally {
       loading.current = false;
     }
-  }, [state.page, query, itemType, user, t]);
+  }, [page, query, itemType, user, t]);
 
-  const items = state.page?.data ?? [];
+  const items = page?.data ?? [];
   return (
     <FlatList
       testID={`search-list-${itemType}`}

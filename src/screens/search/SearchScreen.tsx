@@ -21,7 +21,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
 import { getRecentSearches, recentOutcome, RESULTS_ERROR, searchPressAction, searchQuery } from './globalSearch';
-import type { RecentSearch, SearchReply } from './globalSearch';
+import type { RecentOutcome, RecentSearch, SearchReply } from './globalSearch';
 import { SearchTabView } from './SearchTabView';
 
 export type SearchScreenProps = ScreenProps<'Home', 'search'>;
@@ -52,17 +52,18 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
     [],
   );
 
-  const loadRecent = useCallback(async () => {
+  const loadRecent = useCallback(() => {
     const asked = ++recentRequest.current;
-    setLoading(true);
-    const outcome = await getRecentSearches(user).then(
-      (body) => recentOutcome({ body }),
-      (failure: unknown) => recentOutcome({ failure }),
+    const apply = (outcome: RecentOutcome) => {
+      if (!mounted.current || asked !== recentRequest.current) return;
+      setLoading(false);
+      if (outcome.list !== 'keep') setRecentInfo(outcome.list);
+      if (outcome.alert) showAlert(t('Oops'), outcome.alert === RESULTS_ERROR ? t(RESULTS_ERROR) : outcome.alert);
+    };
+    getRecentSearches(user).then(
+      (body) => apply(recentOutcome({ body })),
+      (failure: unknown) => apply(recentOutcome({ failure })),
     );
-    if (!mounted.current || asked !== recentRequest.current) return;
-    setLoading(false);
-    if (outcome.list !== 'keep') setRecentInfo(outcome.list);
-    if (outcome.alert) showAlert(t('Oops'), outcome.alert === RESULTS_ERROR ? t(RESULTS_ERROR) : outcome.alert);
   }, [user, t]);
 
   useEffect(() => {
@@ -103,6 +104,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const onClear = () => {
     setQuery('');
     setShowRecent(true);
+    setLoading(true);
     loadRecent();
     input.current?.focus();
   };
