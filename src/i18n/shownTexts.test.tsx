@@ -47,6 +47,8 @@ const AS_THEY_ARE = new Set([
   publicSiteUrl,
   'El número de teléfono no es válido.',
   '* email and password are required. *',
+  // The global search shows a failure's message written out as JSON.
+  '"Unauthenticated."',
   ...Object.values(screens).flatMap((screen) => ('displayName' in screen ? [String(screen.displayName)] : [])),
 ]);
 
