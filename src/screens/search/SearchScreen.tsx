@@ -20,6 +20,7 @@ import { useTranslation } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { getRecentSearches, recentOutcome, RESULTS_ERROR, searchPressAction, searchQuery } from './globalSearch';
 import type { RecentOutcome, RecentSearch, SearchReply } from './globalSearch';
 import { SearchTabView } from './SearchTabView';
@@ -43,14 +44,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   // Only the reply of the latest request of each kind is applied.
   const recentRequest = useRef(0);
   const searchRequest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const loadRecent = useCallback(() => {
     const asked = ++recentRequest.current;

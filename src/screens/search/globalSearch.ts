@@ -2,6 +2,7 @@ import { isRequestFailure } from '../../api/failure';
 import type { RequestFailure } from '../../api/failure';
 import { screenRequest, screenRequestAt } from '../../api/screenRequest';
 import { SEARCH_RECENT_ROUTE, SEARCH_ROUTE } from '../../config/routes';
+import { isRecord } from '../../utils/narrow';
 
 // The global search's records as the server sends them, narrowed to what the rows read.
 
@@ -22,8 +23,6 @@ export type RecentSearch = { id: string | number; input: string };
 
 export const ITEM_TYPES: readonly ItemType[] = ['establishments', 'tournaments', 'users'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A page object, or undefined for anything else; items that are no records are left out. */
 export function pageOf(value: unknown): PageObject | undefined {
