@@ -58,7 +58,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
       (body) => apply(recentOutcome({ body })),
       (failure: unknown) => apply(recentOutcome({ failure })),
     );
-  }, [user, t]);
+  }, [user, t, mounted]);
 
   useEffect(() => {
     loadRecent();
