@@ -70,8 +70,8 @@ describe('the sport chooser', () => {
     expect(shownSlugs()).toEqual(['paddle', 'curling', 'raquetball']);
     const glyph = (slug: string) => screen.getByTestId(`glyph-${slug}`).props.children;
     // A slug without a row, and the rows whose icon is the logo, draw the logo glyph.
-    expect(glyph('curling')).toBe(glyph('raquetball'));
-    expect(glyph('curling')).not.toBe(glyph('paddle'));
+    expect(glyph('curling')).toEqual(glyph('raquetball'));
+    expect(glyph('curling')).not.toEqual(glyph('paddle'));
     fireEvent.press(screen.getByTestId('sport-curling'));
     expect(onPress).toHaveBeenCalledWith('curling', 'Curling');
     await new Promise((resolve) => setTimeout(resolve, 50));
