@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { TulvoText } from '../../components/TulvoText';
+import { VTIcon } from '../../components/VTIcon';
+import { gray, textColor } from '../../components/theme/palette';
+import { useTranslation } from '../../i18n';
+import { useMountedRef } from '../../utils/useMountedRef';
+import { suggestionsFor, text, venuesOf } from './nameSearch';
+import type { NamedVenue } from './nameSearch';
+
+export type AutocompleteLocationProps = {
+  establishmentInfo?: NamedVenue | null;
+  onEstablishmentSelect: (venue: NamedVenue | null) => void;
+  user?: { token?: string | null } | null;
+};
+
+/** A venue field that suggests venues by name as the player types. */
+export function AutocompleteLocation({ establishmentInfo, onEstablishmentSelect, user }: AutocompleteLocationProps) {
+  const { t } = useTranslation();
+  const mounted = useMountedRef();
+  const [query, setQuery] = useState(() => text(establishmentInfo?.public_name));
+  const [data, setData] = useState<readonly NamedVenue[]>([]);
+  // Only the reply to the latest text may fill the suggestions.
+  const latest = useRef(0);
+
+  const onChangeText = (value: string) => {
+    setQuery(value);
+    const asked = ++latest.current;
+    if (value === '') {
+      onEstablishmentSelect(null);
+      return;
+    }
+    suggestionsFor(value, user).then(
+      (reply) => {
+        if (mounted.current && asked === latest.current) setData(venuesOf(reply) ?? []);
+      },
+      () => undefined,
+    );
+  };
+
+  const onPick = (venue: NamedVenue) => {
+    latest.current += 1;
+    setQuery(text(venue.public_name));
+    setData([]);
+    onEstablishmentSelect(venue);
+  };
+
+  const onClear = () => {
+    latest.current += 1;
+    setQuery('');
+    onEstablishmentSelect(null);
+  };
+
+  const placeholder = t('Cualquier complejo');
+  return (
+    <View>
+      <View style={styles.field}>
+        <VTIcon name="coordinates_fill" color={gray} />
+        <TextInput
+          testID="venue-field"
+          accessibilityLabel={placeholder}
+          style={styles.input}
+          value={query}
+          placeholder={placeholder}
+          placeholderTextColor={gray}
+          keyboardAppearance="dark"
+          onChangeText={onChangeText}
+        />
+        {query !== '' ? (
+          <Pressable testID="venue-clear" accessibilityRole="button" accessibilityLabel={t('Borrar')} onPress={onClear}>
+            <VTIcon name="close" size={12} color={gray} />
+          </Pressable>
+        ) : null}
+      </View>
+      {query !== '' ? (
+        <FlatList
+          testID="venue-suggestions"
+          keyboardShouldPersistTaps="handled"
+          data={data}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              testID={`suggestion-${String(item.id)}`}
+              style={styles.suggestion}
+              onPress={() => onPick(item)}
+            >
+              <VTIcon name="coordinates" size={20} />
+              <View style={styles.lines}>
+                <TulvoText variant="label">{text(item.public_name)}</TulvoText>
+                <TulvoText variant="caption">{text(item.address)}</TulvoText>
+              </View>
+            </Pressable>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 44 },
+  input: { flex: 1, marginHorizontal: 8, color: textColor, fontFamily: 'Ubuntu' },
+  suggestion: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
+  lines: { marginLeft: 10, flex: 1 },
+});
