@@ -558,7 +558,7 @@ export const es: TranslationTable = {
   '30 minutos': '30 minutos',
   '30 min.': '30 min.',
   '{{count}} hora': '{{count}} hora',
-  '{{count}} hora_plural': '{{count}} hora_plural',
+  '{{count}} hora_plural': '{{count}} horas',
   '{{time}} hs.': '{{time}} hs.',
   Cerrar: 'Cerrar',
   'Ver mapa': 'Ver mapa',
