@@ -502,4 +502,6 @@ export const de: TranslationTable = {
   '{{time}} hs.': '{{time}} Uhr',
   Cerrar: 'Schließen',
   'Ver mapa': 'Karte zeigen',
+  Hoy: 'Heute',
+  Mañana: 'Morgen',
 };

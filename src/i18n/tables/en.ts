@@ -846,4 +846,6 @@ export const en: TranslationTable = {
   '{{time}} hs.': '{{time}}',
   Cerrar: 'Close',
   'Ver mapa': 'View map',
+  Hoy: 'Today',
+  Mañana: 'Tomorrow',
 };

@@ -562,4 +562,6 @@ export const es: TranslationTable = {
   '{{time}} hs.': '{{time}} hs.',
   Cerrar: 'Cerrar',
   'Ver mapa': 'Ver mapa',
+  Hoy: 'Hoy',
+  Mañana: 'Mañana',
 };

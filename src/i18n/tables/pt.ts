@@ -511,4 +511,6 @@ export const pt: TranslationTable = {
   '{{time}} hs.': '{{time}} h',
   Cerrar: 'Fechar',
   'Ver mapa': 'Ver mapa',
+  Hoy: 'Hoje',
+  Mañana: 'Amanhã',
 };

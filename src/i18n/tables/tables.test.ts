@@ -21,10 +21,10 @@ const missingFrom = (inner: TranslationTable, outer: TranslationTable) =>
 describe('translation tables', () => {
   // Each table's first entries, its block of the launch and sign-in screens' texts, then the search's.
   it.each([
-    ['es', 401 + 63 + 29],
-    ['en', 668 + 40 + 29],
-    ['pt', 357 + 66 + 29],
-    ['de', 350 + 66 + 29],
+    ['es', 401 + 63 + 31],
+    ['en', 668 + 40 + 31],
+    ['pt', 357 + 66 + 31],
+    ['de', 350 + 66 + 31],
   ])('the %s table holds %i entries', (name, size) => {
     expect(Object.keys(tables[name])).toHaveLength(size);
   });

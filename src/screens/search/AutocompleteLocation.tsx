@@ -78,7 +78,7 @@ export function AutocompleteLocation({ establishmentInfo, onEstablishmentSelect,
           testID="venue-suggestions"
           keyboardShouldPersistTaps="handled"
           data={data}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
