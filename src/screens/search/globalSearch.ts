@@ -23,7 +23,6 @@ export type RecentSearch = { id: string | number; input: string };
 
 export const ITEM_TYPES: readonly ItemType[] = ['establishments', 'tournaments', 'users'];
 
-
 /** A page object, or undefined for anything else; items that are no records are left out. */
 export function pageOf(value: unknown): PageObject | undefined {
   if (!isRecord(value) || !Array.isArray(value.data)) return undefined;

@@ -21,7 +21,11 @@ export function lastPageOf(reply: unknown): number {
 }
 
 /** The list after a page arrived: the first page replaces it, a later one is appended. */
-export function withNamesPage(current: readonly NamedVenue[], page: number, found: readonly NamedVenue[]): NamedVenue[] {
+export function withNamesPage(
+  current: readonly NamedVenue[],
+  page: number,
+  found: readonly NamedVenue[],
+): NamedVenue[] {
   return page === 1 ? [...found] : [...current, ...found];
 }
 

@@ -25,11 +25,13 @@ export function sportsRequestBody(location: ChooserLocation): Record<string, num
 
 function entries(list: unknown): SportEntry[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).flatMap((sport) =>
-    typeof sport.slug === 'string'
-      ? [{ slug: sport.slug, name: typeof sport.name === 'string' ? sport.name : sport.slug }]
-      : [],
-  );
+  return list
+    .filter(isRecord)
+    .flatMap((sport) =>
+      typeof sport.slug === 'string'
+        ? [{ slug: sport.slug, name: typeof sport.name === 'string' ? sport.name : sport.slug }]
+        : [],
+    );
 }
 
 const listOf = (block: unknown) => (isRecord(block) ? block.data : undefined);
