@@ -7,7 +7,6 @@ import { Divider } from '../../components/controls';
 import { sportGlyph, sportHasModalities } from '../../components/constants/sports';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
-import { VTModal } from '../../components/VTModal';
 import { useTranslation } from '../../i18n';
 import { dateDiff, parseDateToString, timeToString } from '../../utils/dates';
 import {
@@ -23,10 +22,9 @@ import {
   todayStart,
   withFormSport,
 } from './compactForm';
-import { ModalityButtons, SizeRow, SwitchRow, TerrainChips, WheelDialog } from './featureControls';
+import { ModalityButtons, SizeRow, SportSheet, SwitchRow, TerrainChips, WheelDialog } from './featureControls';
 import { ScrollableDurationPicker } from './ScrollableDurationPicker';
 import { ScrollableTimePicker } from './ScrollableTimePicker';
-import { SportScreen } from './SportScreen';
 import type { ChooserLocation } from './sportChooser';
 
 export type FormFeatures = {
@@ -221,29 +219,17 @@ export function FeaturesScreen(props: FeaturesScreenProps) {
           onScroll={(durationSelected) => update({ durationSelected })}
         />
       </WheelDialog>
-      <VTModal visible={open === 'sport'} animationType="slide" onRequestClose={() => setOpen(null)}>
-        {open === 'sport' ? (
-          <View style={styles.sheet}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Cerrar')}
-              testID="sports-close"
-              onPress={() => setOpen(null)}
-            >
-              <VTIcon name="close" size={20} />
-            </Pressable>
-            <SportScreen
-              selectedSport={form.sportSlug}
-              user={props.user}
-              location={props.location}
-              onPress={(slug) => {
-                setForm((current) => withFormSport(current, slug));
-                setOpen(null);
-              }}
-            />
-          </View>
-        ) : null}
-      </VTModal>
+      <SportSheet
+        visible={open === 'sport'}
+        selectedSport={form.sportSlug}
+        user={props.user}
+        location={props.location}
+        onClose={() => setOpen(null)}
+        onPress={(slug) => {
+          setForm((current) => withFormSport(current, slug));
+          setOpen(null);
+        }}
+      />
     </View>
   );
 }
@@ -253,5 +239,4 @@ const styles = StyleSheet.create({
   content: { padding: 15 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
   half: { flex: 1, marginHorizontal: 4 },
-  sheet: { flex: 1, backgroundColor: 'white', paddingTop: 15 },
 });

@@ -9,6 +9,8 @@ import { gray, primaryLightColor, textColor } from '../../components/theme/palet
 import type { Terrain } from '../../components/constants/terrainTypes';
 import { useTranslation } from '../../i18n';
 import { sizeLabel, stepSize } from './compactForm';
+import { SportScreen } from './SportScreen';
+import type { SportScreenProps } from './SportScreen';
 
 /** A centred dialog around a wheel; only its "Aceptar" closes it. */
 export function WheelDialog({
@@ -141,7 +143,34 @@ export function TerrainChips({
   );
 }
 
+/** The sport chooser in a sliding sheet with its close button; it is made afresh at each opening. */
+export function SportSheet({
+  visible,
+  onClose,
+  ...chooser
+}: Omit<SportScreenProps, 'availableSports'> & { visible: boolean; onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <VTModal visible={visible} animationType="slide" onRequestClose={onClose}>
+      {visible ? (
+        <View style={styles.sheet}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Cerrar')}
+            testID="sports-close"
+            onPress={onClose}
+          >
+            <VTIcon name="close" size={20} />
+          </Pressable>
+          <SportScreen {...chooser} />
+        </View>
+      ) : null}
+    </VTModal>
+  );
+}
+
 const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: 'white', paddingTop: 15 },
   dialog: { backgroundColor: 'white', borderRadius: 10, padding: 15, width: 280 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
