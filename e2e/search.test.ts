@@ -26,8 +26,13 @@ test('a venue found by name opens, and its name waits under the recent searches'
   await storeSession(s);
   await s.page.goto(`${s.origin}/`);
   await visible(s, 'home-screen');
-  // The home tab's own screen is still to come: its stack's list of screens leads to the search.
-  await field(s, 'open-search').click();
+  // The top bar's search button; while the home tab shows its placeholder, the placeholder's
+  // list of the stack's screens leads there instead.
+  await s.page
+    .locator('[data-testid="location-button-search"], [data-testid="open-search"]')
+    .locator('visible=true')
+    .first()
+    .click({ timeout: 20000 });
   await visible(s, 'search-screen');
 
   await field(s, 'search-input').fill('Carmelitas');
