@@ -12,6 +12,7 @@ import { gameRoutes } from './games';
 import { globalSearchRoutes } from './globalSearch';
 import { homeRoutes } from './home';
 import { phoneRoutes } from './phone';
+import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { searchRoutes } from './search';
 import { teamRoutes } from './teams';
@@ -36,4 +37,5 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
   teamRoutes(app, store);
   weatherRoutes(app, store);
   phoneRoutes(app, store);
+  profileRoutes(app, store);
 }
