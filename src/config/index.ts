@@ -21,6 +21,12 @@ export const appleAndroidClientID = settings.APPLE_ANDROID_CLIENT_ID;
 export const appleRedirectURI = settings.APPLE_REDIRECT_URI;
 /** The product's public web site, named where registration is closed. */
 export const publicSiteUrl = settings.PUBLIC_SITE_URL ?? WEBSITE_URL;
+/** The page of the product's web site at `path` ("/terms.html"), with exactly one "/" between. */
+export function publicSitePage(path: string): string {
+  return `${publicSiteUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+/** The external venue-recommendation form, when the remote configuration names none. */
+export const recommendFormUrl = settings.RECOMMEND_FORM_URL ?? publicSitePage('/recomenda-una-cancha');
 export const FBAPPID = settings.FBAPPID;
 export const locizeApiKey = settings.LOCIZE_API_KEY;
 export const locizeProjectId = settings.LOCIZE_PROJECT_ID;

@@ -13,6 +13,7 @@ import { secureStore as deviceSecureStore } from '../platform/secureStore';
 import type { SecureStore } from '../platform/secureStore';
 import { forceLogout, refreshSessionAdmin, refreshTokenSuccess } from './actions/session';
 import { createPersistence } from './persistence';
+import { registerPersistor, sessionEndMiddleware } from './sessionEnd';
 import { combinedReducer, initialSlices } from './rootReducer';
 import type { SlicesState } from './rootReducer';
 
@@ -37,7 +38,7 @@ export function createRootReducer(options: AppStoreOptions = {}): Reducer<RootSt
 
 function buildStore(reducer: Reducer<RootState, UnknownAction>) {
   bindSessionHooks({ refreshTokenSuccess, refreshSessionAdmin, forceLogout });
-  return createStore(reducer, applyMiddleware(thunk));
+  return createStore(reducer, applyMiddleware(thunk, sessionEndMiddleware));
 }
 
 export type AppStore = ReturnType<typeof buildStore>;
@@ -47,6 +48,7 @@ export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 export function createAppStore(options: AppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
   const store = buildStore(createRootReducer(options));
   const persistor = persistStore(store);
+  registerPersistor(store, persistor);
   return { store, persistor };
 }
 
@@ -69,6 +71,7 @@ export function whenRestored(persistor: Persistor): Promise<void> {
 export const rootReducer = createRootReducer();
 export const store = buildStore(rootReducer);
 export const persistor = persistStore(store);
+registerPersistor(store, persistor);
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -256,7 +256,8 @@ export const updateUser =
     runRequest(dispatch, UPDATE, {
       send: () => performRequest(dispatch, 'post', UPDATE_USER_ROUTE, fields, true, user),
       success: replyData,
-      failure: failurePayloads.none,
+      // The server's reason, so the screen that changed the record can say why it was refused.
+      failure: failurePayloads.serverMessage(),
     });
 
 export type DeviceData = { os: string; version: string | number; app_build: string };

@@ -104,7 +104,7 @@ describe('auth slice', () => {
 });
 
 describe('LOGOUT', () => {
-  it('returns auth and teams to their initial state and leaves every other slice alone', () => {
+  it('returns the slices of the signed-out player to their initial state and leaves every other slice alone', () => {
     const initial = initialSlices();
     let state = combinedReducer(initial, { type: T.LOGIN_USER_SUCCESS, payload: user });
     const busy = [
@@ -115,16 +115,26 @@ describe('LOGOUT', () => {
       { type: T.SELECT_QUESTION, payload: 2 },
       { type: T.SET_MESSAGES_ROOMS, payload: [{ roomData: null }] },
       { type: T.SET_CHAT_NOTIFICATIONS_COUNT, payload: 1 },
+      { type: T.SET_CHATS, payload: { '101:7': [{ text: 'hola' }] } },
+      { type: T.SAVE_EMAIL_NOTIFICATION_PREFERENCE, payload: false },
+      { type: T.SET_GAME_PREFERENCES, payload: [{ sport: 'paddle' }] },
+      { type: T.GET_MY_TOURNAMENTS_SUCCESS, payload: { data: [{ id: 8001 }] } },
     ];
     for (const action of busy) state = combinedReducer(state, action);
-    const withTeam = { ...state, teams: { ...state.teams, selectedTeam: 7, myTeams: { data: [] } } };
+    const withTeam = {
+      ...state,
+      teams: { ...state.teams, selectedTeam: 7, myTeams: { data: [] } },
+      bookings: { ...state.bookings, activeBookings: [{ booking_id: 5001 }] },
+    };
 
     const after = combinedReducer(withTeam, { type: T.LOGOUT });
-    expect(after.auth).toEqual(initial.auth);
-    expect(after.teams).toEqual(initial.teams);
-    const { auth: _a, teams: _t, ...others } = after;
-    const { auth: _b, teams: _u, ...before } = withTeam;
-    expect(others).toEqual(before);
-    for (const key of Object.keys(others) as (keyof typeof others)[]) expect(others[key]).toBe(before[key]);
+    const cleared = ['auth', 'teams', 'messages', 'chats', 'bookings', 'games'] as const;
+    for (const key of cleared) expect(after[key]).toEqual(initial[key]);
+    expect(after.tournaments.myTournaments).toEqual(initial.tournaments.myTournaments);
+    expect(after.notifications.email_notification_pref).toBe(false);
+    const keptKeys = (Object.keys(after) as (keyof typeof after)[]).filter(
+      (key) => !(cleared as readonly string[]).includes(key) && key !== 'tournaments',
+    );
+    for (const key of keptKeys) expect(after[key]).toBe(withTeam[key]);
   });
 });

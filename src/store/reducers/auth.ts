@@ -54,6 +54,8 @@ export type AuthState = {
   sendTokenFailed: boolean;
   updateUserSuccess: boolean;
   updateUserFailed: boolean;
+  /** The server's reason for the last refused update; empty when it gave none. */
+  updateUserError: string;
   renderRegister: unknown;
   requestRenderRegisterSuccess: boolean;
   requestRenderRegisterFailed: boolean;
@@ -95,6 +97,7 @@ export const initialState: AuthState = {
   sendTokenFailed: false,
   updateUserSuccess: false,
   updateUserFailed: false,
+  updateUserError: '',
   renderRegister: true,
   requestRenderRegisterSuccess: false,
   requestRenderRegisterFailed: false,
@@ -232,7 +235,7 @@ export default function authReducer(state: AuthState = initialState, action: Act
       return { ...state, sendTokensSuccess: false, sendTokenFailed: true };
     case T.UPDATE_USER:
     case T.UPDATE_USER_RESET:
-      return { ...state, updateUserSuccess: false, updateUserFailed: false };
+      return { ...state, updateUserSuccess: false, updateUserFailed: false, updateUserError: '' };
     case T.UPDATE_USER_SUCCESS:
       return {
         ...state,
@@ -241,7 +244,12 @@ export default function authReducer(state: AuthState = initialState, action: Act
         updateUserFailed: false,
       };
     case T.UPDATE_USER_FAILED:
-      return { ...state, updateUserSuccess: false, updateUserFailed: true };
+      return {
+        ...state,
+        updateUserSuccess: false,
+        updateUserFailed: true,
+        updateUserError: typeof action.payload === 'string' ? action.payload : '',
+      };
     case T.UPDATE_USER_NUMBER:
     case T.UPDATE_USER_RESET_NUMBER:
       return { ...state, updateUserNumberSuccess: false, updateUserNumberFailed: false };

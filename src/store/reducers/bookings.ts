@@ -214,6 +214,7 @@ export default function bookingsReducer(state: BookingsState = initialState, act
     case T.GET_BOOKING_INFO_RESET:
       return { ...state, loadingBookingInfo: false, loadingBookingInfoSuccess: false, loadingBookingInfoFailed: false };
     case T.RESET_BOOKING:
+    case T.LOGOUT:
       return initialState;
     default:
       return state;

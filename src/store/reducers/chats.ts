@@ -1,4 +1,4 @@
-import { SET_CHATS, SET_CHAT_NOTIFICATIONS_COUNT, UPDATE_CHATS, UPDATE_READ_STATUS } from '../actionTypes';
+import { LOGOUT, SET_CHATS, SET_CHAT_NOTIFICATIONS_COUNT, UPDATE_CHATS, UPDATE_READ_STATUS } from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type ChatsState = {
@@ -33,6 +33,9 @@ export default function chatsReducer(state: ChatsState = initialState, action: A
     }
     case SET_CHAT_NOTIFICATIONS_COUNT:
       return { ...state, chatNotificationsCount: action.payload as number };
+    // The feeds are the signed-out player's conversations.
+    case LOGOUT:
+      return initialState;
     default:
       return state;
   }

@@ -29,6 +29,8 @@ export default function gamesReducer(state: GamesState = initialState, action: A
       return { ...state, error: action.payload };
     case T.RESET_GAMES:
       return { ...state, preferences: [], myBookings: [] };
+    case T.LOGOUT:
+      return initialState;
     default:
       return state;
   }

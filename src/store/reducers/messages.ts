@@ -1,4 +1,4 @@
-import { SET_MESSAGES_READ_STATUS, SET_MESSAGES_ROOMS } from '../actionTypes';
+import { LOGOUT, SET_MESSAGES_READ_STATUS, SET_MESSAGES_ROOMS } from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type MessagesState = {
@@ -15,6 +15,9 @@ export default function messagesReducer(state: MessagesState = initialState, act
       return { ...state, activeRooms: action.payload as unknown[] };
     case SET_MESSAGES_READ_STATUS:
       return { ...state, unread: action.payload as boolean };
+    // The rooms are the signed-out player's: the next account must not see them.
+    case LOGOUT:
+      return initialState;
     default:
       return state;
   }

@@ -52,6 +52,15 @@ const dataList = (payload: unknown): unknown[] => {
 export default function tournamentsReducer(state: TournamentsState = initialState, action: Action): TournamentsState {
   const payload = action.payload;
   switch (action.type) {
+    // The signed-out player's sign-ups go with the session.
+    case T.LOGOUT:
+      return {
+        ...state,
+        myTournaments: initialState.myTournaments,
+        getMyTournamentsSuccess: false,
+        getMyTournamentsFailed: false,
+        myTournamentsError: null,
+      };
     case T.GET_TOURNAMENTS:
     case T.GET_TOURNAMENTS_RESET:
       return { ...state, getTournamentsSuccess: false, getTournamentsFailed: false };
