@@ -54,7 +54,14 @@ function publicLists(store: Store, user: DemoUser) {
     ],
     users_played_with: {
       data: partner
-        ? [{ user_id: partner.user_id, first_name: partner.first_name, last_name: partner.last_name, profile_pic_url: null }]
+        ? [
+            {
+              user_id: partner.user_id,
+              first_name: partner.first_name,
+              last_name: partner.last_name,
+              profile_pic_url: null,
+            },
+          ]
         : [],
     },
     establishments: {

@@ -504,4 +504,18 @@ export const de: TranslationTable = {
   'Ver mapa': 'Karte zeigen',
   Hoy: 'Heute',
   Mañana: 'Morgen',
+  // The profile screens' own messages and labels.
+  'Mi perfil': 'Mein Profil',
+  'Editar perfil': 'Profil bearbeiten',
+  'No pudimos cargar el perfil. Deslizá hacia abajo para reintentar.':
+    'Das Profil konnte nicht geladen werden. Zum erneuten Versuch nach unten ziehen.',
+  'Cambiar foto de perfil': 'Profilbild ändern',
+  'No pudimos leer la foto elegida.': 'Das gewählte Foto konnte nicht gelesen werden.',
+  'Mostrar contraseña': 'Passwort anzeigen',
+  'Ocultar contraseña': 'Passwort verbergen',
+  'No pudimos guardar tu preferencia. Intentá de nuevo.':
+    'Deine Einstellung konnte nicht gespeichert werden. Bitte versuche es erneut.',
+  'No pudimos enviar tu solicitud. Intentá de nuevo.':
+    'Deine Anfrage konnte nicht gesendet werden. Bitte versuche es erneut.',
+  'No pudimos consultar tu solicitud de borrado.': 'Deine Löschanfrage konnte nicht abgefragt werden.',
 };

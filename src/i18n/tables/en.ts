@@ -848,4 +848,16 @@ export const en: TranslationTable = {
   'Ver mapa': 'View map',
   Hoy: 'Today',
   Mañana: 'Tomorrow',
+  // The profile screens' own messages and labels.
+  'Mi perfil': 'My profile',
+  'Editar perfil': 'Edit profile',
+  'No pudimos cargar el perfil. Deslizá hacia abajo para reintentar.':
+    'We could not load the profile. Pull down to try again.',
+  'Cambiar foto de perfil': 'Change profile picture',
+  'No pudimos leer la foto elegida.': 'We could not read the chosen picture.',
+  'Mostrar contraseña': 'Show password',
+  'Ocultar contraseña': 'Hide password',
+  'No pudimos guardar tu preferencia. Intentá de nuevo.': 'We could not save your preference. Please try again.',
+  'No pudimos enviar tu solicitud. Intentá de nuevo.': 'We could not send your request. Please try again.',
+  'No pudimos consultar tu solicitud de borrado.': 'We could not check your deletion request.',
 };

@@ -564,4 +564,16 @@ export const es: TranslationTable = {
   'Ver mapa': 'Ver mapa',
   Hoy: 'Hoy',
   Mañana: 'Mañana',
+  // The profile screens' own messages and labels.
+  'Mi perfil': 'Mi perfil',
+  'Editar perfil': 'Editar perfil',
+  'No pudimos cargar el perfil. Deslizá hacia abajo para reintentar.':
+    'No pudimos cargar el perfil. Deslizá hacia abajo para reintentar.',
+  'Cambiar foto de perfil': 'Cambiar foto de perfil',
+  'No pudimos leer la foto elegida.': 'No pudimos leer la foto elegida.',
+  'Mostrar contraseña': 'Mostrar contraseña',
+  'Ocultar contraseña': 'Ocultar contraseña',
+  'No pudimos guardar tu preferencia. Intentá de nuevo.': 'No pudimos guardar tu preferencia. Intentá de nuevo.',
+  'No pudimos enviar tu solicitud. Intentá de nuevo.': 'No pudimos enviar tu solicitud. Intentá de nuevo.',
+  'No pudimos consultar tu solicitud de borrado.': 'No pudimos consultar tu solicitud de borrado.',
 };

@@ -513,4 +513,16 @@ export const pt: TranslationTable = {
   'Ver mapa': 'Ver mapa',
   Hoy: 'Hoje',
   Mañana: 'Amanhã',
+  // The profile screens' own messages and labels.
+  'Mi perfil': 'Meu perfil',
+  'Editar perfil': 'Editar perfil',
+  'No pudimos cargar el perfil. Deslizá hacia abajo para reintentar.':
+    'Não conseguimos carregar o perfil. Puxe para baixo para tentar de novo.',
+  'Cambiar foto de perfil': 'Trocar foto de perfil',
+  'No pudimos leer la foto elegida.': 'Não conseguimos ler a foto escolhida.',
+  'Mostrar contraseña': 'Mostrar senha',
+  'Ocultar contraseña': 'Ocultar senha',
+  'No pudimos guardar tu preferencia. Intentá de nuevo.': 'Não conseguimos salvar sua preferência. Tente de novo.',
+  'No pudimos enviar tu solicitud. Intentá de nuevo.': 'Não conseguimos enviar sua solicitação. Tente de novo.',
+  'No pudimos consultar tu solicitud de borrado.': 'Não conseguimos consultar sua solicitação de exclusão.',
 };

@@ -19,12 +19,13 @@ const missingFrom = (inner: TranslationTable, outer: TranslationTable) =>
   Object.keys(inner).filter((key) => !(key in outer));
 
 describe('translation tables', () => {
-  // Each table's first entries, its block of the launch and sign-in screens' texts, then the search's.
+  // Each table's first entries, its block of the launch and sign-in screens' texts, then the search's,
+  // then the profile screens' own messages.
   it.each([
-    ['es', 401 + 63 + 31],
-    ['en', 668 + 40 + 31],
-    ['pt', 357 + 66 + 31],
-    ['de', 350 + 66 + 31],
+    ['es', 401 + 63 + 31 + 10],
+    ['en', 668 + 40 + 31 + 10],
+    ['pt', 357 + 66 + 31 + 10],
+    ['de', 350 + 66 + 31 + 10],
   ])('the %s table holds %i entries', (name, size) => {
     expect(Object.keys(tables[name])).toHaveLength(size);
   });

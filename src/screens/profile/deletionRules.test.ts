@@ -14,7 +14,9 @@ describe('the deletion stages', () => {
   });
 
   it('shows the day of a request with a date and none without', () => {
-    expect(requestDay({ status: 'pending', created_at: '2026-12-30 10:00:00' })).toBe('Miércoles 30 de diciembre de 2026');
+    expect(requestDay({ status: 'pending', created_at: '2026-12-30 10:00:00' })).toBe(
+      'Miércoles 30 de diciembre de 2026',
+    );
     expect(requestDay({ status: 'pending' })).toBe('');
     expect(requestDay({ status: 'pending', created_at: 'soon' })).toBe('');
   });

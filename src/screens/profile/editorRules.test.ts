@@ -37,7 +37,12 @@ describe('the change test', () => {
     ['the stored values', valid, stored, false],
     ['a changed last name', { ...valid, lastName: 'Benitez' }, stored, true],
     ['a name typed back', { ...valid, firstName: 'Lucía' }, stored, false],
-    ['an empty document against none stored', { ...valid, documentNumber: '' }, { ...stored, document_number: null }, false],
+    [
+      'an empty document against none stored',
+      { ...valid, documentNumber: '' },
+      { ...stored, document_number: null },
+      false,
+    ],
     ['a typed document against none stored', valid, { ...stored, document_number: null }, true],
   ])('%s', (_case, values, user, changed) => {
     expect(profileChanged(values, user)).toBe(changed);

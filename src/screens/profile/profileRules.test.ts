@@ -13,7 +13,14 @@ describe('the profile menu rows', () => {
     ['a user with no levels record', {}, ['cards', 'divider', 'history', 'divider', 'haveField', 'divider', 'contact']],
     [
       'a user whose first level is tennis',
-      { levels: { data: [{ sport_id: 2, level: 3 }, { sport_id: 4, level: 2 }] } },
+      {
+        levels: {
+          data: [
+            { sport_id: 2, level: 3 },
+            { sport_id: 4, level: 2 },
+          ],
+        },
+      },
       ['cards', 'divider', 'history', 'divider', 'haveField', 'divider', 'contact'],
     ],
     [

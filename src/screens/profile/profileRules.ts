@@ -3,7 +3,7 @@ import { sports } from '../../components/constants/sports';
 import { calculateRep } from '../../utils/reputation';
 
 type LevelEntry = { sport_id?: unknown; level?: unknown };
-type Person = { reputation?: unknown; levels?: unknown } | null | undefined;
+type Person = { reputation?: unknown; levels?: unknown; [field: string]: unknown } | null | undefined;
 
 const PADEL_ID = sports.find((row) => row.slug === 'paddle')?.sport_id;
 

@@ -2,13 +2,13 @@
 // that is built replaces its placeholder line here with an export of its module.
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
-export const PlayerInfoScreen = placeholderScreen('PlayerInfoScreen');
-export const ProfileScreen = placeholderScreen('ProfileScreen');
-export const RepInfoScreen = placeholderScreen('RepInfoScreen');
-export const UserProfileScreen = placeholderScreen('UserProfileScreen');
-export const ConfigScreen = placeholderScreen('ConfigScreen');
-export const NotificationScreen = placeholderScreen('NotificationScreen');
-export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen');
+export { PlayerInfoScreen } from './PlayerInfoScreen';
+export { ProfileScreen } from './ProfileScreen';
+export { RepInfoScreen } from './RepInfoScreen';
+export { UserProfileScreen } from './UserProfileScreen';
+export { ConfigScreen } from './ConfigScreen';
+export { NotificationScreen } from './NotificationScreen';
+export { DeleteAccountScreen } from './DeleteAccountScreen';
 export const TermsConditionsScreen = placeholderScreen('TermsConditionsScreen');
 export const ContactScreen = placeholderScreen('ContactScreen');
 export const AboutScreen = placeholderScreen('AboutScreen');

@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { logEvent } from '../../api/analytics';
+import { screenRequest } from '../../api/screenRequest';
+import { ProgressiveImage } from '../../components/ProgressiveImage';
+import { Spinner } from '../../components/Spinner';
+import { lightGray, primaryColor, textGray, warningColor } from '../../components/theme/palette';
+import { TulvoHeader } from '../../components/TulvoHeader';
+import { TulvoText } from '../../components/TulvoText';
+import { GET_USER_PROFILE } from '../../config/routes';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import { getAcronym } from '../../utils/acronym';
+import { log } from '../../utils/log';
+import { HeaderButton } from './HeaderButton';
+import { choosePlayer, figuresOf, isOwnPage, playerName, playerPageOf } from './playerRules';
+import type { PlayerLists, PlayerPage } from './playerRules';
+import { PlayerSections } from './PlayerSections';
+import { openHere, openProfileHome } from './profileNavigation';
+
+export type PlayerInfoScreenProps = ScreenProps<'Profile', 'playerInfo'> & {
+  /** The first screen of the profile tab. */
+  isTab?: boolean;
+  currentAppState?: AppStateStatus;
+};
+
+type Row = Record<string, unknown>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A player's public page: four figures, then the last games, tournaments, partners, venues, standings. */
+export function PlayerInfoScreen({ navigation, route, isTab = false, currentAppState }: PlayerInfoScreenProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const user = useAppSelector((state) => state.auth.user);
+  const [player] = useState(() => choosePlayer(route.params, user?.user_id));
+  const [page, setPage] = useState<PlayerPage>({ userInfo: {}, lists: {} });
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Loads may overlap (a pull while a reload on activation runs): only the latest one counts.
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+
+  const applyReply = useCallback((load: number, next: PlayerPage | undefined) => {
+    if (!mounted.current || load !== latestLoad.current) return;
+    setLoading(false);
+    setRefreshing(false);
+    if (next) setPage(next);
+    setFailed(next === undefined);
+  }, []);
+
+  const getData = useCallback((): Promise<void> => {
+    const load = ++latestLoad.current;
+    logEvent('player_info_screen', { user_id: player.userId });
+    return screenRequest(GET_USER_PROFILE, { method: 'POST', body: { user_id: player.userId }, user }).then(
+      (body) => applyReply(load, playerPageOf(body)),
+      (error: unknown) => {
+        log.info('The public profile did not load', error);
+        applyReply(load, undefined);
+      },
+    );
+    // The token is read at each load; the page keeps the player it was opened for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player.userId, applyReply]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getData]);
+
+  const lastAppState = useRef(currentAppState);
+  useEffect(() => {
+    const before = lastAppState.current;
+    lastAppState.current = currentAppState;
+    if (!isTab || currentAppState !== 'active' || before === 'active' || before === undefined) return;
+    // The sections give way to the spinner until the reply; the card keeps its values.
+    void Promise.resolve().then(() => {
+      setLoading(true);
+      return getData();
+    });
+  }, [currentAppState, isTab, getData]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void getData();
+  };
+
+  const info = page.userInfo;
+  const figures = figuresOf(info);
+  const name = playerName(info);
+  const picture = text(info.full_profile_pic_url);
+  const own = isOwnPage(info, user?.user_id);
+  const size = width / 4;
+  const lists: PlayerLists = page.lists;
+
+  return (
+    <View style={styles.screen} testID="player-info-screen">
+      <TulvoHeader
+        leftComponent={
+          isTab ? undefined : <HeaderButton glyph="arrow_left" label="Volver" onPress={() => navigation.goBack()} />
+        }
+        centerComponent={<TulvoText variant="title2">{name}</TulvoText>}
+        rightComponent={
+          player.hideConfig ? undefined : (
+            <HeaderButton
+              glyph="setting_cog"
+              label="Mi perfil"
+              onPress={() => openProfileHome(navigation)}
+              testID="player-settings"
+            />
+          )
+        }
+      />
+      <ScrollView
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={t('Tire para actualizar')} />
+        }
+        testID="player-info-scroll"
+      >
+        <View style={styles.card}>
+          <View style={styles.figures}>
+            <Figure label="Partidos" value={figures.games} testID="figure-games" />
+            <Figure label="Ganados" value={figures.won} testID="figure-won" />
+            <Figure label="Ranking más alto" value={figures.ranking} testID="figure-ranking" />
+            <Figure label="Deporte favorito" value={figures.sport} testID="figure-sport" />
+          </View>
+          <View style={[styles.picture, { width: size, height: size, borderRadius: size / 2 }]}>
+            {picture ? (
+              <ProgressiveImage source={picture} style={{ width: size, height: size, borderRadius: size / 2 }} />
+            ) : name ? (
+              <TulvoText variant="title" style={styles.initials}>
+                {getAcronym(name)}
+              </TulvoText>
+            ) : null}
+          </View>
+        </View>
+        {failed ? (
+          <TulvoText translate style={styles.failed} testID="player-load-failed">
+            No pudimos cargar el perfil. Deslizá hacia abajo para reintentar.
+          </TulvoText>
+        ) : null}
+        {loading ? (
+          <View style={styles.spinner}>
+            <Spinner color={primaryColor} />
+          </View>
+        ) : (
+          <PlayerSections
+            lists={lists}
+            ownPage={own}
+            showResultStatus={Boolean(user) && own}
+            noGamesName={{ name: text(info.first_name), lastName: text(info.last_name) }}
+            onGamePress={
+              isTab ? (game: Row) => navigation.push('gameInfoScreen', { game_id: game.game_id as number }) : undefined
+            }
+            onTournamentsPress={() =>
+              navigation.push('tournamentHistoryScreen', { user: info, tournaments: lists.tournaments ?? [] })
+            }
+            // A new page on top: a page reads its player once, so re-using it would keep the first one.
+            onPlayerPress={(partner) =>
+              navigation.push('playerInfo', { userId: partner.user_id as number, hideConfig: true })
+            }
+            onVenuePress={(venue) =>
+              openHere(navigation, 'establishment', {
+                establishmentId: venue.establishment_id,
+                establishmentUUID: venue.establishment_uuid,
+                origin: 'public_profile',
+              })
+            }
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.figure}>
+      <TulvoText variant="caption" translate style={styles.figureLabel}>
+        {label}
+      </TulvoText>
+      <TulvoText variant="subtitle" testID={testID}>
+        {value}
+      </TulvoText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 10 },
+  figures: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  figure: { width: '50%', paddingVertical: 8 },
+  figureLabel: { color: textGray },
+  picture: { backgroundColor: lightGray, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  initials: { color: 'white' },
+  failed: { color: warningColor, textAlign: 'center', paddingHorizontal: 20, marginTop: 12 },
+  spinner: { paddingVertical: 40 },
+});
