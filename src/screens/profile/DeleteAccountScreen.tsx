@@ -91,7 +91,7 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
   );
 
   return (
-    <View style={styles.screen} testID={`delete-${stage.stage}`}>
+    <View style={styles.screen} testID={`delete-stage-${stage.stage}`}>
       <TulvoHeader
         containerStyle={styles.header}
         leftComponent={<HeaderButton glyph="close" label="Cerrar" onPress={() => navigation.goBack()} />}
