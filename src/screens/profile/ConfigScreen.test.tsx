@@ -44,7 +44,8 @@ function expectSignedOut(store: AppStore, device: Device) {
   const state = store.getState();
   const initial = initialSlices();
   expect(state.auth.user).toBeNull();
-  for (const key of ['bookings', 'games', 'messages', 'chats', 'teams'] as const) expect(state[key]).toEqual(initial[key]);
+  for (const key of ['bookings', 'games', 'messages', 'chats', 'teams'] as const)
+    expect(state[key]).toEqual(initial[key]);
   expect(state.tournaments.myTournaments).toEqual(initial.tournaments.myTournaments);
   expect(state.notifications.email_notification_pref).toBe(false);
   const entry = storedEntry(device);

@@ -101,7 +101,11 @@ describe('the switches', () => {
 
   it('take the value the server answers', async () => {
     const { user } = await openNotifications(1);
-    server.api.store.addFault({ path: '/users/update', times: 1, body: { data: { ...user, allows_send_emails: true } } });
+    server.api.store.addFault({
+      path: '/users/update',
+      times: 1,
+      body: { data: { ...user, allows_send_emails: true } },
+    });
     await toggle(emailSwitch(), false);
     await waitFor(() => expect(bodiesOf(server.api, '/users/update')).toHaveLength(1));
     await waitFor(() => expect(emailSwitch().props.value).toBe(true));
