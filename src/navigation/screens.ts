@@ -3,7 +3,9 @@
 // (a feature's `<feature>Screens` module), fetched the first time one of its screens is drawn,
 // so that adding a screen never grows the start-up.
 import { lazyFeature } from './lazyScreens';
-import { placeholderPart } from './PlaceholderScreen';
+
+// Components that screens draw inside themselves, while their own issues are not built.
+export { FavEstablishmentCard, GameCard, LevelTestScreen } from './parts';
 
 export { LandingScreen } from '../screens/auth/LandingScreen';
 
@@ -38,7 +40,6 @@ const profile = lazyFeature(() => import('../screens/profile/profileScreens'));
 
 // Home, venues and search
 export const HomeScreen = home('HomeScreen');
-export const FavEstablishmentCard = placeholderPart('FavEstablishmentCard');
 export const SearchScreen = home('SearchScreen');
 export const EstablishmentScreen = home('EstablishmentScreen');
 export const AllEstablishmentsScreen = home('AllEstablishmentsScreen');
@@ -59,8 +60,6 @@ export const ActivitiesPaymentScreen = bookings('ActivitiesPaymentScreen');
 
 // Open games
 export const GamesScreen = games('GamesScreen');
-export const GameCard = placeholderPart('GameCard');
-export const LevelTestScreen = placeholderPart('LevelTestScreen');
 export const GameInfoScreen = games('GameInfoScreen');
 export const MyGamesScreen = games('MyGamesScreen');
 export const GamesHistory = games('GamesHistory');

@@ -99,7 +99,14 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
   return (
     <View style={styles.screen} testID="notification-screen">
       <TulvoHeader
-        leftComponent={<HeaderButton glyph="arrow_left" label="Volver" onPress={() => navigation.goBack()} />}
+        leftComponent={
+          <HeaderButton
+            glyph="arrow_left"
+            label="Volver"
+            onPress={() => navigation.goBack()}
+            testID="notifications-back"
+          />
+        }
       />
       <View style={styles.content}>
         <TulvoText variant="title" translate>

@@ -7,7 +7,7 @@ import { getRandomColor } from '../../components/theme/getRandomColor';
 import { borderGray, primaryColor, primaryLightColor, subTextGray, textColor } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
-import { FavEstablishmentCard, GameCard } from '../../navigation/screens';
+import { FavEstablishmentCard, GameCard } from '../../navigation/parts';
 import { getAcronym } from '../../utils/acronym';
 import type { PlayerLists } from './playerRules';
 import { idKey, tournamentKey } from './playerRules';

@@ -313,11 +313,20 @@ describe('session creators', () => {
       });
     });
 
-    it('ends in UPDATE_USER_FAILED without a payload when the server rejects the fields', async () => {
+    it("ends in UPDATE_USER_FAILED with the server's reason when it rejects the fields", async () => {
       const { store, dispatch, actions } = await setUp(1);
       await dispatch(updateUser({ password: 'x' }, store.getState().auth.user!));
+      const reason = 'The field password cannot be changed.';
+      expect(actions).toEqual([{ type: T.UPDATE_USER }, { type: T.UPDATE_USER_FAILED, payload: reason }]);
+      expect(store.getState().auth).toMatchObject({ updateUserFailed: true, updateUserError: reason });
+    });
+
+    it('ends in UPDATE_USER_FAILED without a reason when no reply came', async () => {
+      const { store, dispatch, actions } = await setUp(1);
+      holder.api.store.addFault({ path: '/users/update', hangUp: true });
+      await dispatch(updateUser({ first_name: 'Ana' }, store.getState().auth.user!));
       expect(actions).toEqual([{ type: T.UPDATE_USER }, { type: T.UPDATE_USER_FAILED }]);
-      expect(store.getState().auth.updateUserFailed).toBe(true);
+      expect(store.getState().auth).toMatchObject({ updateUserFailed: true, updateUserError: '' });
     });
 
     it('sends a new profile picture as a multipart form from the browser', async () => {

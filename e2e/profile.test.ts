@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { closeApp, openApp } from './harness';
+import type { Session } from './harness';
+
+let session: Session | undefined;
+
+before(async () => {
+  session = await openApp();
+  session.page.on('dialog', (dialog) => void dialog.accept());
+});
+
+after(async () => {
+  await closeApp(session);
+});
+
+const TIMEOUT = 20000;
+const field = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
+const visible = (s: Session, testId: string) => field(s, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
+const click = async (s: Session, testId: string) => {
+  await visible(s, testId);
+  await field(s, testId).click();
+};
+
+/** The persisted entry, slice by slice, as the next start reads it. */
+async function storedEntry(s: Session): Promise<Record<string, unknown>> {
+  return s.page.evaluate(() => {
+    const outer = JSON.parse(localStorage.getItem('persist:primary') ?? '{}') as Record<string, string>;
+    return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  });
+}
+
+async function waitUntil(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** From any start of the app: the profile tab, its settings cog, the profile home. */
+async function openProfileHome(s: Session): Promise<void> {
+  await click(s, 'tab-profileTab');
+  await click(s, 'player-settings');
+  await visible(s, 'profile-screen');
+}
+
+async function restart(s: Session): Promise<void> {
+  await s.page.reload();
+  await visible(s, 'home-screen');
+}
+
+test('the demo player edits the last name, turns e-mails off and signs out from the settings', async () => {
+  const s = session!;
+  await s.page.goto(`${s.origin}/`);
+  await visible(s, 'landing-screen');
+  await field(s, 'login-email').fill('demo@valtoro.app');
+  await field(s, 'login-password').fill('valtoro123');
+  await click(s, 'landing-mail-login');
+  await visible(s, 'OnBoarding-screen');
+  await click(s, 'sport-paddle');
+  await click(s, 'location-not-now');
+  await click(s, 'notifications-button');
+  await click(s, 'ready-button');
+  await visible(s, 'home-screen');
+
+  // The editor: a new last name, saved, is what the profile home shows after a new start.
+  await openProfileHome(s);
+  await click(s, 'profile-edit');
+  await visible(s, 'editor-scroll');
+  await field(s, 'editor-lastName').locator('input').fill('Villalba');
+  await click(s, 'editor-save');
+  await visible(s, 'profile-screen');
+  assert.equal(s.api.store.userById(1)?.last_name, 'Villalba');
+  await waitUntil(async () => JSON.stringify(await storedEntry(s)).includes('Villalba'), 'the new name is stored');
+  await restart(s);
+  await openProfileHome(s);
+  await s.page.getByTestId('profile-name').getByText('Lucía Villalba').waitFor({ timeout: TIMEOUT });
+
+  // Notifications: e-mails off, still off after a new start.
+  await click(s, 'profile-settings');
+  await click(s, 'config-notifications');
+  const email = () => field(s, 'notifications-email').locator('input');
+  assert.equal(await email().isChecked(), true);
+  await email().click();
+  await waitUntil(() => s.api.store.userById(1)?.allows_send_emails === false, 'the server holds e-mails off');
+  await waitUntil(async () => {
+    const auth = (await storedEntry(s)).auth as { user?: { allows_send_emails?: boolean } } | undefined;
+    return auth?.user?.allows_send_emails === false;
+  }, 'the stored user holds e-mails off');
+  await restart(s);
+  await openProfileHome(s);
+  await click(s, 'profile-settings');
+  await click(s, 'config-notifications');
+  await visible(s, 'notifications-email');
+  assert.equal(await email().isChecked(), false);
+
+  // Sign-out from the settings: the landing, and nothing of the player in the stored entry.
+  await click(s, 'notifications-back');
+  await click(s, 'config-logout');
+  await click(s, 'logout-confirm');
+  await visible(s, 'landing-screen');
+  assert.ok(s.api.store.state.log.some((entry) => entry.path === '/logout'));
+  const entry = await storedEntry(s);
+  const auth = entry.auth as { user?: unknown; loggedIn?: boolean };
+  assert.equal(auth.user, null);
+  assert.equal(auth.loggedIn, false);
+  const text = JSON.stringify(entry);
+  assert.ok(!text.includes('Villalba'), 'no player name is stored');
+  assert.ok(!text.includes('"user_id"'), 'no player record is stored');
+  assert.deepEqual(
+    s.pageErrors.map((error) => error.message),
+    [],
+  );
+});
