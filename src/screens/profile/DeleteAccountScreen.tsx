@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,9 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
-import { openSupportComposer } from '../auth/support';
+import { useMountedRef } from '../../utils/useMountedRef';
+import { openSupportComposer } from '../../utils/support';
+
 import { requestDay, stageOfReply, statusKey } from './deletionRules';
 import type { DeletionStage } from './deletionRules';
 import { HeaderButton } from './HeaderButton';
@@ -28,30 +30,28 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const [stage, setStage] = useState<DeletionStage>({ stage: 'loading' });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const show = (next: DeletionStage) => {
     if (mounted.current) setStage(next);
   };
 
-  const checkDeleteRequestStatus = useCallback(async () => {
-    show({ stage: 'loading' });
-    try {
-      const reply = await performRequest(dispatch, 'post', USER_DELETE_REQUEST_INDEX, {}, true, user);
-      // No reply: the REST client ended the session, and the settings screen leaves for the sign-in.
-      if (reply) show(stageOfReply(reply.data));
-    } catch (error) {
-      log.info('The deletion request could not be checked', error);
-      show({ stage: 'checkFailed' });
-    }
+  // Starts from the loading stage, which the opening and every caller show first.
+  const checkDeleteRequestStatus = useCallback(
+    (): Promise<void> =>
+      performRequest(dispatch, 'post', USER_DELETE_REQUEST_INDEX, {}, true, user).then(
+        // No reply: the REST client ended the session, and the settings screen leaves for the sign-in.
+        (reply) => {
+          if (reply) show(stageOfReply(reply.data));
+        },
+        (error: unknown) => {
+          log.info('The deletion request could not be checked', error);
+          show({ stage: 'checkFailed' });
+        },
+      ),
     // The session user is read when the check starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+    [dispatch],
+  );
 
   useEffect(() => {
     void checkDeleteRequestStatus();
@@ -115,7 +115,14 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
             <TulvoText translate style={styles.justified}>
               No pudimos consultar tu solicitud de borrado.
             </TulvoText>
-            <Pressable accessibilityRole="button" onPress={() => void checkDeleteRequestStatus()} testID="delete-retry">
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                show({ stage: 'loading' });
+                void checkDeleteRequestStatus();
+              }}
+              testID="delete-retry"
+            >
               <TulvoText translate style={styles.link}>
                 Volver a intentar
               </TulvoText>

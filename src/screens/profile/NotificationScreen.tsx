@@ -14,6 +14,7 @@ import { saveEmailNotificationfPref, savePushNotificationPref } from '../../stor
 import { updateUser, updateUserReset } from '../../store/actions/session';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { HeaderButton } from './HeaderButton';
 import { switchValueOf, topicChanges } from './notificationRules';
 import type { PreferenceField } from './notificationRules';
@@ -39,13 +40,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
   }));
   // Each switch answers only its latest tap: an older reply must not move it back.
   const taps = useRef({ allows_send_emails: 0, allows_send_push_notifications: 0 });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // A switch follows its stored preference when that changes (the other switch stays).
   const lastPrefs = useRef({ allows_send_emails: emailPref, allows_send_push_notifications: pushPref });

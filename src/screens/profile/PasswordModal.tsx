@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -15,6 +15,7 @@ import { changePassword, changePasswordReset } from '../../store/actions/session
 import { formValues } from '../../store/form';
 import type { SessionUser } from '../../store/reducers/auth';
 import { showAlert } from '../../utils/alert';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { FormField } from '../shared/FormField';
 import { USER_PROFILE_FORM, passwordSaveDisabled } from './editorRules';
 
@@ -49,16 +50,9 @@ export function PasswordModal({ visible, onClose, user }: PasswordModalProps) {
   const dispatch = useAppDispatch();
   const values = useAppSelector((state) => formValues(state, USER_PROFILE_FORM));
   const store = useStore<RootState>();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [hidden, setHidden] = useState(true);
   const [sending, setSending] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const disabled = sending || passwordSaveDisabled(values.newPass, values.repeatPass);
   const save = async () => {

@@ -20,6 +20,7 @@ import { choosePlayer, figuresOf, isOwnPage, playerName, playerPageOf } from './
 import type { PlayerLists, PlayerPage } from './playerRules';
 import { PlayerSections } from './PlayerSections';
 import { openHere, openProfileHome } from './profileNavigation';
+import { textOf } from '../../utils/narrow';
 
 export type PlayerInfoScreenProps = ScreenProps<'Profile', 'playerInfo'> & {
   /** The first screen of the profile tab. */
@@ -28,8 +29,6 @@ export type PlayerInfoScreenProps = ScreenProps<'Profile', 'playerInfo'> & {
 };
 
 type Row = Record<string, unknown>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A player's public page: four figures, then the last games, tournaments, partners, venues, standings. */
 export function PlayerInfoScreen({ navigation, route, isTab = false, currentAppState }: PlayerInfoScreenProps) {
@@ -95,7 +94,7 @@ export function PlayerInfoScreen({ navigation, route, isTab = false, currentAppS
   const info = page.userInfo;
   const figures = figuresOf(info);
   const name = playerName(info);
-  const picture = text(info.full_profile_pic_url);
+  const picture = textOf(info.full_profile_pic_url);
   const own = isOwnPage(info, user?.user_id);
   const size = width / 4;
   const lists: PlayerLists = page.lists;
@@ -155,7 +154,7 @@ export function PlayerInfoScreen({ navigation, route, isTab = false, currentAppS
             lists={lists}
             ownPage={own}
             showResultStatus={Boolean(user) && own}
-            noGamesName={{ name: text(info.first_name), lastName: text(info.last_name) }}
+            noGamesName={{ name: textOf(info.first_name), lastName: textOf(info.last_name) }}
             onGamePress={
               isTab ? (game: Row) => navigation.push('gameInfoScreen', { game_id: game.game_id as number }) : undefined
             }

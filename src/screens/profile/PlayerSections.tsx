@@ -12,10 +12,9 @@ import { getAcronym } from '../../utils/acronym';
 import type { PlayerLists } from './playerRules';
 import { idKey, tournamentKey } from './playerRules';
 import { TournamentResultCard } from './TournamentResultCard';
+import { textOf } from '../../utils/narrow';
 
 type Row = Record<string, unknown>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function Section({ title, right, children }: { title: string; right?: ReactNode; children?: ReactNode }) {
   return (
@@ -173,8 +172,8 @@ export function PlayerSections(props: PlayerSectionsProps) {
 }
 
 function Partner({ player, onPress }: { player: Row; onPress: () => void }) {
-  const name = `${text(player.first_name)} ${text(player.last_name)}`;
-  const picture = text(player.profile_pic_url);
+  const name = `${textOf(player.first_name)} ${textOf(player.last_name)}`;
+  const picture = textOf(player.profile_pic_url);
   return (
     <Pressable
       accessibilityRole="button"
@@ -200,7 +199,7 @@ function Standing({ entry }: { entry: Row }) {
   const season = typeof entry.season === 'object' && entry.season !== null ? (entry.season as Row) : {};
   return (
     <View style={styles.standing}>
-      <TulvoText variant="label">{text(season.name)}</TulvoText>
+      <TulvoText variant="label">{textOf(season.name)}</TulvoText>
       <View style={styles.standingColumns}>
         <View style={styles.standingColumn}>
           <TulvoText variant="title2" style={styles.number}>{`${String(entry.position ?? '')}°`}</TulvoText>

@@ -5,7 +5,8 @@ import { primaryColor, textColor, textGray, white } from '../../components/theme
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import type { SessionUser } from '../../store/reducers/auth';
-import { openSupportComposer } from '../auth/support';
+
+import { openSupportComposer } from '../../utils/support';
 import { menuRows, padelLevelName } from './profileRules';
 import type { MenuRow } from './profileRules';
 

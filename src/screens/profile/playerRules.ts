@@ -1,10 +1,10 @@
 // The rules of a player's public page: whose page it is, what a reply gives it, and what the
 // card's four figures read.
 
+import { isRecord, textOf } from '../../utils/narrow';
+
 type Id = number | string;
 type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -76,12 +76,10 @@ export function figuresOf(info: Row): Figures {
   };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The header's name, once the first name is known. */
 export function playerName(info: Row): string {
   return typeof info.first_name === 'string' && info.first_name !== ''
-    ? `${info.first_name} ${text(info.last_name)}`.trim()
+    ? `${info.first_name} ${textOf(info.last_name)}`.trim()
     : '';
 }
 

@@ -1,10 +1,8 @@
 import { sports } from '../../components/constants/sports';
 import { parseFullDate } from '../../utils/dates';
+import { isRecord, textOf } from '../../utils/narrow';
 
 type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export type ResultCardLines = {
   title: string;
@@ -32,10 +30,10 @@ export function resultCardLines(entry: Row): ResultCardLines {
     date = parsed.date.monthName ? `${parsed.date.monthName} ${parsed.date.year}` : '';
   }
   return {
-    title: text(entry.competition_name),
+    title: textOf(entry.competition_name),
     winner,
-    subtitle: `${sportName} - ${text(entry.tournament_name)}`,
-    placing: winner ? 'Campeón' : text(entry.position_label),
+    subtitle: `${sportName} - ${textOf(entry.tournament_name)}`,
+    placing: winner ? 'Campeón' : textOf(entry.position_label),
     participants: typeof count === 'number' && count > 0 ? count : undefined,
     date,
     glyph: winner ? undefined : slug,
