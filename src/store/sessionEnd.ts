@@ -31,20 +31,28 @@ export const sessionEndMiddleware: Middleware = (api) => (next) => (action) => {
   for (const topic of sessionTopics(user)) {
     messaging.unsubscribeFromTopic(topic).catch((error: unknown) => log.warn('A push topic was not left', error));
   }
+  // Written at once rather than when the persistence gets to it, so that a forced sign-out,
+  // whose sign-in stack shows right away, leaves no entry of the signed-out player behind.
+  void flush(api.getState);
   return result;
 };
 
+// Keyed by the store's `getState`, which the store and its middleware share.
 const persistors = new WeakMap<object, Persistor>();
 
-export function registerPersistor(store: object, persistor: Persistor): void {
-  persistors.set(store, persistor);
+export function registerPersistor(store: { getState: object }, persistor: Persistor): void {
+  persistors.set(store.getState, persistor);
 }
 
-/** Writes the persisted entry of `store` now; resolves once it is written (at once without one). */
-export async function writePersistedNow(store: object): Promise<void> {
+async function flush(getState: object): Promise<void> {
   try {
-    await persistors.get(store)?.flush();
+    await persistors.get(getState)?.flush();
   } catch (error) {
     log.warn('The stored state could not be written', error);
   }
+}
+
+/** Writes the persisted entry of `store` now; resolves once it is written (at once without one). */
+export function writePersistedNow(store: { getState: object }): Promise<void> {
+  return flush(store.getState);
 }

@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import type { PickedPicture } from '../../store/actions/profilePicForm';
@@ -10,6 +9,8 @@ import { log } from '../../utils/log';
  */
 export async function pickProfilePicture(os: string = Platform.OS): Promise<PickedPicture | null> {
   try {
+    // The picker is fetched when the player first changes the picture, not with the app.
+    const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: true,
