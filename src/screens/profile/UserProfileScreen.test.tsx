@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getCurrentRouteName } from '../../navigation/rootNavigation';
+import { analyticsEvents } from '../../platform/analytics/testing';
 import { useDevApi } from '../../test/devapi';
-import { resetPlatformStandIns } from '../../test/platform';
+import { resetPlatformStandIns, setPlatform } from '../../test/platform';
 import { alertSpy, bodiesOf, lastAlert, openInProfile, pressAlertButton } from '../../test/profile';
+
+let mockPicked: { canceled: boolean; assets?: { uri: string; mimeType?: string; file?: Blob }[] } = { canceled: true };
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: async () => mockPicked }));
 
 const server = useDevApi();
 
@@ -159,5 +163,53 @@ describe('the password modal', () => {
     await pressAlertButton(alerts, 'Ok');
     expect(screen.queryByTestId('password-modal')).toBeNull();
     expect(server.api.store.userById(1)?.password).toBe('nueva123');
+  });
+});
+
+describe('the picture', () => {
+  const jpeg = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: 'image/jpeg' });
+
+  /** Picks as the browser does, which hands the file itself; the rest of the app stays as it started. */
+  async function pick() {
+    const undo = setPlatform('web');
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('editor-picture'));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    } finally {
+      undo();
+    }
+  }
+
+  it('uploads the picked photo from the browser, and the editor shows the new picture', async () => {
+    mockPicked = { canceled: false, assets: [{ uri: 'blob:photo', mimeType: 'image/jpeg', file: jpeg() }] };
+    const { store } = await openEditor();
+    await pick();
+    await waitFor(() => expect(store.getState().auth.user?.full_profile_pic_url).toMatch(/\/images\/profile\/1-/));
+    expect(analyticsEvents()).toContainEqual({ name: 'user_pic_changed_from_profile', params: { user_id: 1 } });
+    const [upload] = server.api.store.state.log.filter((entry) => entry.path === '/users/update');
+    expect(upload.contentType).toMatch(/^multipart\/form-data/);
+    expect(screen.queryByTestId('editor-picture-uploading')).toBeNull();
+    expect(getCurrentRouteName()).toBe('userProfileScreen');
+  });
+
+  it('says so when the upload fails, and sends nothing when the player cancels', async () => {
+    const alerts = alertSpy();
+    await openEditor();
+    mockPicked = { canceled: true };
+    await pick();
+    expect(bodiesOf(server.api, '/users/update')).toEqual([]);
+
+    server.api.store.addFault({
+      path: '/users/update',
+      times: 1,
+      status: 500,
+      body: { status_code: 500, message: 'Error' },
+    });
+    mockPicked = { canceled: false, assets: [{ uri: 'blob:photo', mimeType: 'image/jpeg', file: jpeg() }] };
+    await pick();
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    expect(lastAlert(alerts)).toMatchObject({ title: 'Oops', message: 'Error' });
   });
 });
