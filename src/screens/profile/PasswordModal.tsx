@@ -12,7 +12,7 @@ import { VTModal } from '../../components/VTModal';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootState } from '../../store';
 import { changePassword, changePasswordReset } from '../../store/actions/session';
-import { formValues } from '../../store/form';
+import type { FormValues } from '../../store/form';
 import type { SessionUser } from '../../store/reducers/auth';
 import { showAlert } from '../../utils/alert';
 import { useMountedRef } from '../../utils/useMountedRef';
@@ -36,6 +36,9 @@ function PasswordInput({ input, hidden, placeholder, testID }: PasswordInputProp
   );
 }
 
+// One empty record, so the selector answers the same value while the form is not there yet.
+const NO_VALUES: FormValues = {};
+
 export type PasswordModalProps = { visible: boolean; onClose: () => void; user: SessionUser };
 
 const ENTRIES = [
@@ -48,7 +51,7 @@ const ENTRIES = [
 export function PasswordModal({ visible, onClose, user }: PasswordModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const values = useAppSelector((state) => formValues(state, USER_PROFILE_FORM));
+  const values = useAppSelector((state) => state.form[USER_PROFILE_FORM]?.values) ?? NO_VALUES;
   const store = useStore<RootState>();
   const mounted = useMountedRef();
   const [hidden, setHidden] = useState(true);

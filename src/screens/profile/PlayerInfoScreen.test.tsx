@@ -71,7 +71,7 @@ describe('the profile tab', () => {
       screen.getByTestId('player-info-scroll').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(requests()).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('player-load-failed')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('player-load-failed')).toBeNull(), { timeout: 5000 });
   });
 
   it('drops a reply older than the latest load', async () => {

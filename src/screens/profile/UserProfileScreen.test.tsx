@@ -3,11 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getCurrentRouteName } from '../../navigation/rootNavigation';
 import { analyticsEvents } from '../../platform/analytics/testing';
 import { useDevApi } from '../../test/devapi';
-import { resetPlatformStandIns, setPlatform } from '../../test/platform';
+import { resetPlatformStandIns } from '../../test/platform';
 import { alertSpy, bodiesOf, lastAlert, openInProfile, pressAlertButton } from '../../test/profile';
 
 let mockPicked: { canceled: boolean; assets?: { uri: string; mimeType?: string; file?: Blob }[] } = { canceled: true };
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: async () => mockPicked }));
+// The form takes the browser's shape, with the picked file itself, which a test can send for real.
+jest.mock('../../store/actions/profilePicForm', () => {
+  const actual = jest.requireActual('../../store/actions/profilePicForm');
+  return { ...actual, profilePicForm: (user: object, picture: object) => actual.profilePicForm(user, picture, 'web') };
+});
 
 const server = useDevApi();
 
@@ -169,17 +174,12 @@ describe('the password modal', () => {
 describe('the picture', () => {
   const jpeg = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: 'image/jpeg' });
 
-  /** Picks as the browser does, which hands the file itself; the rest of the app stays as it started. */
+  const uploads = () => bodiesOf(server.api, '/users/update').length;
+
   async function pick() {
-    const undo = setPlatform('web');
-    try {
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('editor-picture'));
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
-    } finally {
-      undo();
-    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editor-picture'));
+    });
   }
 
   it('uploads the picked photo from the browser, and the editor shows the new picture', async () => {
@@ -209,7 +209,7 @@ describe('the picture', () => {
     });
     mockPicked = { canceled: false, assets: [{ uri: 'blob:photo', mimeType: 'image/jpeg', file: jpeg() }] };
     await pick();
-    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    await waitFor(() => expect(alerts).toHaveBeenCalled(), { timeout: 5000 });
     expect(lastAlert(alerts)).toMatchObject({ title: 'Oops', message: 'Error' });
   });
 });

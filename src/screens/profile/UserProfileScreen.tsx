@@ -26,7 +26,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootState } from '../../store';
 import { profilePicForm } from '../../store/actions/profilePicForm';
 import { updateUser, updateUserReset } from '../../store/actions/session';
-import { formValues, registerForm, validateForm } from '../../store/form';
+import { registerForm, validateForm } from '../../store/form';
+import type { FormValues } from '../../store/form';
 import { showAlert } from '../../utils/alert';
 import { FormField } from '../shared/FormField';
 import { USER_PROFILE_FORM, profileChanged, profileFields, saveFailureMessage, validateProfile } from './editorRules';
@@ -35,6 +36,9 @@ import { HeaderButton } from './HeaderButton';
 import { profileDefaultPicture } from './images';
 import { PasswordModal } from './PasswordModal';
 import { pickProfilePicture } from './pickPicture';
+
+// One empty record, so the selector answers the same value while the form is not there yet.
+const NO_VALUES: FormValues = {};
 
 export type UserProfileScreenProps = ScreenProps<'Profile', 'userProfileScreen'>;
 
@@ -46,7 +50,7 @@ export function UserProfileScreen({ navigation }: UserProfileScreenProps) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const values = useAppSelector((state) => formValues(state, USER_PROFILE_FORM));
+  const values = useAppSelector((state) => state.form[USER_PROFILE_FORM]?.values) ?? NO_VALUES;
   const store = useStore<RootState>();
   const mounted = useRef(true);
   const [pending, setPending] = useState<Pending>(null);
