@@ -174,8 +174,6 @@ describe('the password modal', () => {
 describe('the picture', () => {
   const jpeg = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: 'image/jpeg' });
 
-  const uploads = () => bodiesOf(server.api, '/users/update').length;
-
   async function pick() {
     await act(async () => {
       fireEvent.press(screen.getByTestId('editor-picture'));
