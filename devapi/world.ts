@@ -38,10 +38,33 @@ export type Booking = {
 
 export type Game = {
   game_id: number;
-  booking_id: number;
+  /** Null for an open game that no booking holds yet. */
+  booking_id: number | null;
   owner_user_id: number;
   max_players: number;
   player_user_ids: number[];
+  /** Each player's team by user id; a player missing here plays in team 1. Null: an extra. */
+  teams?: Record<string, 1 | 2 | null>;
+  /** The court and time of a game without a booking. */
+  field_id?: number;
+  sport_id?: number;
+  start_time?: string;
+  end_time?: string;
+  private?: boolean;
+  /** The payment of a private game's booking, as the venue set it. */
+  payment?: {
+    booking_id: number;
+    price: number;
+    has_prepayment: boolean;
+    prepayment_amount: number;
+    prepayment_paid: boolean;
+    booking_paid_online: boolean;
+    qr: boolean;
+  };
+  scores_csv?: string | null;
+  winning_team?: number | null;
+  scores_by_user_id?: number | null;
+  confirmed_user_ids?: number[];
 };
 
 export type Signup = {
@@ -172,7 +195,16 @@ function seedWorld(): World {
   });
   return {
     bookings,
-    games: structuredClone(gameSeeds),
+    games: gameSeeds.map((g): Game => {
+      const { day, start, end, ...game } = structuredClone(g);
+      if (day === undefined || !start || !end) return game;
+      const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
+      return {
+        ...game,
+        start_time: dateTimeOf(dayFromToday(day), minutes(start)),
+        end_time: dateTimeOf(dayFromToday(day), minutes(end)),
+      };
+    }),
     signups: signupSeeds.map((s) => ({
       ...s,
       platform_id: null,

@@ -1,57 +1,219 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { bodyRecord } from '../http';
-import { signedIn } from '../session';
+import { momentOf, nowText } from '../calendar';
+import { bodyRecord, fail, invalid } from '../http';
+import { signedIn, userOrGuest } from '../session';
 import type { Store } from '../state';
-import { checkBody } from '../validate';
-import { world } from '../world';
+import { checkBody, id, listOf, nullable, oneOf, opt, req, str } from '../validate';
+import { newId, world } from '../world';
 import type { Game, World } from '../world';
-import { courtById, IMAGES } from '../fixtures/establishments';
-import { sportById } from '../fixtures/sports';
+import { courtById, IMAGES, venueById } from '../fixtures/establishments';
+import { sportById, sportBySlug } from '../fixtures/sports';
+import type { DemoUser } from '../fixtures/users';
+import { venueSummary } from '../venues';
 
-/** An open game as the game lists show it. */
-export function gameRecord(w: World, game: Game, store: Store) {
-  const booking = w.bookings.find((b) => b.booking_id === game.booking_id)!;
-  const { venue, court } = courtById(booking.field_id)!;
-  const sport = sportById(booking.sport_id)!;
-  const players = game.player_user_ids.map((id) => store.userById(id)).filter((u) => u !== undefined);
+type Caller = DemoUser | null;
+
+/** Where and when a game is played: from its booking, or from its own fields without one. */
+function placeOf(w: World, game: Game) {
+  const booking = game.booking_id === null ? undefined : w.bookings.find((b) => b.booking_id === game.booking_id);
+  const fieldId = booking?.field_id ?? game.field_id!;
+  const { venue, court } = courtById(fieldId)!;
   return {
+    booking,
+    venue,
+    court,
+    sport: sportById(booking?.sport_id ?? game.sport_id!)!,
+    start: booking?.start_time ?? game.start_time!,
+    end: booking?.end_time ?? game.end_time!,
+  };
+}
+
+const teamOf = (game: Game, userId: number) => {
+  const team = game.teams?.[String(userId)];
+  return team === undefined ? 1 : team;
+};
+
+/** A player entry's id: one per game and user. */
+const entryId = (game: Game, userId: number) => game.game_id * 100 + userId;
+
+const started = (w: World, game: Game) => momentOf(placeOf(w, game).start).getTime() <= Date.now();
+const ended = (w: World, game: Game) => momentOf(placeOf(w, game).end).getTime() <= Date.now();
+const teamPlayers = (game: Game) => game.player_user_ids.filter((u) => teamOf(game, u) !== null);
+
+/** An open game as the game lists show it: the record without the caller's own flags. */
+export function gameRecord(w: World, game: Game, store: Store) {
+  const { booking, venue, court, sport, start, end } = placeOf(w, game);
+  const users = game.player_user_ids.map((u) => store.userById(u)).filter((u) => u !== undefined);
+  const occupied = teamPlayers(game).length;
+  const available = Math.max(0, game.max_players - occupied);
+  const isEnded = ended(w, game);
+  const status = isEnded
+    ? game.scores_csv
+      ? 'finished'
+      : 'waiting-for-score'
+    : available === 0
+      ? 'booked'
+      : 'waiting-for-players';
+  const fieldSize = Math.max(1, Math.floor(game.max_players / 2));
+  const pricePerPlayer = Math.round((booking?.price ?? court.price) / game.max_players);
+  const payment = game.payment;
+  return {
+    id: game.game_id,
     game_id: game.game_id,
     uuid: `4d2a6b8c-7e1f-4a3b-9c5d-${String(game.game_id).padStart(12, '0')}`,
-    booking_id: booking.booking_id,
-    start: booking.start_time,
-    end: booking.end_time,
+    booking_id: booking?.booking_id ?? payment?.booking_id ?? null,
+    start,
+    end,
+    status,
     owner_user_id: game.owner_user_id,
     establishment_id: venue.id,
     establishment_name: venue.public_name,
+    establishment_cancellation_policy: venue.cancellation_policy,
+    currency_code: venue.currency_code,
     establishment: {
       data: {
-        id: venue.id,
-        public_name: venue.public_name,
-        latitude: venue.latitude,
-        longitude: venue.longitude,
-        full_banner_url: `${IMAGES}/establishments/${venue.id}-banner.jpg`,
+        ...venueSummary(venue),
+        establishment_uuid: venue.uuid,
+        name: venue.public_name,
+        phone_number: venue.phone_number,
       },
     },
+    field: { data: { id: court.field_id, name: court.name } },
     field_name: court.name,
     sport: { data: sport },
-    metadata: { sport_slug: sport.slug, terrain_type_slug: court.terrain_type_slug },
+    private: Boolean(game.private),
+    is_private: Boolean(game.private),
+    is_course_game: false,
+    modality: null,
+    occupied_slots: occupied,
+    available_slots: available,
+    total_slots: game.max_players,
+    metadata: {
+      sport_slug: sport.slug,
+      field_size: fieldSize,
+      total_slots: game.max_players,
+      available_slots: available,
+      terrain_type_slug: court.terrain_type_slug,
+      has_roof: court.has_roof,
+      price_per_player: pricePerPlayer,
+      ...(game.private ? {} : { sign_up_ends: start }),
+    },
+    booking: payment
+      ? {
+          data: {
+            booking_id: payment.booking_id,
+            price: payment.price,
+            has_prepayment: payment.has_prepayment,
+            prepayment_amount: payment.prepayment_amount,
+          },
+        }
+      : null,
+    booking_paid_online: Boolean(payment?.booking_paid_online),
+    prepayment_paid: Boolean(payment?.prepayment_paid),
+    prepayment_amount: payment?.prepayment_amount ?? 0,
+    prepayment_message: payment ? 'Transferí la seña al club y enviá el comprobante.' : null,
+    prepayment_link: payment ? 'https://pagos.valtoro.invalid/comprobantes' : null,
+    full_qr_payment_url: payment?.qr ? `${IMAGES}/establishments/${venue.id}-payqr.png` : null,
+    qr_payment_message: payment?.qr ? 'Escaneá el QR con la app de tu banco.' : null,
+    scores_csv: game.scores_csv ?? null,
+    winning_team: game.winning_team ?? null,
     players: {
-      data: players.map((u) => ({
+      data: users.map((u) => ({
+        id: entryId(game, u.user_id),
+        team_index: teamOf(game, u.user_id),
+        playerable_id: u.user_id,
+        playerable: { levels: u.levels.data },
+        name: `${u.first_name} ${u.last_name}`,
         user_id: u.user_id,
         first_name: u.first_name,
         last_name: u.last_name,
         full_profile_pic_url: u.full_profile_pic_url,
+        removable: false,
       })),
     },
-    players_count: players.length,
+    players_count: users.length,
     max_players: game.max_players,
-    is_private: false,
+    dynamic_link: `https://valtoro.page.link/game-${game.game_id}`,
     short_dynamic_link: `https://valtoro.page.link/game-${game.game_id}`,
+    is_ended: isEnded,
   };
 }
 
+/** What the caller may do with the game, as the show reply's `meta` gives it. */
+export function callerFlags(w: World, game: Game, user: Caller) {
+  const joined = Boolean(user && game.player_user_ids.includes(user.user_id));
+  const owner = Boolean(user && game.owner_user_id === user.user_id);
+  const isStarted = started(w, game);
+  const isEnded = ended(w, game);
+  const free = game.max_players - teamPlayers(game).length;
+  const hasScores = Boolean(game.scores_csv);
+  const confirmed = Boolean(user && game.confirmed_user_ids?.includes(user.user_id));
+  const booked = game.booking_id !== null || Boolean(game.payment);
+  return {
+    user_joined: joined,
+    leave_enabled: joined && !owner && !isStarted,
+    scoring_enabled: joined && isEnded,
+    editing_scores_enabled: joined && isEnded && hasScores,
+    scores_needs_confirmation: joined && hasScores && game.scores_by_user_id !== user?.user_id && !confirmed,
+    show_results: isEnded,
+    players_order_editable: owner && !isStarted,
+    allow_bulk_invite: joined && free > 0 && !isStarted,
+    booking_cancel_enabled: owner && booked && !isStarted,
+    show_cancel_info: owner && booked,
+    show_cancel_action: owner && booked && !isStarted,
+    show_support: owner && Boolean(game.private),
+    chat_with_establishment_enabled: joined,
+    requires_verified_number_to_join: false,
+    requires_member_number_to_join: false,
+    show_requires_full_game_warning: false,
+  };
+}
+
+/** The record with the caller's flags and removal marks in it, as the join and score replies give it. */
+function recordFor(w: World, game: Game, store: Store, user: Caller) {
+  const record = gameRecord(w, game, store);
+  const flags = callerFlags(w, game, user);
+  const owner = Boolean(user && game.owner_user_id === user.user_id) && !started(w, game);
+  record.players.data = record.players.data.map((p) => ({ ...p, removable: owner && p.user_id !== user?.user_id }));
+  return { record, flags };
+}
+
+const SETS_SPORTS = ['paddle', 'tennis'];
+
+/** The winner that a score text gives: 1 or 2, 0 when draws lead, null for a shared lead. */
+export function winnerOf(scores: string): number | null {
+  const counts = new Map<number, number>();
+  for (const set of scores.split(',')) {
+    const [a, b] = set.split('-').map(Number);
+    const outcome = a > b ? 1 : a < b ? 2 : 0;
+    counts.set(outcome, (counts.get(outcome) ?? 0) + 1);
+  }
+  const top = Math.max(...counts.values());
+  const leaders = [...counts].filter(([, n]) => n === top);
+  return leaders.length === 1 ? leaders[0][0] : null;
+}
+
+const JOIN_FIELDS = {
+  game_id: opt(id),
+  start: req(str),
+  end: req(str),
+  sport_slug: req(str),
+  establishment_id: req(id),
+  metadata: opt((v) => (typeof v === 'object' && v !== null && !Array.isArray(v) ? undefined : 'must be an object')),
+  team_index: req(nullable(oneOf(1, 2))),
+  member_number: opt((v) =>
+    typeof v === 'string' && v.length <= 50 ? undefined : 'must be a text of 50 characters or less',
+  ),
+};
+
 export function gameRoutes(app: FastifyInstance, store: Store): void {
+  const findGame = (reply: FastifyReply, gameId: unknown): Game | undefined => {
+    const game = world(store).games.find((g) => g.game_id === Number(gameId));
+    if (!game) fail(reply, 404, 'El partido no existe.');
+    return game;
+  };
+
   // The user's own coming games: those of the bookings not cancelled that have not ended.
   app.post('/games/user', async (request, reply) => {
     const user = signedIn(store, request, reply);
@@ -68,5 +230,181 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
       );
     });
     return { data: coming.map((g) => gameRecord(w, g, store)) };
+  });
+
+  // Open to guests, who see the game without any right.
+  app.post('/games/show', async (request, reply) => {
+    const caller = userOrGuest(store, request, reply);
+    if (!caller) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body || !checkBody(reply, body, { game_id: req(id) })) return reply;
+    const game = findGame(reply, body.game_id);
+    if (!game) return reply;
+    const { record, flags } = recordFor(world(store), game, store, caller.user);
+    return { data: record, meta: flags };
+  });
+
+  app.post('/games/join', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body || !checkBody(reply, body, JOIN_FIELDS)) return reply;
+    const w = world(store);
+    let game: Game | undefined;
+    if (body.game_id !== undefined) {
+      game = findGame(reply, body.game_id);
+      if (!game) return reply;
+    } else {
+      // No game yet at that time: the join opens one on a court of the venue for the sport.
+      const venue = venueById(Number(body.establishment_id));
+      const sport = sportBySlug(String(body.sport_slug));
+      const court = venue?.courts.find((c) => sport && c.sport_ids.includes(sport.sport_id));
+      if (!venue || !sport || !court) return invalid(reply, 'No hay una cancha para ese partido.');
+      if (Number.isNaN(momentOf(String(body.start)).getTime())) return invalid(reply, 'start must be a date-time.');
+      game = {
+        game_id: newId(w),
+        booking_id: null,
+        owner_user_id: user.user_id,
+        max_players: sport.slug === 'soccer' ? Number.parseInt(court.size, 10) * 2 || 10 : 4,
+        player_user_ids: [],
+        field_id: court.field_id,
+        sport_id: sport.sport_id,
+        start_time: String(body.start),
+        end_time: String(body.end),
+      };
+      w.games.push(game);
+    }
+    if (game.player_user_ids.includes(user.user_id)) return invalid(reply, 'Ya estás en este partido.');
+    if (started(w, game)) return invalid(reply, 'El partido ya comenzó.');
+    const team = body.team_index as 1 | 2 | null;
+    if (team !== null) {
+      const size = team === 1 ? Math.ceil(game.max_players / 2) : Math.floor(game.max_players / 2);
+      const inTeam = game.player_user_ids.filter((u) => teamOf(game, u) === team).length;
+      if (inTeam >= size) return invalid(reply, `El equipo ${team} está completo.`);
+    }
+    game.player_user_ids.push(user.user_id);
+    game.teams = { ...game.teams, [String(user.user_id)]: team };
+    const { record, flags } = recordFor(w, game, store, user);
+    // The join reply carries the record alone; the caller's flags come with the next show.
+    void flags;
+    return { game: { data: record }, message: 'Te uniste al partido.' };
+  });
+
+  app.post('/games/leave', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body || !checkBody(reply, body, { game_id: req(id) })) return reply;
+    const w = world(store);
+    const game = findGame(reply, body.game_id);
+    if (!game) return reply;
+    if (!game.player_user_ids.includes(user.user_id)) return invalid(reply, 'No estás en este partido.');
+    if (started(w, game)) return invalid(reply, 'El partido ya comenzó: no podés salir.');
+    if (game.owner_user_id === user.user_id) return invalid(reply, 'Quien reservó no puede salir del partido.');
+    game.player_user_ids = game.player_user_ids.filter((u) => u !== user.user_id);
+    return { status: 'Success', message: 'Saliste del partido.' };
+  });
+
+  app.post('/players/remove', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body || !checkBody(reply, body, { player_id: req(id) })) return reply;
+    const w = world(store);
+    const playerId = Number(body.player_id);
+    const game = w.games.find((g) => g.player_user_ids.some((u) => entryId(g, u) === playerId));
+    if (!game) return fail(reply, 404, 'No se encontró el jugador.');
+    if (game.owner_user_id !== user.user_id || started(w, game)) {
+      return fail(reply, 403, 'No podés eliminar a este jugador.');
+    }
+    const removed = game.player_user_ids.find((u) => entryId(game, u) === playerId)!;
+    if (removed === user.user_id) return invalid(reply, 'No podés eliminarte a vos mismo.');
+    game.player_user_ids = game.player_user_ids.filter((u) => u !== removed);
+    return { status: 'Success' };
+  });
+
+  app.post('/games/players-order', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    const fields = { game_id: req(id), player_ids: req(listOf((v) => (v === '' ? undefined : id(v)))) };
+    if (!body || !checkBody(reply, body, fields)) return reply;
+    const w = world(store);
+    const game = findGame(reply, body.game_id);
+    if (!game) return reply;
+    if (game.owner_user_id !== user.user_id || started(w, game)) {
+      return fail(reply, 403, 'No podés ordenar a los jugadores de este partido.');
+    }
+    const order = (body.player_ids as unknown[]).map((v) => (v === '' ? null : Number(v)));
+    const byEntry = new Map(game.player_user_ids.map((u) => [entryId(game, u), u]));
+    const listed = order.filter((v): v is number => v !== null);
+    if (
+      listed.length !== byEntry.size ||
+      new Set(listed).size !== listed.length ||
+      listed.some((v) => !byEntry.has(v))
+    ) {
+      return invalid(reply, 'player_ids must list every player of the game once.');
+    }
+    const half = Math.ceil(game.max_players / 2);
+    const teams: Record<string, 1 | 2 | null> = {};
+    const ordered: number[] = [];
+    order.forEach((entry, position) => {
+      if (entry === null) return;
+      const userId = byEntry.get(entry)!;
+      teams[String(userId)] = position < half ? 1 : position < game.max_players ? 2 : null;
+      ordered.push(userId);
+    });
+    game.teams = teams;
+    game.player_user_ids = ordered;
+    return { status: 'Success' };
+  });
+
+  app.post('/games/set-scores', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    const fields = { scores_csv: req(str), winning_team: req(nullable(oneOf(0, 1, 2))), game_id: req(id) };
+    if (!body || !checkBody(reply, body, fields)) return reply;
+    const w = world(store);
+    const game = findGame(reply, body.game_id);
+    if (!game) return reply;
+    if (!game.player_user_ids.includes(user.user_id)) return fail(reply, 403, 'No jugaste este partido.');
+    if (!ended(w, game)) return invalid(reply, 'El partido todavía no terminó.');
+    const scores = String(body.scores_csv);
+    const sets = SETS_SPORTS.includes(placeOf(w, game).sport.slug) ? '{0,2}' : '{0}';
+    if (!new RegExp(`^\\d+-\\d+(,\\d+-\\d+)${sets}$`).test(scores)) {
+      return invalid(reply, 'scores_csv must be the sets as "6-4,3-6".');
+    }
+    if (winnerOf(scores) !== body.winning_team) return invalid(reply, 'winning_team does not match scores_csv.');
+    game.scores_csv = scores;
+    game.winning_team = body.winning_team as number | null;
+    game.scores_by_user_id = user.user_id;
+    game.confirmed_user_ids = [];
+    const { record, flags } = recordFor(w, game, store, user);
+    return { data: { ...record, ...flags }, message: 'Resultado guardado.', updated_at: nowText() };
+  });
+
+  app.post('/games/confirm-scores', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body || !checkBody(reply, body, { game_id: req(id) })) return reply;
+    const game = findGame(reply, body.game_id);
+    if (!game) return reply;
+    if (!game.player_user_ids.includes(user.user_id)) return fail(reply, 403, 'No jugaste este partido.');
+    if (!game.scores_csv) return invalid(reply, 'El partido no tiene resultado.');
+    if (game.scores_by_user_id === user.user_id) return invalid(reply, 'Otro jugador debe confirmar tu resultado.');
+    game.confirmed_user_ids = [...new Set([...(game.confirmed_user_ids ?? []), user.user_id])];
+    return { status: 'Success' };
+  });
+
+  // Tournament matches live elsewhere; the stand-in knows none, so it checks the body and says so.
+  app.post('/matches/update', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    const fields = { scores_csv: req(str), winner_id: req(nullable(id)), match_id: req(id) };
+    if (!body || !checkBody(reply, body, fields)) return reply;
+    return fail(reply, 404, 'No se encontró el partido del torneo.');
   });
 }
