@@ -66,6 +66,9 @@ export const GamesHistory = games('GamesHistory');
 export const GameInviteScreen = games('GameInviteScreen');
 export const GamePreferencesScreen = games('GamePreferencesScreen');
 export const GameFilters = games('GameFilters');
+// The game screen hosts these two until the slot editor and the level test are built.
+export const Teams = games('Teams');
+export const LevelTestScreen = games('LevelTestScreen');
 
 // Chat
 export const ChatScreen = chat('ChatScreen');

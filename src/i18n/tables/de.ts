@@ -518,4 +518,57 @@ export const de: TranslationTable = {
   'No pudimos enviar tu solicitud. Intentá de nuevo.':
     'Deine Anfrage konnte nicht gesendet werden. Bitte versuche es erneut.',
   'No pudimos consultar tu solicitud de borrado.': 'Deine Löschanfrage konnte nicht abgefragt werden.',
+  // The game screen.
+  'No pudimos actualizar el partido. Intentá de nuevo.':
+    'Das Spiel konnte nicht aktualisiert werden. Bitte versuche es erneut.',
+  'No pudimos unirte al partido. Revisá tu conexión e intentá de nuevo.':
+    'Wir konnten dich nicht zum Spiel hinzufügen. Prüfe deine Verbindung und versuche es erneut.',
+  'No pudimos sacarte del partido. Revisá tu conexión e intentá de nuevo.':
+    'Wir konnten dich nicht aus dem Spiel nehmen. Prüfe deine Verbindung und versuche es erneut.',
+  '¡Cuidado!': 'Achtung!',
+  'Abandonar tarde un partido puede afectar negativamente tu reputación.':
+    'Ein Spiel spät zu verlassen kann deinem Ruf schaden.',
+  Abandonar: 'Verlassen',
+  'No pudimos eliminar al jugador. Intentá de nuevo.':
+    'Der Spieler konnte nicht entfernt werden. Bitte versuche es erneut.',
+  '¿Estás seguro de eliminar a ': 'Möchtest du wirklich ',
+  ' del partido?': ' aus dem Spiel entfernen?',
+  'Estoy seguro': 'Ich bin sicher',
+  'No pudimos guardar el orden. Intentá de nuevo.':
+    'Die Reihenfolge konnte nicht gespeichert werden. Bitte versuche es erneut.',
+  'No pudimos confirmar el resultado.': 'Das Ergebnis konnte nicht bestätigt werden.',
+  'Error de conexión': 'Verbindungsfehler',
+  'El partido no existe': 'Dieses Spiel existiert nicht',
+  'PARTIDO DE': 'SPIEL:',
+  Eliminar: 'Entfernen',
+  Suplente: 'Ersatzspieler',
+  'Agregar resultados': 'Ergebnisse eintragen',
+  'Falta resultado': 'Ergebnis fehlt',
+  '¿Estás de acuerdo con este resultado?': 'Bist du mit diesem Ergebnis einverstanden?',
+  RESULTADOS: 'ERGEBNISSE',
+  'No pudimos enviar el resultado. Intentá de nuevo.':
+    'Das Ergebnis konnte nicht gesendet werden. Bitte versuche es erneut.',
+  '¡Resultado enviado!': 'Ergebnis gesendet!',
+  'El resultado se define cuando al menos un jugador del equipo contrario esté de acuerdo o cuando pasen 24 horas.':
+    'Das Ergebnis gilt, sobald mindestens ein Spieler des anderen Teams zustimmt oder nach 24 Stunden.',
+  Equipo: 'Team',
+  '*Faltan resultados que completar*': '*Es fehlen noch Ergebnisse*',
+  'Descargar QR': 'QR herunterladen',
+  'Paga con QR directamente al local': 'Bezahle direkt beim Platz per QR',
+  'Pagos online': 'Online-Zahlungen',
+  'Reserva pagada': 'Buchung bezahlt',
+  'Pago con QR': 'Zahlung per QR',
+  'Cambiar de hora o cancha': 'Zeit oder Platz ändern',
+  'Contactar soporte': 'Support kontaktieren',
+  'Precio ': 'Preis ',
+  'Evento agregado al calendario con éxito': 'Termin zum Kalender hinzugefügt',
+  'Ocurrió un error al agregar calendario': 'Beim Hinzufügen zum Kalender ist ein Fehler aufgetreten',
+  'Agregar al calendario': 'Zum Kalender hinzufügen',
+  'Salir del partido': 'Spiel verlassen',
+  '¡Te uniste al partido!': 'Du bist dem Spiel beigetreten!',
+  'Ver mis partidos': 'Meine Spiele ansehen',
+  'El club necesita tu número de socio para unirte al partido':
+    'Der Club braucht deine Mitgliedsnummer, damit du dem Spiel beitreten kannst',
+  'Número de socio': 'Mitgliedsnummer',
+  'Tire para actualizar': 'Zum Aktualisieren ziehen',
 };

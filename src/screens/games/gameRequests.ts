@@ -1,0 +1,109 @@
+// The game screen's own requests, each with a typed outcome: a refusal carries the server's
+// message, a request that got no usable reply says so, and nothing is thrown at the screen.
+import { isRequestFailure } from '../../api/failure';
+import { screenRequest } from '../../api/screenRequest';
+import {
+  CONFIRM_SCORE_ROUTE,
+  GAMES_DELETE_PLAYER,
+  JOIN_GAME_ROUTE,
+  LEAVE_GAME_ROUTE,
+  MATCH_UPDATE_ROUTE,
+  SET_GAME_RESULTS_ROUTE,
+  SET_PLAYERS_ORDER,
+  SHOW_GAME_ROUTE,
+} from '../../config/routes';
+import { log } from '../../utils/log';
+import { isRecord, mergeShowReply } from './gameRecord';
+import type { GameRecord } from './gameRecord';
+
+type User = { token?: string | null } | null;
+
+/** A refusal holds the server's message; "failed" is no reply, a time-out or a body that is not JSON. */
+export type Outcome<T> = { kind: 'ok'; value: T } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+function refusalOf(error: unknown): Outcome<never> {
+  if (isRequestFailure(error) && error.kind === 'reply') {
+    const data = error.response?.data;
+    const message = isRecord(data) && typeof data.message === 'string' ? data.message : '';
+    // A body that is no JSON record is no answer of the server's: it counts as no reply.
+    if (isRecord(data)) return { kind: 'refused', message };
+  }
+  return { kind: 'failed' };
+}
+
+async function send<T>(route: string, body: unknown, user: User, read: (reply: unknown) => T | null) {
+  try {
+    const reply = await screenRequest(route, { method: 'POST', body, user });
+    const value = read(reply);
+    if (value === null) {
+      log.warn('game request: unexpected reply', { route });
+      return { kind: 'failed' } as Outcome<T>;
+    }
+    return { kind: 'ok', value } as Outcome<T>;
+  } catch (error) {
+    return refusalOf(error) as Outcome<T>;
+  }
+}
+
+/** The game, merged; "missing" for a 404 or a reply without a `data` record, "failed" otherwise. */
+export async function showGame(gameId: unknown, user: User): Promise<Outcome<GameRecord> | { kind: 'missing' }> {
+  try {
+    const record = mergeShowReply(
+      await screenRequest(SHOW_GAME_ROUTE, { method: 'POST', body: { game_id: gameId }, user }),
+    );
+    return record ? { kind: 'ok', value: record } : { kind: 'missing' };
+  } catch (error) {
+    if (isRequestFailure(error) && error.response?.status === 404) return { kind: 'missing' };
+    return { kind: 'failed' };
+  }
+}
+
+/** The joined record (`game.data` of the reply). */
+export function joinGame(body: Record<string, unknown>, user: User): Promise<Outcome<GameRecord>> {
+  return send(JOIN_GAME_ROUTE, body, user, (reply) =>
+    isRecord(reply) && isRecord(reply.game) && isRecord(reply.game.data) ? reply.game.data : null,
+  );
+}
+
+const accepted = () => true as const;
+
+export function leaveGame(gameId: unknown, user: User): Promise<Outcome<true>> {
+  return send(LEAVE_GAME_ROUTE, { game_id: gameId }, user, accepted);
+}
+
+export function removePlayer(playerId: unknown, user: User): Promise<Outcome<true>> {
+  return send(GAMES_DELETE_PLAYER, { player_id: playerId }, user, accepted);
+}
+
+export function savePlayersOrder(id: unknown, order: readonly string[], user: User): Promise<Outcome<true>> {
+  return send(SET_PLAYERS_ORDER, { game_id: id, player_ids: order }, user, accepted);
+}
+
+/** Accepted only when the reply's `status` is "Success". */
+export function confirmScores(gameId: unknown, user: User): Promise<Outcome<true>> {
+  return send(CONFIRM_SCORE_ROUTE, { game_id: gameId }, user, (reply) =>
+    isRecord(reply) && reply.status === 'Success' ? true : null,
+  );
+}
+
+/** A game's result, or a tournament match's to the match route; gives the updated record. */
+export function sendScores(
+  record: GameRecord,
+  scores: string,
+  winner: 0 | 1 | 2 | null,
+  user: User,
+): Promise<Outcome<GameRecord>> {
+  const read = (reply: unknown) => (isRecord(reply) && isRecord(reply.data) ? reply.data : null);
+  if (record.tournament_id !== undefined && record.tournament_id !== null) {
+    const side = winner === 1 ? record.player1 : winner === 2 ? record.player2 : undefined;
+    const sideData = isRecord(side) && isRecord(side.data) ? side.data : undefined;
+    const body = { scores_csv: scores, winner_id: sideData?.id ?? null, match_id: record.id };
+    return send(MATCH_UPDATE_ROUTE, body, user, read);
+  }
+  return send(
+    SET_GAME_RESULTS_ROUTE,
+    { scores_csv: scores, winning_team: winner, game_id: record.game_id },
+    user,
+    read,
+  );
+}
