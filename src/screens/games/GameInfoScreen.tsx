@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
 import { isPassedDate } from '../../utils/dates';
-import { openSupportComposer } from '../auth/support';
+import { openSupportComposer } from '../../utils/support';
 import { downloadQR } from '../booking/downloadQR';
 import { WeatherForecast } from '../shared/WeatherForecast';
 import { CancellationCard, FullGameNotice, PrivateBookingActions } from './BookingCards';

@@ -2,6 +2,7 @@
 // what it sent and give a typed value, or nothing, for each field the screen draws or sends.
 import { findSport } from '../../components/constants/sports';
 import type { Sport } from '../../components/constants/sports';
+import { isRecord } from '../../utils/narrow';
 
 export type Record_ = Readonly<Record<string, unknown>>;
 
@@ -20,9 +21,7 @@ export type Level = { sport_id?: number; level?: number };
 /** A game record: a plain object; the fields are read through the helpers below. */
 export type GameRecord = Record_;
 
-export function isRecord(value: unknown): value is Record_ {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A server flag: set when present and not false, empty or zero. */
 export function flag(value: unknown): boolean {
