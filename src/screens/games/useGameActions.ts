@@ -55,35 +55,41 @@ export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
     setMemberNumberState(value);
   }, []);
 
-  const onJoinGame = useCallback(async (given?: GameRecord) => {
-    const record = given ?? recordRef.current;
-    if (!record || !user || joining.current) return;
-    const blocker = joinBlocker(record, user, memberRef.current);
-    if (blocker) {
+  const onJoinGame = useCallback(
+    async (given?: GameRecord) => {
+      const record = given ?? recordRef.current;
+      if (!record || !user || joining.current) return;
+      const blocker = joinBlocker(record, user, memberRef.current);
+      if (blocker) {
+        setJoiningGame(false);
+        setTimeout(() => setModal(blocker), MODAL_GAP_MS);
+        return;
+      }
+      joining.current = true;
+      setJoiningGame(true);
+      const ticket = game.takeTicket();
+      const outcome = await joinGame(
+        joinBody(record, venueOf(record) ?? game.venue, slotRef.current, memberRef.current),
+        user,
+      );
+      joining.current = false;
       setJoiningGame(false);
-      setTimeout(() => setModal(blocker), MODAL_GAP_MS);
-      return;
-    }
-    joining.current = true;
-    setJoiningGame(true);
-    const ticket = game.takeTicket();
-    const outcome = await joinGame(joinBody(record, venueOf(record) ?? game.venue, slotRef.current, memberRef.current), user);
-    joining.current = false;
-    setJoiningGame(false);
-    if (outcome.kind === 'ok') {
-      if (game.isLatest(ticket)) game.setRecord(outcome.value);
-      setSelectedSlot(null);
-      setModal('success');
-      announceJoin(user, outcome.value, (scope) => {
-        game.scope.current = scope;
-      });
-      logEvent('game_joined', { user: user.user_id, sport_slug: metadata(outcome.value).sport_slug });
-    } else if (outcome.kind === 'refused') {
-      oops(outcome.message);
-    } else {
-      oops(i18n.t('No pudimos unirte al partido. Revisá tu conexión e intentá de nuevo.'));
-    }
-  }, [game, user, setSelectedSlot]);
+      if (outcome.kind === 'ok') {
+        if (game.isLatest(ticket)) game.setRecord(outcome.value);
+        setSelectedSlot(null);
+        setModal('success');
+        announceJoin(user, outcome.value, (scope) => {
+          game.scope.current = scope;
+        });
+        logEvent('game_joined', { user: user.user_id, sport_slug: metadata(outcome.value).sport_slug });
+      } else if (outcome.kind === 'refused') {
+        oops(outcome.message);
+      } else {
+        oops(i18n.t('No pudimos unirte al partido. Revisá tu conexión e intentá de nuevo.'));
+      }
+    },
+    [game, user, setSelectedSlot],
+  );
 
   /**
    * The game button's press. From a link (`fromLink`) it opens only the steps that wait for the

@@ -1,0 +1,201 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, ScrollView } from 'react-native';
+import type { AlertButton } from 'react-native';
+
+import { CHAT_APP_NAME, FirebaseSvc } from '../../api/firebaseSvc';
+import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigation';
+import type { FeatureRouteParams } from '../../navigation/types';
+import { initializeApp } from '../../platform/firebase';
+import { resetFirebase, serverDatabase } from '../../platform/firebase/testing';
+import { navigateInApp, renderNavigator } from '../../test/app';
+import { signedInUser, useDevApi } from '../../test/devapi';
+import { resetPlatformStandIns } from '../../test/platform';
+import { postJson } from '../../../devapi/testClient';
+
+const server = useDevApi();
+
+const OPEN = 7003;
+const PADEL = 7001;
+
+let alerts: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetPlatformStandIns();
+  resetFirebase();
+  await initializeApp({}, CHAT_APP_NAME);
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const logOf = (path: string) => server.api.store.state.log.filter((r) => r.path === path);
+const joins = () => logOf('/games/join').map((r) => r.body as Record<string, unknown>);
+
+async function openGame(params: FeatureRouteParams['gameInfoScreen'], userId = 2) {
+  const rendered = await renderNavigator({ user: signedInUser(server.api, userId) });
+  await navigateInApp(() =>
+    navigationRef.navigate('Main', { screen: 'Home', params: { screen: 'gameInfoScreen', params } }),
+  );
+  await screen.findByText('JUGADORES');
+  return rendered;
+}
+
+/** The last alert's button of that text, pressed. */
+async function answerAlert(text: string) {
+  const buttons = (alerts.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button ${text}`);
+  await act(async () => button.onPress?.());
+}
+
+async function showReply(gameId: number, token?: string) {
+  return (await postJson(server.root, '/games/show', { game_id: gameId }, token)).body;
+}
+
+describe('joining', () => {
+  it('asks a padel player without a level for the level test first, and sends nothing', async () => {
+    await openGame({ game_id: PADEL });
+    fireEvent.press(screen.getByTestId('game-button'));
+    expect((await screen.findAllByText('LevelTestScreen')).length).toBeGreaterThan(0);
+    expect(joins()).toEqual([]);
+  });
+
+  it('opens the team selector when nothing was picked; "Confirmar" alone sends the default team', async () => {
+    await openGame({ game_id: OPEN });
+    fireEvent.press(screen.getByTestId('game-button'));
+    fireEvent.press(await screen.findByText('Confirmar'));
+    expect(await screen.findByText('¡Te uniste al partido!')).toBeTruthy();
+    expect(joins()).toEqual([expect.objectContaining({ game_id: OPEN, team_index: 1, member_number: '' })]);
+  });
+
+  it.each([
+    ['the extras place', 'slot-extra', null],
+    ['a free place of team 2', 'slot-20', 2],
+  ])('sends the team of %s, without the selector', async (_name, slot, team) => {
+    await openGame({ game_id: OPEN });
+    fireEvent.press(screen.getByTestId(slot));
+    fireEvent.press(screen.getByTestId('game-button'));
+    await screen.findByText('¡Te uniste al partido!');
+    expect(screen.queryByText('ELEGÍ UN EQUIPO')).toBeNull();
+    expect(joins().map((b) => b.team_index)).toEqual([team]);
+  });
+
+  it('sends one join for a double press', async () => {
+    await openGame({ game_id: OPEN });
+    fireEvent.press(screen.getByTestId('slot-20'));
+    const button = screen.getByTestId('game-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByText('¡Te uniste al partido!');
+    expect(joins()).toHaveLength(1);
+  });
+
+  it('keeps the picked place after a refusal, and the next press joins it without asking', async () => {
+    server.api.store.addFault({
+      path: '/games/join',
+      times: 1,
+      status: 422,
+      body: { status_code: 422, message: 'El equipo 2 está completo.' },
+    });
+    await openGame({ game_id: OPEN });
+    fireEvent.press(screen.getByTestId('slot-20'));
+    fireEvent.press(screen.getByTestId('game-button'));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('Oops', 'El equipo 2 está completo.', undefined, undefined),
+    );
+    expect(screen.queryByText('¡Te uniste al partido!')).toBeNull();
+    fireEvent.press(screen.getByTestId('game-button'));
+    await screen.findByText('¡Te uniste al partido!');
+    // The log keeps no body of a request that a fault answered.
+    expect(joins()).toHaveLength(2);
+    expect(joins()[1]).toMatchObject({ team_index: 2, member_number: '' });
+  });
+
+  it('from a link opens the steps that wait for the player and sends nothing itself', async () => {
+    await openGame({ game_id: String(OPEN), joinGame: 'true' });
+    expect(await screen.findByText('ELEGÍ UN EQUIPO')).toBeTruthy();
+    expect(joins()).toEqual([]);
+  });
+
+  it('from a link on a course game, where no step waits, sends nothing', async () => {
+    const reply = await showReply(OPEN, signedInUser(server.api, 2).token);
+    const course = { ...reply.data, ...reply.meta, is_course_game: true };
+    await openGame({ gameInfo: course, joinGame: true });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryByText('ELEGÍ UN EQUIPO')).toBeNull();
+    expect(joins()).toEqual([]);
+  });
+
+  it('drops a refresh that answers after a join', async () => {
+    const before = await showReply(OPEN, signedInUser(server.api, 2).token);
+    await openGame({ game_id: OPEN });
+    server.api.store.addFault({ path: '/games/show', times: 1, delayMs: 1200, status: 200, body: before });
+    const scroll = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl)!;
+    act(() => scroll.props.refreshControl.props.onRefresh());
+    fireEvent.press(screen.getByTestId('slot-20'));
+    fireEvent.press(screen.getByTestId('game-button'));
+    await screen.findByText('¡Te uniste al partido!');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(screen.getByText('Martín Ortiz')).toBeTruthy();
+  });
+});
+
+describe('leaving', () => {
+  async function openJoined() {
+    const token = signedInUser(server.api, 2).token;
+    const { data } = await showReply(OPEN, token);
+    const body = {
+      game_id: OPEN,
+      start: data.start,
+      end: data.end,
+      sport_slug: 'soccer',
+      establishment_id: data.establishment.data.establishment_id,
+      metadata: data.metadata,
+      team_index: 2,
+      member_number: '',
+    };
+    expect((await postJson(server.root, '/games/join', body, token)).status).toBe(200);
+    await openGame({ game_id: OPEN });
+    fireEvent.press(screen.getByTestId('game-options'));
+    fireEvent.press(await screen.findByText('Salir del partido'));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('¡Cuidado!', expect.any(String), expect.any(Array), undefined),
+    );
+  }
+
+  const messages = (gameId: number) =>
+    Object.values(
+      (serverDatabase(CHAT_APP_NAME).read(`/Games/Messages/${gameId}`) ?? {}) as Record<string, { text: string }>,
+    ).map((m) => m.text);
+
+  it('stays on a refused leave and writes no notice', async () => {
+    server.api.store.addFault({
+      path: '/games/leave',
+      status: 422,
+      body: { status_code: 422, message: 'No podés salir.' },
+    });
+    await openJoined();
+    await answerAlert('Abandonar');
+    await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Oops', 'No podés salir.', undefined, undefined));
+    expect(getCurrentRouteName()).toBe('gameInfoScreen');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(messages(OPEN)).toEqual([]);
+  });
+
+  it('writes the notice to this game though another game became current, and goes back', async () => {
+    await openJoined();
+    FirebaseSvc.setData({ id: 2, name: 'Martín Ortiz' }, null, { game_id: 7002 });
+    await answerAlert('Abandonar');
+    await waitFor(() => expect(messages(OPEN)).toEqual(['Martín Ortiz salió del partido']));
+    expect(messages(7002)).toEqual([]);
+    const members = serverDatabase(CHAT_APP_NAME).read(`/Games/Members/${OPEN}`) as Record<
+      string,
+      { subscribed: boolean }
+    >;
+    expect(members['2'].subscribed).toBe(false);
+    expect(getCurrentRouteName()).not.toBe('gameInfoScreen');
+    expect((await showReply(OPEN)).data.occupied_slots).toBe(1);
+  });
+});
