@@ -1,0 +1,103 @@
+import { createServer } from 'node:http';
+import type { AddressInfo, Server } from 'node:net';
+import { Alert } from 'react-native';
+
+import { cachedFiles } from '../../platform/fileDownload/testing';
+import { failNextGallerySave, savedPhotos } from '../../platform/gallery/testing';
+import { PERMISSIONS } from '../../platform/permissions';
+import { answerPermissionPrompt, permissionPrompts, setPermissionStatus } from '../../platform/permissions/testing';
+import { startTranslation } from '../../test/i18n';
+import { resetPlatformStandIns, setPlatform } from '../../test/platform';
+import { downloadQR, hasAndroidPermission } from './downloadQR';
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const { READ_MEDIA_IMAGES, READ_MEDIA_VIDEO, READ_EXTERNAL_STORAGE } = PERMISSIONS.ANDROID;
+let server: Server;
+let root = '';
+
+beforeAll(async () => {
+  await startTranslation('es');
+  server = createServer((request, response) => {
+    if (request.url === '/qr.png') {
+      response.writeHead(200, { 'content-type': 'image/png' });
+      response.end(PNG);
+    } else {
+      response.writeHead(404, { 'content-type': 'text/html' });
+      response.end('<h1>Not found</h1>');
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+let undo: () => void = () => undefined;
+let alerts: jest.SpyInstance;
+beforeEach(() => {
+  resetPlatformStandIns();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  undo();
+  jest.restoreAllMocks();
+});
+
+describe('the photo-storage permission', () => {
+  it('asks for both media permissions from Android 13 when only one is held; one refusal is no', async () => {
+    undo = setPlatform('android', 33);
+    setPermissionStatus(READ_MEDIA_IMAGES, 'granted');
+    answerPermissionPrompt(READ_MEDIA_VIDEO, 'denied');
+    expect(await hasAndroidPermission()).toBe(false);
+    expect(permissionPrompts().map((p) => p.permission)).toContain(READ_MEDIA_VIDEO);
+  });
+
+  it('asks nothing below Android 13 when the storage permission is held', async () => {
+    undo = setPlatform('android', 30);
+    setPermissionStatus(READ_EXTERNAL_STORAGE, 'granted');
+    expect(await hasAndroidPermission()).toBe(true);
+    expect(permissionPrompts()).toEqual([]);
+  });
+});
+
+describe('saving the QR', () => {
+  const busy: boolean[] = [];
+  const run = (url: string) => downloadQR({ url, setBusy: (on) => busy.push(on) });
+  beforeEach(() => {
+    busy.length = 0;
+  });
+
+  it('saves the picture, removes the temporary file and says where it is', async () => {
+    undo = setPlatform('android', 34);
+    setPermissionStatus(READ_MEDIA_IMAGES, 'granted');
+    setPermissionStatus(READ_MEDIA_VIDEO, 'granted');
+    await run(`${root}/qr.png`);
+    expect(busy).toEqual([true, false]);
+    expect(savedPhotos()).toHaveLength(1);
+    expect(cachedFiles()).toEqual([]);
+    expect(alerts).toHaveBeenCalledWith('Código QR guardado', 'Puedes encontrarlo en tu galería', undefined, undefined);
+  });
+
+  it('stops without a word when the permission is refused', async () => {
+    undo = setPlatform('android', 34);
+    answerPermissionPrompt(READ_MEDIA_IMAGES, 'blocked');
+    await run(`${root}/qr.png`);
+    expect(busy).toEqual([]);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner and no alert for a picture that cannot be fetched', async () => {
+    undo = setPlatform('ios');
+    await run(`${root}/missing.png`);
+    expect(busy).toEqual([true, false]);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(cachedFiles()).toEqual([]);
+  });
+
+  it('tells of a failed save and still removes the file', async () => {
+    undo = setPlatform('ios');
+    failNextGallerySave();
+    await run(`${root}/qr.png`);
+    expect(alerts).toHaveBeenCalledWith('No pudimos guardar el código QR', expect.any(String), undefined, undefined);
+    expect(cachedFiles()).toEqual([]);
+  });
+});

@@ -1,0 +1,114 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
+import { renderWithProviders } from '../../test/app';
+import { signedInUser, useDevApi } from '../../test/devapi';
+import { startTranslation } from '../../test/i18n';
+import { startStore } from '../../test/store';
+import { postJson } from '../../../devapi/testClient';
+import type { GameRecord } from './gameRecord';
+import { GameResults } from './GameResults';
+
+const server = useDevApi();
+const ENDED = 7005;
+
+let alerts: jest.SpyInstance;
+beforeEach(() => {
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sent = (path: string) => server.api.store.state.log.filter((r) => r.path === path).map((r) => r.body);
+
+async function ended(): Promise<GameRecord> {
+  const reply = await postJson(server.root, '/games/show', { game_id: ENDED }, signedInUser(server.api, 1).token);
+  return { ...reply.body.data, ...reply.body.meta };
+}
+
+async function renderForm(gameInfo: GameRecord) {
+  await startTranslation('es');
+  const { store } = await startStore();
+  store.dispatch({ type: LOGIN_USER_SUCCESS, payload: signedInUser(server.api, 1) });
+  const onScore = jest.fn();
+  const onClose = jest.fn();
+  renderWithProviders(<GameResults gameInfo={gameInfo} onScore={onScore} onClose={onClose} />, store);
+  return { onScore, onClose };
+}
+
+const box = (set: number, team: number) => screen.getByTestId(`score-${set}-${team}`);
+
+describe('score entry', () => {
+  it('sends a padel set alone with its winner and hands the new record over', async () => {
+    const { onScore } = await renderForm(await ended());
+    fireEvent.changeText(box(0, 0), '6');
+    fireEvent.changeText(box(0, 1), '4');
+    fireEvent.press(screen.getByTestId('send-scores'));
+    expect(await screen.findByText('¡Resultado enviado!')).toBeTruthy();
+    expect(sent('/games/set-scores')).toEqual([{ scores_csv: '6-4', winning_team: 1, game_id: ENDED }]);
+    expect(onScore).toHaveBeenCalledWith(expect.objectContaining({ scores_csv: '6-4', winning_team: 1 }));
+  });
+
+  it('refuses a set 2 without set 1, and sends nothing', async () => {
+    await renderForm(await ended());
+    fireEvent.changeText(box(1, 0), '6');
+    fireEvent.changeText(box(1, 1), '4');
+    fireEvent.press(screen.getByTestId('send-scores'));
+    expect(await screen.findByText('*Faltan resultados que completar*')).toBeTruthy();
+    expect(sent('/games/set-scores')).toEqual([]);
+  });
+
+  it('keeps only digits in a box', async () => {
+    await renderForm(await ended());
+    fireEvent.changeText(box(0, 0), '-');
+    expect(box(0, 0).props.value).toBe('');
+    fireEvent.changeText(box(0, 0), '7');
+    expect(box(0, 0).props.value).toBe('7');
+  });
+
+  it('opens with the stored result and shows one score column outside padel and tennis', async () => {
+    const record = await ended();
+    await renderForm({ ...record, scores_csv: '6-4,3-6' });
+    expect([0, 1, 2].map((set) => [box(set, 0).props.value, box(set, 1).props.value])).toEqual([
+      ['6', '4'],
+      ['3', '6'],
+      ['', ''],
+    ]);
+    screen.unmount();
+    await renderForm({ ...record, metadata: { ...(record.metadata as object), sport_slug: 'soccer' } });
+    expect(screen.getByText('Puntaje')).toBeTruthy();
+    expect(screen.queryByTestId('score-1-0')).toBeNull();
+  });
+
+  it('says so when the server refuses the result, and keeps the entries', async () => {
+    server.api.store.addFault({
+      path: '/games/set-scores',
+      status: 500,
+      body: { status_code: 500, message: 'Falló.' },
+    });
+    const { onScore } = await renderForm(await ended());
+    fireEvent.changeText(box(0, 0), '6');
+    fireEvent.changeText(box(0, 1), '4');
+    fireEvent.press(screen.getByTestId('send-scores'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Oops', 'Falló.', undefined, undefined));
+    expect(onScore).not.toHaveBeenCalled();
+    expect(box(0, 0).props.value).toBe('6');
+  });
+
+  it("sends a tournament match's result to the match route with the winning side's id", async () => {
+    const match = {
+      id: 31,
+      tournament_id: 8001,
+      metadata: { sport_slug: 'paddle' },
+      player1: { data: { id: 501, display_name: 'Lucía y Ana' } },
+      player2: { data: { id: 502, display_name: 'Martín y Pablo' } },
+      scores_csv: null,
+    };
+    await renderForm(match);
+    fireEvent.changeText(box(0, 0), '6');
+    fireEvent.changeText(box(0, 1), '3');
+    fireEvent.press(screen.getByTestId('send-scores'));
+    await waitFor(() => expect(sent('/matches/update')).toEqual([{ scores_csv: '6-3', winner_id: 501, match_id: 31 }]));
+    expect(screen.queryByText('¡Resultado enviado!')).toBeNull();
+  });
+});
