@@ -60,7 +60,7 @@ describe('joining and leaving', () => {
     expect(joined.status).toBe(200);
     const mine = joined.body.game.data.players.data.find((p: { playerable_id: number }) => p.playerable_id === 2);
     expect(mine.team_index).toBe(2);
-    expect(joined.body.game.data).not.toHaveProperty('user_joined');
+    expect(joined.body.game.data).toMatchObject({ user_joined: true, leave_enabled: true });
     expect((await post('/games/join', joinBody(record, 2), martin)).status).toBe(422);
 
     expect((await post('/games/leave', { game_id: OPEN }, martin)).body.status).toBe('Success');

@@ -285,9 +285,8 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
     game.player_user_ids.push(user.user_id);
     game.teams = { ...game.teams, [String(user.user_id)]: team };
     const { record, flags } = recordFor(w, game, store, user);
-    // The join reply carries the record alone; the caller's flags come with the next show.
-    void flags;
-    return { game: { data: record }, message: 'Te uniste al partido.' };
+    // The join reply has no `meta`: the caller's flags travel inside the record.
+    return { game: { data: { ...record, ...flags } }, message: 'Te uniste al partido.' };
   });
 
   app.post('/games/leave', async (request, reply) => {
