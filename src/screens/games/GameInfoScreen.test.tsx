@@ -33,12 +33,12 @@ afterEach(() => {
 const logOf = (path: string) => server.api.store.state.log.filter((r) => r.path === path);
 const joins = () => logOf('/games/join').map((r) => r.body as Record<string, unknown>);
 
-async function openGame(params: FeatureRouteParams['gameInfoScreen'], userId = 2) {
-  const rendered = await renderNavigator({ user: signedInUser(server.api, userId) });
+async function openGame(params: FeatureRouteParams['gameInfoScreen'], userId: number | null = 2, shows = 'JUGADORES') {
+  const rendered = await renderNavigator({ user: userId === null ? null : signedInUser(server.api, userId) });
   await navigateInApp(() =>
     navigationRef.navigate('Main', { screen: 'Home', params: { screen: 'gameInfoScreen', params } }),
   );
-  await screen.findByText('JUGADORES');
+  await screen.findByText(shows);
   return rendered;
 }
 
@@ -53,6 +53,60 @@ async function answerAlert(text: string) {
 async function showReply(gameId: number, token?: string) {
   return (await postJson(server.root, '/games/show', { game_id: gameId }, token)).body;
 }
+
+describe('loading', () => {
+  it.each([
+    [
+      'a game that does not exist',
+      { path: '/games/show', status: 404, body: { status_code: 404, message: 'No' } },
+      'El partido no existe',
+    ],
+    ['no reply', { path: '/games/show', hangUp: true }, 'Error de conexión'],
+  ])('tells of %s', async (_name, fault, shown) => {
+    server.api.store.addFault({ ...fault, times: 1 });
+    await openGame({ game_id: OPEN }, 2, shown);
+    expect(
+      screen.queryByText(shown === 'El partido no existe' ? 'Error de conexión' : 'El partido no existe'),
+    ).toBeNull();
+    if (shown === 'Error de conexión') {
+      fireEvent.press(screen.getByText('Volver a intentar'));
+      expect(await screen.findByText('JUGADORES')).toBeTruthy();
+    }
+  });
+
+  it('shows a guest the game; joining asks him to sign in and nothing is sent', async () => {
+    await openGame({ game_id: OPEN }, null);
+    expect(logOf('/games/show')[0].authorization).toBeUndefined();
+    fireEvent.press(screen.getByTestId('game-button'));
+    expect(alerts).toHaveBeenCalledWith('¡Hola!', expect.any(String), expect.any(Array), undefined);
+    expect(joins()).toEqual([]);
+    expect(serverDatabase(CHAT_APP_NAME).read('/Games')).toBeFalsy();
+  });
+});
+
+describe('results', () => {
+  async function openAfterResult(fault?: object) {
+    const lucia = signedInUser(server.api, 1).token;
+    const body = { scores_csv: '6-4,6-3', winning_team: 1, game_id: 7005 };
+    expect((await postJson(server.root, '/games/set-scores', body, lucia)).status).toBe(200);
+    if (fault) server.api.store.addFault({ path: '/games/confirm-scores', ...fault });
+    await openGame({ game_id: 7005 }, 2, '¿Estás de acuerdo con este resultado?');
+    fireEvent.press(screen.getByText('CONFIRMAR'));
+  }
+
+  it('confirms a result and shows the game again without the question', async () => {
+    await openAfterResult();
+    await waitFor(() => expect(logOf('/games/show').length).toBeGreaterThan(1));
+    await waitFor(() => expect(screen.queryByText('¿Estás de acuerdo con este resultado?')).toBeNull());
+    expect(logOf('/games/confirm-scores')).toHaveLength(1);
+  });
+
+  it('says so when the confirmation is refused, and asks again', async () => {
+    await openAfterResult({ status: 422, body: { status_code: 422, message: 'Ya confirmado.' } });
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Oops', 'Ya confirmado.', undefined, undefined));
+    expect(screen.getByText('¿Estás de acuerdo con este resultado?')).toBeTruthy();
+  });
+});
 
 describe('joining', () => {
   it('asks a padel player without a level for the level test first, and sends nothing', async () => {
