@@ -13,6 +13,8 @@ import { resetPlatformStandIns } from '../../test/platform';
 import { postJson } from '../../../devapi/testClient';
 
 const server = useDevApi();
+// Replies cross real HTTP; on a busy machine they take longer than the default second.
+const SLOW = { timeout: 8000 };
 
 const OPEN = 7003;
 const PADEL = 7001;
@@ -38,7 +40,7 @@ async function openGame(params: FeatureRouteParams['gameInfoScreen'], userId: nu
   await navigateInApp(() =>
     navigationRef.navigate('Main', { screen: 'Home', params: { screen: 'gameInfoScreen', params } }),
   );
-  await screen.findByText(shows);
+  await screen.findByText(shows, {}, SLOW);
   return rendered;
 }
 
@@ -70,7 +72,7 @@ describe('loading', () => {
     ).toBeNull();
     if (shown === 'Error de conexión') {
       fireEvent.press(screen.getByText('Volver a intentar'));
-      expect(await screen.findByText('JUGADORES')).toBeTruthy();
+      expect(await screen.findByText('JUGADORES', {}, SLOW)).toBeTruthy();
     }
   });
 
@@ -96,14 +98,14 @@ describe('results', () => {
 
   it('confirms a result and shows the game again without the question', async () => {
     await openAfterResult();
-    await waitFor(() => expect(logOf('/games/show').length).toBeGreaterThan(1));
-    await waitFor(() => expect(screen.queryByText('¿Estás de acuerdo con este resultado?')).toBeNull());
+    await waitFor(() => expect(logOf('/games/show').length).toBeGreaterThan(1), SLOW);
+    await waitFor(() => expect(screen.queryByText('¿Estás de acuerdo con este resultado?')).toBeNull(), SLOW);
     expect(logOf('/games/confirm-scores')).toHaveLength(1);
   });
 
   it('says so when the confirmation is refused, and asks again', async () => {
     await openAfterResult({ status: 422, body: { status_code: 422, message: 'Ya confirmado.' } });
-    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Oops', 'Ya confirmado.', undefined, undefined));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Oops', 'Ya confirmado.', undefined, undefined), SLOW);
     expect(screen.getByText('¿Estás de acuerdo con este resultado?')).toBeTruthy();
   });
 });
@@ -112,15 +114,15 @@ describe('joining', () => {
   it('asks a padel player without a level for the level test first, and sends nothing', async () => {
     await openGame({ game_id: PADEL });
     fireEvent.press(screen.getByTestId('game-button'));
-    expect((await screen.findAllByText('LevelTestScreen')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('LevelTestScreen', {}, SLOW)).length).toBeGreaterThan(0);
     expect(joins()).toEqual([]);
   });
 
   it('opens the team selector when nothing was picked; "Confirmar" alone sends the default team', async () => {
     await openGame({ game_id: OPEN });
     fireEvent.press(screen.getByTestId('game-button'));
-    fireEvent.press(await screen.findByText('Confirmar'));
-    expect(await screen.findByText('¡Te uniste al partido!')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Confirmar', {}, SLOW));
+    expect(await screen.findByText('¡Te uniste al partido!', {}, SLOW)).toBeTruthy();
     expect(joins()).toEqual([expect.objectContaining({ game_id: OPEN, team_index: 1, member_number: '' })]);
   });
 
@@ -131,7 +133,7 @@ describe('joining', () => {
     await openGame({ game_id: OPEN });
     fireEvent.press(screen.getByTestId(slot));
     fireEvent.press(screen.getByTestId('game-button'));
-    await screen.findByText('¡Te uniste al partido!');
+    await screen.findByText('¡Te uniste al partido!', {}, SLOW);
     expect(screen.queryByText('ELEGÍ UN EQUIPO')).toBeNull();
     expect(joins().map((b) => b.team_index)).toEqual([team]);
   });
@@ -142,7 +144,7 @@ describe('joining', () => {
     const button = screen.getByTestId('game-button');
     fireEvent.press(button);
     fireEvent.press(button);
-    await screen.findByText('¡Te uniste al partido!');
+    await screen.findByText('¡Te uniste al partido!', {}, SLOW);
     expect(joins()).toHaveLength(1);
   });
 
@@ -156,12 +158,13 @@ describe('joining', () => {
     await openGame({ game_id: OPEN });
     fireEvent.press(screen.getByTestId('slot-20'));
     fireEvent.press(screen.getByTestId('game-button'));
-    await waitFor(() =>
-      expect(alerts).toHaveBeenCalledWith('Oops', 'El equipo 2 está completo.', undefined, undefined),
+    await waitFor(
+      () => expect(alerts).toHaveBeenCalledWith('Oops', 'El equipo 2 está completo.', undefined, undefined),
+      SLOW,
     );
     expect(screen.queryByText('¡Te uniste al partido!')).toBeNull();
     fireEvent.press(screen.getByTestId('game-button'));
-    await screen.findByText('¡Te uniste al partido!');
+    await screen.findByText('¡Te uniste al partido!', {}, SLOW);
     // The log keeps no body of a request that a fault answered.
     expect(joins()).toHaveLength(2);
     expect(joins()[1]).toMatchObject({ team_index: 2, member_number: '' });
@@ -169,7 +172,7 @@ describe('joining', () => {
 
   it('from a link opens the steps that wait for the player and sends nothing itself', async () => {
     await openGame({ game_id: String(OPEN), joinGame: 'true' });
-    expect(await screen.findByText('ELEGÍ UN EQUIPO')).toBeTruthy();
+    expect(await screen.findByText('ELEGÍ UN EQUIPO', {}, SLOW)).toBeTruthy();
     expect(joins()).toEqual([]);
   });
 
@@ -190,7 +193,7 @@ describe('joining', () => {
     act(() => scroll.props.refreshControl.props.onRefresh());
     fireEvent.press(screen.getByTestId('slot-20'));
     fireEvent.press(screen.getByTestId('game-button'));
-    await screen.findByText('¡Te uniste al partido!');
+    await screen.findByText('¡Te uniste al partido!', {}, SLOW);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(screen.getByText('Martín Ortiz')).toBeTruthy();
   });
@@ -213,9 +216,10 @@ describe('leaving', () => {
     expect((await postJson(server.root, '/games/join', body, token)).status).toBe(200);
     await openGame({ game_id: OPEN });
     fireEvent.press(screen.getByTestId('game-options'));
-    fireEvent.press(await screen.findByText('Salir del partido'));
-    await waitFor(() =>
-      expect(alerts).toHaveBeenCalledWith('¡Cuidado!', expect.any(String), expect.any(Array), undefined),
+    fireEvent.press(await screen.findByText('Salir del partido', {}, SLOW));
+    await waitFor(
+      () => expect(alerts).toHaveBeenCalledWith('¡Cuidado!', expect.any(String), expect.any(Array), undefined),
+      SLOW,
     );
   }
 
@@ -232,7 +236,7 @@ describe('leaving', () => {
     });
     await openJoined();
     await answerAlert('Abandonar');
-    await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Oops', 'No podés salir.', undefined, undefined));
+    await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Oops', 'No podés salir.', undefined, undefined), SLOW);
     expect(getCurrentRouteName()).toBe('gameInfoScreen');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(messages(OPEN)).toEqual([]);
@@ -242,7 +246,7 @@ describe('leaving', () => {
     await openJoined();
     FirebaseSvc.setData({ id: 2, name: 'Martín Ortiz' }, null, { game_id: 7002 });
     await answerAlert('Abandonar');
-    await waitFor(() => expect(messages(OPEN)).toEqual(['Martín Ortiz salió del partido']));
+    await waitFor(() => expect(messages(OPEN)).toEqual(['Martín Ortiz salió del partido']), SLOW);
     expect(messages(7002)).toEqual([]);
     const members = serverDatabase(CHAT_APP_NAME).read(`/Games/Members/${OPEN}`) as Record<
       string,

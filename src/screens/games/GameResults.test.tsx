@@ -11,6 +11,8 @@ import type { GameRecord } from './gameRecord';
 import { GameResults } from './GameResults';
 
 const server = useDevApi();
+// Replies cross real HTTP; on a busy machine they take longer than the default second.
+const SLOW = { timeout: 8000 };
 const ENDED = 7005;
 
 let alerts: jest.SpyInstance;
@@ -44,7 +46,7 @@ describe('score entry', () => {
     fireEvent.changeText(box(0, 0), '6');
     fireEvent.changeText(box(0, 1), '4');
     fireEvent.press(screen.getByTestId('send-scores'));
-    expect(await screen.findByText('¡Resultado enviado!')).toBeTruthy();
+    expect(await screen.findByText('¡Resultado enviado!', {}, SLOW)).toBeTruthy();
     expect(sent('/games/set-scores')).toEqual([{ scores_csv: '6-4', winning_team: 1, game_id: ENDED }]);
     expect(onScore).toHaveBeenCalledWith(expect.objectContaining({ scores_csv: '6-4', winning_team: 1 }));
   });
@@ -54,7 +56,7 @@ describe('score entry', () => {
     fireEvent.changeText(box(1, 0), '6');
     fireEvent.changeText(box(1, 1), '4');
     fireEvent.press(screen.getByTestId('send-scores'));
-    expect(await screen.findByText('*Faltan resultados que completar*')).toBeTruthy();
+    expect(await screen.findByText('*Faltan resultados que completar*', {}, SLOW)).toBeTruthy();
     expect(sent('/games/set-scores')).toEqual([]);
   });
 
@@ -90,7 +92,7 @@ describe('score entry', () => {
     fireEvent.changeText(box(0, 0), '6');
     fireEvent.changeText(box(0, 1), '4');
     fireEvent.press(screen.getByTestId('send-scores'));
-    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Oops', 'Falló.', undefined, undefined));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Oops', 'Falló.', undefined, undefined), SLOW);
     expect(onScore).not.toHaveBeenCalled();
     expect(box(0, 0).props.value).toBe('6');
   });
@@ -108,7 +110,10 @@ describe('score entry', () => {
     fireEvent.changeText(box(0, 0), '6');
     fireEvent.changeText(box(0, 1), '3');
     fireEvent.press(screen.getByTestId('send-scores'));
-    await waitFor(() => expect(sent('/matches/update')).toEqual([{ scores_csv: '6-3', winner_id: 501, match_id: 31 }]));
+    await waitFor(
+      () => expect(sent('/matches/update')).toEqual([{ scores_csv: '6-3', winner_id: 501, match_id: 31 }]),
+      SLOW,
+    );
     expect(screen.queryByText('¡Resultado enviado!')).toBeNull();
   });
 });
