@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../components/Button';
 import { cancel, goLogin, message, ok, title } from '../../components/constants/loginPrompt';
 import { Spinner } from '../../components/Spinner';
-import { TulvoModal } from '../../components/TulvoModal';
 import { publicSiteUrl } from '../../config';
 import { resetRoot } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/types';
@@ -21,6 +20,7 @@ import { GameHeader, GameStateView } from './GameHeader';
 import { bookingId, flag, isRecord, text } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 import { GameResults } from './GameResults';
+import { GameSheet } from './GameSheet';
 import { ResultsBlock } from './GameResultsCard';
 import { gameButton, paymentView, supportText } from './gameRules';
 import type { OptionId, SessionUser } from './gameRules';
@@ -122,7 +122,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
   );
   if (game.loadState === 'loading' || !record) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID={`${route.name}-screen`}>
         {header}
         <GameStateView loadState={game.loadState === 'shown' ? 'missing' : game.loadState} onRetry={game.retry} />
       </View>
@@ -135,7 +135,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
   const start = text(record.start) ?? '';
   const button = gameButton(record);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={`${route.name}-screen`}>
       {header}
       {venue ? (
         <ScrollView
@@ -221,16 +221,11 @@ export function GameInfoScreen({ navigation, route }: Props) {
         navigation={navigation}
         onSeeMyGames={() => resetRoot('Main', { screen: 'Home', params: { screen: 'home' } }, { navigation })}
       />
-      <TulvoModal
-        isVisible={actions.modal === 'results'}
-        avoidKeyboard
-        onBackdropPress={() => actions.setModal(null)}
-        onBackButtonPress={() => actions.setModal(null)}
-      >
+      <GameSheet visible={actions.modal === 'results'} onClose={() => actions.setModal(null)}>
         {actions.modal === 'results' ? (
           <GameResults gameInfo={record} onScore={game.setRecord} onClose={() => actions.setModal(null)} />
         ) : null}
-      </TulvoModal>
+      </GameSheet>
       <OptionsSheet
         visible={actions.modal === 'options'}
         record={record}

@@ -1,18 +1,19 @@
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { kitAnimations } from '../../components/animations';
 import { Button } from '../../components/Button';
 import { LottieView } from '../../components/LottieView';
 import { lightGray, primaryColor, textColor } from '../../components/theme/palette';
-import { TulvoModal } from '../../components/TulvoModal';
 import { TulvoText } from '../../components/TulvoText';
 import { VTModal } from '../../components/VTModal';
-import { CheckPhoneNumber } from '../auth/CheckPhoneNumber';
+// The phone check comes in its own chunk, fetched when the check is first shown.
+import { CheckPhoneNumber } from '../../navigation/screens';
 import type { CheckPhoneNumberProps } from '../auth/CheckPhoneNumber';
 import { teamsOf } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 import { cardStyles } from './gameStyles';
+import { GameSheet } from './GameSheet';
 import { LevelTestScreen } from './placeholders';
 import type { GameActions } from './useGameActions';
 
@@ -66,7 +67,7 @@ export function JoinModals({ record, actions, navigation, onSeeMyGames }: Props)
       <VTModal visible={modal === 'phone'} animationType="slide" onRequestClose={() => actions.onPhoneDismissed()}>
         <CheckPhoneNumber navigation={navigation} onDismiss={actions.onPhoneDismissed} />
       </VTModal>
-      <TulvoModal isVisible={modal === 'teams'} onBackdropPress={close} onBackButtonPress={close}>
+      <GameSheet visible={modal === 'teams'} onClose={close}>
         <View style={styles.sheet}>
           <TulvoText variant="subtitle" translate style={[cardStyles.title, styles.centered]}>
             ELEGÍ UN EQUIPO
@@ -90,20 +91,15 @@ export function JoinModals({ record, actions, navigation, onSeeMyGames }: Props)
             containerStyle={styles.gap}
           />
         </View>
-      </TulvoModal>
-      <TulvoModal
-        isVisible={modal === 'member'}
-        avoidKeyboard
-        onBackdropPress={() => {
-          setMemberNumber('');
-          close();
-        }}
-        onBackButtonPress={() => {
+      </GameSheet>
+      <GameSheet
+        visible={modal === 'member'}
+        onClose={() => {
           setMemberNumber('');
           close();
         }}
       >
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheet}>
+        <View style={styles.sheet}>
           <TulvoText translate>El club necesita tu número de socio para unirte al partido</TulvoText>
           <TextInput
             value={memberNumber}
@@ -120,8 +116,8 @@ export function JoinModals({ record, actions, navigation, onSeeMyGames }: Props)
               void actions.onJoinGame();
             }}
           />
-        </KeyboardAvoidingView>
-      </TulvoModal>
+        </View>
+      </GameSheet>
     </>
   );
 }

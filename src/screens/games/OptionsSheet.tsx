@@ -2,13 +2,13 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { textColor } from '../../components/theme/palette';
-import { TulvoModal } from '../../components/TulvoModal';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import type { GameRecord } from './gameRecord';
 import { optionsFor } from './gameRules';
 import type { OptionId } from './gameRules';
 import { cardStyles } from './gameStyles';
+import { GameSheet } from './GameSheet';
 
 const ENTRIES: Record<OptionId, { title: string; icon: string; translated: boolean }> = {
   calendar: { title: 'Agregar al calendario', icon: 'calendar', translated: true },
@@ -33,7 +33,7 @@ type Props = {
 export function OptionsSheet({ visible, record, onClose, onOption }: Props) {
   const { t } = useTranslation();
   return (
-    <TulvoModal isVisible={visible} onBackdropPress={onClose} onBackButtonPress={onClose}>
+    <GameSheet visible={visible} onClose={onClose}>
       <View style={styles.sheet}>
         <TulvoText variant="subtitle" translate style={cardStyles.title}>
           MÁS OPCIONES
@@ -56,7 +56,7 @@ export function OptionsSheet({ visible, record, onClose, onOption }: Props) {
           );
         })}
       </View>
-    </TulvoModal>
+    </GameSheet>
   );
 }
 
