@@ -6,3 +6,5 @@ import { placeholderPart } from './PlaceholderScreen';
 export const FavEstablishmentCard = placeholderPart('FavEstablishmentCard');
 export const GameCard = placeholderPart('GameCard');
 export const LevelTestScreen = placeholderPart('LevelTestScreen');
+/** The slot editor of a game's teams. */
+export const Teams = placeholderPart('Teams');

@@ -5,7 +5,7 @@
 import { lazyFeature } from './lazyScreens';
 
 // Components that screens draw inside themselves, while their own issues are not built.
-export { FavEstablishmentCard, GameCard, LevelTestScreen } from './parts';
+export { FavEstablishmentCard, GameCard, LevelTestScreen, Teams } from './parts';
 
 export { LandingScreen } from '../screens/auth/LandingScreen';
 
@@ -66,9 +66,6 @@ export const GamesHistory = games('GamesHistory');
 export const GameInviteScreen = games('GameInviteScreen');
 export const GamePreferencesScreen = games('GamePreferencesScreen');
 export const GameFilters = games('GameFilters');
-// The game screen hosts these two until the slot editor and the level test are built.
-export const Teams = games('Teams');
-export const LevelTestScreen = games('LevelTestScreen');
 
 // Chat
 export const ChatScreen = chat('ChatScreen');

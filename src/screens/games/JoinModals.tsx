@@ -14,7 +14,7 @@ import { teamsOf } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 import { cardStyles } from './gameStyles';
 import { GameSheet } from './GameSheet';
-import { LevelTestScreen } from './placeholders';
+import { LevelTestScreen } from '../../navigation/parts';
 import type { GameActions } from './useGameActions';
 
 type Props = {

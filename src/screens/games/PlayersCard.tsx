@@ -14,7 +14,7 @@ import { padTeams } from './gameRules';
 import type { SessionUser } from './gameRules';
 import { cardStyles } from './gameStyles';
 import { IconButton } from './IconButton';
-import { Teams } from './placeholders';
+import { Teams } from '../../navigation/parts';
 
 type Props = {
   record: GameRecord;

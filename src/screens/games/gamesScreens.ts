@@ -4,7 +4,6 @@ import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
 export const GamesScreen = placeholderScreen('GamesScreen');
 export { GameInfoScreen } from './GameInfoScreen';
-export { LevelTestScreen, Teams } from './placeholders';
 export const MyGamesScreen = placeholderScreen('MyGamesScreen');
 export const GamesHistory = placeholderScreen('GamesHistory');
 export const GameInviteScreen = placeholderScreen('GameInviteScreen');
