@@ -342,6 +342,27 @@ export class ChatScope {
     return subscribe(`changed ${ref.path}`, () => ref.off('child_changed', listener)).detach;
   }
 
+  /**
+   * Listens for the room's direct children, those already there and those added or changed
+   * later: a first read map or message is seen as much as a changed one. Null when an id is
+   * missing; otherwise the way to detach. A new watch on the same room replaces the earlier one.
+   */
+  watchRoom(
+    establishmentId: unknown,
+    userId: unknown,
+    callback: (key: string, value: unknown) => void,
+  ): (() => void) | null {
+    const ref = this.specificRoomRef(establishmentId, userId);
+    if (!ref) return null;
+    const deliver = (child: DataSnapshot) => callback(child.key ?? '', child.val());
+    const added = ref.on('child_added', deliver);
+    const changed = ref.on('child_changed', deliver);
+    return subscribe(`watch ${ref.path}`, () => {
+      ref.off('child_added', added);
+      ref.off('child_changed', changed);
+    }).detach;
+  }
+
   parse(snapshot: DataSnapshot): ChatMessage {
     const value = (snapshot.val() ?? {}) as Record<string, unknown>;
     const key = snapshot.key ?? '';

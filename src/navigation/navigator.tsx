@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '../api/analytics';
 import { DeepLinkConsumer } from '../app/DeepLinkConsumer';
+import { MessagesListener } from '../screens/chat/MessagesListener';
 import { linking } from './linking';
 import type { NavProps } from './navProps';
 import { RootStack } from './RootStack';
@@ -42,8 +43,8 @@ if (__DEV__ && Platform.OS !== 'web' && process.env.NODE_ENV !== 'test') {
 
 /**
  * Owns the app's navigation container: logs a screen view for every change of the focused
- * route's name and, once the container is ready, mounts the deep-link consumer beside the root
- * stack with the container and its latest state.
+ * route's name and, once the container is ready, mounts the deep-link consumer (with the container
+ * and its latest state) and the chat rooms' listener beside the root stack.
  */
 export default function Navigator() {
   const [ready, setReady] = useState(false);
@@ -83,6 +84,7 @@ export default function Navigator() {
         <View style={styles.screen}>
           <RootStack />
           {ready ? <WithAppState<{ navProps: NavProps }> component={DeepLinkConsumer} navProps={navProps} /> : null}
+          {ready ? <MessagesListener /> : null}
         </View>
       </NavigationContainer>
     </SafeAreaView>

@@ -309,6 +309,8 @@ export const RESET_GAMES = 'reset_games';
 // messages
 export const SET_MESSAGES_ROOMS = 'set_messages_rooms';
 export const SET_MESSAGES_READ_STATUS = 'set_read_status';
+/** The rooms and mark of one player go when another player's are to come. */
+export const RESET_MESSAGES = 'reset_messages';
 
 // Sent, but no slice handles them
 export const CLOSE_FIELDS = 'close_fields';

@@ -1,4 +1,4 @@
-import { LOGOUT, SET_MESSAGES_READ_STATUS, SET_MESSAGES_ROOMS } from '../actionTypes';
+import { LOGOUT, RESET_MESSAGES, SET_MESSAGES_READ_STATUS, SET_MESSAGES_ROOMS } from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type MessagesState = {
@@ -17,6 +17,7 @@ export default function messagesReducer(state: MessagesState = initialState, act
       return { ...state, unread: action.payload as boolean };
     // The rooms are the signed-out player's: the next account must not see them.
     case LOGOUT:
+    case RESET_MESSAGES:
       return initialState;
     default:
       return state;

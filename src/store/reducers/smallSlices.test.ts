@@ -7,7 +7,7 @@ import {
   setLinkFromNotification,
 } from '../actions/linkFromNotification';
 import { setChatNotificationsCount, updateChats, updateReadStatus } from '../actions/chats';
-import { setMessagesReadStatus, setMessagesRooms } from '../actions/messages';
+import { resetMessages, setMessagesReadStatus, setMessagesRooms } from '../actions/messages';
 import { selectQuestion } from '../actions/help';
 import { setAPNSToken, setFCMToken, savePushNotificationPref } from '../actions/notifications';
 import { openedFromLink, userVisitedOnBoarding } from '../actions/userProfile';
@@ -113,6 +113,11 @@ describe('chats and messages', () => {
       chatNotificationsCount: 0,
     });
     expect(state.messages).toEqual({ activeRooms: [{ roomData: null, establishment: { id: 3 } }], unread: true });
+  });
+
+  it.each([{ type: T.LOGOUT }, resetMessages()])('forgets the rooms and the mark on %o', (action) => {
+    const state = apply([setMessagesRooms([{ roomData: null, establishment: { id: 3 } }]), setMessagesReadStatus(true), action]);
+    expect(state.messages).toEqual({ activeRooms: '', unread: false });
   });
 });
 
