@@ -70,6 +70,9 @@ export const GameFilters = games('GameFilters');
 // Chat
 export const ChatScreen = chat('ChatScreen');
 export const GameChatScreen = chat('GameChatScreen');
+// The chat list of the top bar's sheet: its own small chunk, without the chat widget.
+const chatList = lazyFeature(() => import('../screens/chat/ChatFeed'));
+export const ChatFeed = chatList('ChatFeed');
 
 // Rankings, tournaments and competitions
 export const ClassificationsHome = rankings('ClassificationsHome');

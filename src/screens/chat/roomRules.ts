@@ -81,3 +81,34 @@ export function dayLabel(timestamp: unknown, now: number): string {
   const { date } = parseFullDate(then);
   return `${date.dayAndMonth}/${date.year}`;
 }
+
+export type FeedRow = {
+  key: string;
+  name: string;
+  picture: string | null;
+  initials: string;
+  /** Null while the venue's room does not exist yet. */
+  lastMessage: string | null;
+  day: string;
+  unread: boolean;
+  venue: ChatEstablishment;
+};
+
+/** The rows of the chat list, in the order of the rooms. */
+export function feedRows(rooms: readonly RoomEntry[], userId: MobileUser['id'], now: number): FeedRow[] {
+  return rooms.map((entry, index) => {
+    const venue = entry.establishment;
+    const name = textOf(venue.establishment_name);
+    const room = entry.roomData;
+    return {
+      key: `${String(venue.establishment_id)}-${index}`,
+      name,
+      picture: textOf(venue.establishment_picture) || null,
+      initials: initialsOf(name),
+      lastMessage: room ? textOf(room.last_message) : null,
+      day: room ? dayLabel(room.last_message_timestamp, now) : '',
+      unread: isRoomUnread(room, userId),
+      venue,
+    };
+  });
+}
