@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '../api/analytics';
 import { DeepLinkConsumer } from '../app/DeepLinkConsumer';
-import { MessagesListener } from '../screens/chat/MessagesListener';
 import { linking } from './linking';
 import type { NavProps } from './navProps';
 import { RootStack } from './RootStack';
+import { MessagesListener } from './screens';
 import { navigationRef } from './rootNavigation';
 import { guardWebHistory } from './webHistory';
 import { WithAppState } from './WithAppState';

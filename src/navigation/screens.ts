@@ -8,6 +8,8 @@ import { lazyFeature } from './lazyScreens';
 export { FavEstablishmentCard, GameCard, LevelTestScreen, Teams } from './parts';
 
 export { LandingScreen } from '../screens/auth/LandingScreen';
+// Mounted beside the root stack for the life of the app; it draws nothing.
+export { MessagesListener } from '../screens/chat/MessagesListener';
 
 // Launch
 export { LoadingScreen } from '../launch/LoadingScreen';

@@ -1,6 +1,6 @@
 // The player's venue chat rooms, drawn inside the top bar's chat sheet. Each time its rooms
 // change it sets the unread mark to whether any listed room is unread.
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TulvoText } from '../../components/TulvoText';
@@ -27,10 +27,12 @@ export function ChatFeed({ navigateToChat }: ChatFeedProps) {
   const unread = useAppSelector((state) => state.messages.unread);
   const { width, height } = useWindowDimensions();
   const userId = mobileUserOf(user)?.id ?? null;
+  // The list lives while its sheet is open: the day labels count from its opening.
+  const [now] = useState(() => Date.now());
   const rooms = useMemo(() => roomEntriesOf(activeRooms), [activeRooms]);
   const rows = useMemo(
-    () => (userId === null || rooms === null ? null : feedRows(rooms, userId, Date.now())),
-    [rooms, userId],
+    () => (userId === null || rooms === null ? null : feedRows(rooms, userId, now)),
+    [rooms, userId, now],
   );
 
   useEffect(() => {

@@ -28,8 +28,6 @@ export function MessagesListener() {
   const walk = useRef(0);
   const detachers = useRef<(() => void)[]>([]);
   const previousUser = useRef<unknown>(null);
-  const userRef = useRef(user);
-  userRef.current = user;
 
   // Only the user: an open venue or game chat keeps its conversation.
   useEffect(() => {
@@ -83,7 +81,7 @@ export function MessagesListener() {
       );
     };
 
-    screenRequest(CHATS_ENABLED, { method: 'POST', user: userRef.current }).then(
+    screenRequest(CHATS_ENABLED, { method: 'POST', user: store.getState().auth.user as SessionUser | null }).then(
       (reply) => {
         if (!current()) return;
         if (!isRecord(reply) || !Array.isArray(reply.data)) {
