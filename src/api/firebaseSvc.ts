@@ -535,6 +535,14 @@ export class ChatClient extends ChatScope {
     return new ChatScope(state);
   }
 
+  /**
+   * Makes this user's conversation with the venue current and keeps the current game: a game
+   * screen under a venue chat still writes to its game after the player comes back to it.
+   */
+  setConversation(mobileUser: MobileUser | null, establishment: ChatEstablishment | null): ChatScope {
+    return this.setData(mobileUser, establishment, this.current.game);
+  }
+
   /** Replaces the current user alone, keeping the venue and game. */
   setUser(mobileUser?: MobileUser | null): void {
     this.current = { ...this.current, mobileUser: mobileUser ?? null };

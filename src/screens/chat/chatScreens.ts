@@ -2,5 +2,5 @@
 // that is built replaces its placeholder line here with an export of its module.
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
-export const ChatScreen = placeholderScreen('ChatScreen');
+export { ChatScreen } from './ChatScreen';
 export const GameChatScreen = placeholderScreen('GameChatScreen');

@@ -1,0 +1,133 @@
+// The venue conversation behind the chat screen: its opening, loading, live messages, sending,
+// call and closing.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { FirebaseSvc, chatKey } from '../../api/firebaseSvc';
+import type { ChatRoom, ChatScope } from '../../api/firebaseSvc';
+import { screenRequest } from '../../api/screenRequest';
+import { CHAT_ESTABLISHMENT_USER_ROUTE } from '../../config/routes';
+import type { HomeStackParamList } from '../../navigation/types';
+import { useAppDispatch } from '../../store';
+import { setChatNotificationsCount, updateReadStatus } from '../../store/actions/chats';
+import { log } from '../../utils/log';
+import { isRecord } from '../../utils/narrow';
+import { useMountedRef } from '../../utils/useMountedRef';
+import {
+  bookingsOf,
+  chatUserOf,
+  establishmentOf,
+  headerLogo,
+  mergeMessages,
+  messagesOfConversation,
+  messagesToSend,
+  numberToCall,
+  shownMessageOf,
+} from './chatRules';
+import type { ShownMessage } from './chatRules';
+import { placeCall } from './placeCall';
+import { mobileUserOf, wholeVenueId } from './roomRules';
+
+export type VenueChatParams = HomeStackParamList['ChatScreen'];
+export type Phase = 'loading' | 'shown' | 'failed';
+type SessionUser = { token?: string | null; user_id?: unknown } | null;
+
+export function useVenueChat(params: VenueChatParams, user: SessionUser) {
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const venueId = wholeVenueId(params.establishmentId);
+  const [sender] = useState(() => chatUserOf(user));
+  // The conversation is made current before any reply is handled, and this screen keeps its
+  // own scope whatever other screens make current later.
+  const [scope] = useState<ChatScope | null>(() =>
+    venueId === null ? null : FirebaseSvc.setConversation(mobileUserOf(user), establishmentOf(params)),
+  );
+  const [messages, setMessages] = useState<ShownMessage[]>([]);
+  const [bookings, setBookings] = useState<Record<string, unknown>[] | null>(null);
+  const [open, setOpen] = useState(venueId !== null && params.availableChat === true);
+  const [phase, setPhase] = useState<Phase>(scope ? 'loading' : 'shown');
+  const [attempt, setAttempt] = useState(0);
+  const roomAsRead = useRef<ChatRoom | null>(null);
+
+  useEffect(() => {
+    const userKey = chatKey(isRecord(user) ? user.user_id : undefined);
+    dispatch(setChatNotificationsCount(0));
+    if (venueId !== null && userKey) {
+      dispatch(updateReadStatus({ chat_id: `${venueId}:${userKey}`, readInfo: { lastRead: Date.now() } }));
+    }
+    scope?.chatRoomRef?.once('value').then(
+      (snapshot) => {
+        const room = isRecord(snapshot.val()) ? (snapshot.val() as ChatRoom) : null;
+        void scope.updateRoomRead(room);
+        roomAsRead.current = room;
+      },
+      (error: unknown) => log.warn('Chat room read failed', error),
+    );
+    return () => {
+      void scope?.updateRoomRead(roomAsRead.current);
+      scope?.refOff();
+    };
+    // Opening and closing happen once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!scope) return;
+    const body = { user_id: isRecord(user) ? user.user_id : undefined, establishment_id: params.establishmentId };
+    screenRequest(CHAT_ESTABLISHMENT_USER_ROUTE, { method: 'POST', user, body })
+      .then((reply) => {
+        if (!mounted.current) return;
+        const list = bookingsOf(reply);
+        if (!list) throw new Error('The chat data has no active bookings');
+        setBookings(list);
+        setOpen(isRecord(reply) && reply.chat_enabled === true);
+        // Listening before the one-time read, and merging both by id, loses no message that
+        // arrives in between.
+        scope.refOn((message) => {
+          const shown = shownMessageOf(message._id, { ...message, createdAt: message.createdAt.getTime() }, false);
+          if (shown && mounted.current) setMessages((current) => mergeMessages(current, [shown]));
+        });
+        return scope.ref?.once('value').then((snapshot) => {
+          if (!mounted.current) return;
+          setMessages((current) => mergeMessages(current, messagesOfConversation(snapshot.val())));
+          setPhase('shown');
+        });
+      })
+      .catch((error: unknown) => {
+        log.warn('Venue chat could not be loaded', error);
+        if (mounted.current) setPhase('failed');
+      });
+  }, [attempt, scope, user, params.establishmentId, mounted]);
+
+  const retry = useCallback(() => {
+    setPhase('loading');
+    setAttempt((n) => n + 1);
+  }, []);
+
+  const send = useCallback(
+    (composed: readonly { text?: string }[]) => {
+      const outgoing = messagesToSend(composed);
+      if (!scope || !sender || !open || outgoing.length === 0) return;
+      void scope.send(outgoing.map((message) => ({ text: message.text, user: sender })));
+    },
+    [scope, sender, open],
+  );
+
+  const call = useCallback(
+    (tapped?: string) => {
+      const number = numberToCall(tapped, params.establishmentPhoneNumber, bookings, params.establishmentId);
+      if (number) void placeCall(number);
+    },
+    [bookings, params.establishmentPhoneNumber, params.establishmentId],
+  );
+
+  return {
+    messages,
+    open,
+    phase,
+    retry,
+    send,
+    call,
+    ownId: sender?._id ?? '',
+    logo: headerLogo(bookings, params.establishmentId),
+  };
+}
