@@ -61,8 +61,8 @@ async function settle() {
 describe('opening', () => {
   it('reads the chat data, shows the history newest first and writes only the player\u2019s read mark', async () => {
     db().set('/Chat/1:1', {
-      ...venueSays('-a', 'Hola Lucía', NOW - 2000),
-      ...venueSays('-b', 'Te esperamos', NOW - 1000),
+      ...venueSays('-0a', 'Hola Lucía', NOW - 2000),
+      ...venueSays('-0b', 'Te esperamos', NOW - 1000),
     });
     db().set('/Rooms/1/1:1', {
       last_message: 'Te esperamos',
@@ -80,7 +80,7 @@ describe('opening', () => {
   });
 
   it('takes a venue id that came from a link as text', async () => {
-    db().set('/Chat/1:1', venueSays('-a', 'Hola', NOW - 1000));
+    db().set('/Chat/1:1', venueSays('-0a', 'Hola', NOW - 1000));
     await openChat({ establishmentId: '1', establishmentName: 'Club Central' });
     expect(bodies('/chats/establishment-user-data')).toEqual([{ user_id: 1, establishment_id: '1' }]);
     expect(await screen.findByText('Hola')).toBeTruthy();
@@ -104,18 +104,18 @@ describe('opening', () => {
 describe('a closed chat', () => {
   it('still shows the history and new messages, and says it ended', async () => {
     // Player 2 has no booking at venue 1.
-    db().set('/Chat/1:2', venueSays('-a', 'Gracias por venir', NOW - 1000));
+    db().set('/Chat/1:2', venueSays('-0a', 'Gracias por venir', NOW - 1000));
     await openChat({ establishmentId: 1, establishmentName: 'Club Central' }, 2);
     expect(await screen.findByText('Gracias por venir')).toBeTruthy();
     expect(screen.getByText('Este chat ya terminó')).toBeTruthy();
-    act(() => db().update('/Chat/1:2', venueSays('-b', 'Volvé pronto', NOW)));
+    act(() => db().update('/Chat/1:2', venueSays('-0b', 'Volvé pronto', NOW)));
     expect(await screen.findByText('Volvé pronto')).toBeTruthy();
   });
 });
 
 describe('messages', () => {
   it('drops the repeated first delivery and shows each message once', async () => {
-    db().set('/Chat/1:1', venueSays('-a', 'Única', NOW - 1000));
+    db().set('/Chat/1:1', venueSays('-0a', 'Única', NOW - 1000));
     await openChat();
     expect(screen.getAllByText('Única')).toHaveLength(1);
   });

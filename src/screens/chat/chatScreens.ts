@@ -1,6 +1,4 @@
-// Chat: the screens of one chunk, fetched the first time one of them is drawn. A screen
-// that is built replaces its placeholder line here with an export of its module.
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
-
+// Chat: the screens of one chunk, fetched the first time one of them is drawn; the chat widget
+// comes with this chunk only.
 export { ChatScreen } from './ChatScreen';
-export const GameChatScreen = placeholderScreen('GameChatScreen');
+export { GameChatScreen } from './GameChatScreen';
