@@ -571,4 +571,16 @@ export const de: TranslationTable = {
     'Der Club braucht deine Mitgliedsnummer, damit du dem Spiel beitreten kannst',
   'Número de socio': 'Mitgliedsnummer',
   'Tire para actualizar': 'Zum Aktualisieren ziehen',
+  // Chat
+  Ayer: 'Gestern',
+  Enviar: 'Senden',
+  'Escribe un mensaje': 'Schreib eine Nachricht',
+  'Este chat terminó': 'Dieser Chat ist beendet',
+  'Este chat ya terminó': 'Dieser Chat ist bereits beendet',
+  Llamar: 'Anrufen',
+  Reintentar: 'Erneut versuchen',
+  'No pudimos cargar el chat.': 'Wir konnten den Chat nicht laden.',
+  'No pudimos cargar el partido.': 'Wir konnten das Spiel nicht laden.',
+  'Partido en {{name}}': 'Spiel in {{name}}',
+  'El {{weekday}} {{day}} a las {{time}}': 'Am {{weekday}} {{day}} um {{time}}',
 };

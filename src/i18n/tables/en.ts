@@ -902,4 +902,16 @@ export const en: TranslationTable = {
   'El club necesita tu número de socio para unirte al partido':
     'The club needs your member number to add you to the game',
   'Número de socio': 'Member number',
+  // Chat
+  Ayer: 'Yesterday',
+  Enviar: 'Send',
+  'Escribe un mensaje': 'Write a message',
+  'Este chat terminó': 'This chat has ended',
+  'Este chat ya terminó': 'This chat has already ended',
+  Llamar: 'Call',
+  Reintentar: 'Try again',
+  'No pudimos cargar el chat.': 'We could not load the chat.',
+  'No pudimos cargar el partido.': 'We could not load the game.',
+  'Partido en {{name}}': 'Game at {{name}}',
+  'El {{weekday}} {{day}} a las {{time}}': 'On {{weekday}} {{day}} at {{time}}',
 };

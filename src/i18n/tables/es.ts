@@ -624,4 +624,16 @@ export const es: TranslationTable = {
     'El club necesita tu número de socio para unirte al partido',
   'Número de socio': 'Número de socio',
   'Tire para actualizar': 'Tire para actualizar',
+  // Chat
+  Ayer: 'Ayer',
+  Enviar: 'Enviar',
+  'Escribe un mensaje': 'Escribe un mensaje',
+  'Este chat terminó': 'Este chat terminó',
+  'Este chat ya terminó': 'Este chat ya terminó',
+  Llamar: 'Llamar',
+  Reintentar: 'Reintentar',
+  'No pudimos cargar el chat.': 'No pudimos cargar el chat.',
+  'No pudimos cargar el partido.': 'No pudimos cargar el partido.',
+  'Partido en {{name}}': 'Partido en {{name}}',
+  'El {{weekday}} {{day}} a las {{time}}': 'El {{weekday}} {{day}} a las {{time}}',
 };

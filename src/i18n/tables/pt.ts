@@ -574,4 +574,16 @@ export const pt: TranslationTable = {
     'O clube precisa do seu número de sócio para você entrar na partida',
   'Número de socio': 'Número de sócio',
   'Tire para actualizar': 'Puxe para atualizar',
+  // Chat
+  Ayer: 'Ontem',
+  Enviar: 'Enviar',
+  'Escribe un mensaje': 'Escreva uma mensagem',
+  'Este chat terminó': 'Este chat terminou',
+  'Este chat ya terminó': 'Este chat já terminou',
+  Llamar: 'Ligar',
+  Reintentar: 'Tentar novamente',
+  'No pudimos cargar el chat.': 'Não conseguimos carregar o chat.',
+  'No pudimos cargar el partido.': 'Não conseguimos carregar a partida.',
+  'Partido en {{name}}': 'Partida em {{name}}',
+  'El {{weekday}} {{day}} a las {{time}}': 'Na {{weekday}} {{day}} às {{time}}',
 };
