@@ -65,7 +65,10 @@ afterEach(async () => {
 });
 
 const updateRequests = () => server.api.store.state.log.filter((entry) => entry.path === '/users/update');
-const requestCount = () => server.api.store.state.log.length;
+// The chat rooms' listener beside the navigator asks for its rooms on its own; the sequence's
+// requests are the others.
+const sequenceLog = () => server.api.store.state.log.filter((entry) => entry.path !== '/chats/enabled');
+const requestCount = () => sequenceLog().length;
 const left = () => rootRoutes()[0] !== 'LoadingScreen';
 const addFault = (fault: Fault) => server.api.store.addFault(fault);
 
@@ -243,11 +246,11 @@ describe('the loading sequence', () => {
     expect(rootRoutes()).toEqual(['Main']);
     expect(store.getState().auth.user?.token).toEqual(expect.any(String));
     expect(store.getState().auth.user?.token).not.toBe(expired);
-    expect(server.api.store.state.log.map((entry) => entry.path).slice(0, 3)).toEqual([
-      '/users/update',
-      '/refresh-token',
-      '/users/update',
-    ]);
+    expect(
+      sequenceLog()
+        .map((entry) => entry.path)
+        .slice(0, 3),
+    ).toEqual(['/users/update', '/refresh-token', '/users/update']);
   });
 
   it('leaves a session the server ended to the request layer: signed out and in the sign-in stack at once', async () => {

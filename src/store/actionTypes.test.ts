@@ -33,9 +33,9 @@ describe('action types', () => {
     expect(off).toEqual([]);
   });
 
-  it('holds 341 constants, 4 of them numbers, with no two text values alike', () => {
-    expect(entries).toHaveLength(341);
-    expect(new Set(texts.map(([, value]) => value)).size).toBe(337);
+  it('holds 342 constants, 4 of them numbers, with no two text values alike', () => {
+    expect(entries).toHaveLength(342);
+    expect(new Set(texts.map(([, value]) => value)).size).toBe(338);
     expect([T.BOOKING, T.CANCELING, T.NONE, T.TOKEN_EXPIRED]).toEqual([0, 1, 2, 401]);
   });
 

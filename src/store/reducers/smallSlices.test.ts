@@ -116,7 +116,11 @@ describe('chats and messages', () => {
   });
 
   it.each([{ type: T.LOGOUT }, resetMessages()])('forgets the rooms and the mark on %o', (action) => {
-    const state = apply([setMessagesRooms([{ roomData: null, establishment: { id: 3 } }]), setMessagesReadStatus(true), action]);
+    const state = apply([
+      setMessagesRooms([{ roomData: null, establishment: { id: 3 } }]),
+      setMessagesReadStatus(true),
+      action,
+    ]);
     expect(state.messages).toEqual({ activeRooms: '', unread: false });
   });
 });
