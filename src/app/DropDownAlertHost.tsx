@@ -8,7 +8,9 @@ export const DROP_DOWN_CLOSE_INTERVAL = 60000;
 
 // The alert library brings the animation and gesture libraries along: its layer is fetched when
 // the first alert is asked for, not with the start-up.
-const DropDownNotifier = lazy(() => import('./DropDownNotifier'));
+const DropDownNotifier = lazy(() =>
+  import('./animatedWidgets').then((module) => ({ default: module.DropDownNotifier })),
+);
 
 /**
  * The app-wide drop-down alert host. It hands the holder an instance that shows alerts on it,

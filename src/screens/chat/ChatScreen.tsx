@@ -8,7 +8,7 @@ import { useAppSelector } from '../../store';
 import { log } from '../../utils/log';
 import { ChatHeader, HeaderTitle, RoundButton } from './ChatHeader';
 import { ChatFailed, ChatLoading } from './ChatStates';
-import { ChatWidget } from './ChatWidget';
+import { LazyChatWidget as ChatWidget } from './LazyChatWidget';
 import { useVenueChat } from './useVenueChat';
 
 const openSupport = () => intercom.present().catch((error: unknown) => log.warn('Support messenger failed', error));

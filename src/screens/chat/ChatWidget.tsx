@@ -10,7 +10,6 @@ import type { IMessage, InputToolbarProps, SendProps } from 'react-native-gifted
 
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
-import { MAX_MESSAGE_LENGTH, tappedNumber } from './chatRules';
 import type { ShownMessage } from './chatRules';
 
 export type ChatWidgetProps = {
@@ -18,13 +17,16 @@ export type ChatWidgetProps = {
   ownId: string | number;
   open: boolean;
   onSend: (messages: IMessage[]) => void;
-  onPhonePress: (number: string) => void;
+  /** Gets the tapped phone link's address. */
+  onPhonePress: (url: string) => void;
+  maxLength: number;
 };
 
 const EMPTY_SEND = '#56CCF2';
 const FILLED_SEND = '#0084ff';
 
-export function ChatWidget({ messages, ownId, open, onSend, onPhonePress }: ChatWidgetProps) {
+// This module comes in a chunk of its own: it imports nothing of the chat screens' rules.
+export function ChatWidget({ messages, ownId, open, onSend, onPhonePress, maxLength }: ChatWidgetProps) {
   const { t, i18n } = useTranslation();
   const language = ['es', 'pt', 'de'].includes(i18n.language) ? i18n.language : 'en';
 
@@ -67,7 +69,7 @@ export function ChatWidget({ messages, ownId, open, onSend, onPhonePress }: Chat
       renderInputToolbar={renderInputToolbar}
       textInputProps={{
         placeholder: t(open ? 'Escribe un mensaje' : 'Este chat terminó'),
-        maxLength: open ? MAX_MESSAGE_LENGTH : 0,
+        maxLength: open ? maxLength : 0,
         multiline: true,
         autoFocus: open,
         testID: 'chat-composer',
@@ -75,7 +77,7 @@ export function ChatWidget({ messages, ownId, open, onSend, onPhonePress }: Chat
       messageTextProps={{
         phone: true,
         onPress: (_message, url, type) => {
-          if (type === 'phone') onPhonePress(tappedNumber(url));
+          if (type === 'phone') onPhonePress(url);
         },
       }}
     />

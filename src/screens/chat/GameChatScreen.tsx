@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { ChatHeader, HeaderTitle } from './ChatHeader';
 import { ChatFailed, ChatLoading } from './ChatStates';
-import { ChatWidget } from './ChatWidget';
+import { LazyChatWidget as ChatWidget } from './LazyChatWidget';
 import { gameHeaderOf } from './gameChatRules';
 import { placeCall } from './placeCall';
 import { useGameChat } from './useGameChat';

@@ -1,0 +1,5 @@
+// Every widget built on the animation library, fetched as one chunk when the first of them is
+// drawn. The web build moves a module that two lazily loaded chunks share into a chunk that the
+// start-up loads, so these widgets share one chunk instead of each bringing the library along.
+export { default as DropDownNotifier } from './DropDownNotifier';
+export { ChatWidget } from '../screens/chat/ChatWidget';
