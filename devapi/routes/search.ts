@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { minutesOf } from '../calendar';
-import { bodyRecord, invalid } from '../http';
+import { bodyRecord, fail, invalid } from '../http';
 import { pageNumber, pagedList } from '../paging';
 import { userOrGuest } from '../session';
 import type { Store } from '../state';
@@ -10,6 +10,7 @@ import {
   bool,
   checkBody,
   day,
+  id,
   listOf,
   matches,
   nullable,
@@ -25,7 +26,7 @@ import {
 } from '../validate';
 import { centreOf, venueAt, venueFrames, venueSummary } from '../venues';
 import { world } from '../world';
-import { FEATURES, venues } from '../fixtures/establishments';
+import { FEATURES, venueById, venues } from '../fixtures/establishments';
 import type { Court } from '../fixtures/establishments';
 import { sportBySlug } from '../fixtures/sports';
 import type { DemoUser } from '../fixtures/users';
@@ -56,6 +57,25 @@ const SEARCH_FIELDS = {
   longitude: opt(num),
 };
 
+// The search record as the results screen sends it: no end (the window runs to the end of the
+// day), no listing switch, and the keys a search link brought along.
+const LINK_FIELDS = { link: opt(str), date: opt(day), selectedDate: opt(day) };
+const { show_not_available: _shown, end_time: _end, ...RECORD_FIELDS } = SEARCH_FIELDS;
+const RESULTS_FIELDS = {
+  ...RECORD_FIELDS,
+  ...LINK_FIELDS,
+  end_time: req((v) => (v === null ? undefined : 'must be null')),
+};
+const frameTime = matches(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/, 'a date-time YYYY-MM-DD HH:MM[:SS]');
+const DETAILS_FIELDS = {
+  ...SEARCH_FIELDS,
+  ...LINK_FIELDS,
+  establishment_id: req(id),
+  start_time: req(frameTime),
+  end_time: req(frameTime),
+  booking_duration: req(bookingDuration),
+};
+
 const plain = (t: string) =>
   t
     .normalize('NFD')
@@ -68,6 +88,17 @@ function page(request: FastifyRequest, reply: FastifyReply): number | undefined 
   return n;
 }
 
+/** Whether a court fits the sport, roof, terrain and size of a search. */
+function courtFilter(p: Record<string, unknown>, sportId: number) {
+  const size = p.size as number | null | undefined;
+  const terrains = (p.terrain_slugs as string[] | undefined) ?? [];
+  return (court: Court) =>
+    court.sport_ids.includes(sportId) &&
+    (!p.roof || court.has_roof) &&
+    (terrains.length === 0 || terrains.includes(court.terrain_type_slug)) &&
+    (!size || court.size === `${size}v${size}`);
+}
+
 /** Venues with courts that fit the search parameters, each with its time frames of the window. */
 function searchVenues(store: Store, user: DemoUser | null, p: Record<string, unknown>) {
   const sport = sportBySlug(p.sport_slug as string);
@@ -75,13 +106,7 @@ function searchVenues(store: Store, user: DemoUser | null, p: Record<string, unk
   const start = p.start_time as string;
   const centre = centreOf(p);
   const radius = ((p.distance_km as number | undefined) ?? 5) * 1000;
-  const size = p.size as number | null | undefined;
-  const terrains = (p.terrain_slugs as string[] | undefined) ?? [];
-  const fits = (court: Court) =>
-    court.sport_ids.includes(sport.sport_id) &&
-    (!p.roof || court.has_roof) &&
-    (terrains.length === 0 || terrains.includes(court.terrain_type_slug)) &&
-    (!size || court.size === `${size}v${size}`);
+  const fits = courtFilter(p, sport.sport_id);
   const features = (p.feature_slugs as string[] | undefined) ?? [];
   const results = [];
   for (const venue of venues) {
@@ -102,6 +127,8 @@ function searchVenues(store: Store, user: DemoUser | null, p: Record<string, unk
     if (!available && p.show_not_available === false) continue;
     results.push({
       ...summary,
+      uuid_: venue.uuid,
+      name: venue.public_name,
       available,
       is_favorite: favourite,
       tag: venue.newcomer ? 'Nuevo' : null,
@@ -112,7 +139,47 @@ function searchVenues(store: Store, user: DemoUser | null, p: Record<string, unk
   return results.sort((a, b) => a.distance - b.distance);
 }
 
+/** The courts of one venue for one time frame of a search, free or taken. */
+function frameCourts(store: Store, p: Record<string, unknown>) {
+  const venue = venueById(Number(p.establishment_id));
+  const sport = sportBySlug(p.sport_slug as string);
+  if (!venue || !sport) return undefined;
+  const start = p.start_time as string;
+  const frames = venueFrames(world(store), venue, start.slice(0, 10), {
+    sportId: sport.sport_id,
+    duration: p.booking_duration as number,
+    courts: courtFilter(p, sport.sport_id),
+  });
+  const frame = frames.find((f) => f.start.slice(0, 16) === start.slice(0, 16));
+  return (frame?.fields ?? []).map((court) => ({ ...court, establishment_id: venue.id }));
+}
+
 export function searchRoutes(app: FastifyInstance, store: Store): void {
+  // The results screen's search: venues with their free time frames, a page at a time.
+  app.post('/app/search-establishments', async (request, reply) => {
+    const access = userOrGuest(store, request, reply);
+    if (!access) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body || !checkBody(reply, body, RESULTS_FIELDS)) return reply;
+    const n = page(request, reply);
+    if (n === undefined) return reply;
+    const found = searchVenues(store, access.user, body).map(({ available_time_frames: frames, ...venue }) => ({
+      ...venue,
+      available_time_frames: frames.map(({ fields: _courts, ...frame }) => frame),
+    }));
+    return pagedList(request, found, n, VENUES_PER_PAGE);
+  });
+
+  app.post('/app/search-establishment/details', async (request, reply) => {
+    const access = userOrGuest(store, request, reply);
+    if (!access) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body || !checkBody(reply, body, DETAILS_FIELDS)) return reply;
+    const courts = frameCourts(store, body);
+    if (!courts) return fail(reply, 404, 'No se encontró el establecimiento.');
+    return { data: courts };
+  });
+
   app.post('/app/search-by-name', async (request, reply) => {
     const access = userOrGuest(store, request, reply);
     if (!access) return reply;

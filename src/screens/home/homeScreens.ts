@@ -8,4 +8,4 @@ export const EstablishmentScreen = placeholderScreen('EstablishmentScreen');
 export const AllEstablishmentsScreen = placeholderScreen('AllEstablishmentsScreen');
 export const RatingScreen = placeholderScreen('RatingScreen');
 export const CitiesScreen = placeholderScreen('CitiesScreen');
-export const SearchResultsScreen = placeholderScreen('SearchResultsScreen');
+export { SearchResultsScreen } from '../search/SearchResultsScreen';
