@@ -583,4 +583,17 @@ export const de: TranslationTable = {
   'No pudimos cargar el partido.': 'Wir konnten das Spiel nicht laden.',
   'Partido en {{name}}': 'Spiel in {{name}}',
   'El {{weekday}} {{day}} a las {{time}}': 'Am {{weekday}} {{day}} um {{time}}',
+  // The search results' own messages and labels.
+  'Hubo un error de conexión': 'Es gab einen Verbindungsfehler',
+  'No hay canchas disponibles.': 'Keine Plätze verfügbar.',
+  'Probá a cambiar el horario o la fecha.': 'Versuch es mit einer anderen Uhrzeit oder einem anderen Datum.',
+  'Solo para socios': 'Nur für Mitglieder',
+  Favorito: 'Favorit',
+  Favoritos: 'Favoriten',
+  Filtros: 'Filter',
+  'Menos tiempo': 'Weniger Zeit',
+  'Más tiempo': 'Mehr Zeit',
+  Premium: 'Premium',
+  '¡Estás en cola!': 'Du stehst auf der Warteliste!',
+  'Notificame cuando se libere una cancha': 'Benachrichtige mich, wenn ein Platz frei wird',
 };

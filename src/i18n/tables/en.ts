@@ -914,4 +914,16 @@ export const en: TranslationTable = {
   'No pudimos cargar el partido.': 'We could not load the game.',
   'Partido en {{name}}': 'Game at {{name}}',
   'El {{weekday}} {{day}} a las {{time}}': 'On {{weekday}} {{day}} at {{time}}',
+  // The search results' own messages and labels.
+  'Hubo un error de conexión': 'There was a connection error',
+  'No hay canchas disponibles.': 'No courts available.',
+  'Probá a cambiar el horario o la fecha.': 'Try changing the time or the date.',
+  'Solo para socios': 'Members only',
+  Favorito: 'Favorite',
+  Filtros: 'Filters',
+  'Menos tiempo': 'Less time',
+  'Más tiempo': 'More time',
+  Premium: 'Premium',
+  '¡Estás en cola!': "You're in the queue!",
+  'Notificame cuando se libere una cancha': 'Notify me when a court frees up',
 };

@@ -636,4 +636,17 @@ export const es: TranslationTable = {
   'No pudimos cargar el partido.': 'No pudimos cargar el partido.',
   'Partido en {{name}}': 'Partido en {{name}}',
   'El {{weekday}} {{day}} a las {{time}}': 'El {{weekday}} {{day}} a las {{time}}',
+  // The search results' own messages and labels.
+  'Hubo un error de conexión': 'Hubo un error de conexión',
+  'No hay canchas disponibles.': 'No hay canchas disponibles.',
+  'Probá a cambiar el horario o la fecha.': 'Probá a cambiar el horario o la fecha.',
+  'Solo para socios': 'Solo para socios',
+  Favorito: 'Favorito',
+  Favoritos: 'Favoritos',
+  Filtros: 'Filtros',
+  'Menos tiempo': 'Menos tiempo',
+  'Más tiempo': 'Más tiempo',
+  Premium: 'Premium',
+  '¡Estás en cola!': '¡Estás en cola!',
+  'Notificame cuando se libere una cancha': 'Notificame cuando se libere una cancha',
 };

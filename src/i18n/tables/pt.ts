@@ -586,4 +586,16 @@ export const pt: TranslationTable = {
   'No pudimos cargar el partido.': 'Não conseguimos carregar a partida.',
   'Partido en {{name}}': 'Partida em {{name}}',
   'El {{weekday}} {{day}} a las {{time}}': 'Na {{weekday}} {{day}} às {{time}}',
+  // The search results' own messages and labels.
+  'Hubo un error de conexión': 'Houve um erro de conexão',
+  'No hay canchas disponibles.': 'Não há quadras disponíveis.',
+  'Probá a cambiar el horario o la fecha.': 'Tente mudar o horário ou a data.',
+  'Solo para socios': 'Só para sócios',
+  Favorito: 'Favorito',
+  Filtros: 'Filtros',
+  'Menos tiempo': 'Menos tempo',
+  'Más tiempo': 'Mais tempo',
+  Premium: 'Premium',
+  '¡Estás en cola!': 'Você está na fila!',
+  'Notificame cuando se libere una cancha': 'Avise-me quando uma quadra ficar livre',
 };
