@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import { closeApp, openApp, storeSession } from './harness';
+import type { Session } from './harness';
+
+let session: Session | undefined;
+
+beforeEach(async () => {
+  session = await openApp();
+});
+
+afterEach(async () => {
+  await closeApp(session);
+  session = undefined;
+});
+
+const field = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
+const visible = (s: Session, testId: string) => field(s, testId).waitFor({ state: 'visible', timeout: 20000 });
+const searches = (s: Session) => s.api.store.state.log.filter((entry) => entry.path === '/app/search-establishments');
+
+/** A filter change, then its search (after the bar's pause) and its reply drawn. */
+async function searchedAfter(s: Session, change: () => Promise<void>) {
+  const before = searches(s).length;
+  await change();
+  const deadline = Date.now() + 20000;
+  while (searches(s).length === before) {
+    assert.ok(Date.now() < deadline, 'no new search');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await s.page.getByTestId('results-refreshing').waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+/** The bookings tab's search, moved to padel tomorrow for an hour and a half, down to a court tile. */
+async function searchToCourt(s: Session) {
+  await field(s, 'tab-bookings').click({ timeout: 20000 });
+  await visible(s, 'filters-bar');
+  await visible(s, 'results-list');
+  await searchedAfter(s, async () => {
+    await field(s, 'bar-sport').click();
+    await field(s, 'sport-paddle').click({ timeout: 20000 });
+  });
+  // Tomorrow: today's free frames may all have passed by the time the journey runs.
+  await searchedAfter(s, () => field(s, 'filters-bar').getByTestId('calendar-slot-1').click());
+  await searchedAfter(s, () => field(s, 'bar-minus').click());
+  await visible(s, 'result-101');
+  await field(s, 'result-101')
+    .getByTestId(/^frame-/)
+    .first()
+    .click();
+  await visible(s, 'booking-field');
+}
+
+test('a player picks a court from the search results and reaches the payment with the booking stored', async () => {
+  const s = session!;
+  await s.page.goto(`${s.origin}/metadata.json`);
+  await storeSession(s);
+  await s.page.goto(`${s.origin}/`);
+  await searchToCourt(s);
+  const searched = searches(s).at(-1);
+  assert.equal((searched?.body as { sport_slug?: string }).sport_slug, 'paddle');
+  assert.equal((searched?.body as { booking_duration?: number }).booking_duration, 90);
+  const details = s.api.store.state.log.filter((entry) => entry.path === '/app/search-establishment/details');
+  assert.equal(details.length, 1);
+
+  await field(s, 'booking-field').click();
+  await s.page.waitForURL(/bookingPaymentScreen/, { timeout: 20000 });
+  // The payment screen asks its options for the stored booking, when it is built.
+  const options = s.api.store.state.log.filter((entry) => entry.path === '/bookings/payment-methods');
+  for (const entry of options) {
+    assert.equal(entry.query.sport_slug, 'paddle');
+    assert.equal(entry.query.start_time, (details[0].body as { start_time: string }).start_time);
+  }
+  assert.deepEqual(s.pageErrors, []);
+});
+
+test('a guest’s press on a court shows the login prompt', async () => {
+  const s = session!;
+  await s.page.goto(`${s.origin}/`);
+  await field(s, 'landing-guest').click({ timeout: 20000 });
+  await searchToCourt(s);
+  await field(s, 'booking-field').click();
+  await s.page.getByText('¡Hola!').locator('visible=true').first().waitFor({ state: 'visible', timeout: 20000 });
+  assert.doesNotMatch(s.page.url(), /bookingPaymentScreen/);
+  assert.deepEqual(s.pageErrors, []);
+});
