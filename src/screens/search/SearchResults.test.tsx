@@ -107,7 +107,9 @@ describe('position check', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const navigation = { navigate: jest.fn(), dispatch: jest.fn(), pop: jest.fn() };
     renderWithProviders(
-      <SearchResultsScreen {...({ navigation, route: { key: 'r', name: 'searchResults' } } as never)} />,
+      <SearchResultsScreen
+        {...({ navigation, route: { key: 'r', name: 'searchResults' } } as unknown as SearchResultsScreenProps)}
+      />,
       store,
     );
     await act(async () => {
