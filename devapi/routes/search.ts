@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { minutesOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { pageNumber, pagedList } from '../paging';
-import { userOrGuest } from '../session';
+import { signedIn, userOrGuest } from '../session';
 import type { Store } from '../state';
 import {
   bookingDuration,
@@ -168,6 +168,27 @@ export function searchRoutes(app: FastifyInstance, store: Store): void {
       available_time_frames: frames.map(({ fields: _courts, ...frame }) => frame),
     }));
     return pagedList(request, found, n, VENUES_PER_PAGE);
+  });
+
+  // The results' waiting list: told when a court of the venue frees up from that time on.
+  app.post('/available-requests/store', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body) return reply;
+    const fields = {
+      establishment_id: req(id),
+      sport_slug: req(sportSlug),
+      start_time: req(frameTime),
+      end_time: opt(frameTime),
+      establishment_name: opt(str),
+      duration: opt(bookingDuration),
+      booking_duration: opt(bookingDuration),
+      distance_km: opt(oneOf(5, 10, 15, 30)),
+    };
+    if (!checkBody(reply, body, fields)) return reply;
+    if (!venueById(Number(body.establishment_id))) return fail(reply, 404, 'No se encontró el establecimiento.');
+    return { message: 'Te avisaremos si se libera una cancha en ese horario.' };
   });
 
   app.post('/app/search-establishment/details', async (request, reply) => {

@@ -20,6 +20,7 @@ import { bookingInfoFor, cardKey, showFooter } from './searchResultsRules';
 import type { CourtRecord, Frame, SearchRecord, Venue } from './searchResultsRules';
 import { SerchFiltersBar } from './SerchFiltersBar';
 import { useResultsSearch } from './useResultsSearch';
+import { useWaitingList } from './useWaitingList';
 
 export type SearchResultsProps = {
   searchParams: SearchRecord;
@@ -51,6 +52,9 @@ export function SearchResults({
     onFirstPage: () => fade.current?.fadeIn(),
     onRestart: () => list.current?.scrollToOffset({ offset: 0, animated: false }),
   });
+
+  // No control of the cards opens the waiting list; the modal stands ready for one.
+  const waitingList = useWaitingList(state.record, user);
 
   useEffect(() => {
     onCityHandler?.(() => onNewParams());
@@ -140,11 +144,12 @@ export function SearchResults({
           />
         </FadeInView>
       )}
-      {state.refreshing ? (
+      {state.refreshing || waitingList.subscribing ? (
         <View style={styles.refreshing} testID="results-refreshing">
           <LottieView source={kitAnimations.loading} autoPlay loop style={styles.animation} fallBackType="loading" />
         </View>
       ) : null}
+      {waitingList.modal}
     </View>
   );
 }

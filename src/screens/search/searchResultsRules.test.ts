@@ -132,3 +132,25 @@ describe('booking in progress', () => {
     expect(bookingInfoFor(record({ sport_slug: 'paddle' }), court, frame)).not.toHaveProperty('modality');
   });
 });
+
+describe('waiting list', () => {
+  it('asks from the chosen time of the search’s day, with the record’s duration and distance', () => {
+    const searched = record({
+      start_time: '2030-05-06 18:30',
+      booking_duration: 90,
+      distance_km: 10,
+      sport_slug: 'paddle',
+    });
+    const opened = waitingListData(searched, { id: 101, name: 'Club Pádel Carmelitas' });
+    expect(opened?.time).toBe('18:30');
+    expect(waitingListBody(opened!.data, searched, '20:00')).toEqual({
+      establishment_id: 101,
+      sport_slug: 'paddle',
+      start_time: '2030-05-06 20:00',
+      establishment_name: 'Club Pádel Carmelitas',
+      duration: 90,
+      booking_duration: 90,
+      distance_km: 10,
+    });
+  });
+});

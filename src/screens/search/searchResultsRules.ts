@@ -150,3 +150,41 @@ export function recordAfterQuery(
 
 /** A card's key: a new search (its record) draws every card afresh. */
 export const cardKey = (searchRun: number, venue: Venue) => `${searchRun}-${String(venue.id)}`;
+
+export type WaitingListData = {
+  establishment_id: unknown;
+  sport_slug: string;
+  start_time: string;
+  establishment_name: string;
+  duration: number;
+  booking_duration: number;
+  distance_km: number;
+};
+
+/** The waiting-list request of a venue, from the search record; none without a start. */
+export function waitingListData(
+  record: SearchRecord,
+  venue: Venue,
+): { data: WaitingListData; time: string } | undefined {
+  if (!record.start_time) return undefined;
+  return {
+    data: {
+      establishment_id: venue.id,
+      sport_slug: record.sport_slug,
+      start_time: record.start_time,
+      establishment_name: typeof venue.name === 'string' ? venue.name : String(venue.public_name ?? ''),
+      duration: record.booking_duration,
+      booking_duration: record.booking_duration,
+      distance_km: record.distance_km,
+    },
+    time: record.start_time.split(' ')[1] ?? '',
+  };
+}
+
+/** The body sent: the chosen time on the search's day. */
+export const waitingListBody = (data: WaitingListData, record: SearchRecord, time: string): WaitingListData => ({
+  ...data,
+  start_time: `${record.start_time.split(' ')[0]} ${time}`,
+});
+
+export const WAITING_LIST_FAILED = 'Ocurrió un error al inscribirse a la lista de espera. Por favor, intentá de nuevo.';

@@ -1,0 +1,74 @@
+import dayjs from 'dayjs';
+import { Platform, StyleSheet, View } from 'react-native';
+import DateTimePicker from 'react-native-ui-datepicker';
+
+import { Button } from '../../components/Button';
+import { TulvoText } from '../../components/TulvoText';
+import { VTIcon } from '../../components/VTIcon';
+import { VTModal } from '../../components/VTModal';
+import { parseFullDate } from '../../utils/dates';
+import { halfHourOf } from './filterBarRules';
+import { ScrollableTimePicker } from './ScrollableTimePicker';
+
+export type WaitingListModalProps = {
+  visible: boolean;
+  /** The search's start, year-month-day and hours:minutes. */
+  startTime: string;
+  venueName: string;
+  time: string;
+  onTime: (time: string) => void;
+  onAccept: () => void;
+  onClose: () => void;
+};
+
+/** Asks to be told when a court of the venue frees up from a chosen time of the search's day. */
+export function WaitingListModal({
+  visible,
+  startTime,
+  venueName,
+  time,
+  onTime,
+  onAccept,
+  onClose,
+}: WaitingListModalProps) {
+  const parsed = visible ? parseFullDate(`${startTime}:00`) : undefined;
+  const [hours, minutes] = time.split(':').map(Number);
+  return (
+    <VTModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      {visible && parsed ? (
+        <View style={styles.box} testID="waiting-list">
+          <VTIcon name="bell" size={24} />
+          <TulvoText
+            translationKey="Notificame cuando se libere una cancha el {{date}} {{day}} en {{establishment}}"
+            translationObject={{ date: parsed.date.weekDay, day: parsed.date.day, establishment: venueName }}
+          />
+          <View style={styles.row}>
+            <TulvoText translate>Desde las</TulvoText>
+            {Platform.OS === 'ios' ? (
+              <ScrollableTimePicker minHour="16:00" maxHour="23:00" selectedHour={time} onScroll={onTime} />
+            ) : (
+              <DateTimePicker
+                mode="single"
+                timePicker
+                initialView="time"
+                hideHeader
+                locale="es-ES"
+                date={dayjs().hour(hours).minute(minutes).toDate()}
+                maxDate={dayjs().endOf('day').toDate()}
+                onChange={({ date }) => {
+                  if (date) onTime(halfHourOf(dayjs(date).toDate()));
+                }}
+              />
+            )}
+            <Button title="OK" translate onPress={onAccept} testID="waiting-list-ok" />
+          </View>
+        </View>
+      ) : null}
+    </VTModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'white', borderRadius: 10, margin: 15, marginTop: 'auto', padding: 15, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});
