@@ -6,6 +6,8 @@ import {
   positionPlan,
   searchBody,
   showFooter,
+  waitingListBody,
+  waitingListData,
   withPosition,
 } from './searchResultsRules';
 import type { SearchRecord } from './searchResultsRules';
