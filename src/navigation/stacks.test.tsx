@@ -44,7 +44,7 @@ describe('the bookings stack inside the home stack', () => {
     await openInHome('searchByNavScreen', search);
     expect(getCurrentRouteName()).toBe('searchResults');
     expect(navigationRef.getCurrentRoute()?.params).toEqual(search);
-    fireEvent.press(screen.getByText('‹ Volver'));
+    fireEvent.press(screen.getByTestId('results-back'));
     await navigateInApp(() => undefined);
     expect(homeStack()).toEqual(['home']);
   });
