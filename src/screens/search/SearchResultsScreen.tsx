@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VTIcon } from '../../components/VTIcon';
@@ -24,12 +24,6 @@ export function SearchResultsScreen({ navigation, route }: SearchResultsScreenPr
         : nextSearchParams(stored, user)) as SearchRecord,
   );
   const [atLinkPosition] = useState(() => linkPosition(useNavParams, built));
-  // The top bar's city choice starts a new search through the list's own handler.
-  const reload = useRef<() => void>(() => undefined);
-  const onCityHandler = useCallback((handler: () => void) => {
-    reload.current = handler;
-  }, []);
-  const openCities = () => navigation.navigate('cities', { onCitySelect: () => reload.current() });
 
   return (
     <View style={styles.screen} testID="search-results-screen">
@@ -44,20 +38,14 @@ export function SearchResultsScreen({ navigation, route }: SearchResultsScreenPr
           <VTIcon name="arrow_left" size={20} />
         </Pressable>
       ) : null}
-      {atLinkPosition ? null : <TopBar onCityPress={openCities} />}
       <SearchResults
         searchParams={built}
         useNavParams={useNavParams}
         useNavLocation={atLinkPosition}
         navigation={navigation}
-        onCityHandler={onCityHandler}
       />
     </View>
   );
-}
-
-function TopBar(_props: { onCityPress: () => void }) {
-  return null;
 }
 
 const styles = StyleSheet.create({
