@@ -14,13 +14,13 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { setBookingInfo, setBookingOrigin } from '../../store/actions/booking';
 import { setFavReset } from '../../store/actions/session';
 import { showLoginPrompt } from './loginPrompt';
-import { ResultsSkeleton } from './ResultsSkeleton';
 import { CONNECTION_ERROR, SearchResultItem } from './SearchResultItem';
 import { bookingInfoFor, cardKey, showFooter } from './searchResultsRules';
 import type { CourtRecord, Frame, SearchRecord, Venue } from './searchResultsRules';
 import { SerchFiltersBar } from './SerchFiltersBar';
 import { useResultsSearch } from './useResultsSearch';
 import { useWaitingList } from './useWaitingList';
+import { ResultsSkeleton } from './ResultsSkeleton';
 
 export type SearchResultsProps = {
   searchParams: SearchRecord;

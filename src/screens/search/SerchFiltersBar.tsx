@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Calendar } from '../../components/calendar';
 import { sportGlyph } from '../../components/constants/sports';
-import { TulvoModal } from '../../components/TulvoModal';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
+import { VTModal } from '../../components/VTModal';
 import { borderGray, textColor, warningColor } from '../../components/theme/palette';
 import { useTranslation } from '../../i18n';
 import type { SearchParams } from '../../store/searchDefaults';
@@ -208,12 +208,8 @@ export function SerchFiltersBar(props: SerchFiltersBarProps) {
         onClose={() => setOpen(null)}
         onPress={(slug) => hand(withBarSport(view, slug))}
       />
-      <TulvoModal
-        isVisible={open === 'filters'}
-        hasVibration
-        onSwipeComplete={() => setOpen(null)}
-        onBackButtonPress={() => setOpen(null)}
-      >
+      {/* A plain sliding modal: the bottom sheet would bring the animation library into the start. */}
+      <VTModal visible={open === 'filters'} animationType="slide" onRequestClose={() => setOpen(null)}>
         {open === 'filters' ? (
           <FeaturesFilterScreen
             withRoof={view.withRoof}
@@ -229,7 +225,7 @@ export function SerchFiltersBar(props: SerchFiltersBarProps) {
             }
           />
         ) : null}
-      </TulvoModal>
+      </VTModal>
       <StartTimeDialog
         visible={open === 'start'}
         startTime={view.startTime}
