@@ -1,7 +1,9 @@
 // Give tests real HTTP: React Native's Jest setup swaps XMLHttpRequest and fetch for mocks,
 // and a request would then never leave the process. axios takes its Node adapter; fetch and
 // its classes come from the host realm (see environment.js).
-import { configure } from '@testing-library/react-native';
+// The entry without automatic clean-up: importing the main entry here would register the
+// library's clean-up hook ahead of the settling one below, and it would unmount first.
+import { configure } from '@testing-library/react-native/pure';
 import axios, { getAdapter } from 'axios';
 import 'react-native-gesture-handler/jestSetup';
 
