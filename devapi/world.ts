@@ -1,8 +1,8 @@
 // The stand-in's changing records (bookings, games, sign-ups, teams, closures, ...), built from
 // the seeds around today's date the first time a route asks after each reset.
 import { dateTimeOf, dayFromToday, nowText } from './calendar';
-import { bookingSeeds } from './fixtures/bookings';
-import type { BookingStatus } from './fixtures/bookings';
+import { bookingSeeds, cards } from './fixtures/bookings';
+import type { BookingStatus, StoredCard } from './fixtures/bookings';
 import { courtById } from './fixtures/establishments';
 import { gameSeeds } from './fixtures/games';
 import { teamMatchSeeds, teamSeeds } from './fixtures/teams';
@@ -133,6 +133,18 @@ export type World = {
     user_id: number | null;
   }[];
   positions: { user_id: number; latitude: number; longitude: number; created_at: string }[];
+  /** Each user's stored cards, those registered on the stand-in card page included. */
+  cards: Record<number, StoredCard[]>;
+  /** Notify-me requests for a taken time frame. */
+  availableRequests: {
+    user_id: number;
+    establishment_id: number;
+    sport_slug: string;
+    start_time: string;
+    end_time: string;
+  }[];
+  /** Card-page visits started by "/billing/start-card-registration", by their one-time key. */
+  cardRegistrations: Record<string, { user_id: number; used: boolean }>;
   lastId: number;
 };
 
@@ -219,6 +231,9 @@ function seedWorld(): World {
     memberRequests: [],
     mails: [],
     positions: [],
+    cards: structuredClone(cards),
+    availableRequests: [],
+    cardRegistrations: {},
     lastId: 20000,
   };
 }

@@ -26,7 +26,8 @@ import {
 import { priceOf, slotProblem } from '../venues';
 import { bookingUuid, newId, world } from '../world';
 import type { Booking, World } from '../world';
-import { BOOKING_ORIGINS, PAYMENT_METHODS, cards } from '../fixtures/bookings';
+import { BOOKING_ORIGINS, PAYMENT_METHODS } from '../fixtures/bookings';
+import type { StoredCard } from '../fixtures/bookings';
 import { courtById, IMAGES, venueById } from '../fixtures/establishments';
 import type { Court, Venue } from '../fixtures/establishments';
 import { sportById } from '../fixtures/sports';
@@ -132,7 +133,7 @@ type Quote = {
   products: { id: number; name: string; price: number; full_picture_url: string; quantity: number }[];
   total: number;
   playersCount: number;
-  card: (typeof cards)[number][number] | null;
+  card: StoredCard | null;
 };
 
 /** Prices the booking in progress, or answers 422 (404 for an unknown court) when the body does not fit. */
@@ -170,7 +171,7 @@ function quote(w: World, user: DemoUser, body: Body, reply: FastifyReply): Quote
   }
   let card = null;
   if (body.card_id !== undefined && body.card_id !== null) {
-    card = (cards[user.user_id] ?? []).find((c) => c.id === Number(body.card_id)) ?? null;
+    card = (w.cards[user.user_id] ?? []).find((c) => c.id === Number(body.card_id)) ?? null;
     if (!card) return problem('The card is not one of yours.');
   }
   const courtPrice = priceOf(court, body.start_time as string, body.end_time as string);

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Store } from '../state';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { availabilityRoutes } from './availability';
 import { chatRoutes } from './chats';
 import { bookingRoutes } from './bookings';
 import { cityRoutes } from './cities';
@@ -32,6 +33,7 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
   searchRoutes(app, store);
   globalSearchRoutes(app, store);
   bookingRoutes(app, store);
+  availabilityRoutes(app, store);
   gameRoutes(app, store);
   tournamentRoutes(app, store);
   teamRoutes(app, store);

@@ -8,7 +8,6 @@ import type { Store } from '../state';
 import { checkBody, id, isTrue, listOf, nullable, opt, req, shape, str, text } from '../validate';
 import { newId, world } from '../world';
 import type { Signup, Team } from '../world';
-import { cards } from '../fixtures/bookings';
 import { COMPETITION, tournamentPicture, tournamentSeeds } from '../fixtures/tournaments';
 import type { TournamentSeed } from '../fixtures/tournaments';
 import type { DemoUser } from '../fixtures/users';
@@ -135,7 +134,10 @@ export function tournamentRoutes(app: FastifyInstance, store: Store): void {
       const team = teamFor(user, body.team_id);
       if (typeof team === 'string') return team;
     }
-    if (body.card_id !== undefined && !(cards[user.user_id] ?? []).some((c) => c.id === Number(body.card_id))) {
+    if (
+      body.card_id !== undefined &&
+      !(world(store).cards[user.user_id] ?? []).some((c) => c.id === Number(body.card_id))
+    ) {
       return 'La tarjeta no es tuya.';
     }
     if (t.requires_conditions && body.accepted_conditions !== true) return 'Debés aceptar las condiciones del torneo.';

@@ -74,7 +74,8 @@ export type FeatureRouteParams = {
   map: undefined;
 
   // Booking, payments and activities
-  bookingSelector: undefined;
+  /** The availability selector as a route of its own: the venue it books. */
+  bookingSelector: { establishmentInfo: ServerRecord; establishmentId: Id } | undefined;
   bookingPaymentScreen: undefined;
   summary: undefined;
   bookingInfoLink: { bookingUUID?: string; booking_id?: Id } | undefined;

@@ -596,4 +596,11 @@ export const de: TranslationTable = {
   Premium: 'Premium',
   '¡Estás en cola!': 'Du stehst auf der Warteliste!',
   'Notificame cuando se libere una cancha': 'Benachrichtige mich, wenn ein Platz frei wird',
+  // Texts of the court booking screens.
+  'No hay horarios libres para {{day}}. Tocá y buscá para el día siguiente.':
+    'Keine freien Zeiten für {{day}}. Tippe, um am nächsten Tag zu suchen.',
+  '18 hoyos': '18 Löcher',
+  '9 hoyos': '9 Löcher',
+  'Este local no tiene deportes para reservar.': 'Diese Anlage hat keine buchbaren Sportarten.',
+  '¡Anotado!': 'Notiert!',
 };

@@ -926,4 +926,11 @@ export const en: TranslationTable = {
   Premium: 'Premium',
   '¡Estás en cola!': "You're in the queue!",
   'Notificame cuando se libere una cancha': 'Notify me when a court frees up',
+  // Texts of the court booking screens.
+  'No hay horarios libres para {{day}}. Tocá y buscá para el día siguiente.':
+    'No free times for {{day}}. Tap to search the next day.',
+  '18 hoyos': '18 holes',
+  '9 hoyos': '9 holes',
+  'Este local no tiene deportes para reservar.': 'This venue has no sports to book.',
+  '¡Anotado!': 'Noted!',
 };

@@ -649,4 +649,11 @@ export const es: TranslationTable = {
   Premium: 'Premium',
   '¡Estás en cola!': '¡Estás en cola!',
   'Notificame cuando se libere una cancha': 'Notificame cuando se libere una cancha',
+  // Texts of the court booking screens.
+  'No hay horarios libres para {{day}}. Tocá y buscá para el día siguiente.':
+    'No hay horarios libres para {{day}}. Tocá y buscá para el día siguiente.',
+  '18 hoyos': '18 hoyos',
+  '9 hoyos': '9 hoyos',
+  'Este local no tiene deportes para reservar.': 'Este local no tiene deportes para reservar.',
+  '¡Anotado!': '¡Anotado!',
 };

@@ -598,4 +598,11 @@ export const pt: TranslationTable = {
   Premium: 'Premium',
   '¡Estás en cola!': 'Você está na fila!',
   'Notificame cuando se libere una cancha': 'Avise-me quando uma quadra ficar livre',
+  // Texts of the court booking screens.
+  'No hay horarios libres para {{day}}. Tocá y buscá para el día siguiente.':
+    'Não há horários livres para {{day}}. Toque e procure no dia seguinte.',
+  '18 hoyos': '18 buracos',
+  '9 hoyos': '9 buracos',
+  'Este local no tiene deportes para reservar.': 'Este local não tem esportes para reservar.',
+  '¡Anotado!': 'Anotado!',
 };

@@ -2,7 +2,7 @@
 // that is built replaces its placeholder line here with an export of its module.
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
-export const BookingSelectorScreen = placeholderScreen('BookingSelectorScreen');
+export { BookingSelectorScreen } from '../booking/BookingSelectorScreen';
 export const BookingSummaryScreen = placeholderScreen('BookingSummaryScreen');
 export const BookingPaymentScreen = placeholderScreen('BookingPaymentScreen');
 export const MyBookingInfoScreen = placeholderScreen('MyBookingInfoScreen');
