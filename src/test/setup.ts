@@ -33,6 +33,13 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The bottom sheet overflows the stack when it opens in Jest: a stand-in that keeps whether
 // each sheet is presented (see bottomSheetMock).
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock').sheetModule);
+// The web view has no native module in Jest: a plain view that keeps its props, so tests can
+// read the address it shows and fire the messages a page posts.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: Record<string, unknown>) => createElement(View, props) };
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Registered before the testing library's own clean-up, so it runs first (see settle.ts).

@@ -603,4 +603,15 @@ export const de: TranslationTable = {
   '9 hoyos': '9 Löcher',
   'Este local no tiene deportes para reservar.': 'Diese Anlage hat keine buchbaren Sportarten.',
   '¡Anotado!': 'Notiert!',
+  // Texts of the payment step and its choosers.
+  'Tarjeta de crédito o débito': 'Kredit- oder Debitkarte',
+  Efectivo: 'Bargeld',
+  Transferencia: 'Überweisung',
+  'Los detalles de la transferencia apareceran cuando confirmes la reserva':
+    'Die Überweisungsdaten erscheinen, sobald du die Buchung bestätigst',
+  'Expira el': 'Läuft ab am',
+  'No pudimos abrir el registro de tarjetas.': 'Die Kartenregistrierung konnte nicht geöffnet werden.',
+  'No pudimos cargar tus tarjetas.': 'Deine Karten konnten nicht geladen werden.',
+  'No pudimos cargar las formas de pago.': 'Die Zahlungsarten konnten nicht geladen werden.',
+  'No hay una reserva en curso.': 'Es ist keine Buchung in Bearbeitung.',
 };

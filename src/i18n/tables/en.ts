@@ -933,4 +933,15 @@ export const en: TranslationTable = {
   '9 hoyos': '9 holes',
   'Este local no tiene deportes para reservar.': 'This venue has no sports to book.',
   '¡Anotado!': 'Noted!',
+  // Texts of the payment step and its choosers.
+  'Tarjeta de crédito o débito': 'Credit or debit card',
+  Efectivo: 'Cash',
+  Transferencia: 'Bank transfer',
+  'Los detalles de la transferencia apareceran cuando confirmes la reserva':
+    'The transfer details will appear when you confirm the booking',
+  'Expira el': 'Expires on',
+  'No pudimos abrir el registro de tarjetas.': 'We could not open the card registration.',
+  'No pudimos cargar tus tarjetas.': 'We could not load your cards.',
+  'No pudimos cargar las formas de pago.': 'We could not load the payment methods.',
+  'No hay una reserva en curso.': 'There is no booking in progress.',
 };

@@ -656,4 +656,15 @@ export const es: TranslationTable = {
   '9 hoyos': '9 hoyos',
   'Este local no tiene deportes para reservar.': 'Este local no tiene deportes para reservar.',
   '¡Anotado!': '¡Anotado!',
+  // Texts of the payment step and its choosers.
+  'Tarjeta de crédito o débito': 'Tarjeta de crédito o débito',
+  Efectivo: 'Efectivo',
+  Transferencia: 'Transferencia',
+  'Los detalles de la transferencia apareceran cuando confirmes la reserva':
+    'Los detalles de la transferencia apareceran cuando confirmes la reserva',
+  'Expira el': 'Expira el',
+  'No pudimos abrir el registro de tarjetas.': 'No pudimos abrir el registro de tarjetas.',
+  'No pudimos cargar tus tarjetas.': 'No pudimos cargar tus tarjetas.',
+  'No pudimos cargar las formas de pago.': 'No pudimos cargar las formas de pago.',
+  'No hay una reserva en curso.': 'No hay una reserva en curso.',
 };

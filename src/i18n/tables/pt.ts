@@ -605,4 +605,15 @@ export const pt: TranslationTable = {
   '9 hoyos': '9 buracos',
   'Este local no tiene deportes para reservar.': 'Este local não tem esportes para reservar.',
   '¡Anotado!': 'Anotado!',
+  // Texts of the payment step and its choosers.
+  'Tarjeta de crédito o débito': 'Cartão de crédito ou débito',
+  Efectivo: 'Dinheiro',
+  Transferencia: 'Transferência',
+  'Los detalles de la transferencia apareceran cuando confirmes la reserva':
+    'Os detalhes da transferência aparecerão quando você confirmar a reserva',
+  'Expira el': 'Expira em',
+  'No pudimos abrir el registro de tarjetas.': 'Não foi possível abrir o registro de cartões.',
+  'No pudimos cargar tus tarjetas.': 'Não foi possível carregar seus cartões.',
+  'No pudimos cargar las formas de pago.': 'Não foi possível carregar as formas de pagamento.',
+  'No hay una reserva en curso.': 'Não há uma reserva em andamento.',
 };

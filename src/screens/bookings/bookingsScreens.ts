@@ -4,7 +4,7 @@ import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
 export { BookingSelectorScreen } from '../booking/BookingSelectorScreen';
 export const BookingSummaryScreen = placeholderScreen('BookingSummaryScreen');
-export const BookingPaymentScreen = placeholderScreen('BookingPaymentScreen');
+export { BookingPaymentScreen } from '../payments/BookingPaymentScreen';
 export const MyBookingInfoScreen = placeholderScreen('MyBookingInfoScreen');
 export const PaymentMethodsScreen = placeholderScreen('PaymentMethodsScreen');
 export const CancellationScreen = placeholderScreen('CancellationScreen');

@@ -1,0 +1,210 @@
+// Pieces both payment choosers draw: the header, radio rows, the stored-card line, the
+// announcement carousel and the full-screen sheets.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { Button, Divider, Price, TulvoHeader, TulvoText, VTIcon, VTImage } from '../../components';
+import { borderGray, gray, lightGray, secondaryColor, textColor } from '../../components/theme/palette';
+import { useTranslation } from '../../i18n';
+import { isRecord, textOf } from '../../utils/narrow';
+import { openBrowser } from '../../utils/openBrowser';
+import { CardRegistration } from './CardRegistration';
+import type { card, paymentMethodEntry } from './paymentRules';
+
+export type announcement = { index?: number; image?: string; url?: string };
+
+export const readAnnouncements = (value: unknown): announcement[] =>
+  Array.isArray(value) ? value.filter((item): item is announcement => isRecord(item) && textOf(item.image) !== '') : [];
+
+export function ChooserHeader({ icon, onPress }: { icon: 'arrow_left' | 'close'; onPress?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TulvoHeader
+      leftComponent={
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Cerrar')} onPress={onPress} testID="chooser-back">
+          <VTIcon name={icon} size={20} color={textColor} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+export function Radio({ checked, onPress }: { checked: boolean; onPress?: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.radio, checked ? styles.radioChecked : null]}
+    />
+  );
+}
+
+export function Tag({ text }: { text?: string | null }) {
+  if (!text) return null;
+  return (
+    <TulvoText translate variant="caption" style={styles.tag}>
+      {text}
+    </TulvoText>
+  );
+}
+
+/** One row with a radio mark: its title and sub-text, translated unless told. */
+export function RadioRow(props: {
+  row: paymentMethodEntry;
+  onPress: () => void;
+  icon?: ReactNode;
+  title: string;
+  subText?: string | null;
+  translate?: boolean;
+  right?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: props.row.checked }}
+      onPress={props.onPress}
+      style={styles.row}
+      testID={props.testID}
+    >
+      <Radio checked={props.row.checked} onPress={props.onPress} />
+      {props.icon}
+      <View style={styles.rowText}>
+        <TulvoText translate={props.translate ?? true} variant="subtitle">
+          {props.title}
+        </TulvoText>
+        {props.subText ? (
+          <TulvoText translate={props.translate ?? true} variant="caption" style={styles.sub}>
+            {props.subText}
+          </TulvoText>
+        ) : null}
+      </View>
+      {props.right}
+    </Pressable>
+  );
+}
+
+/** A stored card: brand picture, masked number and expiry. */
+export function CreditCardInfo({ card: c, onPress }: { card: card; onPress?: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={`card-line-${String(c.id)}`}>
+      <VTImage ccBrand={c.card_brand || 'VI'} style={styles.brand} />
+      <View style={styles.rowText}>
+        <TulvoText variant="subtitle">{c.card_masked_number}</TulvoText>
+        {c.expiration_date ? (
+          <View style={styles.inline}>
+            <TulvoText translate variant="caption">
+              Expira el
+            </TulvoText>
+            <TulvoText variant="caption">{` ${c.expiration_date}`}</TulvoText>
+          </View>
+        ) : null}
+      </View>
+      <VTIcon name="arrow_right" size={14} color={gray} />
+    </Pressable>
+  );
+}
+
+export function AmountText({ amount, currencyCode }: { amount?: number; currencyCode?: string }) {
+  if (amount === undefined) return null;
+  return <Price integer={amount} currencyCode={currencyCode} showFullPrice />;
+}
+
+export function AnnouncementCarousel({ items, fill }: { items: announcement[]; fill?: boolean }) {
+  const { width } = useWindowDimensions();
+  if (!items.length) return null;
+  const itemWidth = width - 80;
+  return (
+    <View style={styles.carousel}>
+      <Carousel
+        data={items}
+        itemSize={itemWidth}
+        keyExtractor={(item, index) => String(item.index ?? index)}
+        style={{ width, height: (itemWidth * 9) / 21 }}
+        renderItem={({ item }) => (
+          <Pressable
+            disabled={!item.url}
+            onPress={() => void openBrowser(item.url)}
+            style={[styles.announcement, { width: itemWidth }]}
+          >
+            <VTImage source={{ uri: item.image }} style={styles.fill} resizeMode={fill ? 'cover' : 'contain'} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** A full-screen white sheet sliding in from the bottom; the device's back button closes it. */
+export function Sheet({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheet}>
+        <ChooserHeader icon="close" onPress={onClose} />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+export function AddCardSheet(props: {
+  visible: boolean;
+  user?: { token?: string | null } | null;
+  onClose: () => void;
+  onCard: (c: card) => void;
+}) {
+  return (
+    <Sheet visible={props.visible} onClose={props.onClose}>
+      <TulvoText translate variant="title" style={styles.title}>
+        Agregar tarjeta
+      </TulvoText>
+      <TulvoText translate variant="caption" style={styles.note}>
+        Para tarjetas de débito que no tienen código de seguridad, agregá los primeros digitos de tu PIN
+      </TulvoText>
+      {props.visible ? (
+        <View style={styles.fill}>
+          <CardRegistration user={props.user} callback={(message) => props.onCard(message.card)} />
+        </View>
+      ) : null}
+    </Sheet>
+  );
+}
+
+export function ContinueButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  return (
+    <Button
+      translate
+      title="Continuar"
+      hasVibration
+      disabled={!enabled}
+      onPress={onPress}
+      buttonStyle={[styles.continue, { backgroundColor: secondaryColor, opacity: enabled ? 1 : 0.4 }]}
+      textStyle={styles.white}
+      testID="continue"
+    />
+  );
+}
+
+export { Divider };
+
+const styles = StyleSheet.create({
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: gray, marginRight: 10 },
+  radioChecked: { borderColor: secondaryColor, backgroundColor: secondaryColor },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  rowText: { flex: 1, marginHorizontal: 8 },
+  inline: { flexDirection: 'row' },
+  sub: { color: gray },
+  tag: { backgroundColor: lightGray, borderRadius: 4, paddingHorizontal: 6 },
+  brand: { width: 36, height: 24 },
+  carousel: { borderWidth: StyleSheet.hairlineWidth, borderColor: borderGray, marginVertical: 8 },
+  announcement: { flex: 1, paddingHorizontal: 4 },
+  fill: { flex: 1 },
+  sheet: { flex: 1, backgroundColor: 'white' },
+  title: { marginHorizontal: 16, marginTop: 8 },
+  note: { marginHorizontal: 16, marginVertical: 8, color: gray },
+  continue: { margin: 16 },
+  white: { color: 'white' },
+});

@@ -1,0 +1,78 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { logEvent } from '../../api/analytics';
+import { screenRequest } from '../../api/screenRequest';
+import { CARD_INDEX_ROUTE, PAYMENT_METHODS_ROUTE } from '../../config/routes';
+import { log } from '../../utils/log';
+import { useMountedRef } from '../../utils/useMountedRef';
+import { commerceParams, optionsQuery, readCards, readOptions } from './paymentRules';
+import type { BookingInProgress, card, paymentOptions } from './paymentRules';
+
+export type PaymentStep =
+  | { phase: 'loading' }
+  | { phase: 'guest' }
+  | { phase: 'failed'; reason: 'cards' | 'options' | 'no-booking' }
+  | { phase: 'skipped' }
+  | { phase: 'ready'; cards: card[] | undefined; options: paymentOptions; round: number };
+
+type Session = { token?: string | null } | null;
+
+/**
+ * The payment step's requests: the stored cards, then the payment options of the booking in
+ * progress. Each round builds the chooser afresh; a later round's replies replace an earlier's.
+ */
+export function usePaymentStep(user: Session, readBooking: () => BookingInProgress | null, onSkip: () => void) {
+  const [step, setStep] = useState<PaymentStep>({ phase: 'loading' });
+  const round = useRef(0);
+  const mounted = useMountedRef();
+
+  const getPaymentOptions = useCallback(
+    async (ticket: number, cards: card[] | undefined) => {
+      const booking = readBooking();
+      if (!booking) {
+        setStep({ phase: 'failed', reason: 'no-booking' });
+        return;
+      }
+      try {
+        const reply = await screenRequest(PAYMENT_METHODS_ROUTE, {
+          method: 'POST',
+          user,
+          query: optionsQuery(booking),
+        });
+        const options = readOptions(reply);
+        if (!options) throw new Error('payment options are not a record');
+        if (!mounted.current || ticket !== round.current) return;
+        if (options.skip_payment_method_selection) {
+          setStep({ phase: 'skipped' });
+          onSkip();
+          return;
+        }
+        setStep({ phase: 'ready', cards, options, round: ticket });
+        logEvent('begin_checkout', commerceParams(options, String(booking.sport_slug ?? '')));
+      } catch (error) {
+        log.warn('payment options failed', error);
+        if (mounted.current && ticket === round.current) setStep({ phase: 'failed', reason: 'options' });
+      }
+    },
+    [user, readBooking, onSkip, mounted],
+  );
+
+  const cardsIndex = useCallback(async () => {
+    const ticket = ++round.current;
+    if (!user?.token) {
+      setStep({ phase: 'guest' });
+      return;
+    }
+    setStep({ phase: 'loading' });
+    try {
+      const reply = await screenRequest(CARD_INDEX_ROUTE, { method: 'POST', user });
+      if (!mounted.current || ticket !== round.current) return;
+      await getPaymentOptions(ticket, readCards(reply));
+    } catch (error) {
+      log.warn('stored cards failed', error);
+      if (mounted.current && ticket === round.current) setStep({ phase: 'failed', reason: 'cards' });
+    }
+  }, [user, getPaymentOptions, mounted]);
+
+  return { step, cardsIndex };
+}
