@@ -44,6 +44,7 @@ export function BookingCalendar({
   );
   return (
     <Calendar
+      testID="booking-calendar"
       current={marked}
       minDate={window.first}
       maxDate={window.last}

@@ -1,8 +1,7 @@
 // Pieces both payment choosers draw: the header, radio rows, the stored-card line, the
 // announcement carousel and the full-screen sheets.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button, Divider, Price, TulvoHeader, TulvoText, VTIcon, VTImage } from '../../components';
 import { borderGray, gray, lightGray, secondaryColor, textColor } from '../../components/theme/palette';
@@ -113,22 +112,29 @@ export function AmountText({ amount, currencyCode }: { amount?: number; currency
   return <Price integer={amount} currencyCode={currencyCode} showFullPrice />;
 }
 
+// A paging list rather than the animated carousel library: the choosers need neither looping nor
+// a settle event, and that library would bring the animation runtime into the app's first load.
 export function AnnouncementCarousel({ items, fill }: { items: announcement[]; fill?: boolean }) {
   const { width } = useWindowDimensions();
   if (!items.length) return null;
   const itemWidth = width - 80;
   return (
     <View style={styles.carousel}>
-      <Carousel
+      <FlatList
+        horizontal
         data={items}
-        itemSize={itemWidth}
         keyExtractor={(item, index) => String(item.index ?? index)}
+        snapToInterval={itemWidth}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 40 }}
         style={{ width, height: (itemWidth * 9) / 21 }}
         renderItem={({ item }) => (
           <Pressable
             disabled={!item.url}
             onPress={() => void openBrowser(item.url)}
             style={[styles.announcement, { width: itemWidth }]}
+            testID="announcement"
           >
             <VTImage source={{ uri: item.image }} style={styles.fill} resizeMode={fill ? 'cover' : 'contain'} />
           </Pressable>
