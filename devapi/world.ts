@@ -135,14 +135,6 @@ export type World = {
   positions: { user_id: number; latitude: number; longitude: number; created_at: string }[];
   /** Each user's stored cards, those registered on the stand-in card page included. */
   cards: Record<number, StoredCard[]>;
-  /** Notify-me requests for a taken time frame. */
-  availableRequests: {
-    user_id: number;
-    establishment_id: number;
-    sport_slug: string;
-    start_time: string;
-    end_time: string;
-  }[];
   /** Card-page visits started by "/billing/start-card-registration", by their one-time key. */
   cardRegistrations: Record<string, { user_id: number; used: boolean }>;
   lastId: number;
@@ -232,7 +224,6 @@ function seedWorld(): World {
     mails: [],
     positions: [],
     cards: structuredClone(cards),
-    availableRequests: [],
     cardRegistrations: {},
     lastId: 20000,
   };

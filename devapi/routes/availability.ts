@@ -4,7 +4,7 @@ import { dateTimeOf, minutesOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
 import type { Store } from '../state';
-import { bool, checkBody, dateTime, day, id, nullable, oneOf, opt, req, text } from '../validate';
+import { bool, checkBody, day, id, nullable, oneOf, opt, req, text } from '../validate';
 import { newId, world } from '../world';
 import { courtById, venueById } from '../fixtures/establishments';
 import { golfCourses } from '../fixtures/golf';
@@ -80,7 +80,7 @@ document.getElementById('card-form').addEventListener('submit', async (event) =>
 </script>
 </body></html>`;
 
-/** Availability of courts and tee times, notify-me requests, payment options and stored cards. */
+/** Availability of courts and tee times, payment options and stored cards. */
 export function availabilityRoutes(app: FastifyInstance, store: Store): void {
   app.post('/establishment/all-time-frames', async (request, reply) => {
     const access = userOrGuest(store, request, reply);
@@ -116,29 +116,6 @@ export function availabilityRoutes(app: FastifyInstance, store: Store): void {
     }
     const found = golfDay(Number(body.establishment_id), body.start as string, body.complete_course as boolean);
     return found ?? fail(reply, 404, 'No se encontró el campo de golf.');
-  });
-
-  app.post('/available-requests/store', async (request, reply) => {
-    const user = signedIn(store, request, reply);
-    if (!user) return reply;
-    const body = bodyRecord(request, reply);
-    if (!body) return reply;
-    const fields = {
-      establishment_id: req(id),
-      sport_slug: req(text()),
-      start_time: req(dateTime),
-      end_time: req(dateTime),
-    };
-    if (!checkBody(reply, body, fields)) return reply;
-    if (!venueById(Number(body.establishment_id))) return fail(reply, 404, 'No se encontró el establecimiento.');
-    world(store).availableRequests.push({
-      user_id: user.user_id,
-      establishment_id: Number(body.establishment_id),
-      sport_slug: body.sport_slug as string,
-      start_time: body.start_time as string,
-      end_time: body.end_time as string,
-    });
-    return { message: 'Te avisaremos si se libera una cancha en ese horario.' };
   });
 
   app.post('/bookings/payment-methods', async (request, reply) => {
