@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 
+import { source as axeSource } from 'axe-core';
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createDevApi } from '../devapi/app';
 import type { DevApi } from '../devapi/app';
@@ -25,7 +26,114 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-export type Session = { api: DevApi; origin: string; browser: Browser; page: Page; pageErrors: Error[] };
+/** One accessibility fault that axe found on a screen, as the journey's failure names it. */
+export type A11yViolation = { screens: string[]; rule: string; impact: string; help: string; targets: string[] };
+
+export type Session = {
+  api: DevApi;
+  origin: string;
+  browser: Browser;
+  page: Page;
+  pageErrors: Error[];
+  /** The accessibility audit so far: the screens it checked and what it found on them. */
+  a11y: A11yAudit;
+};
+
+export type A11yAudit = { audited: string[]; violations: A11yViolation[] };
+
+/** Impacts that fail a journey; minor and moderate findings are left to review. */
+const FAILING_IMPACTS = ['serious', 'critical'];
+
+/**
+ * Runs in the page from its first script on: whenever a screen (an element whose test id ends in
+ * "-screen") newly shows, axe audits the whole page once the drawing has settled, so the screen is
+ * checked together with the hosts drawn over it (alert, toasts, sheets). Findings go to the test
+ * process at once, so they survive reloads and screens that show only briefly. Plain script text:
+ * the test runner's compiled functions would not run in the page.
+ */
+const SCREEN_AUDIT = `
+(function (failing) {
+  var audited = new Set();
+  var running = Promise.resolve();
+  var timer;
+  function shownScreens() {
+    return Array.prototype.slice
+      .call(document.querySelectorAll('[data-testid$="-screen"]'))
+      .filter(function (el) { return el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden'; })
+      .map(function (el) { return el.getAttribute('data-testid'); });
+  }
+  function audit() {
+    running = running.then(function () {
+      var fresh = shownScreens().filter(function (id) { return !audited.has(id); });
+      if (fresh.length === 0) return;
+      fresh.forEach(function (id) { audited.add(id); });
+      window.__reportA11y({ audited: fresh, violations: [] });
+      return window.axe
+        .run(document, {
+          resultTypes: ['violations'],
+          // Touch targets below 24 by 24 px are faults here, though axe leaves the rule off by default.
+          rules: { 'target-size': { enabled: true } },
+        })
+        .then(function (result) {
+          var found = result.violations
+            .filter(function (v) { return failing.indexOf(v.impact) >= 0; })
+            .map(function (v) {
+              return {
+                screens: fresh,
+                rule: v.id,
+                impact: v.impact,
+                help: v.help,
+                targets: v.nodes.map(function (node) { return node.target.map(String).join(' ') + ' ' + (node.failureSummary || '').split('\\n').join(' '); }),
+              };
+            });
+          if (found.length > 0) return window.__reportA11y({ audited: [], violations: found });
+        });
+    }).catch(function (error) {
+      return window.__reportA11y({ audited: [], violations: [{ screens: [], rule: 'axe-run', impact: 'critical', help: String(error), targets: [] }] });
+    });
+    return running;
+  }
+  // A screen is audited soon after it shows: journeys often leave a screen within a second, and
+  // the short wait lets the first layout passes finish.
+  function schedule() {
+    if (timer !== undefined) return;
+    var fresh = shownScreens().some(function (id) { return !audited.has(id); });
+    if (!fresh) return;
+    timer = setTimeout(function () { timer = undefined; audit(); }, 200);
+  }
+  window.__a11yFlush = function () {
+    clearTimeout(timer);
+    timer = undefined;
+    return audit();
+  };
+  new MutationObserver(schedule).observe(document, { subtree: true, childList: true, attributes: true });
+  schedule();
+})
+`;
+
+async function auditScreens(context: BrowserContext, audit: A11yAudit): Promise<void> {
+  await context.exposeBinding('__reportA11y', (_source, report: A11yAudit) => {
+    audit.audited.push(...report.audited);
+    audit.violations.push(...report.violations);
+  });
+  await context.addInitScript({
+    content: `${axeSource}\n;${SCREEN_AUDIT}(${JSON.stringify(FAILING_IMPACTS)});`,
+  });
+}
+
+/** Audits what shows now (the last screen of a journey may not have settled yet) and lists every finding. */
+export async function accessibilityAudit(session: Session): Promise<A11yAudit> {
+  await session.page
+    .evaluate(() => (window as unknown as { __a11yFlush?: () => Promise<void> }).__a11yFlush?.())
+    .catch(() => undefined);
+  return session.a11y;
+}
+
+function describeViolations(violations: A11yViolation[]): string {
+  return violations
+    .map((v) => `${v.screens.join(', ')}: ${v.rule} (${v.impact}) ${v.help}\n    ${v.targets.join('\n    ')}`)
+    .join('\n');
+}
 
 /** Serves the exported build (dist/) with a fresh stand-in API and opens a phone-sized page. */
 export async function openApp(): Promise<Session> {
@@ -45,16 +153,30 @@ export async function openApp(): Promise<Session> {
     ],
   });
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'es-PY' });
+  const a11y: A11yAudit = { audited: [], violations: [] };
+  await auditScreens(context, a11y);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  return { api, origin, browser, page, pageErrors };
+  return { api, origin, browser, page, pageErrors, a11y };
 }
 
+/**
+ * Ends the journey; it fails when any screen it showed had a serious or critical accessibility
+ * fault, so every journey checks its screens without asking.
+ */
 export async function closeApp(session: Session | undefined): Promise<void> {
   if (!session) return;
-  await session.browser.close();
-  await session.api.close();
+  let violations: A11yViolation[] = [];
+  try {
+    violations = (await accessibilityAudit(session)).violations;
+  } finally {
+    await session.browser.close();
+    await session.api.close();
+  }
+  if (violations.length > 0) {
+    throw new Error(`Accessibility faults on the screens this journey showed:\n${describeViolations(violations)}`);
+  }
 }
 
 /**

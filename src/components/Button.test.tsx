@@ -6,7 +6,7 @@ import { Button } from './Button';
 import type { ButtonProps } from './Button';
 import { captureLogs } from '../utils/log';
 import { tulvoicons } from './icons/maps';
-import { primaryColor, secondaryColor, textColor } from './theme/palette';
+import { lightGray, primaryColor, secondaryColor, textColor } from './theme/palette';
 
 type Listener = (status: Record<string, unknown>) => void;
 
@@ -51,6 +51,9 @@ function onPlatform(os: 'ios' | 'android', version: number) {
   jest.replaceProperty(Platform, 'OS', os);
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 }
+
+/** The props that set a button's look, laid over a titled button. */
+type ButtonLook = Omit<ButtonProps, 'title' | 'accessibilityLabel'>;
 
 async function drawButton(props: ButtonProps) {
   const view = renderKit(<Button testID="btn" {...props} />);
@@ -165,7 +168,7 @@ describe('Button forms', () => {
 describe('Button look', () => {
   beforeEach(() => onPlatform('ios', 17));
 
-  it.each<[string, ButtonProps, string]>([
+  it.each<[string, ButtonLook, string]>([
     ['green', { greenGradientButton: true }, primaryColor],
     ['orange', { orangeGradientButton: true }, secondaryColor],
     ['both, green winning', { greenGradientButton: true, orangeGradientButton: true }, primaryColor],
@@ -193,7 +196,7 @@ describe('Button look', () => {
     expect(title.props.numberOfLines).toBe(1);
   });
 
-  it.each<[string, ButtonProps, string[]]>([
+  it.each<[string, ButtonLook, string[]]>([
     ['glyph, then title', { icon: { name: 'check' } }, [check, 'Ok']],
     ['title, then glyph', { icon: { name: 'check' }, leftTitle: true }, ['Ok', check]],
   ])('lays out %s', async (_case, props, order) => {
@@ -205,5 +208,53 @@ describe('Button look', () => {
     await drawButton({ title: 'Ok', icon: { name: 'check' }, animatedIcon: <Text>spin</Text> });
     expect(screen.queryByText(check)).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('Ok').props.style)).toMatchObject({ paddingLeft: 10 });
+  });
+});
+
+const ENGLISH = { tables: { en: { Siguiente: 'Next' } }, language: 'en' as const };
+
+describe('Button for assistive technology', () => {
+  beforeEach(() => onPlatform('ios', 17));
+
+  it('is a button named by its title as shown, translated', async () => {
+    renderKit(<Button title="Siguiente" translate onPress={() => undefined} />, ENGLISH);
+    await settleTexts();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+
+  it.each<[string, 'ios' | 'android']>([
+    ['opacity', 'ios'],
+    ['ripple', 'android'],
+  ])('a glyph-only button on the %s form is named by its label, translated', async (_form, os) => {
+    onPlatform(os, 30);
+    renderKit(
+      <Button icon={{ name: 'arrow_right' }} accessibilityLabel="Siguiente" onPress={() => undefined} />,
+      ENGLISH,
+    );
+    await settleTexts();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+
+  it.each<[string, 'ios' | 'android']>([
+    ['opacity', 'ios'],
+    ['ripple', 'android'],
+  ])('tells that it is disabled and looks grey on the %s form', async (_form, os) => {
+    onPlatform(os, 30);
+    await drawButton({ title: 'Reservar', disabled: true });
+    expect(screen.getByRole('button', { name: 'Reservar' })).toBeDisabled();
+    expect(rowStyle('Reservar').backgroundColor).toBe(lightGray);
+  });
+
+  it('takes the caller’s disabled look over the grey', async () => {
+    await drawButton({ title: 'Reservar', disabled: true, disabledStyle: { backgroundColor: 'pink' } });
+    expect(rowStyle('Reservar').backgroundColor).toBe('pink');
+  });
+
+  it('does not type-check as a glyph-only button without a label, or with a label outside the tables', () => {
+    // @ts-expect-error a glyph-only button must be named
+    const unnamed = <Button icon={{ name: 'arrow_right' }} onPress={() => undefined} />;
+    // @ts-expect-error the name must be a key of the translation tables
+    const unknownKey = <Button icon={{ name: 'arrow_right' }} accessibilityLabel="Flecha" />;
+    expect([unnamed, unknownKey]).toHaveLength(2);
   });
 });

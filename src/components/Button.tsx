@@ -1,16 +1,17 @@
 import type { ReactElement, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableNativeFeedback, TouchableOpacity, View } from 'react-native';
 import type { ColorValue, Insets, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { TranslationKey } from '../i18n/keys';
 import { pressWithSound } from './pressWithSound';
-import { primaryColor, secondaryColor, textColor } from './theme/palette';
+import { lightGray, primaryColor, secondaryColor, textColor } from './theme/palette';
 import { TulvoText } from './TulvoText';
 import type { TulvoTextProps } from './TulvoText';
 import { VTIcon } from './VTIcon';
 
-export type ButtonProps = {
+type ButtonCommonProps = {
   onPress?: () => void;
-  title?: string;
   leftTitle?: boolean;
   textVariant?: TulvoTextProps['variant'];
   numberOfLines?: number;
@@ -35,11 +36,23 @@ export type ButtonProps = {
   testID?: string;
 };
 
+/**
+ * A button is named by its title as shown; one without a title (a glyph, an animation) must be
+ * given a name, a key of the translation tables, or it does not type-check.
+ */
+type ButtonName =
+  | { title: string; accessibilityLabel?: TranslationKey }
+  | { title?: undefined | ''; accessibilityLabel: TranslationKey };
+
+export type ButtonProps = ButtonCommonProps & ButtonName;
+
 const RIPPLE_COLOR = 'rgba(0,0,0,0.1)';
 
 const styles = StyleSheet.create({
   row: { backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', borderRadius: 5, padding: 10 },
   container: { borderRadius: 5, alignSelf: 'stretch', justifyContent: 'center' },
+  // The look of a disabled button whose caller gives none of its own.
+  disabled: { backgroundColor: lightGray },
   leftTitle: { paddingRight: 10 },
   rightTitle: { paddingLeft: 10 },
 });
@@ -81,8 +94,15 @@ export function Button({
   hasVibration = false,
   hitSlop,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
+  const { t } = useTranslation();
   const fill = flagFill(greenGradientButton, orangeGradientButton);
+  const a11y = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: accessibilityLabel ? t(accessibilityLabel) : undefined,
+    accessibilityState: { disabled },
+  };
   const handlePress = () => pressWithSound(hasSound, hasVibration, onPress);
 
   const titleElement = title ? (
@@ -105,7 +125,14 @@ export function Button({
   ) : null;
 
   const row = (
-    <View style={[styles.row, buttonStyle, disabled && disabledStyle, fill ? { backgroundColor: fill } : undefined]}>
+    <View
+      style={[
+        styles.row,
+        buttonStyle,
+        disabled && (disabledStyle ?? styles.disabled),
+        fill ? { backgroundColor: fill } : undefined,
+      ]}
+    >
       {animatedIcon}
       {leftTitle && titleElement}
       {icon && !animatedIcon ? (
@@ -120,9 +147,12 @@ export function Button({
     return (
       <View style={[styles.container, containerStyle]}>
         {disabled ? (
-          row
+          <View accessible {...a11y}>
+            {row}
+          </View>
         ) : (
           <TouchableNativeFeedback
+            {...a11y}
             testID={testID}
             hitSlop={hitSlop}
             delayPressIn={0}
@@ -138,6 +168,7 @@ export function Button({
 
   return (
     <TouchableOpacity
+      {...a11y}
       testID={testID}
       style={[styles.container, containerStyle]}
       disabled={disabled}

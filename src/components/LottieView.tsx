@@ -5,6 +5,7 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import type Player from 'lottie-react-native';
 
+import type { TranslationKey } from '../i18n/keys';
 import { Button } from './Button';
 import { Spinner } from './Spinner';
 import { VTIcon } from './VTIcon';
@@ -25,6 +26,8 @@ export type LottieViewProps = {
   size?: number;
   name?: string;
   color?: ColorValue;
+  /** Name of the star drawn in place of the animation; a rating star unless told otherwise. */
+  accessibilityLabel?: TranslationKey;
 };
 
 const LottiePlayer = lazy(() => import('./lottie/player'));
@@ -47,7 +50,8 @@ export class LottieView extends Component<LottieViewProps> {
   }
 
   private renderFallback() {
-    const { fallBackType, fallBackStyle, fallBackContainerStyle, style, size, name, color } = this.props;
+    const { fallBackType, fallBackStyle, fallBackContainerStyle, style, size, name, color, accessibilityLabel } =
+      this.props;
     switch (fallBackType) {
       case 'loading':
         return <Spinner style={StyleSheet.flatten(fallBackStyle || style)} size={size || 20} />;
@@ -57,6 +61,7 @@ export class LottieView extends Component<LottieViewProps> {
         return (
           <Button
             icon={{ name, color, size }}
+            accessibilityLabel={accessibilityLabel ?? 'Tu calificación'}
             buttonStyle={fallBackStyle || style}
             containerStyle={fallBackContainerStyle}
           />

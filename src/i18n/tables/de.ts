@@ -1,6 +1,4 @@
-import type { TranslationTable } from './types';
-
-export const de: TranslationTable = {
+export const de = {
   // The other coded texts have no German entry and come from the Spanish table.
   qr_download_error_title: 'Der QR-Code konnte nicht gespeichert werden',
   qr_download_error_body: 'Prüfen Sie, ob Tulvo auf Ihre Galerie zugreifen darf, und versuchen Sie es erneut.',

@@ -1,6 +1,4 @@
-import type { TranslationTable } from './types';
-
-export const en: TranslationTable = {
+export const en = {
   // Texts that screens name by a code instead of by their Spanish text.
   'config.delete-account': 'Delete account',
   'config.delete-account.header-text': 'Delete Tulvo account',

@@ -1,6 +1,4 @@
-import type { TranslationTable } from './types';
-
-export const es: TranslationTable = {
+export const es = {
   // Texts that screens name by a code instead of by their Spanish text.
   'config.delete-account': 'Borrar cuenta',
   'config.delete-account.header-text': 'Borrar tu cuenta Tulvo',

@@ -1,6 +1,4 @@
-import type { TranslationTable } from './types';
-
-export const pt: TranslationTable = {
+export const pt = {
   // The other coded texts have no Portuguese entry and come from the Spanish table.
   qr_download_error_title: 'Não foi possível salvar o código QR',
   qr_download_error_body: 'Verifique se o Tulvo pode acessar sua galeria e tente novamente.',
