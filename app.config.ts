@@ -57,7 +57,8 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: process.env.PACKAGE_NAME ?? 'com.valtoro.app' },
   android: { package: process.env.PACKAGE_NAME ?? 'com.valtoro.app' },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's language until translation start-up sets the player's own.
+  web: { bundler: 'metro', output: 'single', lang: 'es' },
   extra: { settings: settingsFromEnv() },
 };
 

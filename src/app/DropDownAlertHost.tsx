@@ -1,5 +1,6 @@
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 
+import { HiddenWhileIdle } from '../components/HiddenWhileIdle';
 import type { AlertLayer, AlertRequest } from './DropDownNotifier';
 import { dropDownHolder } from '../components/dropDownHolderSeam';
 import type { DropDownAlertHostInstance } from '../components/dropDownHolderSeam';
@@ -21,6 +22,10 @@ export function DropDownAlertHost() {
   const layer = useRef<AlertLayer | null>(null);
   const waiting = useRef<AlertRequest | null>(null);
   const [wanted, setWanted] = useState(false);
+  // Between alerts the layer keeps its banner parked off-screen, out of reach while nothing shows.
+  const [shown, setShown] = useState(false);
+  // The alert shown last; one it replaced may report its hiding after the new one showed.
+  const latest = useRef(0);
 
   const onLayer = useCallback((drawn: AlertLayer | null) => {
     layer.current = drawn;
@@ -32,12 +37,17 @@ export function DropDownAlertHost() {
   useEffect(() => {
     const instance: DropDownAlertHostInstance = {
       alertWithType(type, title, message, interval) {
+        const id = ++latest.current;
+        setShown(true);
         const alert = {
           type,
           title,
           message,
           duration: interval ?? DROP_DOWN_CLOSE_INTERVAL,
           onPress: () => dropDownHolder().invokeTap(),
+          onHidden: () => {
+            if (latest.current === id) setShown(false);
+          },
         };
         if (layer.current) return layer.current.show(alert);
         // Like the layer itself, the newest alert replaces one that has not shown yet.
@@ -55,8 +65,10 @@ export function DropDownAlertHost() {
 
   if (!wanted) return null;
   return (
-    <Suspense fallback={null}>
-      <DropDownNotifier duration={DROP_DOWN_CLOSE_INTERVAL} onLayer={onLayer} />
-    </Suspense>
+    <HiddenWhileIdle shown={shown}>
+      <Suspense fallback={null}>
+        <DropDownNotifier duration={DROP_DOWN_CLOSE_INTERVAL} onLayer={onLayer} />
+      </Suspense>
+    </HiddenWhileIdle>
   );
 }

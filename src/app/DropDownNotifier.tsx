@@ -13,6 +13,8 @@ export type AlertRequest = {
   message: string;
   duration: number;
   onPress: () => void;
+  /** The banner has gone out of sight. */
+  onHidden?: () => void;
 };
 
 /** What the host asks of the drawn alert layer. */
@@ -57,6 +59,7 @@ export default function DropDownNotifier({
           Component: DropDownAlert,
           componentProps: { alertType: alert.type },
           onPress: alert.onPress,
+          onHidden: alert.onHidden,
         }),
       hide: () => root.hideNotification(),
     });

@@ -102,6 +102,8 @@ export function Button({
     accessibilityRole: 'button' as const,
     accessibilityLabel: accessibilityLabel ? t(accessibilityLabel) : undefined,
     accessibilityState: { disabled },
+    // The web reads the ARIA form; the state record above is the phones' own.
+    'aria-disabled': disabled,
   };
   const handlePress = () => pressWithSound(hasSound, hasVibration, onPress);
 

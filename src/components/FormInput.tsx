@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import type { Ref } from 'react';
+import { Translation } from 'react-i18next';
 import { Platform, TextInput } from 'react-native';
 import type {
   NativeSyntheticEvent,
@@ -9,6 +10,10 @@ import type {
   TextInputProps,
   TextStyle,
 } from 'react-native';
+
+import type { TranslationKey } from '../i18n/keys';
+import { inputSemantics } from './inputSemantics';
+import { KIT_INPUT_FONT } from './theme/styles';
 
 /**
  * A form field's binding, as an input receives it: the field's name, its value, and the change
@@ -33,6 +38,12 @@ export type FormInputProps = {
   secure?: boolean;
   returnKey?: ReturnKeyTypeOptions;
   onEnter?: () => void;
+  /** The caption drawn with the input, as its key: the input's name for assistive technology. */
+  label?: TranslationKey | (string & {});
+  /** The error line the form draws under the input while it shows (its key), read with the input. */
+  error?: string;
+  /** The error line's `nativeID`, which ties it to the input on the web. */
+  errorId?: string;
   multiline?: boolean;
   /** The stored person, to fill the field once when it mounts. */
   initialValues?: StoredPerson | null;
@@ -95,21 +106,27 @@ export class FormInput extends Component<FormInputProps> {
   render() {
     const { input, refField, style, maxLength, autoCapitalize, keyboard, secure, returnKey, onEnter, multiline } =
       this.props;
+    const { label, error, errorId } = this.props;
     return (
-      <TextInput
-        ref={refField}
-        style={[style, NO_BOTTOM_PADDING, Platform.OS === 'ios' ? IOS_PADDING : undefined]}
-        multiline={multiline}
-        value={input.value}
-        maxLength={maxLength}
-        autoCapitalize={autoCapitalize}
-        onChangeText={input.onChange}
-        keyboardType={keyboard}
-        secureTextEntry={secure}
-        underlineColorAndroid="transparent"
-        returnKeyType={returnKey}
-        onSubmitEditing={onEnter}
-      />
+      <Translation>
+        {(t) => (
+          <TextInput
+            {...inputSemantics(t, { label, error, errorId })}
+            ref={refField}
+            style={[KIT_INPUT_FONT, style, NO_BOTTOM_PADDING, Platform.OS === 'ios' ? IOS_PADDING : undefined]}
+            multiline={multiline}
+            value={input.value}
+            maxLength={maxLength}
+            autoCapitalize={autoCapitalize}
+            onChangeText={input.onChange}
+            keyboardType={keyboard}
+            secureTextEntry={secure}
+            underlineColorAndroid="transparent"
+            returnKeyType={returnKey}
+            onSubmitEditing={onEnter}
+          />
+        )}
+      </Translation>
     );
   }
 }
@@ -128,26 +145,33 @@ export class AutoExpandingFormInput extends Component<AutoExpandingFormInputProp
 
   render() {
     const { input, refField, style, maxLength, autoCapitalize, keyboard, secure, returnKey, onEnter } = this.props;
+    const { label, error, errorId } = this.props;
     return (
-      <TextInput
-        ref={refField}
-        multiline
-        style={[
-          style,
-          Platform.OS === 'ios' ? IOS_PADDING : undefined,
-          { height: Math.min(this.state.height, MAX_HEIGHT) },
-        ]}
-        value={input.value}
-        maxLength={maxLength}
-        autoCapitalize={autoCapitalize}
-        onChangeText={input.onChange}
-        keyboardType={keyboard}
-        secureTextEntry={secure}
-        underlineColorAndroid="transparent"
-        returnKeyType={returnKey}
-        onSubmitEditing={onEnter}
-        onContentSizeChange={this.onContentSizeChange}
-      />
+      <Translation>
+        {(t) => (
+          <TextInput
+            {...inputSemantics(t, { label, error, errorId })}
+            ref={refField}
+            multiline
+            style={[
+              KIT_INPUT_FONT,
+              style,
+              Platform.OS === 'ios' ? IOS_PADDING : undefined,
+              { height: Math.min(this.state.height, MAX_HEIGHT) },
+            ]}
+            value={input.value}
+            maxLength={maxLength}
+            autoCapitalize={autoCapitalize}
+            onChangeText={input.onChange}
+            keyboardType={keyboard}
+            secureTextEntry={secure}
+            underlineColorAndroid="transparent"
+            returnKeyType={returnKey}
+            onSubmitEditing={onEnter}
+            onContentSizeChange={this.onContentSizeChange}
+          />
+        )}
+      </Translation>
     );
   }
 }

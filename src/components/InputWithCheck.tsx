@@ -38,6 +38,8 @@ export function InputWithCheck({
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
+        // The label beside the input names it.
+        accessibilityLabel={label}
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
@@ -73,6 +75,14 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   label: { fontSize: 16, paddingLeft: 5, flex: 1 },
-  input: { flex: 2, color: '#000', fontSize: 18, lineHeight: 23, paddingRight: 5, paddingLeft: 5 },
+  input: {
+    flex: 2,
+    fontFamily: 'Ubuntu',
+    color: '#000',
+    fontSize: 18,
+    lineHeight: 23,
+    paddingRight: 5,
+    paddingLeft: 5,
+  },
   check: { flex: 1 },
 });

@@ -106,7 +106,7 @@ function Overlays({ onToast, onSheet }: { onToast: () => void; onSheet: () => vo
         title="Banner"
         onPress={() => DropDownHolder.show('custom', '¡Anotado!', 'Te sumaste al partido', 1000)}
       />
-      <VTModal visible={modal} transparent onRequestClose={() => setModal(false)}>
+      <VTModal visible={modal} transparent accessibilityLabel="Info" onRequestClose={() => setModal(false)}>
         <View style={styles.modalBox}>
           <TulvoText>Un modal centrado</TulvoText>
         </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 import type { ColorValue, ViewStyle } from 'react-native';
 
@@ -12,9 +13,10 @@ const container: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'c
 
 /** The app's loading indicator, centred in a view that fills its parent. */
 export function Spinner({ size = 'large', color = 'gray', style }: SpinnerProps) {
+  const { t } = useTranslation();
   return (
     <View style={{ ...container, ...style }}>
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color} accessibilityLabel={t('Cargando')} />
     </View>
   );
 }

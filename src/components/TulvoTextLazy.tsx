@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
+import { keyboardActivation } from './a11y';
 import { textColor } from './theme/palette';
 import { textStyleOf } from './theme/styles';
 import type { TextVariant } from './theme/styles';
@@ -31,6 +32,28 @@ export function variantStyle(variant: string, italic: boolean): TextStyle {
   return style;
 }
 
+// The variants screens draw their titles in; assistive technology takes them as headings.
+const HEADING_VARIANTS = new Set(['h1', 'title']);
+
+/**
+ * A pressable text is a button unless its caller says it is a link; on the web it takes part in
+ * Tab order and answers Enter and Space. A title is a heading, so a screen change can move the
+ * focus to it.
+ */
+function textSemantics(variant: string, props: TextProps): object {
+  if (props.onPress) {
+    const role = props.accessibilityRole ?? 'button';
+    const onPress = props.onPress as () => void;
+    return {
+      accessibilityRole: role,
+      // A button text is a real button on the web; a link text needs Tab and the keys from us.
+      ...(Platform.OS === 'web' && role === 'link' ? { tabIndex: 0, ...keyboardActivation(onPress) } : {}),
+    };
+  }
+  if (!props.accessibilityRole && HEADING_VARIANTS.has(variant)) return { accessibilityRole: 'header' };
+  return {};
+}
+
 function keysOf(children: ReactNode): string | string[] {
   if (Array.isArray(children)) return children.map((child) => String(child));
   return String(children ?? '');
@@ -57,7 +80,11 @@ export default function TulvoTextLazy({
     text = upperCase ? translated.toUpperCase() : translated;
   }
   return (
-    <Text {...rest} style={[{ color: textColor }, variantStyle(variant, italic), style]}>
+    <Text
+      {...rest}
+      {...textSemantics(variant, rest)}
+      style={[{ color: textColor }, variantStyle(variant, italic), style]}
+    >
       {text}
     </Text>
   );

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
+
+import type { TranslationKey } from '../i18n/keys';
+import { useModalSemantics } from './modalSemantics';
 
 export type VTModalProps = {
   visible?: boolean;
@@ -14,6 +18,8 @@ export type VTModalProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /** While set, neither the back button nor a backdrop tap closes the modal. */
   disabled?: boolean;
+  /** The dialog's name, best the title it shows (a key of the translation tables). */
+  accessibilityLabel: TranslationKey;
   children?: ReactNode;
 };
 
@@ -28,13 +34,17 @@ export function VTModal({
   style,
   containerStyle,
   disabled = false,
+  accessibilityLabel,
   children,
 }: VTModalProps) {
+  const { t } = useTranslation();
+  const semantics = useModalSemantics(Boolean(visible), t(accessibilityLabel));
   const close = () => {
     if (!disabled) onRequestClose?.();
   };
   return (
     <Modal
+      {...semantics}
       visible={visible}
       transparent={Boolean(transparent)}
       animationType={animationType || 'fade'}
@@ -42,7 +52,8 @@ export function VTModal({
       onRequestClose={close}
     >
       {transparent ? (
-        <TouchableWithoutFeedback testID="vt-modal-backdrop" disabled={disabled} onPress={close}>
+        // The backdrop is a pointer convenience; the keyboard closes the dialog with Escape.
+        <TouchableWithoutFeedback testID="vt-modal-backdrop" accessible={false} disabled={disabled} onPress={close}>
           <View style={[style, styles.backdrop]}>
             {/* Claims every touch that starts on the content, so it never reaches the backdrop. */}
             <TouchableWithoutFeedback accessible={false} onPress={ignore}>

@@ -17,7 +17,7 @@ describe('VTModal', () => {
   function drawModal(props: { transparent?: boolean; disabled?: boolean }) {
     const onRequestClose = jest.fn();
     renderKit(
-      <VTModal visible onRequestClose={onRequestClose} {...props}>
+      <VTModal visible accessibilityLabel="Info" onRequestClose={onRequestClose} {...props}>
         <Text>Contenido</Text>
       </VTModal>,
     );

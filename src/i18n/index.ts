@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { locizeApiKey, locizeProjectId } from '../config';
 import { log } from '../utils/log';
+import { followPageLanguage } from './pageLanguage';
 import { FALLBACK_LANGUAGE, NAMESPACE, translationOptions, withLibraryPlurals } from './setup';
 import type { RemoteTableOptions } from './setup';
 import { es } from './tables/es';
@@ -61,7 +62,10 @@ export async function initTranslation(): Promise<TFunction> {
       log.warn('The translation table did not load', error);
     }
   }
-  return i18n.use(initReactI18next).init(translationOptions(language, tables, REMOTE_TABLES));
+  const t = await i18n.use(initReactI18next).init(translationOptions(language, tables, REMOTE_TABLES));
+  // The page says the language whose texts show: Spanish when the device's has no table.
+  followPageLanguage(i18n, Object.keys(tables), FALLBACK_LANGUAGE);
+  return t;
 }
 
 /**

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { withErrorBoundary } from './ErrorBoundaryUser';
+import { withScreenLandmark } from './ScreenLandmark';
 import { WithAppState } from './WithAppState';
 
 /**
@@ -36,7 +37,8 @@ export function bindRoutes<Name extends string>(table: readonly RouteEntry<Name>
   const boundary = (screen: AnyScreen): AnyScreen => {
     let wrapped = bounded.get(screen);
     if (!wrapped) {
-      wrapped = withErrorBoundary(screen);
+      // Only whole screens are landmarks: nested navigators are never wrapped here.
+      wrapped = withScreenLandmark(withErrorBoundary(screen));
       bounded.set(screen, wrapped);
     }
     return wrapped;

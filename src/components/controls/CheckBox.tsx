@@ -46,6 +46,7 @@ export function CheckBox({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <View style={[styles.row, iconRight && styles.rowRight]}>
         {content.map((element, index) => (

@@ -37,3 +37,6 @@ export const ContainerStyles = {
 export function textStyleOf(variant: string): TextStyle | undefined {
   return Object.prototype.hasOwnProperty.call(TextStyles, variant) ? TextStyles[variant as TextVariant] : undefined;
 }
+
+/** The kit's face for typed text, under any style a caller gives the input. */
+export const KIT_INPUT_FONT = { fontFamily: 'Ubuntu' } as const;

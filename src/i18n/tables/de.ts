@@ -219,6 +219,8 @@ export const de = {
   'Mis partidos': 'Meine Spiele',
   'Mis tarjetas': 'Meine Karten',
   Mostrar: 'Anzeigen',
+  // Names for assistive technology where the screen shows no text.
+  Cargando: 'Wird geladen',
   '¿Necesitas ayuda?': 'Brauchen Sie Hilfe?',
   '¿Necesitás ayuda? Estamos para escucharte': 'Brauchen Sie Hilfe? Wir sind für Sie da',
   'Nivel de Pádel': 'Padel-Niveau',

@@ -257,6 +257,8 @@ export const en = {
   'Mis partidos': 'My matches',
   'Mis tarjetas': 'My cards',
   Mostrar: 'Show',
+  // Names for assistive technology where the screen shows no text.
+  Cargando: 'Loading',
   '¿Necesitas ayuda?': 'Need help?',
   '¿Necesitás ayuda? Estamos para escucharte': "Need help? We're here to listen",
   'Nivel de Pádel': 'Padel Level',

@@ -260,6 +260,8 @@ export const es = {
   'Mis partidos': 'Mis partidos',
   'Mis tarjetas': 'Mis tarjetas',
   Mostrar: 'Mostrar',
+  // Names for assistive technology where the screen shows no text.
+  Cargando: 'Cargando',
   '¿Necesitas ayuda?': '¿Necesitas ayuda?',
   '¿Necesitás ayuda? Estamos para escucharte': '¿Necesitás ayuda? Estamos para escucharte',
   'Nivel de Pádel': 'Nivel de Pádel',

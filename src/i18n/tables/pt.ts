@@ -216,6 +216,8 @@ export const pt = {
   'Mis partidos': 'Minhas partidas',
   'Mis tarjetas': 'Meus cartões',
   Mostrar: 'Mostrar',
+  // Names for assistive technology where the screen shows no text.
+  Cargando: 'Carregando',
   '¿Necesitas ayuda?': 'Precisa de ajuda?',
   '¿Necesitás ayuda? Estamos para escucharte': 'Precisa de ajuda? Estamos aqui para ouvir você',
   'Nivel de Pádel': 'Nível de Padel',

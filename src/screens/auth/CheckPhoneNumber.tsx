@@ -6,7 +6,7 @@ import { logEvent } from '../../api/analytics';
 import { Button } from '../../components/Button';
 import { gray } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
-import { i18n } from '../../i18n';
+import { i18n, useTranslation } from '../../i18n';
 import { rootReset } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -66,7 +66,10 @@ export function instructionText(callingCode: string, number: string, userMessage
  * Proves that the signed-in player owns a phone number with a four-digit SMS code, and stores
  * the verified number in the session user. Shown as a modal child or as the route "checkPhone".
  */
+const NUMBER_LINE = 'Necesitamos tu número para que el complejo pueda comunicarse contigo.';
+
 export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNumberProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const choice = useCountryChoice(PARAGUAY);
@@ -182,9 +185,17 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
               Una cosita más...
             </TulvoText>
             <TulvoText translate style={styles.line}>
-              Necesitamos tu número para que el complejo pueda comunicarse contigo.
+              {NUMBER_LINE}
             </TulvoText>
-            <PhoneNumberRow choice={choice} number={number} onChangeNumber={setNumber} testID="check-phone-number" />
+            <PhoneNumberRow
+              choice={choice}
+              number={number}
+              onChangeNumber={setNumber}
+              // Named by the line above it, which asks for the number.
+              label={t(NUMBER_LINE)}
+              onSubmit={sendNumber}
+              testID="check-phone-number"
+            />
             <Button title="Enviar número" translate greenGradientButton onPress={sendNumber} testID="send-number" />
             <TulvoText translate variant="label" style={styles.note}>
               Vas a recibir un mensaje de texto con el código de 4 digitos
@@ -199,7 +210,13 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
             <TulvoText style={styles.line} testID="check-phone-instruction">
               {instruction}
             </TulvoText>
-            <CodeField code={code} onChangeCode={setCode} testID="check-phone-code" />
+            <CodeField
+              code={code}
+              onChangeCode={setCode}
+              label={instruction}
+              onSubmit={confirmCode}
+              testID="check-phone-code"
+            />
             {countdown.stage === 3 ? (
               <TulvoText translate style={styles.countdown} testID="check-phone-countdown">
                 {STAGE_LINES[3]}
@@ -219,7 +236,7 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
         ) : null}
         {view === 'waiting' ? (
           <View style={styles.waiting}>
-            <ActivityIndicator size="large" color={gray} />
+            <ActivityIndicator size="large" color={gray} accessibilityLabel={t('Cargando')} />
             <TulvoText translate style={styles.line}>
               Aguarde un momento...
             </TulvoText>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { lightGray, primaryColor, white } from '../../components/theme/palette';
@@ -10,6 +11,8 @@ export const CONSENT_RUN_MS = 1000;
 
 export type ConsentSwitchProps = {
   value: boolean;
+  /** The consent text drawn beside the switch (its key), which names it. */
+  label: string;
   onValueChange: (value: boolean) => void;
   testID?: string;
 };
@@ -18,7 +21,8 @@ export type ConsentSwitchProps = {
  * The marketing consent: a 100 by 100 switch drawn from its animation's progress. A change runs
  * the progress to its new rest in 1000 ms; taps while it runs are ignored.
  */
-export function ConsentSwitch({ value, onValueChange, testID }: ConsentSwitchProps) {
+export function ConsentSwitch({ value, label, onValueChange, testID }: ConsentSwitchProps) {
+  const { t } = useTranslation();
   const [progress] = useState(() => new Animated.Value(value ? CONSENT_ON : CONSENT_OFF));
   const [animationEnded, setAnimationEnded] = useState(true);
 
@@ -47,7 +51,9 @@ export function ConsentSwitch({ value, onValueChange, testID }: ConsentSwitchPro
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={t(label)}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       disabled={!animationEnded}
       onPress={onPress}
       style={styles.frame}

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { PressableText } from '../../components/PressableText';
 import { TulvoText } from '../../components/TulvoText';
 import { primaryColor, warningColor } from '../../components/theme/palette';
 import type { ScreenProps } from '../../navigation/types';
@@ -26,6 +27,12 @@ export const SIGN_IN_AFTER_REGISTRATION_FAILED_TEXT =
   'Tu cuenta fue creada, pero no pudimos iniciar sesión. Por favor, iniciá sesión con tu correo y contraseña.';
 
 type Props = ScreenProps<'Auth', 'registerAccount'>;
+
+const CONSENT_TEXT = 'Me gustaría recibir información sobre promociones y descuentos de Tulvo.';
+const EMAIL_INVALID = 'Dirección de correo electrónico inválida';
+const PASSWORD_INVALID = 'Tu contraseña debe incluir al menos 5 caracteres.';
+const EMAIL_ERROR_ID = 'register-email-error';
+const PASSWORD_ERROR_ID = 'register-password-error';
 
 /**
  * The second registration step: address, password and marketing consent. After the server
@@ -109,6 +116,8 @@ export function EmailAndPasswordScreen({ navigation, route }: Props) {
         <FormTextInput
           form={EMAIL_AND_PASSWORD_FORM}
           name="email"
+          label="CORREO ELECTRÓNICO"
+          {...(results.email === 'Invalid' ? { error: EMAIL_INVALID, errorId: EMAIL_ERROR_ID } : {})}
           keyboard="email-address"
           autoCapitalize="none"
           returnKey="next"
@@ -116,33 +125,47 @@ export function EmailAndPasswordScreen({ navigation, route }: Props) {
           testID="register-email"
         />
         {results.email === 'Invalid' ? (
-          <TulvoText variant="label" translate style={[authStyles.caption, styles.warning]}>
-            Dirección de correo electrónico inválida
+          <TulvoText
+            variant="label"
+            translate
+            style={[authStyles.caption, styles.warning]}
+            nativeID={EMAIL_ERROR_ID}
+            accessibilityLiveRegion="polite"
+          >
+            {EMAIL_INVALID}
           </TulvoText>
         ) : null}
         <View style={authStyles.row}>
           <TulvoText translate style={styles.consentText}>
-            Me gustaría recibir información sobre promociones y descuentos de Tulvo.
+            {CONSENT_TEXT}
           </TulvoText>
-          <ConsentSwitch value={switchIsOn} onValueChange={setSwitchIsOn} testID="register-consent" />
+          <ConsentSwitch
+            value={switchIsOn}
+            label={CONSENT_TEXT}
+            onValueChange={setSwitchIsOn}
+            testID="register-consent"
+          />
         </View>
         <View style={authStyles.row}>
           <TulvoText variant="label" translate style={authStyles.label}>
             CONTRASEÑA
           </TulvoText>
-          <Pressable
-            accessibilityRole="button"
+          <PressableText
+            role="button"
             onPress={() => setSecureTextEntry(!secureTextEntry)}
             testID="register-toggle-password"
           >
             <TulvoText variant="label" translate style={styles.toggle}>
               {secureTextEntry ? 'Mostrar' : 'Ocultar'}
             </TulvoText>
-          </Pressable>
+          </PressableText>
         </View>
         <FormTextInput
           form={EMAIL_AND_PASSWORD_FORM}
           name="password"
+          label="CONTRASEÑA"
+          {...(results.password === 'Invalid' ? { error: PASSWORD_INVALID, errorId: PASSWORD_ERROR_ID } : {})}
+          onEnter={disabled ? undefined : onRegisterButtonPress}
           autoCapitalize="none"
           maxLength={MAX_PASSWORD_LENGTH}
           secure={secureTextEntry}
@@ -150,8 +173,14 @@ export function EmailAndPasswordScreen({ navigation, route }: Props) {
           testID="register-password"
         />
         {results.password === 'Invalid' ? (
-          <TulvoText variant="label" translate style={[authStyles.caption, styles.warning]}>
-            Tu contraseña debe incluir al menos 5 caracteres.
+          <TulvoText
+            variant="label"
+            translate
+            style={[authStyles.caption, styles.warning]}
+            nativeID={PASSWORD_ERROR_ID}
+            accessibilityLiveRegion="polite"
+          >
+            {PASSWORD_INVALID}
           </TulvoText>
         ) : null}
       </ScrollView>

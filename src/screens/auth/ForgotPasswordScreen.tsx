@@ -53,6 +53,8 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     );
   }, [dispatch, failed, t]);
 
+  const send = () => dispatch(forgotPassword({ email: typeof email === 'string' ? email : '' }));
+
   return (
     <View style={authStyles.screen} testID="forgotPassword-screen">
       <AuthHeader onBack={() => navigation.goBack()} />
@@ -70,17 +72,15 @@ export function ForgotPasswordScreen({ navigation }: Props) {
         <FormTextInput
           form={PASSWORD_FORM}
           name="email"
+          label="CORREO ELECTRÓNICO"
           autoCapitalize="none"
           keyboard="email-address"
+          onEnter={disabled ? undefined : send}
           testID="forgot-email"
         />
       </ScrollView>
       <View style={authStyles.footer}>
-        <NextButton
-          disabled={disabled}
-          onPress={() => dispatch(forgotPassword({ email: typeof email === 'string' ? email : '' }))}
-          testID="forgotPassword-next"
-        />
+        <NextButton disabled={disabled} onPress={send} testID="forgotPassword-next" />
       </View>
     </View>
   );

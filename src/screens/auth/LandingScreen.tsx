@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { FadeInView } from '../../components/FadeInView';
+import { PressableText } from '../../components/PressableText';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { borderGray, gray, primaryColor, textColor, white } from '../../components/theme/palette';
@@ -172,6 +173,7 @@ export function LandingScreen({ navigation }: Props) {
             if (stored.email !== email || stored.password !== password) credentials.current = { email, password };
           }}
           updateButton={() => undefined}
+          onSubmit={handleMailLogin}
         />
         <Button
           title="Iniciar sesión"
@@ -220,8 +222,8 @@ export function LandingScreen({ navigation }: Props) {
                 />
               </View>
               <View style={styles.group}>
-                <Pressable
-                  accessibilityRole="link"
+                <PressableText
+                  role="link"
                   style={styles.registerLine}
                   onPress={() => {
                     Keyboard.dismiss();
@@ -233,18 +235,13 @@ export function LandingScreen({ navigation }: Props) {
                   <TulvoText translate style={styles.underlined}>
                     Registrate aquí
                   </TulvoText>
-                </Pressable>
+                </PressableText>
                 {openedFromLink ? null : (
-                  <Pressable
-                    accessibilityRole="button"
-                    style={styles.guest}
-                    onPress={tryWithoutAccount}
-                    testID="landing-guest"
-                  >
+                  <PressableText role="button" style={styles.guest} onPress={tryWithoutAccount} testID="landing-guest">
                     <TulvoText translate style={styles.guestText}>
                       Probar sin cuenta
                     </TulvoText>
-                  </Pressable>
+                  </PressableText>
                 )}
               </View>
             </View>
@@ -253,7 +250,11 @@ export function LandingScreen({ navigation }: Props) {
               <TulvoText translate>El registro de usuarios se encuentra temporalmente deshabilitado.</TulvoText>
               <TulvoText>
                 <TulvoText translate>Visitá </TulvoText>
-                <TulvoText style={styles.underlined} onPress={() => void openBrowser(publicSiteUrl)}>
+                <TulvoText
+                  accessibilityRole="link"
+                  style={styles.underlined}
+                  onPress={() => void openBrowser(publicSiteUrl)}
+                >
                   {publicSiteUrl}
                 </TulvoText>
                 <TulvoText translate> para más información.</TulvoText>

@@ -76,6 +76,7 @@ export function LoginEmailScreen({ navigation, route }: Props) {
           showForgotPassword
           onForgotPasswordPress={() => navigation.navigate('forgotPassword')}
           updateButton={setDisabledLoginButton}
+          onSubmit={disabledLoginButton ? undefined : handleMailLogin}
           updateCredentials={(email, password) => {
             credentials.current = { email, password };
           }}

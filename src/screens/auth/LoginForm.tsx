@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { PressableText } from '../../components/PressableText';
 import { TulvoText } from '../../components/TulvoText';
+import { inputSemantics } from '../../components/inputSemantics';
+import { KIT_INPUT_FONT } from '../../components/theme/styles';
 import { useTranslation } from '../../i18n';
 import { borderGray, primaryColor, textColor, warningColor } from '../../components/theme/palette';
 import { useAppDispatch } from '../../store';
@@ -23,7 +26,11 @@ export type LoginFormProps = {
   labelStyle?: StyleProp<TextStyle>;
   /** The sign-in failure text; empty when there is none. */
   error?: unknown;
+  /** Enter in the password field; the form's button does the same. */
+  onSubmit?: () => void;
 };
+
+const ERROR_ID = 'login-form-error';
 
 /**
  * The e-mail and password inputs with the show/hide switch. The texts stay in this form and
@@ -40,6 +47,7 @@ export function LoginForm({
   containerStyle,
   labelStyle,
   error,
+  onSubmit,
 }: LoginFormProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
@@ -51,6 +59,7 @@ export function LoginForm({
   const passwordRef = useRef<TextInput>(null);
   if (incoming !== '' && incoming !== kept) setKept(incoming);
   const shownError = incoming !== '' ? incoming : kept;
+  const errorShown = shownError !== '' ? { error: shownError, errorId: ERROR_ID } : {};
 
   useEffect(() => {
     dispatch(registerForm(LOGIN_FORM));
@@ -79,6 +88,7 @@ export function LoginForm({
         CORREO ELECTRONICO
       </TulvoText>
       <TextInput
+        {...inputSemantics(t, { label: 'CORREO ELECTRONICO', ...errorShown })}
         style={styles.input}
         value={mailValue}
         onChangeText={(mail) => update({ mail })}
@@ -94,17 +104,18 @@ export function LoginForm({
         <TulvoText variant="label" translate style={[styles.label, labelStyle]}>
           CONTRASEÑA
         </TulvoText>
-        <Pressable
-          accessibilityRole="button"
+        <PressableText
+          role="button"
           onPress={() => update({ secure: !secureTextEntry })}
           testID="login-toggle-password"
         >
           <TulvoText variant="label" translate style={styles.toggle}>
             {secureTextEntry ? 'Mostrar' : 'Ocultar'}
           </TulvoText>
-        </Pressable>
+        </PressableText>
       </View>
       <TextInput
+        {...inputSemantics(t, { label: 'CONTRASEÑA', ...errorShown })}
         ref={passwordRef}
         style={styles.input}
         value={passValue}
@@ -113,11 +124,12 @@ export function LoginForm({
         keyboardType="default"
         returnKeyType="done"
         secureTextEntry={secureTextEntry}
+        onSubmitEditing={onSubmit}
         testID="login-password"
       />
       {showForgotPassword ? (
-        <Pressable
-          accessibilityRole="link"
+        <PressableText
+          role="link"
           style={styles.forgot}
           onPress={() => {
             Keyboard.dismiss();
@@ -128,10 +140,16 @@ export function LoginForm({
           <TulvoText variant="label" translate style={styles.underlined}>
             Olvidé mi contraseña
           </TulvoText>
-        </Pressable>
+        </PressableText>
       ) : null}
       {shownError !== '' ? (
-        <TulvoText variant="label" style={styles.error} testID="login-error">
+        <TulvoText
+          variant="label"
+          style={styles.error}
+          nativeID={ERROR_ID}
+          accessibilityLiveRegion="polite"
+          testID="login-error"
+        >
           {`* ${t(shownError)} *`}
         </TulvoText>
       ) : null}
@@ -144,7 +162,14 @@ const styles = StyleSheet.create({
   label: { marginTop: 16, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   toggle: { color: primaryColor, marginBottom: 4 },
-  input: { borderBottomWidth: 1, borderBottomColor: borderGray, color: textColor, fontSize: 16, paddingVertical: 8 },
+  input: {
+    ...KIT_INPUT_FONT,
+    borderBottomWidth: 1,
+    borderBottomColor: borderGray,
+    color: textColor,
+    fontSize: 16,
+    paddingVertical: 8,
+  },
   forgot: { alignSelf: 'flex-end', marginTop: 12 },
   underlined: { textDecorationLine: 'underline' },
   error: { color: warningColor, marginTop: 12 },

@@ -61,6 +61,7 @@ export function LoginScreen({ navigation }: Props) {
         <LoginForm
           error={error}
           updateButton={setDisabled}
+          onSubmit={disabled ? undefined : signIn}
           updateCredentials={(email, password) => {
             credentials.current = { email, password };
           }}

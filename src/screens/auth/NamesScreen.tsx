@@ -47,6 +47,7 @@ export function NamesScreen({ navigation, route }: Props) {
         <FormTextInput
           form={NAMES_FORM}
           name="firstName"
+          label="NOMBRE"
           maxLength={MAX_NAME_LENGTH}
           returnKey="next"
           onEnter={() => lastNameRef.current?.focus()}
@@ -58,8 +59,10 @@ export function NamesScreen({ navigation, route }: Props) {
         <FormTextInput
           form={NAMES_FORM}
           name="lastName"
+          label="APELLIDO"
           maxLength={MAX_NAME_LENGTH}
           refField={lastNameRef}
+          onEnter={disabled ? undefined : next}
           testID="register-last-name"
         />
       </ScrollView>

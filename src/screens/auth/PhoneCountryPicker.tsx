@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { borderGray, textColor, textGray } from '../../components/theme/palette';
-import { CountryPicker, loadCountryList } from './countries';
+import { VTModal } from '../../components/VTModal';
+import { borderGray, textColor, textGray, white } from '../../components/theme/palette';
+import { KIT_INPUT_FONT } from '../../components/theme/styles';
+import { CountryList, loadCountryList } from './countries';
 import type { CountryItem, CountryListItemProps } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { firstCallingCode } from './phoneNumbers';
@@ -34,7 +36,11 @@ function CountryRow({ item, name, onPress }: CountryListItemProps) {
 export function PhoneCountryPicker({ offered, country, onSelect }: PhoneCountryPickerProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const close = () => setOpen(false);
+  const [search, setSearch] = useState('');
+  const close = () => {
+    setOpen(false);
+    setSearch('');
+  };
 
   const choose = (item: CountryItem) => {
     const callingCode = firstCallingCode(loadCountryList(), item.code) ?? item.dial_code.replace(/^\+/, '');
@@ -57,20 +63,36 @@ export function PhoneCountryPicker({ offered, country, onSelect }: PhoneCountryP
           </View>
         ) : null}
       </Pressable>
-      {/* Mounted only while open: the library closes a list opened soon after it mounts. */}
-      {open ? (
-        <CountryPicker
-          show
-          lang="es"
-          showOnly={offered}
-          pickerButtonOnPress={choose}
-          onBackdropPress={close}
-          onRequestClose={close}
-          inputPlaceholder={t('Buscar')}
-          itemTemplate={CountryRow}
-          style={{ modal: styles.list }}
-        />
-      ) : null}
+      {/* The library's list inside the kit's dialog, which is named and holds the focus while open. */}
+      <VTModal
+        visible={open}
+        transparent
+        accessibilityLabel="¿De dónde sos?"
+        onRequestClose={close}
+        style={styles.backdrop}
+      >
+        <View style={styles.sheet}>
+          <TextInput
+            accessibilityLabel={t('Buscar')}
+            placeholder={t('Buscar')}
+            value={search}
+            onChangeText={setSearch}
+            autoCorrect={false}
+            style={styles.search}
+            testID="country-search"
+          />
+          {open ? (
+            <CountryList
+              lang="es"
+              showOnly={offered}
+              searchValue={search}
+              pickerButtonOnPress={choose}
+              itemTemplate={CountryRow}
+              style={{ itemsList: styles.list }}
+            />
+          ) : null}
+        </View>
+      </VTModal>
     </>
   );
 }
@@ -88,7 +110,27 @@ const styles = StyleSheet.create({
   },
   buttonContent: { flexDirection: 'row', alignItems: 'center' },
   buttonCode: { marginLeft: 6, fontSize: 16, color: textColor },
-  list: { height: 420 },
+  backdrop: { justifyContent: 'flex-end' },
+  sheet: {
+    width: Dimensions.get('window').width,
+    backgroundColor: white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 12,
+  },
+  search: {
+    ...KIT_INPUT_FONT,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    height: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: borderGray,
+    borderRadius: 6,
+    fontSize: 16,
+    color: textColor,
+  },
+  list: { height: 360 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

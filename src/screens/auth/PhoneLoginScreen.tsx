@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { gray } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
+import { useTranslation } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../utils/alert';
 import { useMountedRef } from '../../utils/useMountedRef';
@@ -22,7 +23,10 @@ type Props = ScreenProps<'Auth', 'phoneLogin'>;
  * and a number the server wants confirmed gets an SMS code and then the login-method chooser.
  * Nothing here has a session, so no request carries a token.
  */
+const SENT_TO_LINE = 'Ingresá el código de 4 dígitos que fue enviado al ({{countryCode}}) - {{phoneNumber}}';
+
 export function PhoneLoginScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   // Without the picker's country list there is no selection, and the calling code goes out empty.
   const choice = useCountryChoice(null);
   const { country } = choice;
@@ -115,7 +119,15 @@ export function PhoneLoginScreen({ navigation }: Props) {
             <TulvoText variant="title" translate style={styles.title}>
               Ingresá tu número
             </TulvoText>
-            <PhoneNumberRow choice={choice} number={number} onChangeNumber={setNumber} testID="phone-login-number" />
+            <PhoneNumberRow
+              choice={choice}
+              number={number}
+              onChangeNumber={setNumber}
+              // The field's caption is the screen's title.
+              label={t('Ingresá tu número')}
+              onSubmit={sendLocked ? undefined : sendNumber}
+              testID="phone-login-number"
+            />
             <Button
               title="Enviar número"
               translate
@@ -134,12 +146,19 @@ export function PhoneLoginScreen({ navigation }: Props) {
               Confirmá tu número para continuar con el registro de tu cuenta.
             </TulvoText>
             <TulvoText
-              translationKey="Ingresá el código de 4 dígitos que fue enviado al ({{countryCode}}) - {{phoneNumber}}"
+              translationKey={SENT_TO_LINE}
               translationObject={{ countryCode: typed.callingCode, phoneNumber: number }}
               style={styles.line}
               testID="phone-login-sent-to"
             />
-            <CodeField code={code} onChangeCode={setCode} testID="phone-login-code" />
+            <CodeField
+              code={code}
+              onChangeCode={setCode}
+              // Named by the line above it, which says where the code went.
+              label={t(SENT_TO_LINE, { countryCode: typed.callingCode, phoneNumber: number })}
+              onSubmit={verifyLocked ? undefined : confirmCode}
+              testID="phone-login-code"
+            />
             <TulvoText translate style={styles.note}>
               Puede tardar unos segundos en llegar
             </TulvoText>
@@ -158,7 +177,7 @@ export function PhoneLoginScreen({ navigation }: Props) {
       </ScrollView>
       {overlay ? (
         <View style={styles.overlay} testID="phone-login-overlay">
-          <ActivityIndicator size="large" color={gray} />
+          <ActivityIndicator size="large" color={gray} accessibilityLabel={t('Cargando')} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 /** A country as the picker library lists it. */
 export type CountryItem = {
@@ -12,26 +12,26 @@ export type CountryItem = {
 
 export type CountryListItemProps = { item: CountryItem; name: string; onPress?: () => void };
 
-export type CountryPickerProps = {
-  show: boolean;
+export type CountryListProps = {
   lang: string;
-  pickerButtonOnPress: (country: CountryItem) => void;
+  searchValue?: string;
   showOnly?: string[];
-  onBackdropPress?: () => void;
-  onRequestClose?: () => void;
-  inputPlaceholder?: string;
+  pickerButtonOnPress: (country: CountryItem) => void;
   itemTemplate?: ComponentType<CountryListItemProps>;
-  style?: { modal?: ViewStyle; textInput?: TextStyle; itemsList?: ViewStyle };
+  style?: { itemsList?: ViewStyle };
 };
 
-type PickerModule = { CountryPicker: ComponentType<CountryPickerProps>; countryCodes: CountryItem[] };
+type PickerModule = {
+  CountryList: ComponentType<CountryListProps>;
+  countryCodes: CountryItem[];
+};
 
 // The library ships its TypeScript source, which does not build under this project's compiler
 // settings; it is loaded without its own types and given the ones above.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const picker = require('react-native-country-codes-picker') as PickerModule;
 
-export const CountryPicker = picker.CountryPicker;
+export const CountryList = picker.CountryList;
 
 /** The picker's full country list. */
 export function loadCountryList(): readonly CountryItem[] {

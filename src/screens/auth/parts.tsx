@@ -2,11 +2,13 @@
 // round "next" button, and a text input bound to a field of a form kept in the store.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode, Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 
 import { FormField } from '../shared/FormField';
 import { FormInput } from '../../components/FormInput';
+import { useModalSemantics } from '../../components/modalSemantics';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { VTIcon } from '../../components/VTIcon';
 import { borderGray, lightGray, primaryColor, textColor, white } from '../../components/theme/palette';
@@ -36,8 +38,10 @@ export function useStoreReactions(react: (state: RootState) => void): void {
 
 /** Dims the screen under the white brand mark while a sign-in runs; the back button does nothing. */
 export function LoadingModal({ visible }: { visible: boolean }) {
+  const { t } = useTranslation();
+  const semantics = useModalSemantics(visible, t('Cargando'));
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal {...semantics} visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="loading-modal">
         <Image source={brandMark} style={styles.brandMark} resizeMode="contain" />
       </View>
@@ -47,13 +51,14 @@ export function LoadingModal({ visible }: { visible: boolean }) {
 
 /** The header of the sign-in pages: the back arrow at the left, an optional action at the right. */
 export function AuthHeader({ onBack, right }: { onBack: () => void; right?: ReactNode }) {
+  const { t } = useTranslation();
   return (
     <TulvoHeader
       containerStyle={styles.header}
       leftComponent={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Volver"
+          accessibilityLabel={t('Volver')}
           hitSlop={12}
           onPress={onBack}
           testID="header-back"
@@ -69,10 +74,13 @@ export function AuthHeader({ onBack, right }: { onBack: () => void; right?: Reac
 
 /** The round arrow at the lower right that moves a form on; grey and deaf while disabled. */
 export function NextButton({ disabled, onPress, testID }: { disabled: boolean; onPress: () => void; testID?: string }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('Siguiente')}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.next, { backgroundColor: disabled ? lightGray : primaryColor }]}
@@ -93,6 +101,11 @@ export type FormTextInputProps = {
   returnKey?: ReturnKeyTypeOptions;
   onEnter?: () => void;
   refField?: Ref<TextInput>;
+  /** The caption drawn above the input (its key): the input's name. */
+  label: string;
+  /** The error line drawn under the input while it shows (its key), and that line's `nativeID`. */
+  error?: string;
+  errorId?: string;
   testID?: string;
 };
 
@@ -125,6 +138,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: borderGray,
     color: textColor,
+    fontFamily: 'Ubuntu',
     fontSize: 16,
     paddingVertical: 8,
   },

@@ -2,6 +2,8 @@
 // field and the resend button.
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useTranslation } from '../../i18n';
+
 import { Button } from '../../components/Button';
 import { borderGray, lightGray, textColor, whiteBackground } from '../../components/theme/palette';
 import { TulvoHeader } from '../../components/TulvoHeader';
@@ -13,10 +15,17 @@ import type { SelectedCountry } from './phoneNumbers';
 const PHONE_PAD = { keyboardType: 'phone-pad' } as const;
 
 export function CloseHeader({ onClose, testID }: { onClose: () => void; testID: string }) {
+  const { t } = useTranslation();
   return (
     <TulvoHeader
       leftComponent={
-        <Pressable accessibilityRole="button" onPress={onClose} hitSlop={12} testID={testID}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Volver')}
+          onPress={onClose}
+          hitSlop={12}
+          testID={testID}
+        >
           <VTIcon name="close" size={22} />
         </Pressable>
       }
@@ -29,19 +38,25 @@ type PhoneNumberRowProps = {
   choice: { offered: string[]; country: SelectedCountry | null; setCountry: (country: SelectedCountry) => void };
   number: string;
   onChangeNumber: (number: string) => void;
+  /** The field's name: the line on screen that asks for the number, as shown. */
+  label: string;
+  /** Enter in the field: the screen's send button does the same. */
+  onSubmit?: () => void;
   testID: string;
 };
 
 /** The country picker and the number field: phone keypad, up to 20 characters, kept as typed. */
-export function PhoneNumberRow({ choice, number, onChangeNumber, testID }: PhoneNumberRowProps) {
+export function PhoneNumberRow({ choice, number, onChangeNumber, label, onSubmit, testID }: PhoneNumberRowProps) {
   return (
     <View style={styles.numberRow}>
       <PhoneCountryPicker offered={choice.offered} country={choice.country} onSelect={choice.setCountry} />
       <TextInput
         {...PHONE_PAD}
+        accessibilityLabel={label}
         style={[styles.input, styles.numberInput]}
         value={number}
         onChangeText={onChangeNumber}
+        onSubmitEditing={onSubmit}
         maxLength={20}
         testID={testID}
       />
@@ -49,16 +64,26 @@ export function PhoneNumberRow({ choice, number, onChangeNumber, testID }: Phone
   );
 }
 
-type CodeFieldProps = { code: string; onChangeCode: (code: string) => void; testID: string };
+type CodeFieldProps = {
+  code: string;
+  onChangeCode: (code: string) => void;
+  /** The field's name: the line on screen that says where the code went, as shown. */
+  label: string;
+  /** Enter in the field: the screen's confirm button does the same. */
+  onSubmit?: () => void;
+  testID: string;
+};
 
 /** The four-digit code as typed, focused when the code view opens. */
-export function CodeField({ code, onChangeCode, testID }: CodeFieldProps) {
+export function CodeField({ code, onChangeCode, label, onSubmit, testID }: CodeFieldProps) {
   return (
     <TextInput
       {...PHONE_PAD}
+      accessibilityLabel={label}
       style={[styles.input, styles.codeInput]}
       value={code}
       onChangeText={onChangeCode}
+      onSubmitEditing={onSubmit}
       maxLength={4}
       autoFocus
       testID={testID}
@@ -96,6 +121,7 @@ const styles = StyleSheet.create({
     borderColor: borderGray,
     borderRadius: 6,
     paddingHorizontal: 12,
+    fontFamily: 'Ubuntu',
     fontSize: 16,
     color: textColor,
   },
