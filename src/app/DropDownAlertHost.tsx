@@ -65,7 +65,7 @@ export function DropDownAlertHost() {
 
   if (!wanted) return null;
   return (
-    <HiddenWhileIdle shown={shown}>
+    <HiddenWhileIdle shown={shown} fill>
       <Suspense fallback={null}>
         <DropDownNotifier duration={DROP_DOWN_CLOSE_INTERVAL} onLayer={onLayer} />
       </Suspense>

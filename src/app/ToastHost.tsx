@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
-import Toast, { BaseToast } from 'react-native-toast-message';
-import type { ToastConfig } from 'react-native-toast-message';
+import Toast, { BaseToast, ErrorToast, InfoToast } from 'react-native-toast-message';
+import type { BaseToastProps, ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import type { ComponentType } from 'react';
+
+import { HiddenWhileIdle } from '../components/HiddenWhileIdle';
 
 const styles = StyleSheet.create({
   content: { paddingLeft: 10 },
@@ -8,10 +11,26 @@ const styles = StyleSheet.create({
   text2: { fontFamily: 'Ubuntu', fontSize: 12 },
 });
 
+/**
+ * The bar stays drawn, out of sight, between toasts: while none shows it is out of reach of
+ * screen readers and of Tab.
+ */
+function toastOfKit(Bar: ComponentType<BaseToastProps>, look: BaseToastProps = {}) {
+  return ({ isVisible, ...props }: ToastConfigParams<unknown>) => (
+    <HiddenWhileIdle shown={isVisible}>
+      <Bar {...props} {...look} />
+    </HiddenWhileIdle>
+  );
+}
+
 export const toastConfig: ToastConfig = {
-  success: (props) => (
-    <BaseToast {...props} contentContainerStyle={styles.content} text1Style={styles.text1} text2Style={styles.text2} />
-  ),
+  success: toastOfKit(BaseToast, {
+    contentContainerStyle: styles.content,
+    text1Style: styles.text1,
+    text2Style: styles.text2,
+  }),
+  error: toastOfKit(ErrorToast),
+  info: toastOfKit(InfoToast),
 };
 
 /** The app-wide toast host; `Toast.show` anywhere in the app draws on it. */

@@ -6,21 +6,23 @@ import { useWebInert } from './modalSemantics';
 export type HiddenWhileIdleProps = {
   /** False while the host shows nothing: its parked, off-screen content is then out of reach. */
   shown: boolean;
+  /** Over the whole parent, for a host that places its content itself; else around the content. */
+  fill?: boolean;
   children?: ReactNode;
 };
 
 /**
  * Wraps a host that keeps its content drawn off-screen between showings (the drop-down alert, the
  * toast bar): while nothing shows, screen readers skip it and, on the web, Tab does not stop in it.
- * It lays out nothing of its own and lets touches through to the screen below.
+ * It lets touches through to the screen below.
  */
-export function HiddenWhileIdle({ shown, children }: HiddenWhileIdleProps) {
+export function HiddenWhileIdle({ shown, fill = false, children }: HiddenWhileIdleProps) {
   const box = useWebInert<View>(!shown);
   return (
     <View
       ref={box}
       pointerEvents="box-none"
-      style={StyleSheet.absoluteFill}
+      style={fill ? StyleSheet.absoluteFill : undefined}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >

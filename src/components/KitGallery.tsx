@@ -318,6 +318,7 @@ export function KitGallery() {
         onBackdropPress={() => setSheet(false)}
         onSwipeComplete={() => setSheet(false)}
         containerStyle={styles.sheet}
+        accessibilityLabel="Info"
       >
         <TulvoText variant="subtitle">Una hoja inferior</TulvoText>
         <Button title="Cerrar" onPress={() => setSheet(false)} />

@@ -9,10 +9,13 @@ import type { BottomSheetBackdropProps, BottomSheetModalProps } from '@gorhom/bo
 import * as Haptics from 'expo-haptics';
 import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
-import { BackHandler, Dimensions, StatusBar, StyleSheet, Vibration } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, Dimensions, Platform, StatusBar, StyleSheet, Vibration, View } from 'react-native';
 import type { NativeEventSubscription, StyleProp, ViewStyle } from 'react-native';
 
+import type { TranslationKey } from '../i18n/keys';
 import { deviceHasNotch } from '../utils/screen';
+import { useFocusHold } from './focusHold';
 
 type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
@@ -23,6 +26,8 @@ export type TulvoModalProps = Omit<Partial<BottomSheetModalProps>, 'children' | 
   onBackdropPress?: () => void;
   /** Laid over the sheet's own style. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The sheet's name for assistive technology, best the title it shows (a key of the tables). */
+  accessibilityLabel: TranslationKey;
   children?: ReactNode;
   /** The sheet closes by a swipe in this direction (only "down" means anything here); none forbids it. */
   swipeDirection?: SwipeDirection | SwipeDirection[] | null;
@@ -158,6 +163,7 @@ class TulvoSheet extends Component<TulvoModalProps, SheetState> {
       useNativeDriver: _useNativeDriver,
       onAnimate: _onAnimate,
       onDismiss: _onDismiss,
+      accessibilityLabel,
       ...sheetProps
     } = this.props;
     return (
@@ -170,7 +176,11 @@ class TulvoSheet extends Component<TulvoModalProps, SheetState> {
         onAnimate={this.handleAnimate}
         onDismiss={this.handleDismiss}
       >
-        <BottomSheetView style={[SHEET_STYLE, StyleSheet.flatten(containerStyle)]}>{children}</BottomSheetView>
+        <BottomSheetView style={[SHEET_STYLE, StyleSheet.flatten(containerStyle)]}>
+          <SheetDialog label={accessibilityLabel} open={this.state.sheetOpen}>
+            {children}
+          </SheetDialog>
+        </BottomSheetView>
       </BottomSheetModal>
     );
   }
@@ -188,6 +198,19 @@ export function TulvoSheetModal(props: TulvoModalProps) {
   return host ? sheet : <BottomSheetModalProvider>{sheet}</BottomSheetModalProvider>;
 }
 
+/** The sheet's content as a modal dialog: named, and holding the focus while the sheet is open. */
+function SheetDialog({ label, open, children }: { label: TranslationKey; open: boolean; children?: ReactNode }) {
+  const { t } = useTranslation();
+  const box = useFocusHold<View>(open);
+  const web = Platform.OS === 'web' ? { role: 'dialog' as const, 'aria-modal': true } : {};
+  return (
+    <View ref={box} {...web} accessibilityLabel={t(label)} accessibilityViewIsModal style={styles.dialog}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  dialog: { flex: 1 },
   background: { borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: 'white' },
 });

@@ -56,7 +56,7 @@ describe('TulvoModal', () => {
   afterEach(() => impact.mockRestore());
 
   // An owner that shows the sheet and hides it from the sheet's own close requests.
-  function Owner(props: TulvoModalProps & { hideOnSwipe?: boolean }) {
+  function Owner(props: Partial<TulvoModalProps> & { hideOnSwipe?: boolean }) {
     const [visible, setVisible] = useState(true);
     const { hideOnSwipe = true, ...rest } = props;
     return (
@@ -66,6 +66,7 @@ describe('TulvoModal', () => {
           isVisible={visible}
           onBackdropPress={() => setVisible(false)}
           onSwipeComplete={hideOnSwipe ? () => setVisible(false) : undefined}
+          accessibilityLabel="DEPORTES"
           {...rest}
         >
           <Text>Deportes</Text>
@@ -78,7 +79,7 @@ describe('TulvoModal', () => {
 
   it('draws once its code has arrived, as the screens take it', async () => {
     renderKit(
-      <LazyTulvoModal isVisible>
+      <LazyTulvoModal isVisible accessibilityLabel="DEPORTES">
         <Text>Deportes</Text>
       </LazyTulvoModal>,
     );
@@ -96,7 +97,9 @@ describe('TulvoModal', () => {
 
   it('lays the caller container style over the white rounded sheet', () => {
     renderKit(<Owner containerStyle={{ paddingBottom: 0, height: 300 }} />);
-    const sheet = StyleSheet.flatten(screen.getByText('Deportes').parent?.parent?.props.style);
+    let panel = screen.getByText('Deportes').parent;
+    while (panel && StyleSheet.flatten(panel.props.style)?.borderTopLeftRadius === undefined) panel = panel.parent;
+    const sheet = StyleSheet.flatten(panel?.props.style);
     expect(sheet).toMatchObject({
       borderTopLeftRadius: 20,
       borderTopRightRadius: 20,
