@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NotifierRoot } from 'react-native-notifier';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HiddenWhileIdle } from '../components/HiddenWhileIdle';
 import { DropDownAlertHost } from './DropDownAlertHost';
 import { bindDropDownHolder } from '../components/dropDownHolderSeam';
 import type { DropDownAlertHostInstance } from '../components/dropDownHolderSeam';
@@ -67,5 +68,18 @@ describe('drop-down alert host', () => {
     await alert('info', 'Nuevo mensaje', 'Club Central te escribió');
     fireEvent.press(screen.getByText('Nuevo mensaje'));
     expect(invokeTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the parked banner out of reach of screen readers and Tab except while an alert shows', () => {
+    const inReach = () => screen.UNSAFE_getByType(HiddenWhileIdle).props.shown;
+    expect(inReach()).toBe(false);
+    act(() => host!.alertWithType('info', 'Nuevo mensaje', 'Club Central te escribió', 1000));
+    expect(inReach()).toBe(true);
+    // A second alert replaces the first: the first one's hiding must not hide the second.
+    act(() => host!.alertWithType('info', 'Otro mensaje', 'Club Norte te escribió', 1000));
+    advance(500);
+    expect(inReach()).toBe(true);
+    advance(5000);
+    expect(inReach()).toBe(false);
   });
 });

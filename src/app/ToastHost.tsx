@@ -16,11 +16,14 @@ const styles = StyleSheet.create({
  * screen readers and of Tab.
  */
 function toastOfKit(Bar: ComponentType<BaseToastProps>, look: BaseToastProps = {}) {
-  return ({ isVisible, ...props }: ToastConfigParams<unknown>) => (
-    <HiddenWhileIdle shown={isVisible}>
-      <Bar {...props} {...look} />
-    </HiddenWhileIdle>
-  );
+  function KitToast({ isVisible, ...props }: ToastConfigParams<unknown>) {
+    return (
+      <HiddenWhileIdle shown={isVisible}>
+        <Bar {...props} {...look} />
+      </HiddenWhileIdle>
+    );
+  }
+  return KitToast;
 }
 
 export const toastConfig: ToastConfig = {
