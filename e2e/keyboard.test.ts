@@ -113,6 +113,18 @@ test('Tab visits every control of the landing once, in the order they are drawn,
   }
 });
 
+test('the page says it is in Spanish, and the landing and the next screen are each the one main landmark', async () => {
+  const s = session!;
+  await freshLanding(s);
+  assert.equal(await s.page.evaluate('document.documentElement.lang'), 'es');
+  const mains = `Array.from(document.querySelectorAll('main')).filter((el) => el.getClientRects().length > 0).map((el) => el.querySelector('[data-testid$="-screen"]')?.getAttribute('data-testid'))`;
+  assert.deepEqual(await s.page.evaluate(mains), ['landing-screen']);
+  await control(s, 'landing-register').click();
+  await visible(s, 'registerNames-screen');
+  await s.page.getByTestId('landing-screen').locator('visible=true').waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(await s.page.evaluate(mains), ['registerNames-screen']);
+});
+
 test('Enter and Space press the show switch; Enter follows both link texts and moves the focus to the new title', async () => {
   const s = session!;
   await freshLanding(s);

@@ -269,3 +269,20 @@ describe('phone sign-in', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('landing'));
   });
 });
+
+describe('the phone fields for keyboard and screen reader', () => {
+  it('Enter sends the number and then confirms the code; each field is named by the line that asks for it', async () => {
+    await openPhoneLogin();
+    const numberField = screen.getByLabelText('Ingresá tu número');
+    fireEvent.changeText(numberField, PHONE_ONLY);
+    fireEvent(numberField, 'submitEditing');
+    await waitFor(() => expect(bodiesOf('/phone-verification-phone-user/start')).toHaveLength(1));
+    const codeField = await screen.findByLabelText(
+      `Ingresá el código de 4 dígitos que fue enviado al (595) - ${PHONE_ONLY}`,
+    );
+    fireEvent.changeText(codeField, lastCode());
+    fireEvent(codeField, 'submitEditing');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('noLoginMethod'));
+    expect(bodiesOf('/phone-verification-phone-user/verify-code')).toHaveLength(1);
+  });
+});

@@ -195,3 +195,28 @@ describe('the account step', () => {
     await untilRoute('OnBoarding');
   });
 });
+
+describe('Enter in the last field', () => {
+  it('moves the names step on once both names are typed, and does nothing before', async () => {
+    await renderNavigator();
+    fireEvent.press(screen.getByTestId('landing-register'));
+    await untilRoute('registerNames');
+    fireEvent.changeText(inputIn('register-first-name'), 'Ana');
+    fireEvent(inputIn('register-last-name'), 'submitEditing');
+    expect(getCurrentRouteName()).toBe('registerNames');
+    fireEvent.changeText(inputIn('register-last-name'), 'Paz');
+    fireEvent(inputIn('register-last-name'), 'submitEditing');
+    await untilRoute('registerAccount');
+  });
+
+  it('registers from the password field once the form is valid, and does nothing before', async () => {
+    await toAccountStep();
+    typeAccount('ana.paz@correo.com', 'clav');
+    fireEvent(inputIn('register-password'), 'submitEditing');
+    typeAccount('ana.paz@correo.com', 'clave5');
+    fireEvent(inputIn('register-password'), 'submitEditing');
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    expect(registrations()[0].body).toMatchObject({ email: 'ana.paz@correo.com', password: 'clave5' });
+    await untilRoute('OnBoarding');
+  });
+});

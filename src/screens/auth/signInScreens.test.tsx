@@ -190,3 +190,37 @@ describe('the e-mail sign-in of a returning player', () => {
     await waitFor(() => expect(intercomPresented()).toEqual([{ kind: 'composer', initialMessage: null }]));
   });
 });
+
+describe('Enter in the last field', () => {
+  it('sends the forgotten-password address once it is valid, and nothing before', async () => {
+    await openAuthRoute('forgotPassword');
+    fireEvent.changeText(inputIn('forgot-email'), 'ana@mail');
+    fireEvent(inputIn('forgot-email'), 'submitEditing');
+    fireEvent.changeText(inputIn('forgot-email'), 'ana@mail.com');
+    fireEvent(inputIn('forgot-email'), 'submitEditing');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(requests('/password-reset').map((entry) => entry.body)).toEqual([{ email: 'ana@mail.com' }]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the plain sign-in page', () => openAuthRoute('login')],
+    [
+      'the returning player’s e-mail sign-in',
+      () =>
+        openAuthRoute('emailLogin', {
+          user: { first_name: 'Lucía', email: 'demo@valtoro.app', full_profile_pic_url: null },
+          meta: {},
+        }),
+    ],
+  ])('signs in from the password field on %s once both texts are typed', async (_page, open) => {
+    await open();
+    type('demo@valtoro.app', '');
+    fireEvent(screen.getAllByTestId('login-password').at(-1)!, 'submitEditing');
+    type('demo@valtoro.app', 'valtoro123');
+    fireEvent(screen.getAllByTestId('login-password').at(-1)!, 'submitEditing');
+    await waitFor(() => expect(requests('/login')).toHaveLength(1));
+    expect(requests('/login')[0].body).toEqual({ email: 'demo@valtoro.app', password: 'valtoro123' });
+    // Each page finishes the sign-in its own way; both leave the sign-in stack.
+    await waitFor(() => expect(['home', 'OnBoarding']).toContain(getCurrentRouteName()));
+  });
+});
