@@ -8,9 +8,12 @@ export function DummyNavButton() {
   return <View style={{ width: 24, height: 24 }} />;
 }
 
-export type NavButtonProps = Omit<IconProps, 'name'> & { icon: string };
+// Each form of the glyph's props (plain, or pressable and named) without its glyph name.
+type WithoutName<T> = T extends unknown ? Omit<T, 'name'> : never;
+
+export type NavButtonProps = WithoutName<IconProps> & { icon: string };
 
 /** A header button: a stock glyph named by `icon`. */
 export function NavButton({ icon, ...rest }: NavButtonProps) {
-  return <Icon name={icon} {...rest} />;
+  return <Icon {...({ ...rest, name: icon } as IconProps)} />;
 }

@@ -10,7 +10,7 @@ export type ShapedButtonProps = { onPress?: () => void; children?: ReactNode };
 export function ShapedButton({ onPress, children }: ShapedButtonProps) {
   return (
     <View style={styles.buttonContainerStyle}>
-      <TouchableOpacity onPress={onPress}>
+      <TouchableOpacity accessibilityRole="button" onPress={onPress}>
         <TulvoText style={styles.buttonTextStyle}>{children}</TulvoText>
       </TouchableOpacity>
     </View>

@@ -45,6 +45,10 @@ export function TouchableTimeSlot({
   const text = [textStyle, selected ? { color: defaultColor } : undefined];
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress?.(id, start, end, endTime - startTime)}
       style={{ backgroundColor: selected ? selectedColor : defaultColor }}

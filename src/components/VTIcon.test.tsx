@@ -42,7 +42,7 @@ describe('VTIcon', () => {
 
   it('is pressable without feedback, calls onPress once, and keeps no shadow entry', () => {
     const onPress = jest.fn();
-    render(<VTIcon name="tulvo" onPress={onPress} />);
+    render(<VTIcon name="tulvo" onPress={onPress} accessibilityLabel="Volver" />);
     expect(drawnStyle().textShadowColor).toBeUndefined();
     fireEvent.press(screen.getByText(glyphOf('tulvo')));
     expect(onPress).toHaveBeenCalledTimes(1);

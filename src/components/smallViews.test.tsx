@@ -197,18 +197,18 @@ describe('small views', () => {
     jest.useRealTimers();
   });
 
-  it('presses ShapedButton and draws the header helpers', async () => {
+  it('presses ShapedButton and the header button, each a button by its name', async () => {
     const onPress = jest.fn();
     renderKit(
       <>
         <ShapedButton onPress={onPress}>Continuar</ShapedButton>
         <DummyNavButton />
-        <NavButton icon="close" testID="close" onPress={onPress} />
+        <NavButton icon="close" testID="close" onPress={onPress} accessibilityLabel="Volver" />
       </>,
     );
     await settleTexts();
-    fireEvent.press(screen.getByText('Continuar'));
-    fireEvent.press(screen.getByTestId('close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -36,7 +36,10 @@ export const CalendarDate = memo(function CalendarDate({
     >
       <TouchableOpacity
         testID={`calendar-day-${index}`}
+        accessibilityRole="button"
         accessibilityState={{ selected: isActive, disabled: disabledButtons }}
+        aria-selected={isActive}
+        aria-disabled={disabledButtons}
         disabled={disabledButtons}
         onPress={() => onPress(index)}
         style={[styles.button, isActive && styles.active]}

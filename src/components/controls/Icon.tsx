@@ -4,8 +4,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { TranslationKey } from '../../i18n/keys';
 
 type GlyphProps = { name: string; size?: number; color?: ColorValue; style?: StyleProp<TextStyle> };
 
@@ -18,6 +21,10 @@ const families: Record<string, ComponentType<GlyphProps>> = {
   ionicon: Ionicons as ComponentType<GlyphProps>,
 };
 
+/** A pressable glyph is a button and must be named (a key of the translation tables). */
+export type IconPress =
+  { onPress?: undefined; accessibilityLabel?: undefined } | { onPress: () => void; accessibilityLabel: TranslationKey };
+
 export type IconProps = {
   name: string;
   type?: string;
@@ -25,9 +32,8 @@ export type IconProps = {
   color?: ColorValue;
   iconStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  onPress?: () => void;
   testID?: string;
-};
+} & IconPress;
 
 /** A glyph of a stock icon family chosen by `type` (Material Design by default). */
 export function Icon({
@@ -38,13 +44,21 @@ export function Icon({
   iconStyle,
   containerStyle,
   onPress,
+  accessibilityLabel,
   testID,
 }: IconProps) {
+  const { t } = useTranslation();
   const Family = families[type] ?? families.material;
   const glyph = <Family name={name} size={size} color={color} style={iconStyle} />;
   if (!onPress) return glyph;
   return (
-    <TouchableOpacity testID={testID} style={containerStyle} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ? t(accessibilityLabel) : undefined}
+      testID={testID}
+      style={containerStyle}
+      onPress={onPress}
+    >
       {glyph}
     </TouchableOpacity>
   );

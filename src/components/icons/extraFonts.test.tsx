@@ -100,7 +100,7 @@ describe.each([
 
   it('calls onPress when pressed', () => {
     const onPress = jest.fn();
-    render(<Icon name={name} onPress={onPress} />);
+    render(<Icon name={name} onPress={onPress} accessibilityLabel="Volver" />);
     fireEvent.press(screen.getByText(glyphText(config, name)));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

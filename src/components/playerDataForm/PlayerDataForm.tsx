@@ -111,12 +111,19 @@ export function PlayerDataForm({
           autoCapitalize="words"
           autoCorrect={false}
           autoComplete="off"
+          // The placeholder is the field's only caption.
+          accessibilityLabel={placeholders.name}
           placeholder={placeholders.name}
         />
       </View>
       <Divider />
       <View style={styles.row}>
-        <TouchableOpacity testID="country-button" style={styles.country} onPress={() => setPicking(true)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="country-button"
+          style={styles.country}
+          onPress={() => setPicking(true)}
+        >
           <TulvoText style={styles.countryText}>{`${flagOf(country.code)} +${country.callingCode}`}</TulvoText>
         </TouchableOpacity>
         <TextInput
@@ -126,6 +133,7 @@ export function PlayerDataForm({
           keyboardType="phone-pad"
           autoCorrect={false}
           autoComplete="off"
+          accessibilityLabel={placeholders.phoneNumber}
           placeholder={placeholders.phoneNumber}
         />
       </View>
@@ -138,6 +146,7 @@ export function PlayerDataForm({
           onChangeText={setDocument}
           autoCorrect={false}
           autoComplete="off"
+          accessibilityLabel={placeholders.document}
           placeholder={placeholders.document}
         />
       </View>
