@@ -82,8 +82,8 @@ describe('pressable texts', () => {
       </PressableText>,
       ENGLISH,
     );
-    await settleTexts();
-    fireEvent.press(screen.getByRole(role, { name: 'Sign up here' }));
+    // The text body loads lazily on first use; a busy machine may take longer than the default wait.
+    fireEvent.press(await screen.findByRole(role, { name: 'Sign up here' }, { timeout: 5000 }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
