@@ -46,7 +46,7 @@ const FAILING_IMPACTS = ['serious', 'critical'];
 
 /**
  * Runs in the page from its first script on: whenever a screen (an element whose test id ends in
- * "-screen") newly shows, axe audits the whole page once the drawing has settled, so the screen is
+ * "-screen", or a dialog) newly shows, axe audits the whole page once the drawing has settled, so the screen is
  * checked together with the hosts drawn over it (alert, toasts, sheets). Findings go to the test
  * process at once, so they survive reloads and screens that show only briefly. Plain script text:
  * the test runner's compiled functions would not run in the page.
@@ -56,18 +56,26 @@ const SCREEN_AUDIT = `
   var audited = new Set();
   var running = Promise.resolve();
   var timer;
+  // A dialog counts as a screen of its own, named by what names it for assistive technology.
+  function dialogName(el) {
+    var by = el.getAttribute('aria-labelledby');
+    var title = by && document.getElementById(by);
+    return 'dialog: ' + (el.getAttribute('aria-label') || (title && title.textContent) || el.getAttribute('data-testid') || '');
+  }
   function shownScreens() {
     return Array.prototype.slice
-      .call(document.querySelectorAll('[data-testid$="-screen"]'))
+      .call(document.querySelectorAll('[data-testid$="-screen"], [role="dialog"]'))
       .filter(function (el) { return el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden'; })
-      .map(function (el) { return el.getAttribute('data-testid'); });
+      .map(function (el) { return el.getAttribute('role') === 'dialog' ? dialogName(el) : el.getAttribute('data-testid'); });
   }
-  function audit() {
+  var settled = new Set();
+  // Audits the page for these screens; "done" records that this pass was made for them.
+  function runAxe(ids, done) {
     running = running.then(function () {
-      var fresh = shownScreens().filter(function (id) { return !audited.has(id); });
-      if (fresh.length === 0) return;
-      fresh.forEach(function (id) { audited.add(id); });
-      window.__reportA11y({ audited: fresh, violations: [] });
+      var now = ids().filter(function (id) { return !done.has(id); });
+      if (now.length === 0) return;
+      now.forEach(function (id) { done.add(id); });
+      window.__reportA11y({ audited: now, violations: [] });
       return window.axe
         .run(document, {
           resultTypes: ['violations'],
@@ -79,7 +87,7 @@ const SCREEN_AUDIT = `
             .filter(function (v) { return failing.indexOf(v.impact) >= 0; })
             .map(function (v) {
               return {
-                screens: fresh,
+                screens: now,
                 rule: v.id,
                 impact: v.impact,
                 help: v.help,
@@ -93,8 +101,13 @@ const SCREEN_AUDIT = `
     });
     return running;
   }
-  // A screen is audited soon after it shows: journeys often leave a screen within a second, and
-  // the short wait lets the first layout passes finish.
+  // Once soon after a screen shows (journeys often leave a screen within a second), and once more
+  // after its fades have run, if it still shows: colours can only be judged on a settled drawing.
+  function audit() {
+    var first = runAxe(shownScreens, audited);
+    setTimeout(function () { runAxe(shownScreens, settled); }, 1200);
+    return first;
+  }
   function schedule() {
     if (timer !== undefined) return;
     var fresh = shownScreens().some(function (id) { return !audited.has(id); });
@@ -104,7 +117,7 @@ const SCREEN_AUDIT = `
   window.__a11yFlush = function () {
     clearTimeout(timer);
     timer = undefined;
-    return audit();
+    return runAxe(shownScreens, audited).then(function () { return runAxe(shownScreens, settled); });
   };
   new MutationObserver(schedule).observe(document, { subtree: true, childList: true, attributes: true });
   schedule();
@@ -113,8 +126,10 @@ const SCREEN_AUDIT = `
 
 async function auditScreens(context: BrowserContext, audit: A11yAudit): Promise<void> {
   await context.exposeBinding('__reportA11y', (_source, report: A11yAudit) => {
-    audit.audited.push(...report.audited);
-    audit.violations.push(...report.violations);
+    audit.audited.push(...report.audited.filter((id) => !audit.audited.includes(id)));
+    // Both passes over a screen may find the same fault; it is told once.
+    const told = new Set(audit.violations.map((v) => `${v.rule} ${v.targets.join()}`));
+    audit.violations.push(...report.violations.filter((v) => !told.has(`${v.rule} ${v.targets.join()}`)));
   });
   await context.addInitScript({
     content: `${axeSource}\n;${SCREEN_AUDIT}(${JSON.stringify(FAILING_IMPACTS)});`,

@@ -5,7 +5,7 @@ import type { AlertButton } from 'react-native';
 import { useTranslation } from '../i18n';
 import { answerAlert, cancelAnswer, pendingAlerts, subscribeToAlerts } from '../utils/alert';
 import type { PendingAlert } from '../utils/alert';
-import { primaryColor, textColor, textGray, warningColor } from './theme/palette';
+import { primaryDarkColor, textColor, textGray, warningColor } from './theme/palette';
 
 export type AlertDialogProps = {
   alert: PendingAlert;
@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
   pressed: { opacity: 0.6 },
   buttonText: { fontSize: 15 },
-  plain: { fontFamily: 'Ubuntu-Medium', color: primaryColor },
+  // The darker brand green: the main one on white is too faint for small text (contrast 3.4:1).
+  plain: { fontFamily: 'Ubuntu-Medium', color: primaryDarkColor },
   cancel: { fontFamily: 'Ubuntu', color: textGray },
   destructive: { fontFamily: 'Ubuntu-Medium', color: warningColor },
 });

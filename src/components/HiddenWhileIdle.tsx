@@ -6,7 +6,7 @@ import { useWebInert } from './modalSemantics';
 export type HiddenWhileIdleProps = {
   /** False while the host shows nothing: its parked, off-screen content is then out of reach. */
   shown: boolean;
-  /** Over the whole parent, for a host that places its content itself; else around the content. */
+  /** Along the parent's top edge, for a host that places its content itself; else around the content. */
   fill?: boolean;
   children?: ReactNode;
 };
@@ -22,7 +22,7 @@ export function HiddenWhileIdle({ shown, fill = false, children }: HiddenWhileId
     <View
       ref={box}
       pointerEvents="box-none"
-      style={fill ? StyleSheet.absoluteFill : undefined}
+      style={fill ? styles.topEdge : undefined}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
@@ -30,3 +30,7 @@ export function HiddenWhileIdle({ shown, fill = false, children }: HiddenWhileId
     </View>
   );
 }
+
+// No height of its own: a box over the whole screen, even one that lets touches through, would
+// stand in front of every screen for tools that ask what is drawn where.
+const styles = StyleSheet.create({ topEdge: { position: 'absolute', top: 0, left: 0, right: 0 } });

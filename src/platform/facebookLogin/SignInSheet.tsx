@@ -9,7 +9,8 @@ import {
   subscribeToIdentityPrompt,
 } from './prompt';
 
-const FACEBOOK_BLUE = '#1877F2';
+// Facebook's darker blue: its main one (#1877F2) on white is too faint for small text (4.2:1).
+const FACEBOOK_BLUE = '#1464D2';
 
 /**
  * The stand-in's sign-in sheet, where the real sign-in would open the social network's own
