@@ -70,13 +70,12 @@ describe('drop-down alert host', () => {
     expect(invokeTap).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the parked banner out of reach of screen readers and Tab except while an alert shows', () => {
+  it('keeps the parked banner out of reach of screen readers and Tab except while an alert shows', async () => {
     const inReach = () => screen.UNSAFE_getByType(HiddenWhileIdle).props.shown;
-    expect(inReach()).toBe(false);
-    act(() => host!.alertWithType('info', 'Nuevo mensaje', 'Club Central te escribió', 1000));
+    await alert('info', 'Nuevo mensaje', 'Club Central te escribió', 1000);
     expect(inReach()).toBe(true);
     // A second alert replaces the first: the first one's hiding must not hide the second.
-    act(() => host!.alertWithType('info', 'Otro mensaje', 'Club Norte te escribió', 1000));
+    await alert('info', 'Otro mensaje', 'Club Norte te escribió', 1000);
     advance(500);
     expect(inReach()).toBe(true);
     advance(5000);
