@@ -197,7 +197,7 @@ export function FeaturesScreen(props: FeaturesScreenProps) {
         />
       </ScrollView>
       <Button testID="features-search" title="Buscar" translate orangeGradientButton onPress={onSearch} />
-      <WheelDialog visible={open === 'start'} onAccept={() => setOpen(null)}>
+      <WheelDialog visible={open === 'start'} onAccept={() => setOpen(null)} accessibilityLabel="Desde las">
         <ScrollableTimePicker
           minHour={firstStartTime(form.dateText === 'Hoy' || !form.dateText, now)}
           maxHour="23:00"
@@ -211,7 +211,11 @@ export function FeaturesScreen(props: FeaturesScreenProps) {
           }
         />
       </WheelDialog>
-      <WheelDialog visible={open === 'duration'} onAccept={() => setOpen(null)}>
+      <WheelDialog
+        visible={open === 'duration'}
+        onAccept={() => setOpen(null)}
+        accessibilityLabel="¿Cuánto tiempo querés jugar?"
+      >
         <ScrollableDurationPicker
           selectedHour={form.startTime}
           selectedSport={{ hasModalities }}

@@ -131,7 +131,13 @@ export function ResultsSearchBar({
         now={now}
       />
       <View style={styles.divider} />
-      <VTModal visible={formVisible} animationType="slide" onRequestClose={() => setFormVisible(false)}>
+      <VTModal
+        visible={formVisible}
+        animationType="slide"
+        onRequestClose={() => setFormVisible(false)}
+        // The form's own title names it.
+        accessibilityLabel="¿Cuándo jugamos?"
+      >
         {formVisible ? (
           <FeaturesScreen
             startTime={bar.startTime}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import type { TranslationKey } from '../../i18n/keys';
 import { Button } from '../../components/Button';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
@@ -16,14 +17,17 @@ import type { SportScreenProps } from './SportScreen';
 export function WheelDialog({
   visible,
   onAccept,
+  accessibilityLabel,
   children,
 }: {
   visible: boolean;
   onAccept: () => void;
+  /** What the wheel sets, as the dialog's name. */
+  accessibilityLabel: TranslationKey;
   children: ReactNode;
 }) {
   return (
-    <VTModal visible={visible} transparent animationType="fade">
+    <VTModal visible={visible} transparent animationType="fade" accessibilityLabel={accessibilityLabel}>
       {visible ? (
         <View style={styles.dialog}>
           {children}
@@ -151,7 +155,7 @@ export function SportSheet({
 }: Omit<SportScreenProps, 'availableSports'> & { visible: boolean; onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <VTModal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <VTModal visible={visible} animationType="slide" onRequestClose={onClose} accessibilityLabel="Elegí tu deporte">
       {visible ? (
         <View style={styles.sheet}>
           <Pressable
