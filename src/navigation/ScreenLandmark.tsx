@@ -12,14 +12,36 @@ type Focusable = {
 };
 type Container = { querySelector: (selector: string) => (Focusable & { hasAttribute: (n: string) => boolean }) | null };
 
+const TITLE = 'h1, h2, h3, [role="heading"]';
+// How long a screen may take to draw its title (its code or its texts may still be on the way).
+const TITLE_WAIT_MS = 1000;
+const TITLE_POLL_MS = 50;
+
 /** Moves the focus to the screen's title (its first heading), or to the screen itself without one. */
 export function focusScreenTitle(screen: (Container & Focusable) | null): void {
   if (!screen) return;
-  const title = screen.querySelector('h1, h2, h3, [role="heading"]');
+  const title = screen.querySelector(TITLE);
   const target = title ?? screen;
   // Reachable by script only: the title is not a Tab stop.
   if (!title || !title.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
+}
+
+/** Waits for the screen's title to be drawn, then moves the focus there; returns a cancel. */
+function focusTitleWhenDrawn(screen: () => (Container & Focusable) | null): () => void {
+  let waited = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const attempt = () => {
+    const box = screen();
+    if (box && (box.querySelector(TITLE) || waited >= TITLE_WAIT_MS)) {
+      focusScreenTitle(box);
+      return;
+    }
+    waited += TITLE_POLL_MS;
+    timer = setTimeout(attempt, TITLE_POLL_MS);
+  };
+  timer = setTimeout(attempt, 0);
+  return () => clearTimeout(timer);
 }
 
 /**
@@ -33,17 +55,17 @@ export function withScreenLandmark<P extends object>(Screen: ComponentType<P>): 
     const navigation = useContext(NavigationContext);
     useEffect(() => {
       if (Platform.OS !== 'web' || !navigation) return undefined;
-      let timer: ReturnType<typeof setTimeout> | undefined;
+      let cancel: (() => void) | undefined;
       const unsubscribe = navigation.addListener('focus', () => {
         if (!screenShownBefore) {
           screenShownBefore = true;
           return;
         }
-        // After the screen's first drawing, so its title is there to take the focus.
-        timer = setTimeout(() => focusScreenTitle(box.current as unknown as Container & Focusable), 0);
+        cancel?.();
+        cancel = focusTitleWhenDrawn(() => box.current as unknown as (Container & Focusable) | null);
       });
       return () => {
-        clearTimeout(timer);
+        cancel?.();
         unsubscribe();
       };
     }, [navigation]);
