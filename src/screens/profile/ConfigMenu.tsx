@@ -43,7 +43,7 @@ export function ConfigMenu(props: ConfigMenuProps) {
           {index < rows.length - 1 ? <Divider /> : null}
         </View>
       ))}
-      <VTModal visible={showLogoutModal} transparent onRequestClose={close}>
+      <VTModal visible={showLogoutModal} transparent onRequestClose={close} accessibilityLabel="Cerrar sesión">
         <View style={styles.dialog} testID="logout-dialog">
           <TulvoText variant="title2" translate style={styles.question}>
             ¿Seguro que quieres cerrar sesión?

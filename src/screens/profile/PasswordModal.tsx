@@ -87,7 +87,7 @@ export function PasswordModal({ visible, onClose, user }: PasswordModalProps) {
   };
 
   return (
-    <VTModal visible={visible} transparent onRequestClose={onClose}>
+    <VTModal visible={visible} transparent onRequestClose={onClose} accessibilityLabel="CONTRASEÑA">
       <View style={styles.card} testID="password-modal">
         {ENTRIES.map((entry) => (
           <View key={entry.field} style={styles.entry}>

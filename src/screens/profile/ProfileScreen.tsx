@@ -115,7 +115,11 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         </View>
       </ScrollView>
       {user && hasLevels(user) ? (
-        <VTModal visible={showLevelModal} onRequestClose={() => setShowLevelModal(false)}>
+        <VTModal
+          visible={showLevelModal}
+          onRequestClose={() => setShowLevelModal(false)}
+          accessibilityLabel="Nivelación de Pádel"
+        >
           {showLevelModal ? (
             <LevelTestScreen
               difficulty={levelTestDifficulty(user)}
