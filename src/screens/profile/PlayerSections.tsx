@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FadeInView } from '../../components/FadeInView';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
@@ -53,6 +53,9 @@ function Row_<T extends Row>({
       ItemSeparatorComponent={() => <View style={{ width: gap }} />}
       contentContainerStyle={styles.list}
       testID={testID}
+      // A row of cards with nothing to press: on the web the row itself takes the focus, so the
+      // arrow keys can scroll it.
+      {...(Platform.OS === 'web' ? { tabIndex: 0 as const } : {})}
     />
   );
 }
