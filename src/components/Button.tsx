@@ -41,8 +41,7 @@ type ButtonCommonProps = {
  * given a name, a key of the translation tables, or it does not type-check.
  */
 type ButtonName =
-  | { title: string; accessibilityLabel?: TranslationKey }
-  | { title?: undefined | ''; accessibilityLabel: TranslationKey };
+  { title: string; accessibilityLabel?: TranslationKey } | { title?: string; accessibilityLabel: TranslationKey };
 
 export type ButtonProps = ButtonCommonProps & ButtonName;
 

@@ -207,6 +207,8 @@ export function GameInfoScreen({ navigation, route }: Props) {
           <Button
             title={actions.joiningGame ? undefined : t(button === 'join' ? 'Unirse' : 'Agregar resultados')}
             animatedIcon={actions.joiningGame ? <Spinner color="white" size="small" /> : undefined}
+            // Named by its action also while the spinner stands in for the title.
+            accessibilityLabel={button === 'join' ? 'Unirse' : 'Agregar resultados'}
             orangeGradientButton
             hasVibration
             disabled={actions.joiningGame}

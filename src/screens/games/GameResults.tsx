@@ -169,7 +169,8 @@ export function GameResults({ gameInfo, onScore, onClose }: GameResultsProps) {
         </FadeInView>
       ) : null}
       <Button
-        title={sending ? undefined : 'Enviar'}
+        // While it sends, the animation stands in for the title and the button is named as busy.
+        {...(sending ? { accessibilityLabel: 'Cargando' as const } : { title: 'Enviar' })}
         animatedIcon={
           sending ? <LottieView source={kitAnimations.loading} autoPlay loop style={styles.loading} /> : undefined
         }

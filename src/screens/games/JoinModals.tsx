@@ -51,7 +51,12 @@ export function JoinModals({ record, actions, navigation, onSeeMyGames }: Props)
   );
   return (
     <>
-      <VTModal visible={modal === 'success'} transparent onRequestClose={close}>
+      <VTModal
+        visible={modal === 'success'}
+        transparent
+        onRequestClose={close}
+        accessibilityLabel="¡Te uniste al partido!"
+      >
         <View style={styles.box}>
           <LottieView source={kitAnimations.success} autoPlay loop={false} speed={0.8} style={styles.animation} />
           <TulvoText variant="title" translate style={styles.centered}>
@@ -61,10 +66,20 @@ export function JoinModals({ record, actions, navigation, onSeeMyGames }: Props)
           <Button title={t('Cerrar')} onPress={close} containerStyle={styles.gap} testID="join-success-close" />
         </View>
       </VTModal>
-      <VTModal visible={modal === 'level'} animationType="slide" onRequestClose={close}>
+      <VTModal
+        visible={modal === 'level'}
+        animationType="slide"
+        onRequestClose={close}
+        accessibilityLabel="Nivelación de Pádel"
+      >
         <LevelTestScreen onClose={close} onConfirm={actions.onLevelConfirmed} />
       </VTModal>
-      <VTModal visible={modal === 'phone'} animationType="slide" onRequestClose={() => actions.onPhoneDismissed()}>
+      <VTModal
+        visible={modal === 'phone'}
+        animationType="slide"
+        onRequestClose={() => actions.onPhoneDismissed()}
+        accessibilityLabel="Una cosita más..."
+      >
         <CheckPhoneNumber navigation={navigation} onDismiss={actions.onPhoneDismissed} />
       </VTModal>
       <GameSheet visible={modal === 'teams'} onClose={close}>
