@@ -209,7 +209,12 @@ export function SerchFiltersBar(props: SerchFiltersBarProps) {
         onPress={(slug) => hand(withBarSport(view, slug))}
       />
       {/* A plain sliding modal: the bottom sheet would bring the animation library into the start. */}
-      <VTModal visible={open === 'filters'} animationType="slide" onRequestClose={() => setOpen(null)}>
+      <VTModal
+        visible={open === 'filters'}
+        animationType="slide"
+        onRequestClose={() => setOpen(null)}
+        accessibilityLabel="Características"
+      >
         {open === 'filters' ? (
           <FeaturesFilterScreen
             withRoof={view.withRoof}

@@ -34,7 +34,13 @@ export function WaitingListModal({
   const parsed = visible ? parseFullDate(`${startTime}:00`) : undefined;
   const [hours, minutes] = time.split(':').map(Number);
   return (
-    <VTModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <VTModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Notificame si hay lugar"
+    >
       {visible && parsed ? (
         <View style={styles.box} testID="waiting-list">
           <VTIcon name="bell" size={24} />

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import DateTimePicker from 'react-native-ui-datepicker';
 
+import type { TranslationKey } from '../../i18n/keys';
 import { Button } from '../../components/Button';
 import { TulvoText } from '../../components/TulvoText';
 import { VTModal } from '../../components/VTModal';
@@ -30,7 +31,7 @@ export function StartTimeDialog({
   const [hours, minutes] = startTime.split(':').map(Number);
   const value = dayjs().hour(hours).minute(minutes).second(0);
   return (
-    <VTModal visible={visible} transparent animationType="fade">
+    <VTModal visible={visible} transparent animationType="fade" accessibilityLabel="Desde las">
       {visible ? (
         <View style={styles.dialog} testID="start-time-dialog">
           {Platform.OS === 'ios' ? (
@@ -68,7 +69,8 @@ export function ChoiceList<T extends number>({
   testID,
 }: {
   visible: boolean;
-  title: string;
+  /** The list's title (its key), which also names the dialog. */
+  title: TranslationKey;
   options: readonly T[];
   selected: T;
   label: (option: T) => ReactNode;
@@ -78,7 +80,7 @@ export function ChoiceList<T extends number>({
 }) {
   const { t } = useTranslation();
   return (
-    <VTModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <VTModal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
       {visible ? (
         <Pressable
           style={styles.backdrop}
