@@ -47,7 +47,8 @@ export function TouchableTimeSlot({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected, disabled }}
-      aria-selected={selected}
+      // A button tells its choice by being pressed; "selected" belongs to list and tab items.
+      aria-pressed={selected}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress?.(id, start, end, endTime - startTime)}

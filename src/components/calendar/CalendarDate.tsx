@@ -38,7 +38,8 @@ export const CalendarDate = memo(function CalendarDate({
         testID={`calendar-day-${index}`}
         accessibilityRole="button"
         accessibilityState={{ selected: isActive, disabled: disabledButtons }}
-        aria-selected={isActive}
+        // A button tells its choice by being pressed; "selected" belongs to list and tab items.
+        aria-pressed={isActive}
         aria-disabled={disabledButtons}
         disabled={disabledButtons}
         onPress={() => onPress(index)}

@@ -223,7 +223,11 @@ export function GameInfoScreen({ navigation, route }: Props) {
         navigation={navigation}
         onSeeMyGames={() => resetRoot('Main', { screen: 'Home', params: { screen: 'home' } }, { navigation })}
       />
-      <GameSheet visible={actions.modal === 'results'} onClose={() => actions.setModal(null)}>
+      <GameSheet
+        visible={actions.modal === 'results'}
+        onClose={() => actions.setModal(null)}
+        accessibilityLabel="Agregar resultados"
+      >
         {actions.modal === 'results' ? (
           <GameResults gameInfo={record} onScore={game.setRecord} onClose={() => actions.setModal(null)} />
         ) : null}

@@ -82,7 +82,7 @@ export function JoinModals({ record, actions, navigation, onSeeMyGames }: Props)
       >
         <CheckPhoneNumber navigation={navigation} onDismiss={actions.onPhoneDismissed} />
       </VTModal>
-      <GameSheet visible={modal === 'teams'} onClose={close}>
+      <GameSheet visible={modal === 'teams'} onClose={close} accessibilityLabel="ELEGÍ UN EQUIPO">
         <View style={styles.sheet}>
           <TulvoText variant="subtitle" translate style={[cardStyles.title, styles.centered]}>
             ELEGÍ UN EQUIPO
@@ -109,6 +109,7 @@ export function JoinModals({ record, actions, navigation, onSeeMyGames }: Props)
       </GameSheet>
       <GameSheet
         visible={modal === 'member'}
+        accessibilityLabel="Número de socio"
         onClose={() => {
           setMemberNumber('');
           close();

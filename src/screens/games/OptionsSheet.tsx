@@ -33,7 +33,7 @@ type Props = {
 export function OptionsSheet({ visible, record, onClose, onOption }: Props) {
   const { t } = useTranslation();
   return (
-    <GameSheet visible={visible} onClose={onClose}>
+    <GameSheet visible={visible} onClose={onClose} accessibilityLabel="MÁS OPCIONES">
       <View style={styles.sheet}>
         <TulvoText variant="subtitle" translate style={cardStyles.title}>
           MÁS OPCIONES
