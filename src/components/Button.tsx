@@ -37,11 +37,14 @@ type ButtonCommonProps = {
 };
 
 /**
- * A button is named by its title as shown; one without a title (a glyph, an animation) must be
- * given a name, a key of the translation tables, or it does not type-check.
+ * A button is named by its title as shown, or by the content it draws (a card); one with neither
+ * (a glyph, an animation) must be given a name, a key of the translation tables, or it does not
+ * type-check.
  */
 type ButtonName =
-  { title: string; accessibilityLabel?: TranslationKey } | { title?: string; accessibilityLabel: TranslationKey };
+  | { title: string; accessibilityLabel?: TranslationKey }
+  | { title?: undefined | ''; children: ReactNode; accessibilityLabel?: TranslationKey }
+  | { title?: string; accessibilityLabel: TranslationKey };
 
 export type ButtonProps = ButtonCommonProps & ButtonName;
 

@@ -7,8 +7,7 @@ export const gray = '#7A8699';
 export const primaryLightColor = '#1DB954';
 export const primaryColor = '#0E9F6E';
 export const primaryDarkColor = '#046C4E';
-// Dark enough for white text on it and for itself as text on white (5.2:1).
-export const secondaryColor = '#C2410C';
+export const secondaryColor = '#F97316';
 export const secondaryLightColor = '#F59E0B';
 export const terciaryColor = '#2563EB';
 export const terciaryDarkColor = '#1E3A8A';

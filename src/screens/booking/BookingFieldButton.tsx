@@ -36,14 +36,7 @@ function FieldCard({
     if (isAvailable) onBookingPress?.();
   };
   return (
-    <Button
-      hasVibration
-      onPress={onPress}
-      buttonStyle={styles.card}
-      // A picture and a price: the card is named by what a press does.
-      accessibilityLabel="Reservar"
-      testID="booking-field"
-    >
+    <Button hasVibration onPress={onPress} buttonStyle={styles.card} testID="booking-field">
       <View style={styles.column}>
         <View>
           <ProgressiveImage source={fieldPictureUrl} style={styles.picture} opacity={isAvailable ? 1 : 0.5} />
