@@ -59,7 +59,12 @@ export function DurationModal(props: {
   onChoose: (hours: number) => void;
 }) {
   return (
-    <VTModal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
+    <VTModal
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={props.onClose}
+      accessibilityLabel="¿Cuánto tiempo querés jugar?"
+    >
       <CloseHeader onClose={props.onClose} />
       <View style={styles.panel}>
         <TulvoText translate variant="title" style={styles.heading}>
@@ -90,7 +95,13 @@ export function SportModal(props: {
   onChoose: (sport: VenueSport) => void;
 }) {
   return (
-    <VTModal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+    <VTModal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onClose}
+      accessibilityLabel="Seleccioná un deporte"
+    >
       <View style={styles.centred}>
         <View style={styles.panel}>
           <TulvoText translate variant="title" style={styles.heading}>

@@ -125,13 +125,17 @@ export const CourtResults = forwardRef<ResultsHandle, CourtProps>(function Court
   );
 });
 
+const NEXT_DAY_KEY = 'No hay horarios libres para {{day}}. Tocá y buscá para el día siguiente.';
+
 /** The next-day offer of a day without free courts. */
 export function NextDayButton({ day, onPress }: { day: string; onPress: () => void }) {
   return (
     <Button
       greenGradientButton
       icon={{ name: 'search', color: 'white' }}
-      translationKey="No hay horarios libres para {{day}}. Tocá y buscá para el día siguiente."
+      // The kit draws a title only when one is given; the key's text is what shows (and names it).
+      title={NEXT_DAY_KEY}
+      translationKey={NEXT_DAY_KEY}
       translationObject={{ day: day.toLowerCase() }}
       onPress={onPress}
       containerStyle={styles.nextDay}
