@@ -28,7 +28,7 @@ const HEAVY_MARKERS: [string, string][] = [
   ['country list', 'Afghanistan'],
   ['animation player', 'dotlottie'],
 ];
-const HEAVY_CHUNKS = ['phoneScreens-', 'DropDownNotifier-', 'TulvoSheet-', 'player-'];
+const HEAVY_CHUNKS = ['phoneScreens-', 'animatedWidgets-', 'player-'];
 
 type Fetched = { url: string; body: string };
 

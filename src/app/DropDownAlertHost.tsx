@@ -1,7 +1,7 @@
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 
 import { HiddenWhileIdle } from '../components/HiddenWhileIdle';
-import type { AlertLayer, AlertRequest } from './DropDownNotifier';
+import type { AlertLayer, AlertRequest } from '../components/DropDownNotifier';
 import { dropDownHolder } from '../components/dropDownHolderSeam';
 import type { DropDownAlertHostInstance } from '../components/dropDownHolderSeam';
 
@@ -10,7 +10,7 @@ export const DROP_DOWN_CLOSE_INTERVAL = 60000;
 // The alert library brings the animation and gesture libraries along: its layer is fetched when
 // the first alert is asked for, not with the start-up.
 const DropDownNotifier = lazy(() =>
-  import('./animatedWidgets').then((module) => ({ default: module.DropDownNotifier })),
+  import('../components/animatedWidgets').then((module) => ({ default: module.DropDownNotifier })),
 );
 
 /**

@@ -2,10 +2,12 @@ import { Suspense, lazy } from 'react';
 
 import { ChatLoading } from './ChatStates';
 import { MAX_MESSAGE_LENGTH, tappedNumber } from './chatRules';
-import type { ChatWidgetProps } from './ChatWidget';
+import type { ChatWidgetProps } from '../../components/ChatWidget';
 
-// The chat widget comes in the chunk of the app's animated widgets (see src/app/animatedWidgets).
-const Widget = lazy(() => import('../../app/animatedWidgets').then((module) => ({ default: module.ChatWidget })));
+// The chat widget comes in the chunk of the app's animated widgets (see src/components/animatedWidgets).
+const Widget = lazy(() =>
+  import('../../components/animatedWidgets').then((module) => ({ default: module.ChatWidget })),
+);
 
 type Props = Omit<ChatWidgetProps, 'maxLength' | 'onPhonePress'> & { onPhonePress: (number: string) => void };
 

@@ -2,16 +2,11 @@
 // order, when a message may go, whose number a call dials and how the call is placed.
 import type { ChatEstablishment } from '../../api/firebaseSvc';
 import { isRecord, textOf } from '../../utils/narrow';
+import type { ShownMessage } from '../../components/ChatWidget';
 import { wholeVenueId } from './roomRules';
 
 /** A message as the chat widget draws it. */
-export type ShownMessage = {
-  _id: string;
-  text: string;
-  createdAt: number;
-  user: { _id: string | number; name?: string; avatar?: string };
-  system?: boolean;
-};
+export type { ShownMessage };
 
 export type ChatUser = { _id: string | number; id: string | number; name: string; avatar?: string };
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { NotifierRoot } from 'react-native-notifier';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { primaryColor, primaryDarkColor } from '../components/theme/palette';
+import { primaryColor, primaryDarkColor } from './theme/palette';
 
 const logoMark = require('../../assets/images/logo_white.png');
 

@@ -8,9 +8,17 @@ import { StyleSheet, View } from 'react-native';
 import { GiftedChat, InputToolbar, Send } from 'react-native-gifted-chat';
 import type { IMessage, InputToolbarProps, SendProps } from 'react-native-gifted-chat';
 
-import { TulvoText } from '../../components/TulvoText';
-import { VTIcon } from '../../components/VTIcon';
-import type { ShownMessage } from './chatRules';
+import { TulvoText } from './TulvoText';
+import { VTIcon } from './VTIcon';
+
+/** A message as the conversation draws it. */
+export type ShownMessage = {
+  _id: string;
+  text: string;
+  createdAt: number;
+  user: { _id: string | number; name?: string; avatar?: string };
+  system?: boolean;
+};
 
 export type ChatWidgetProps = {
   messages: readonly ShownMessage[];
@@ -25,7 +33,7 @@ export type ChatWidgetProps = {
 const EMPTY_SEND = '#56CCF2';
 const FILLED_SEND = '#0084ff';
 
-// This module comes in a chunk of its own: it imports nothing of the chat screens' rules.
+// Reached only through the animated widgets' chunk (./animatedWidgets).
 export function ChatWidget({ messages, ownId, open, onSend, onPhonePress, maxLength }: ChatWidgetProps) {
   const { t, i18n } = useTranslation();
   const language = ['es', 'pt', 'de'].includes(i18n.language) ? i18n.language : 'en';
