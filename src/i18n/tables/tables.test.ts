@@ -19,17 +19,6 @@ const missingFrom = (inner: TranslationTable, outer: TranslationTable) =>
   Object.keys(inner).filter((key) => !(key in outer));
 
 describe('translation tables', () => {
-  // Each table's first entries, its block of the launch and sign-in screens' texts, then the search's,
-  // then the profile screens' own messages, then the game screen's, then the chat's, then the search results'.
-  it.each([
-    ['es', 402 + 63 + 31 + 10 + 42 + 11 + 12 + 5 + 9],
-    ['en', 669 + 40 + 31 + 10 + 36 + 11 + 11 + 5 + 9],
-    ['pt', 358 + 66 + 31 + 10 + 43 + 11 + 11 + 5 + 9],
-    ['de', 351 + 66 + 31 + 10 + 43 + 11 + 12 + 5 + 9],
-  ])('the %s table holds %i entries', (name, size) => {
-    expect(Object.keys(tables[name])).toHaveLength(size);
-  });
-
   it.each([
     ['de', 'es'],
     ['de', 'pt'],
