@@ -20,6 +20,9 @@ const db = () => serverDatabase(CHAT_APP_NAME);
 const NOW = 1767268800000;
 const bodies = (path: string) => server.api.store.state.log.filter((e) => e.path === path).map((e) => e.body);
 
+// The widget's chunk is loaded once, before the first test waits for the conversation.
+beforeAll(() => import('../../components/animatedWidgets'));
+
 beforeEach(async () => {
   resetPlatformStandIns();
   resetFirebase();

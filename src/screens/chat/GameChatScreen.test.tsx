@@ -22,6 +22,9 @@ const NOW = 1767268800000;
 const bodies = (path: string) => server.api.store.state.log.filter((e) => e.path === path).map((e) => e.body);
 const sleep = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
+// The widget's chunk is loaded once, before the first test waits for the conversation.
+beforeAll(() => import('../../components/animatedWidgets'));
+
 beforeEach(async () => {
   resetPlatformStandIns();
   resetFirebase();
