@@ -1,6 +1,5 @@
 // Pieces the sign-in screens share: the loading modal, the header with its back arrow, the
 // round "next" button, and a text input bound to a field of a form kept in the store.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -12,29 +11,10 @@ import { useModalSemantics } from '../../components/modalSemantics';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { VTIcon } from '../../components/VTIcon';
 import { borderGray, lightGray, primaryColor, textColor, white } from '../../components/theme/palette';
-import { useStore } from 'react-redux';
-
-import type { RootState } from '../../store';
 
 const brandMark = require('../../../assets/images/logo_white.png');
 
-/**
- * Runs `react` after each render with the store's state that the render drew, the way a screen
- * answers new props: whatever a change shows is drawn first (a failure text, say), then
- * answered (its flag reset). Each screen reads the state it was drawn with, so a flag that
- * another screen resets in the same turn is still seen.
- */
-export function useStoreReactions(react: (state: RootState) => void): void {
-  const store = useStore<RootState>();
-  const drawn = useSyncExternalStore(store.subscribe, store.getState);
-  const latest = useRef(react);
-  useEffect(() => {
-    latest.current = react;
-  });
-  useEffect(() => {
-    latest.current(drawn);
-  }, [drawn]);
-}
+export { useStoreReactions } from '../shared/useStoreReactions';
 
 /** Dims the screen under the white brand mark while a sign-in runs; the back button does nothing. */
 export function LoadingModal({ visible }: { visible: boolean }) {

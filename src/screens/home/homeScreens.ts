@@ -7,5 +7,5 @@ export { SearchScreen } from '../search/SearchScreen';
 export const EstablishmentScreen = placeholderScreen('EstablishmentScreen');
 export const AllEstablishmentsScreen = placeholderScreen('AllEstablishmentsScreen');
 export const RatingScreen = placeholderScreen('RatingScreen');
-export const CitiesScreen = placeholderScreen('CitiesScreen');
+export { CitiesScreen } from './CitiesScreen';
 export { SearchResultsScreen } from '../search/SearchResultsScreen';

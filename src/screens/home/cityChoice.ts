@@ -1,0 +1,80 @@
+// The rules of the city chooser: which rows it lists, what a row says, the position a city
+// stands for and what the near-me choice does for each permission.
+import type { LocationPermission } from '../../platform/location';
+import type { LastLocation } from '../../store/reducers/auth';
+import type { City } from '../../store/reducers/cities';
+import { isRecord } from '../../utils/narrow';
+import { capitalizeFirstLetter } from '../../utils/text';
+
+/** The id of the near-me entry, the device's surroundings. */
+export const NEAR_ME_ID = 0;
+
+/** The near-me entry, centred on the device position. */
+export function nearMeCity(position: { coords: { latitude: number; longitude: number } }): City {
+  return {
+    id: NEAR_ME_ID,
+    name: 'Cerca mío',
+    center: { lat: position.coords.latitude, lng: position.coords.longitude },
+  };
+}
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * A served city as the list can choose it: with an id, a name and a centre of two numbers. A
+ * row without them could not become the selected city, so it is not listed.
+ */
+export function cityOf(value: unknown): City | null {
+  if (!isRecord(value)) return null;
+  const { id, name, center } = value;
+  if (typeof id !== 'number' && typeof id !== 'string') return null;
+  if (typeof name !== 'string' || !isRecord(center)) return null;
+  if (!isFiniteNumber(center.lat) || !isFiniteNumber(center.lng)) return null;
+  return { ...value, id: id as number, name, center: { lat: center.lat, lng: center.lng } } as City;
+}
+
+/** The rows of the stored city-list reply, in its order. */
+export function cityRows(locations: unknown): City[] {
+  if (!isRecord(locations) || !Array.isArray(locations.cities)) return [];
+  return locations.cities.map(cityOf).filter((city): city is City => city !== null);
+}
+
+/** A row's second line: the locality with a capital first letter, ", " and the country. */
+export function cityPlaceLine(city: City): string {
+  const locality = typeof city.locality === 'string' ? capitalizeFirstLetter(city.locality) : '';
+  const country = typeof city.country === 'string' ? city.country : '';
+  return `${locality}, ${country}`;
+}
+
+/** The position a chosen city stands for, in the form of a device position. */
+export function positionOfCity(city: City): LastLocation {
+  return { coords: { latitude: city.center.lat, longitude: city.center.lng } };
+}
+
+/** What the near-me choice does after reading the location permission. */
+export type NearMeStep = 'locate' | 'ask' | 'settings';
+
+export function nearMeStep(permission: LocationPermission): NearMeStep {
+  if (permission === 'granted') return 'locate';
+  // Not asked yet, or refused while the system still lets the app ask again.
+  if (permission === 'denied') return 'ask';
+  return 'settings';
+}
+
+/** After asking: locate on a grant, else the settings page. */
+export function afterAsking(permission: LocationPermission): NearMeStep {
+  return permission === 'granted' ? 'locate' : 'settings';
+}
+
+/** The position request of the near-me choice; the browser takes the Android form. */
+export function nearMePositionOptions(os: string) {
+  return { enableHighAccuracy: os === 'ios', timeout: 5000, maximumAge: 300000 };
+}
+
+export const LOCATION_ERROR_TITLE = 'Ups';
+
+/** The message when no position came; Android (and the browser) also asks to turn the GPS on. */
+export function locationErrorMessage(os: string): string {
+  const start = 'Hubo un error al traer tu ubicación. Por favor, revisá los permisos de la aplicación ';
+  return start + (os === 'ios' ? '.' : 'y activá el gps del telefono.');
+}
