@@ -57,6 +57,8 @@ export type FormInputProps = {
 const IOS_PADDING: TextStyle = { paddingVertical: 15 };
 // A padding for one edge outranks the vertical padding: the bottom stays at 0 on iOS too.
 const NO_BOTTOM_PADDING: TextStyle = { paddingBottom: 0 };
+// A pointer target on the web is at least 24 high, also when the caller's style is tighter.
+const WEB_MIN_HEIGHT: TextStyle | undefined = Platform.OS === 'web' ? { minHeight: 24 } : undefined;
 
 type Stored = {
   first_name: string | null;
@@ -113,7 +115,13 @@ export class FormInput extends Component<FormInputProps> {
           <TextInput
             {...inputSemantics(t, { label, error, errorId })}
             ref={refField}
-            style={[KIT_INPUT_FONT, style, NO_BOTTOM_PADDING, Platform.OS === 'ios' ? IOS_PADDING : undefined]}
+            style={[
+              KIT_INPUT_FONT,
+              style,
+              NO_BOTTOM_PADDING,
+              Platform.OS === 'ios' ? IOS_PADDING : undefined,
+              WEB_MIN_HEIGHT,
+            ]}
             multiline={multiline}
             value={input.value}
             maxLength={maxLength}
@@ -158,6 +166,7 @@ export class AutoExpandingFormInput extends Component<AutoExpandingFormInputProp
               style,
               Platform.OS === 'ios' ? IOS_PADDING : undefined,
               { height: Math.min(this.state.height, MAX_HEIGHT) },
+              WEB_MIN_HEIGHT,
             ]}
             value={input.value}
             maxLength={maxLength}

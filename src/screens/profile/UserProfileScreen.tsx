@@ -209,9 +209,24 @@ function Field({ label, name, error, user }: FieldProps) {
       <TulvoText variant="label" translate>
         {label}
       </TulvoText>
-      <FormField form={USER_PROFILE_FORM} name={name} component={FormInput} initialValues={user} style={styles.input} />
+      <FormField
+        form={USER_PROFILE_FORM}
+        name={name}
+        component={FormInput}
+        initialValues={user}
+        label={label}
+        error={error}
+        errorId={`editor-${name}-error`}
+        style={styles.input}
+      />
       {error ? (
-        <TulvoText variant="caption" translate style={styles.error} testID={`editor-${name}-error`}>
+        <TulvoText
+          variant="caption"
+          translate
+          style={styles.error}
+          testID={`editor-${name}-error`}
+          nativeID={`editor-${name}-error`}
+        >
           {error}
         </TulvoText>
       ) : null}

@@ -144,9 +144,12 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
           accessibilityRole="button"
           accessibilityLabel={t('Borrar búsqueda')}
           style={styles.clear}
+          hitSlop={6}
           onPress={onClear}
         >
-          <VTIcon name="close" size={8} color="white" />
+          <View style={styles.clearMark}>
+            <VTIcon name="close" size={8} color="white" />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -229,7 +232,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   input: { flex: 1, color: textColor, fontFamily: 'Ubuntu', fontSize: 14, paddingVertical: 0 },
-  clear: {
+  // The touch box is larger than the small round mark drawn in it.
+  clear: { width: 32, height: 32, marginRight: -8, alignItems: 'center', justifyContent: 'center' },
+  clearMark: {
     width: 16,
     height: 16,
     borderRadius: 8,
