@@ -49,8 +49,8 @@ test('a stored session opens the tabs; a tab switch, a push and the browser back
   await visible(s, 'gamesMain-screen');
   await visible(s, 'tab-matches');
 
-  await s.page.getByTestId('gamesMain-screen').getByTestId('open-establishment').click();
-  await visible(s, 'establishment-screen');
+  await s.page.getByTestId('gamesMain-screen').getByTestId('open-gameFilters').click();
+  await visible(s, 'gameFilters-screen');
   await s.page.getByText('‹ Volver').locator('visible=true').click();
   await visible(s, 'gamesMain-screen');
   await visible(s, 'tab-matches');

@@ -4,8 +4,9 @@ import { bodyRecord, fail, invalid } from '../http';
 import { pageNumber, pagedList } from '../paging';
 import { signedIn, userOrGuest } from '../session';
 import type { Store } from '../state';
-import { bookingDuration, checkBody, day, id, num, opt, positiveInt, req, sportSlug } from '../validate';
-import { TABLES_VERSION, centreOf, promotionRecord, venueAt, venueFrames, venueRecord, venueSummary } from '../venues';
+import { bookingDuration, checkBody, day, id, num, opt, positiveInt, req, sportSlug, str } from '../validate';
+import { TABLES_VERSION, centreOf, promotionRecord, venueAt, venueFrames, venueSummary } from '../venues';
+import { venueProfile } from '../venueProfile';
 import { newId, world } from '../world';
 import { promotions, venueById, venues } from '../fixtures/establishments';
 import type { Venue } from '../fixtures/establishments';
@@ -55,27 +56,41 @@ export function establishmentRoutes(app: FastifyInstance, store: Store): void {
     if (!access) return reply;
     const body = bodyRecord(request, reply);
     if (!body) return reply;
-    if (!checkBody(reply, body, { establishment_id: req(id), establishment_version: opt(positiveInt) })) return reply;
-    const venue = venueOf(reply, body.establishment_id);
-    if (!venue) return reply;
-    const record = venueRecord(venue, access.user ?? undefined);
+    const fields = {
+      establishment_id: opt((v) => (v === '' ? undefined : id(v))),
+      establishment_uuid: opt(str),
+      establishment_version: opt(positiveInt),
+    };
+    if (!checkBody(reply, body, fields)) return reply;
+    // The page asks by id, by uuid or by both; an empty text stands for the one it lacks.
+    const byId =
+      body.establishment_id === undefined || body.establishment_id === '' ? undefined : body.establishment_id;
+    const venue = byId !== undefined ? venueById(Number(byId)) : venues.find((v) => v.uuid === body.establishment_uuid);
+    if (!venue) return fail(reply, 404, 'No se encontró el establecimiento.');
+    const { data, meta } = venueProfile(store, venue, access.user);
+    const w = world(store);
+    meta.has_member_request = Boolean(
+      access.user &&
+      w.memberRequests.some((m) => m.establishment_id === venue.id && m.user_id === access.user!.user_id),
+    );
     // Tables are sent again unless the client says it holds the current version.
     const update = body.establishment_version !== TABLES_VERSION;
     return {
-      data: record,
+      data,
+      meta,
       update,
       version: TABLES_VERSION,
       ...(update
         ? {
             tables: {
               establishments: { [venue.id]: venueSummary(venue) },
-              fields: Object.fromEntries(record.fields.data.map((f) => [f.field_id, f])),
+              fields: Object.fromEntries(data.fields.data.map((f) => [f.field_id, f])),
               promotions: promotionList().filter((p) => p.establishment_id === venue.id),
             },
           }
         : {}),
-      banned: false,
-      is_member: record.is_member,
+      banned: meta.banned,
+      is_member: meta.is_member,
     };
   });
 

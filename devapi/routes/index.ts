@@ -14,6 +14,7 @@ import { globalSearchRoutes } from './globalSearch';
 import { homeRoutes } from './home';
 import { phoneRoutes } from './phone';
 import { profileRoutes } from './profile';
+import { ratingRoutes } from './ratings';
 import { registrationRoutes } from './registration';
 import { searchRoutes } from './search';
 import { teamRoutes } from './teams';
@@ -29,6 +30,7 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
   homeRoutes(app, store);
   cityRoutes(app, store);
   establishmentRoutes(app, store);
+  ratingRoutes(app, store);
   closureRoutes(app, store);
   searchRoutes(app, store);
   globalSearchRoutes(app, store);

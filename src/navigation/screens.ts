@@ -5,7 +5,7 @@
 import { lazyFeature } from './lazyScreens';
 
 // Components that screens draw inside themselves, while their own issues are not built.
-export { FavEstablishmentCard, GameCard, LevelTestScreen, Teams } from './parts';
+export { EstablishmentGames, FavEstablishmentCard, GameCard, LevelTestScreen, Teams } from './parts';
 
 export { LandingScreen } from '../screens/auth/LandingScreen';
 // Mounted beside the root stack for the life of the app; it draws nothing.

@@ -614,4 +614,10 @@ export const de = {
   'No pudimos cargar tus tarjetas.': 'Deine Karten konnten nicht geladen werden.',
   'No pudimos cargar las formas de pago.': 'Die Zahlungsarten konnten nicht geladen werden.',
   'No hay una reserva en curso.': 'Es ist keine Buchung in Bearbeitung.',
+  // The venue page's buttons without a text of their own.
+  'Compartir': 'Teilen',
+  'Cómo llegar': 'Anfahrt',
+  'Ver fotos': 'Fotos ansehen',
+  'Estrellas: {{count}}': 'Sterne: {{count}}',
+  'Más opciones': 'Weitere Optionen',
 };

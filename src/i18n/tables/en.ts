@@ -944,4 +944,10 @@ export const en = {
   'No pudimos cargar tus tarjetas.': 'We could not load your cards.',
   'No pudimos cargar las formas de pago.': 'We could not load the payment methods.',
   'No hay una reserva en curso.': 'There is no booking in progress.',
+  // The venue page's buttons without a text of their own.
+  'Compartir': 'Share',
+  'Cómo llegar': 'Directions',
+  'Ver fotos': 'See pictures',
+  'Estrellas: {{count}}': 'Stars: {{count}}',
+  'Más opciones': 'More options',
 };

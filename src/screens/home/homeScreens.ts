@@ -4,8 +4,8 @@ import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
 export const HomeScreen = placeholderScreen('HomeScreen');
 export { SearchScreen } from '../search/SearchScreen';
-export const EstablishmentScreen = placeholderScreen('EstablishmentScreen');
+export { EstablishmentScreen } from '../venues/EstablishmentScreen';
 export const AllEstablishmentsScreen = placeholderScreen('AllEstablishmentsScreen');
-export const RatingScreen = placeholderScreen('RatingScreen');
+export { RatingScreen } from '../venues/RatingScreen';
 export { CitiesScreen } from './CitiesScreen';
 export { SearchResultsScreen } from '../search/SearchResultsScreen';

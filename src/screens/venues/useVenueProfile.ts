@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { screenRequest } from '../../api/screenRequest';
+import { GET_ESTABLISHMENT_INFO_ROUTE } from '../../config/routes';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setFavEstablishment, setFavReset } from '../../store/actions/session';
+import type { SessionUser } from '../../store/reducers/auth';
+import { showAlert } from '../../utils/alert';
+import { log } from '../../utils/log';
+import { failedLoadKind, favouriteId, profileBody, profileOf } from './venueRules';
+import type { LoadedProfile, VenueIds } from './venueRules';
+
+export type ProfileState =
+  | { status: 'loading'; profile?: undefined }
+  | { status: 'notFound' | 'offline'; profile?: undefined }
+  | { status: 'loaded'; profile: LoadedProfile };
+
+const CONNECTION_TITLE = '¡Oops!';
+const CONNECTION_MESSAGE = 'Hubo un error de conexión';
+
+/**
+ * The venue page's record: loaded when the page opens and on the tabs' reloads; only the latest
+ * request counts. A reload that fails keeps the profile on show and says so.
+ */
+export function useVenueProfile(startIds: VenueIds) {
+  const user = useAppSelector((state) => state.auth.user) as SessionUser | null;
+  const [state, setState] = useState<ProfileState>({ status: 'loading' });
+  const ids = useRef(startIds);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  });
+
+  const load = useCallback(() => {
+    const request = ++latest.current;
+    return screenRequest(GET_ESTABLISHMENT_INFO_ROUTE, {
+      method: 'POST',
+      body: profileBody(ids.current),
+      user: userRef.current,
+    }).then(
+      (body) => {
+        if (!mounted.current || request !== latest.current) return;
+        const profile = profileOf(body);
+        if (!profile) {
+          setState((before) => failedReload(before, 'notFound'));
+          return;
+        }
+        // Every later request of the page names the venue by the id the server gave.
+        if (profile.establishmentId !== null) ids.current = { ...ids.current, id: profile.establishmentId };
+        setState({ status: 'loaded', profile });
+      },
+      (error: unknown) => {
+        if (!mounted.current || request !== latest.current) return;
+        log.info('The venue profile did not load', error);
+        setState((before) => failedReload(before, failedLoadKind(error)));
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const retry = useCallback(() => {
+    setState({ status: 'loading' });
+    void load();
+  }, [load]);
+
+  return { state, user, reload: load, retry, venueId: () => ids.current.id };
+}
+
+function failedReload(before: ProfileState, kind: 'notFound' | 'offline'): ProfileState {
+  if (before.status === 'loaded') {
+    showAlert(CONNECTION_TITLE, CONNECTION_MESSAGE);
+    return before;
+  }
+  return { status: kind };
+}
+
+/**
+ * The favourite heart: it flips at once; a guest's press only shows the login prompt and leaves
+ * it as it was, and a failed request puts it back.
+ */
+export function useFavourite(options: {
+  initial: boolean;
+  user: SessionUser | null;
+  venueId: () => number | string | null;
+  onGuest: () => void;
+}) {
+  const dispatch = useAppDispatch();
+  const [favourite, setFavourite] = useState(options.initial);
+  const before = useRef(options.initial);
+  const succeeded = useAppSelector((state) => state.auth.settingFavSuccess);
+  const failed = useAppSelector((state) => state.auth.settingFavFailed);
+
+  useEffect(() => {
+    if (succeeded) dispatch(setFavReset());
+    if (failed) {
+      dispatch(setFavReset());
+      setFavourite(before.current);
+      showAlert(CONNECTION_TITLE, CONNECTION_MESSAGE);
+    }
+  }, [succeeded, failed, dispatch]);
+
+  const press = (next: boolean) => {
+    const { user } = options;
+    const id = favouriteId(options.venueId());
+    if (!user) {
+      options.onGuest();
+      return;
+    }
+    if (id === null) return;
+    before.current = favourite;
+    setFavourite(next);
+    void dispatch(setFavEstablishment({ favoriteInfo: { establishment_id: id, favorite: next }, user }));
+  };
+
+  return { favourite, press };
+}
