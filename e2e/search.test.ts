@@ -42,7 +42,7 @@ test('a venue found by name opens, and its name waits under the recent searches'
   await visible(s, 'establishment-screen');
   assert.match(new URL(s.page.url()).search, /establishmentId=101/);
 
-  await s.page.getByText('‹ Volver').locator('visible=true').first().click();
+  await field(s, 'venue-back').click();
   await visible(s, 'search-screen');
   await field(s, 'search-clear').click();
   await visibleText(s, 'RECIENTE');

@@ -99,6 +99,8 @@ export class ProgressiveImage extends Component<ProgressiveImageProps, State> {
           <>
             <CachedImage
               testID="progressive-image-full"
+              // Pictures beside a text that names them; assistive technology passes over them.
+              accessibilityLabel=""
               source={{ uri: uris.full }}
               style={[style, StyleSheet.absoluteFill, { opacity: Number(opacity) || 1 }]}
               contentFit={contentFit}
@@ -108,6 +110,7 @@ export class ProgressiveImage extends Component<ProgressiveImageProps, State> {
             />
             <AnimatedCachedImage
               testID="progressive-image-thumbnail"
+              accessibilityLabel=""
               source={{ uri: uris.thumbnail }}
               style={[style, { opacity: this.thumbnailOpacity }]}
               contentFit={contentFit}

@@ -615,7 +615,7 @@ export const de = {
   'No pudimos cargar las formas de pago.': 'Die Zahlungsarten konnten nicht geladen werden.',
   'No hay una reserva en curso.': 'Es ist keine Buchung in Bearbeitung.',
   // The venue page's buttons without a text of their own.
-  'Compartir': 'Teilen',
+  Compartir: 'Teilen',
   'Cómo llegar': 'Anfahrt',
   'Ver fotos': 'Fotos ansehen',
   'Estrellas: {{count}}': 'Sterne: {{count}}',

@@ -945,7 +945,7 @@ export const en = {
   'No pudimos cargar las formas de pago.': 'We could not load the payment methods.',
   'No hay una reserva en curso.': 'There is no booking in progress.',
   // The venue page's buttons without a text of their own.
-  'Compartir': 'Share',
+  Compartir: 'Share',
   'Cómo llegar': 'Directions',
   'Ver fotos': 'See pictures',
   'Estrellas: {{count}}': 'Stars: {{count}}',

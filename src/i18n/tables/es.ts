@@ -668,7 +668,7 @@ export const es = {
   'No pudimos cargar las formas de pago.': 'No pudimos cargar las formas de pago.',
   'No hay una reserva en curso.': 'No hay una reserva en curso.',
   // The venue page's buttons without a text of their own.
-  'Compartir': 'Compartir',
+  Compartir: 'Compartir',
   'Cómo llegar': 'Cómo llegar',
   'Ver fotos': 'Ver fotos',
   'Estrellas: {{count}}': 'Estrellas: {{count}}',

@@ -617,7 +617,7 @@ export const pt = {
   'No pudimos cargar las formas de pago.': 'Não foi possível carregar as formas de pagamento.',
   'No hay una reserva en curso.': 'Não há uma reserva em andamento.',
   // The venue page's buttons without a text of their own.
-  'Compartir': 'Compartilhar',
+  Compartir: 'Compartilhar',
   'Cómo llegar': 'Como chegar',
   'Ver fotos': 'Ver fotos',
   'Estrellas: {{count}}': 'Estrelas: {{count}}',

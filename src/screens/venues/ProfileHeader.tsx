@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, FlatList, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ColorValue, ImageSourcePropType } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
+import { StarIcon } from 'react-native-star-rating-widget';
 
 import { ProgressiveImage, TulvoText, VTIcon } from '../../components';
 import { WEB_MIN_TARGET } from '../../components/a11y';
@@ -62,6 +62,27 @@ export function GlyphButton({
   );
 }
 
+/** A read-only row of five stars for an average, in half stars, named by its value. */
+function StarRow({ value }: { value: number }) {
+  const { t } = useTranslation();
+  return (
+    <View
+      style={styles.starRow}
+      accessibilityRole="image"
+      accessibilityLabel={t('Estrellas: {{count}}', { count: value })}
+    >
+      {[0, 1, 2, 3, 4].map((i) => {
+        const left = value - i;
+        const type = left >= 0.75 ? 'full' : left >= 0.25 ? 'half' : 'empty';
+        return <StarIcon key={i} index={i} type={type} size={16} color={GOLD} />;
+      })}
+    </View>
+  );
+}
+
+/** On the web a list with nothing to press takes the focus itself, so the keyboard can scroll it. */
+export const WEB_SCROLL_FOCUS = Platform.OS === 'web' ? { tabIndex: 0 as const } : {};
+
 /** The bar of the loading and not-found views: back, and share once a record is held. */
 export function FixedTopBar(props: { dark: boolean; iconColor: ColorValue; onBack: () => void; onShare: () => void }) {
   const bar = (
@@ -119,6 +140,7 @@ export function CollapsingHeader({ record, width, H, shift, favourite, onFavouri
           />
         )}
         testID="venue-carousel"
+        {...WEB_SCROLL_FOCUS}
       />
       <View style={styles.namePanel}>
         <View style={styles.nameColumn}>
@@ -137,7 +159,7 @@ export function CollapsingHeader({ record, width, H, shift, favourite, onFavouri
           ) : null}
           {stars ? (
             <View style={styles.nameRow} testID="venue-stars">
-              <StarRatingDisplay rating={stars.value} starSize={16} color={GOLD} />
+              <StarRow value={stars.value} />
               <TulvoText style={styles.count}>{`(${stars.count})`}</TulvoText>
             </View>
           ) : null}
@@ -236,6 +258,7 @@ export function PictureViewer(props: {
           data={pictures}
           keyExtractor={(picture) => picture.key}
           renderItem={({ item }) => <ViewerPicture picture={item} width={props.width} height={props.height} />}
+          {...WEB_SCROLL_FOCUS}
         />
         <View style={styles.viewerClose}>
           <GlyphButton glyph="close" label="Cerrar" onPress={props.onClose} testID="viewer-close" />
@@ -302,6 +325,7 @@ const styles = StyleSheet.create({
   },
   membersText: { color: 'white', fontSize: 11 },
   count: { marginLeft: 4 },
+  starRow: { flexDirection: 'row', gap: 2 },
   navBar: {
     position: 'absolute',
     top: 0,

@@ -11,6 +11,7 @@ import type { ResultItem } from '../search/globalSearch';
 import { renderTournament } from '../search/resultRows';
 import type { ActivityParams } from './InfoView';
 import { recordList } from './infoRules';
+import { WEB_SCROLL_FOCUS } from './ProfileHeader';
 import type { TabKey } from './tabRules';
 import type { VenueRecord } from './venueRules';
 
@@ -109,6 +110,7 @@ export const TabScene = forwardRef<FlatList<Row>, TabSceneProps>(function TabSce
       onMomentumScrollEnd={() => props.onScrollEnd(props.tab, true)}
       contentContainerStyle={{ paddingTop: props.topInset, minHeight: props.minHeight }}
       testID={`venue-tab-${props.tab}`}
+      {...WEB_SCROLL_FOCUS}
     />
   );
 });
