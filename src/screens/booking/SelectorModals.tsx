@@ -1,5 +1,5 @@
 import { Suspense, lazy } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Spinner, TulvoHeader, TulvoText, VTIcon, VTModal } from '../../components';
 import { useTranslation } from '../../i18n';
@@ -30,7 +30,12 @@ export function DateModal(props: {
   onDay: (day: string) => void;
 }) {
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
+    <VTModal
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={props.onClose}
+      accessibilityLabel="¿Qué dia querés jugar?"
+    >
       <CloseHeader onClose={props.onClose} />
       <TulvoText translate variant="title" style={styles.heading}>
         ¿Qué dia querés jugar?
@@ -47,7 +52,7 @@ export function DateModal(props: {
           />
         </Suspense>
       ) : null}
-    </Modal>
+    </VTModal>
   );
 }
 

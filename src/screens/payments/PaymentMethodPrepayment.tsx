@@ -135,7 +135,7 @@ export function PaymentMethodPrepayment(props: PaymentMethodPrepaymentProps) {
         enabled={prepaymentReady(selected, selectedCard)}
         onPress={() => selected && props.callback?.(selected, selectedCard)}
       />
-      <Sheet visible={sheet === 'change'} onClose={() => setSheet(null)}>
+      <Sheet visible={sheet === 'change'} onClose={() => setSheet(null)} accessibilityLabel="Elige un método de pago">
         <TulvoText translate variant="title" style={styles.title}>
           Elige un método de pago
         </TulvoText>

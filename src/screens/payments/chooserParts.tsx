@@ -6,6 +6,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { Button, Divider, Price, TulvoHeader, TulvoText, VTIcon, VTImage } from '../../components';
 import { borderGray, gray, lightGray, secondaryColor, textColor } from '../../components/theme/palette';
 import { useTranslation } from '../../i18n';
+import type { TranslationKey } from '../../i18n/keys';
 import { isRecord, textOf } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
 import { CardRegistration } from './CardRegistration';
@@ -30,10 +31,13 @@ export function ChooserHeader({ icon, onPress }: { icon: 'arrow_left' | 'close';
 }
 
 export function Radio({ checked, onPress }: { checked: boolean; onPress?: () => void }) {
+  // Inside a row that is the radio button itself, the mark is only drawn.
+  if (!onPress) return <View style={[styles.radio, checked ? styles.radioChecked : null]} />;
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={8}
       style={[styles.radio, checked ? styles.radioChecked : null]}
@@ -65,11 +69,12 @@ export function RadioRow(props: {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: props.row.checked }}
+      aria-checked={Boolean(props.row.checked)}
       onPress={props.onPress}
       style={styles.row}
       testID={props.testID}
     >
-      <Radio checked={props.row.checked} onPress={props.onPress} />
+      <Radio checked={props.row.checked} />
       {props.icon}
       <View style={styles.rowText}>
         <TulvoText translate={props.translate ?? true} variant="subtitle">
@@ -145,9 +150,22 @@ export function AnnouncementCarousel({ items, fill }: { items: announcement[]; f
 }
 
 /** A full-screen white sheet sliding in from the bottom; the device's back button closes it. */
-export function Sheet({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
+export function Sheet({
+  visible,
+  onClose,
+  accessibilityLabel,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  /** The sheet's name for assistive technology: the title it shows (its key). */
+  accessibilityLabel: TranslationKey;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  // Named only: the web page inside the card sheet must take input as soon as it shows.
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal aria-label={t(accessibilityLabel)} visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheet}>
         <ChooserHeader icon="close" onPress={onClose} />
         {children}
@@ -163,7 +181,7 @@ export function AddCardSheet(props: {
   onCard: (c: card) => void;
 }) {
   return (
-    <Sheet visible={props.visible} onClose={props.onClose}>
+    <Sheet visible={props.visible} onClose={props.onClose} accessibilityLabel="Agregar tarjeta">
       <TulvoText translate variant="title" style={styles.title}>
         Agregar tarjeta
       </TulvoText>
