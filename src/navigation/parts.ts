@@ -3,10 +3,7 @@
 // screens.ts, which imports those very screens.
 import { placeholderPart } from './PlaceholderScreen';
 
-/** The open games of a venue, the games tab of its page. */
-export const EstablishmentGames = placeholderPart('EstablishmentGames');
 export const FavEstablishmentCard = placeholderPart('FavEstablishmentCard');
-export const GameCard = placeholderPart('GameCard');
 export const LevelTestScreen = placeholderPart('LevelTestScreen');
 /** The slot editor of a game's teams. */
 export const Teams = placeholderPart('Teams');

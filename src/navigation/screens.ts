@@ -5,7 +5,7 @@
 import { lazyFeature } from './lazyScreens';
 
 // Components that screens draw inside themselves, while their own issues are not built.
-export { EstablishmentGames, FavEstablishmentCard, GameCard, LevelTestScreen, Teams } from './parts';
+export { FavEstablishmentCard, LevelTestScreen, Teams } from './parts';
 
 export { LandingScreen } from '../screens/auth/LandingScreen';
 // Mounted beside the root stack for the life of the app; it draws nothing.
@@ -68,6 +68,12 @@ export const GamesHistory = games('GamesHistory');
 export const GameInviteScreen = games('GameInviteScreen');
 export const GamePreferencesScreen = games('GamePreferencesScreen');
 export const GameFilters = games('GameFilters');
+/** A venue's games tab: its open games and the games that can be opened there. */
+export const EstablishmentGames = games('EstablishmentGames');
+// The game card comes in a small chunk of its own: the home screen, the player pages and the
+// games lists all draw it, and none of them should bring the others' screens along.
+const gameCard = lazyFeature(() => import('../screens/games/GameCard'));
+export const GameCard = gameCard('GameCard');
 
 // Chat
 export const ChatScreen = chat('ChatScreen');

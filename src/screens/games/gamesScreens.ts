@@ -9,3 +9,4 @@ export const GamesHistory = placeholderScreen('GamesHistory');
 export const GameInviteScreen = placeholderScreen('GameInviteScreen');
 export const GamePreferencesScreen = placeholderScreen('GamePreferencesScreen');
 export const GameFilters = placeholderScreen('GameFilters');
+export const EstablishmentGames = placeholderScreen('EstablishmentGames');
