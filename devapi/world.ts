@@ -200,14 +200,15 @@ function seedWorld(): World {
   return {
     bookings,
     games: gameSeeds.map((g): Game => {
-      const { day, start, end, ...game } = structuredClone(g);
-      if (day === undefined || !start || !end) return game;
+      const { day, pastYear, start, end, ...game } = structuredClone(g);
+      const date = pastYear
+        ? `${new Date().getFullYear() - pastYear.yearsAgo}-${pastYear.monthDay}`
+        : day === undefined
+          ? undefined
+          : dayFromToday(day);
+      if (date === undefined || !start || !end) return game;
       const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
-      return {
-        ...game,
-        start_time: dateTimeOf(dayFromToday(day), minutes(start)),
-        end_time: dateTimeOf(dayFromToday(day), minutes(end)),
-      };
+      return { ...game, start_time: dateTimeOf(date, minutes(start)), end_time: dateTimeOf(date, minutes(end)) };
     }),
     signups: signupSeeds.map((s) => ({
       ...s,

@@ -19,7 +19,7 @@ const UPDATABLE: Record<string, (value: unknown) => boolean> = {
   allows_send_emails: (v) => typeof v === 'boolean',
   allows_send_push_notifications: (v) => typeof v === 'boolean',
   favorite_sport: (v) => v === null || typeof v === 'object' || typeof v === 'number' || typeof v === 'string',
-  game_preferences: (v) => typeof v === 'object' && v !== null,
+  game_preferences: (v) => gamePreferencesValid(v),
   os: (v) => typeof v === 'string',
   version: (v) => typeof v === 'string' || typeof v === 'number',
   app_build: (v) => typeof v === 'string' || typeof v === 'number',
@@ -31,6 +31,28 @@ const UPDATABLE: Record<string, (value: unknown) => boolean> = {
   apns_token: (v) => isText(v),
   locale: (v) => typeof v === 'string' && /^[a-z]{2,3}$/i.test(v),
 };
+
+const HALF_HOUR = /^([01]\d|2[0-4]):(00|30)$/;
+
+const halfHourWithin = (v: unknown, from: string, to: string) =>
+  typeof v === 'string' && HALF_HOUR.test(v) && v >= from && v <= to;
+
+/** Play-time preferences: at most one window a weekday (0 to 6), on the half-hour grid. */
+function gamePreferencesValid(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const list = (value as { day_preferences?: unknown }).day_preferences;
+  if (!Array.isArray(list) || Object.keys(value).some((key) => key !== 'day_preferences')) return false;
+  const days = new Set<number>();
+  for (const entry of list) {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+    const { day, start, end, ...rest } = entry as Record<string, unknown>;
+    if (Object.keys(rest).length > 0) return false;
+    if (typeof day !== 'number' || !Number.isInteger(day) || day < 0 || day > 6 || days.has(day)) return false;
+    if (!halfHourWithin(start, '09:00', '23:00') || !halfHourWithin(end, '10:00', '24:00')) return false;
+    days.add(day);
+  }
+  return true;
+}
 
 /** A sport chosen by its slug is kept as the sport's record, as the platform answers it. */
 function favoriteSport(value: unknown): unknown {

@@ -9,6 +9,7 @@ import { bookingRoutes } from './bookings';
 import { cityRoutes } from './cities';
 import { closureRoutes } from './closures';
 import { establishmentRoutes } from './establishments';
+import { gameListRoutes } from './gameLists';
 import { gameRoutes } from './games';
 import { globalSearchRoutes } from './globalSearch';
 import { homeRoutes } from './home';
@@ -37,6 +38,7 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
   bookingRoutes(app, store);
   availabilityRoutes(app, store);
   gameRoutes(app, store);
+  gameListRoutes(app, store);
   tournamentRoutes(app, store);
   teamRoutes(app, store);
   weatherRoutes(app, store);
