@@ -116,9 +116,9 @@ test('a tab whose chunk is slow shows the spinner, then its screen', async () =>
     assert.equal(await run.page.getByTestId('gamesMain-screen').locator('visible=true').count(), 0);
     await visible(run.page, 'gamesMain-screen');
     assert.equal(named(await run.scripts(), 'gamesScreens-').length, 1);
-    // The screen's own links work once it is there.
-    await run.page.getByTestId('gamesMain-screen').getByTestId('open-gameInfo').click();
-    await visible(run.page, 'gameInfo-screen');
+    // The screen works once it is there: its filters open.
+    await run.page.getByTestId('gamesMain-screen').getByTestId('games-filters-button').click();
+    await visible(run.page, 'game-filters');
     assert.deepEqual(
       run.errors.map((error) => error.message),
       [],

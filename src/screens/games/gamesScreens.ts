@@ -2,11 +2,11 @@
 // that is built replaces its placeholder line here with an export of its module.
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
-export const GamesScreen = placeholderScreen('GamesScreen');
+export { GamesScreen } from './GamesScreen';
 export { GameInfoScreen } from './GameInfoScreen';
 export const MyGamesScreen = placeholderScreen('MyGamesScreen');
 export const GamesHistory = placeholderScreen('GamesHistory');
 export const GameInviteScreen = placeholderScreen('GameInviteScreen');
 export const GamePreferencesScreen = placeholderScreen('GamePreferencesScreen');
-export const GameFilters = placeholderScreen('GameFilters');
-export const EstablishmentGames = placeholderScreen('EstablishmentGames');
+export { GameFilters } from './GameFilters';
+export { EstablishmentGames } from './EstablishmentGames';

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { screenRequest } from '../../api/screenRequest';
+import { Button } from '../../components/Button';
+import { FadeInView } from '../../components/FadeInView';
+import { Spinner } from '../../components/Spinner';
+import { gray, lightGray } from '../../components/theme/palette';
+import { TulvoText } from '../../components/TulvoText';
+import { ESTABLISHMENT_OPEN_GAMES } from '../../config/routes';
+import { GameCard } from '../../navigation/screens';
+import { getScreenDimensions } from '../../utils/screen';
+import { useMountedRef } from '../../utils/useMountedRef';
+import type { SportEntry } from '../search/sportChooser';
+import { isRecord, text } from './gameRecord';
+import type { GameRecord } from './gameRecord';
+import { dayPageOf, gameKey } from './gamesRules';
+import { GamesScreen } from './GamesScreen';
+
+export type EstablishmentGamesProps = {
+  establishmentInfo: Record<string, unknown>;
+  /** The sport chosen on the venue's page. */
+  sport?: { slug?: unknown } | null;
+  onGamePressed?: (record: GameRecord) => void;
+  onEmptyGamePressed?: (record: GameRecord) => void;
+};
+
+const nothing = () => undefined;
+
+function venueSports(info: Record<string, unknown>): SportEntry[] {
+  const list = info.sports;
+  if (!Array.isArray(list)) return [];
+  return list.filter(isRecord).flatMap((sport) => {
+    const slug = text(sport.slug);
+    return slug
+      ? [{ slug, name: text(sport.name) ?? slug, sport_id: typeof sport.id === 'number' ? sport.id : undefined }]
+      : [];
+  });
+}
+
+/** A venue's games tab: the open games to join there, then the games that can be opened. */
+export function EstablishmentGames({
+  establishmentInfo,
+  sport,
+  onGamePressed = nothing,
+  onEmptyGamePressed = nothing,
+}: EstablishmentGamesProps) {
+  const { t } = useTranslation();
+  const mounted = useMountedRef();
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [games, setGames] = useState<GameRecord[]>([]);
+  const [failed, setFailed] = useState(false);
+  const asked = useRef(0);
+  const sportSlug = text(sport?.slug);
+  const sports = venueSports(establishmentInfo);
+  const width = getScreenDimensions().width;
+
+  const getOpenGames = async () => {
+    const request = ++asked.current;
+    const body: Record<string, unknown> = { establishment_id: establishmentInfo.establishment_id };
+    if (sportSlug) body.sport_slug = sportSlug;
+    let found: GameRecord[] | null = null;
+    try {
+      // Asked without a bearer token: the venue's open games are the same for everyone.
+      found = dayPageOf(await screenRequest(ESTABLISHMENT_OPEN_GAMES, { method: 'POST', body }))?.games ?? null;
+    } catch {
+      found = null;
+    }
+    if (!mounted.current || request !== asked.current) return;
+    if (found) setGames(found);
+    setFailed(!found);
+    setLoading(false);
+    setRefreshing(false);
+  };
+
+  useEffect(() => {
+    // Asked when the tab is first shown, afterwards only by a pull-down; the state is set once
+    // the request has been answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getOpenGames();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) return <Spinner style={styles.spinner} />;
+  const newGameSport = sportSlug ?? sports[0]?.slug;
+  return (
+    <ScrollView
+      testID="establishment-games"
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => {
+            setRefreshing(true);
+            void getOpenGames();
+          }}
+          title={t('Tire para actualizar')}
+        />
+      }
+    >
+      {failed ? (
+        <View style={styles.failed} testID="open-games-failed">
+          <TulvoText translate style={styles.grey}>
+            Error de conexión
+          </TulvoText>
+          <Button
+            title={t('Volver a intentar')}
+            buttonStyle={styles.retry}
+            onPress={() => {
+              setRefreshing(true);
+              void getOpenGames();
+            }}
+          />
+        </View>
+      ) : null}
+      {games.length > 0 ? (
+        <View>
+          <TulvoText variant="title" translate style={styles.title}>
+            Partidos abiertos
+          </TulvoText>
+          <FlatList
+            horizontal
+            testID="venue-joinable-games"
+            data={games}
+            keyExtractor={gameKey}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+            renderItem={({ item }) => (
+              <FadeInView>
+                <GameCard
+                  gameInfo={item}
+                  showSport
+                  containerStyle={[styles.card, { minWidth: width - 40 }]}
+                  onButtonPress={() => onGamePressed(item)}
+                />
+              </FadeInView>
+            )}
+          />
+        </View>
+      ) : null}
+      {newGameSport ? (
+        <View>
+          <TulvoText variant="title" translate style={styles.title}>
+            Abrir un partido nuevo
+          </TulvoText>
+          <GamesScreen
+            renderOnlyEmptyGames
+            establishmentId={establishmentInfo.establishment_id}
+            sport={newGameSport}
+            showSportsSelector={sports.length > 1}
+            availableSports={sports}
+            onEmptyGamePressed={onEmptyGamePressed}
+          />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { paddingVertical: 40 },
+  title: { marginHorizontal: 15, marginTop: 16, marginBottom: 8 },
+  row: { paddingHorizontal: 10 },
+  card: { marginBottom: 0, marginHorizontal: 0, marginRight: 5 },
+  failed: { alignItems: 'center', paddingVertical: 20 },
+  grey: { color: gray },
+  retry: { marginTop: 10, borderWidth: 1, borderColor: lightGray, paddingHorizontal: 20 },
+});

@@ -1,0 +1,260 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, FlatList, RefreshControl } from 'react-native';
+
+import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigation';
+import { analyticsEvents } from '../../platform/analytics/testing';
+import { navigateInApp, renderNavigator, renderWithProviders, settle } from '../../test/app';
+import { signedInUser, useDevApi } from '../../test/devapi';
+import { resetPlatformStandIns } from '../../test/platform';
+import { startStore } from '../../test/store';
+import { startTranslation } from '../../test/i18n';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
+import { dayText } from '../../../devapi/calendar';
+import { GamesScreen } from './GamesScreen';
+
+const server = useDevApi();
+const SLOW = { timeout: 8000 };
+
+/** Pins the wall clock at a local time, letting it run on from there; timers stay real. */
+function pinClock(at: Date) {
+  jest.useFakeTimers({
+    now: at,
+    advanceTimers: true,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+    ],
+  });
+}
+
+const AT = (hour: number, minute = 0) => new Date(2030, 4, 3, hour, minute);
+const dayAfter = (date: Date, days: number) =>
+  dayText(new Date(date.getFullYear(), date.getMonth(), date.getDate() + days));
+
+const logOf = (path: string) => server.api.store.state.log.filter((r) => r.path === path);
+const dayRequests = () => logOf('/games').map((r) => ({ page: r.query.page, body: r.body as Record<string, unknown> }));
+// The tab view's pages stand hidden from assistive technology in Jest, where the pager never
+// reports which page is shown; the queries look at them all.
+configure({ defaultIncludeHiddenElements: true });
+
+const cardsOf = (list: string) => {
+  const shown = screen.queryByTestId(list);
+  return shown ? within(shown).queryAllByTestId('game-card') : [];
+};
+const cards = () => cardsOf('day-games');
+const dayListLength = () =>
+  (screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'day-games')?.props.data as unknown[])
+    .length;
+
+/** A press whose redraw may wait on a lazily loaded part: the act is awaited, so the wait ends. */
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+beforeEach(() => {
+  resetPlatformStandIns();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openGames(userId: number | null = 2) {
+  const rendered = await renderNavigator({ user: userId === null ? null : signedInUser(server.api, userId) });
+  await navigateInApp(() => navigationRef.navigate('Main', { screen: 'matches', params: { screen: 'gamesMain' } }));
+  await screen.findByText('Encontrá con quien jugar', {}, SLOW);
+  await waitFor(() => expect(cardsOf('recommended-games').length).toBeGreaterThan(0), SLOW);
+  return rendered;
+}
+
+/** "Ver más partidos", then the day list's first reply. */
+async function toDayTab() {
+  const before = logOf('/games').length;
+  await press(screen.getByTestId('see-more-games'));
+  await waitFor(() => expect(logOf('/games').length).toBe(before + 1), SLOW);
+  await settle();
+}
+
+async function chooseHour(hour: string) {
+  const before = logOf('/games').length;
+  await press(screen.getByTestId(`hour-${hour}`));
+  await waitFor(() => expect(logOf('/games').length).toBe(before + 1), SLOW);
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0), SLOW);
+}
+
+async function loadMore() {
+  const before = logOf('/games').length;
+  await press(screen.getByTestId('load-more'));
+  await waitFor(() => expect(logOf('/games').length).toBe(before + 1), SLOW);
+  await waitFor(
+    () =>
+      expect(screen.queryByLabelText('Cargar más resultados')?.props.accessibilityState).not.toEqual({
+        disabled: true,
+      }),
+    SLOW,
+  );
+  await settle();
+}
+
+describe('where the search starts', () => {
+  it.each([
+    [AT(16, 59), 0, '19:00'],
+    [AT(17, 0), 1, '19:00'],
+    [AT(19, 59), 1, '19:00'],
+    [AT(20, 0), 1, '20:00'],
+    [AT(23, 0), 1, '23:00'],
+  ])('at %p asks the day %i days on at %s', async (now, days, hour) => {
+    pinClock(now);
+    await openGames();
+    await toDayTab();
+    expect(dayRequests()[0]).toEqual({
+      page: '1',
+      body: expect.objectContaining({ sport_slug: 'soccer', start: `${dayAfter(now, days)} ${hour}:00` }),
+    });
+  });
+});
+
+/** The day list of tomorrow at 18:00, where the stand-in holds twelve football games. */
+async function toTomorrowAtSix() {
+  await toDayTab();
+  // The strip starts today before 17:00 and tomorrow from then on.
+  const tomorrow = new Date().getHours() >= 17 ? 0 : 1;
+  if (tomorrow === 1) {
+    const before = logOf('/games').length;
+    await press(screen.getByTestId('calendar-day-1'));
+    await waitFor(() => expect(logOf('/games').length).toBe(before + 1), SLOW);
+  }
+  await chooseHour('18:00');
+  return tomorrow;
+}
+
+describe('the day list', () => {
+  it('offers more after pages 1 and 2, not after 3, and a pull-down holds page 1 alone', async () => {
+    await openGames();
+    await toTomorrowAtSix();
+    expect(cards()).toHaveLength(5);
+    expect(screen.getByTestId('load-more')).toBeTruthy();
+    await loadMore();
+    expect(cards()).toHaveLength(10);
+    expect(screen.getByTestId('load-more')).toBeTruthy();
+    await loadMore();
+    // The list draws its first rows only; the rest are drawn as it scrolls.
+    await waitFor(() => expect(dayListLength()).toBe(12), SLOW);
+    expect(screen.queryByTestId('load-more')).toBeNull();
+    expect(
+      dayRequests()
+        .map((r) => r.page)
+        .slice(-3),
+    ).toEqual(['1', '2', '3']);
+
+    const refresh = screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+    await act(async () => refresh.props.onRefresh());
+    await waitFor(() => expect(dayRequests().at(-1)?.page).toBe('1'), SLOW);
+    await waitFor(() => expect(dayListLength()).toBe(5), SLOW);
+    expect(screen.getByTestId('load-more')).toBeTruthy();
+  });
+
+  it('asks one page for a double press of "Cargar más resultados"', async () => {
+    await openGames();
+    await toTomorrowAtSix();
+    const button = screen.getByTestId('load-more');
+    await press(button);
+    await press(button);
+    await waitFor(() => expect(cards()).toHaveLength(10), SLOW);
+    expect(
+      dayRequests()
+        .map((r) => r.page)
+        .slice(-2),
+    ).toEqual(['1', '2']);
+  });
+
+  it('drops a slower reply to a day chosen before', async () => {
+    await openGames();
+    const tomorrow = await toTomorrowAtSix();
+    server.api.store.addFault({ path: '/games', delayMs: 1500, times: 1 });
+    await press(screen.getByTestId(`calendar-day-${tomorrow + 1}`));
+    await press(screen.getByTestId(`calendar-day-${tomorrow}`));
+    await waitFor(() => expect(cards()).toHaveLength(5), SLOW);
+    // The reply to the day after tomorrow (one game) comes last and changes nothing.
+    await waitFor(() => expect(server.api.store.state.faults).toHaveLength(0), SLOW);
+    await new Promise((resolve) => setTimeout(resolve, 1800));
+    await settle();
+    expect(cards()).toHaveLength(5);
+  });
+
+  it('says so when the first page fails, and asks again', async () => {
+    await openGames();
+    server.api.store.addFault({ path: '/games', hangUp: true, times: 1 });
+    await press(screen.getByTestId('see-more-games'));
+    expect(await screen.findByTestId('games-failed', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByTestId('games-empty')).toBeNull();
+    await press(screen.getByText('Volver a intentar'));
+    expect(await screen.findByTestId('games-empty', {}, SLOW)).toBeTruthy();
+  });
+
+  it('keeps the list when a later page fails', async () => {
+    await openGames();
+    await toTomorrowAtSix();
+    server.api.store.addFault({ path: '/games', status: 500, body: { status_code: 500, message: 'No' }, times: 1 });
+    await press(screen.getByTestId('load-more'));
+    expect(await screen.findByTestId('more-failed', {}, SLOW)).toBeTruthy();
+    expect(cards()).toHaveLength(5);
+    expect(screen.getByTestId('load-more')).toBeTruthy();
+  });
+});
+
+describe('opening games', () => {
+  it('opens a game, and its closing reloads the recommended list while the day tab stays idle', async () => {
+    await openGames();
+    await toTomorrowAtSix();
+    await press(cards()[0]);
+    await waitFor(() => expect(getCurrentRouteName()).toBe('gameInfo'), SLOW);
+    const recommended = logOf('/games/recommended').length;
+    await navigateInApp(() => navigationRef.goBack());
+    await waitFor(() => expect(logOf('/games/recommended').length).toBe(recommended + 1), SLOW);
+    await settle();
+    expect(screen.getByTestId('load-more')).toBeTruthy();
+    expect(cards().length).toBeGreaterThan(0);
+    const searches = analyticsEvents().filter((e) => e.name === 'games_search');
+    expect(searches.at(-1)?.params).toEqual({ user: 2, sport_slug: 'soccer' });
+  });
+
+  it('asks a guest to sign in for a card, sending no bearer token', async () => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openGames(null);
+    await press(cardsOf('recommended-games')[0]);
+    expect(alerts).toHaveBeenCalledWith('¡Hola!', expect.any(String), expect.any(Array), undefined);
+    expect(getCurrentRouteName()).toBe('gamesMain');
+    expect(logOf('/games/recommended').every((r) => r.authorization === undefined)).toBe(true);
+  });
+});
+
+describe('a venue list', () => {
+  it('sends the venue and no filter fields', async () => {
+    pinClock(AT(17, 30));
+    await startTranslation('es');
+    const { store } = await startStore();
+    store.dispatch({ type: LOGIN_USER_SUCCESS, payload: signedInUser(server.api, 2) });
+    renderWithProviders(<GamesScreen renderOnlyEmptyGames establishmentId={102} sport="soccer" />, store);
+    await waitFor(() => expect(cardsOf('venue-open-games')).toHaveLength(2), SLOW);
+    expect(Object.keys(dayRequests()[0].body).sort()).toEqual(
+      ['establishment_id', 'latitude', 'longitude', 'sport_slug', 'start'].sort(),
+    );
+    expect(dayRequests()[0].body.establishment_id).toBe(102);
+  });
+});
