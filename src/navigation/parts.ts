@@ -7,5 +7,3 @@ export const FavEstablishmentCard = placeholderPart('FavEstablishmentCard');
 export const LevelTestScreen = placeholderPart('LevelTestScreen');
 /** The slot editor of a game's teams. */
 export const Teams = placeholderPart('Teams');
-/** The top bar's city, chat and search buttons. */
-export const LocationButton = placeholderPart('LocationButton');

@@ -7,9 +7,9 @@ import { primaryColor, lightGray } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { VTModal } from '../../components/VTModal';
-import { LocationButton } from '../../navigation/parts';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
+import { LocationButton } from '../home/LocationButton';
 import { showLoginPrompt } from '../search/loginPrompt';
 import { GameFilters } from './GameFilters';
 import type { GameRecord } from './gameRecord';
@@ -165,7 +165,6 @@ function MainGames({ navigation, route }: MainProps) {
   return (
     <View style={styles.screen} testID={`${route.name}-screen`}>
       <LocationButton
-        navigation={navigation}
         showChat
         showSearch
         onPress={() => navigation.navigate('cities', { onCitySelect: () => askAgain(tab) })}
