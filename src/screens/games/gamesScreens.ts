@@ -4,9 +4,9 @@ import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
 export { GamesScreen } from './GamesScreen';
 export { GameInfoScreen } from './GameInfoScreen';
-export const MyGamesScreen = placeholderScreen('MyGamesScreen');
-export const GamesHistory = placeholderScreen('GamesHistory');
+export { MyGamesScreen } from './MyGamesScreen';
+export { GamesHistory } from './GamesHistory';
 export const GameInviteScreen = placeholderScreen('GameInviteScreen');
-export const GamePreferencesScreen = placeholderScreen('GamePreferencesScreen');
+export { GamePreferencesScreen } from './GamePreferencesScreen';
 export { GameFilters } from './GameFilters';
 export { EstablishmentGames } from './EstablishmentGames';

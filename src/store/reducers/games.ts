@@ -19,14 +19,18 @@ export default function gamesReducer(state: GamesState = initialState, action: A
   switch (action.type) {
     case T.SET_GAME_PREFERENCES:
       return { ...state, preferences: Array.isArray(action.payload) ? action.payload : [] };
-    case USER_GAMES.start:
-      return { ...state };
+    case USER_GAMES.start: {
+      // A new request starts without the last one's failure, so a reader sees how this one ends.
+      const { error: _previous, ...rest } = state;
+      return rest;
+    }
     case USER_GAMES.success: {
       const data = (action.payload as { data?: unknown } | undefined)?.data;
       return { ...state, myBookings: Array.isArray(data) ? data : [] };
     }
     case USER_GAMES.failure:
-      return { ...state, error: action.payload };
+      // A failure without a summary (the session ended meanwhile) still counts as one.
+      return { ...state, error: action.payload ?? { kind: 'network' } };
     case T.RESET_GAMES:
       return { ...state, preferences: [], myBookings: [] };
     case T.LOGOUT:

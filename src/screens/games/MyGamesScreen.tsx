@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { FadeInView } from '../../components/FadeInView';
+import { Spinner } from '../../components/Spinner';
+import { gray, lightGray } from '../../components/theme/palette';
+import { TulvoText } from '../../components/TulvoText';
+import { VTIcon } from '../../components/VTIcon';
+import { GameCard } from '../../navigation/screens';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getUserGames } from '../../store/actions/games';
+import { deviceHasNotch, getScreenDimensions } from '../../utils/screen';
+import { isRecord } from './gameRecord';
+import type { GameRecord } from './gameRecord';
+import { gameKey } from './gamesRules';
+
+type Props = ScreenProps<'Home', 'myBookings'>;
+
+/** The signed-in player's games, as the server lists them; a card opens its game. */
+export function MyGamesScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const stored = useAppSelector((state) => state.games.myBookings);
+  const failed = useAppSelector((state) => state.games.error !== undefined);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const games = stored.filter(isRecord) as GameRecord[];
+  const width = getScreenDimensions().width;
+
+  const load = useCallback(
+    async (pulled: boolean) => {
+      if (pulled) setRefreshing(true);
+      setLoading(true);
+      if (user) await dispatch(getUserGames({ user }));
+      // The mark ends however the request ended; a failure stays in the slice for the view below.
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [dispatch, user],
+  );
+
+  useEffect(() => {
+    // The state changes once the request has ended.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load(false);
+    // Asked once when the screen is shown; afterwards only a pull-down asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openGame = (record: GameRecord) =>
+    navigation.navigate('gameInfoScreen', { gameInfo: record, game_id: record.game_id as number });
+
+  const empty = loading ? (
+    <Spinner style={styles.state} />
+  ) : failed ? (
+    <View style={styles.state} testID="my-games-failed">
+      <TulvoText translate style={styles.grey}>
+        Error de conexión
+      </TulvoText>
+      <Button title={t('Volver a intentar')} buttonStyle={styles.retry} onPress={() => void load(false)} />
+    </View>
+  ) : null;
+
+  return (
+    <View style={[styles.screen, { paddingTop: deviceHasNotch() ? 10 : 25 }]} testID={`${route.name}-screen`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Volver')}
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      >
+        <VTIcon name="arrow_left" size={20} />
+      </Pressable>
+      <FlatList
+        testID="my-games"
+        data={games}
+        keyExtractor={gameKey}
+        ListHeaderComponent={
+          <View>
+            <TulvoText variant="h2" translate style={styles.title}>
+              Mis partidos
+            </TulvoText>
+            {failed && games.length > 0 && !loading ? (
+              <TulvoText translate style={[styles.grey, styles.note]} testID="my-games-stale">
+                Error de conexión
+              </TulvoText>
+            ) : null}
+          </View>
+        }
+        ListEmptyComponent={empty}
+        renderItem={({ item }) => (
+          <FadeInView>
+            <GameCard
+              gameInfo={item}
+              containerStyle={{ width: width - 30, marginLeft: 15, marginHorizontal: 0 }}
+              onButtonPress={() => openGame(item)}
+            />
+          </FadeInView>
+        )}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} title={t('Tire para actualizar')} />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  back: { paddingHorizontal: 15, paddingVertical: 8, alignSelf: 'flex-start' },
+  title: { marginHorizontal: 15, marginBottom: 12 },
+  state: { alignItems: 'center', paddingVertical: 40 },
+  grey: { color: gray },
+  note: { marginHorizontal: 15, marginBottom: 8 },
+  retry: { marginTop: 10, borderWidth: 1, borderColor: lightGray, paddingHorizontal: 20 },
+});
