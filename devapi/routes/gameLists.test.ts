@@ -98,7 +98,13 @@ describe('play-time preferences', () => {
   });
 
   it.each([
-    ['a day twice', [{ day: 2, start: '19:00', end: '23:00' }, { day: 2, start: '10:00', end: '12:00' }]],
+    [
+      'a day twice',
+      [
+        { day: 2, start: '19:00', end: '23:00' },
+        { day: 2, start: '10:00', end: '12:00' },
+      ],
+    ],
     ['a day past 6', [{ day: 7, start: '19:00', end: '23:00' }]],
     ['a time off the half hours', [{ day: 2, start: '19:15', end: '23:00' }]],
     ['a start past 23:00', [{ day: 2, start: '23:30', end: '24:00' }]],

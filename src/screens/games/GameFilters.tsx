@@ -7,6 +7,7 @@ import type { Sport } from '../../components/constants/sports';
 import { gray, lightGray, primaryColor, textColor } from '../../components/theme/palette';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
+import { WEB_MIN_TARGET } from '../../components/a11y';
 import { VTIcon } from '../../components/VTIcon';
 import { VTModal } from '../../components/VTModal';
 import { useAppSelector } from '../../store';
@@ -56,6 +57,7 @@ export function GameFilters({ selectedFilters, onFiltersPress, onSportPress, onC
         leftComponent={
           <Pressable
             accessibilityRole="button"
+            style={WEB_MIN_TARGET}
             accessibilityLabel={t('Cerrar')}
             onPress={onClosePress}
             testID="filters-close"
@@ -118,6 +120,7 @@ export function GameFilters({ selectedFilters, onFiltersPress, onSportPress, onC
             <View style={styles.sizeRow}>
               <Pressable
                 accessibilityRole="button"
+                style={WEB_MIN_TARGET}
                 accessibilityLabel={t('Anterior')}
                 testID="size-previous"
                 onPress={() => change({ sizePosition: stepSize(form.sizePosition, -1) })}
@@ -129,6 +132,7 @@ export function GameFilters({ selectedFilters, onFiltersPress, onSportPress, onC
               </TulvoText>
               <Pressable
                 accessibilityRole="button"
+                style={WEB_MIN_TARGET}
                 accessibilityLabel={t('Siguiente')}
                 testID="size-next"
                 onPress={() => change({ sizePosition: stepSize(form.sizePosition, 1) })}
@@ -200,6 +204,7 @@ export function GameFilters({ selectedFilters, onFiltersPress, onSportPress, onC
             leftComponent={
               <Pressable
                 accessibilityRole="button"
+                style={WEB_MIN_TARGET}
                 accessibilityLabel={t('Cerrar')}
                 onPress={() => setChoosingSport(false)}
                 testID="sports-close"

@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { backgroundGray5, gray, lightGray, primaryColor, textColor } from '../../components/theme/palette';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
+import { WEB_MIN_TARGET } from '../../components/a11y';
 import { VTIcon } from '../../components/VTIcon';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -85,7 +86,12 @@ export function GamePreferencesScreen({ navigation, route }: Props) {
     <View style={styles.screen} testID={`${route.name}-screen`}>
       <TulvoHeader
         leftComponent={
-          <Pressable accessibilityRole="button" accessibilityLabel={t('Volver')} onPress={() => navigation.goBack()}>
+          <Pressable
+            accessibilityRole="button"
+            style={WEB_MIN_TARGET}
+            accessibilityLabel={t('Volver')}
+            onPress={() => navigation.goBack()}
+          >
             <VTIcon name="arrow_left" size={20} />
           </Pressable>
         }

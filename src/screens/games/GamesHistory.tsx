@@ -9,6 +9,7 @@ import { Spinner } from '../../components/Spinner';
 import { gray, lightGray, primaryLightColor } from '../../components/theme/palette';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
+import { WEB_MIN_TARGET } from '../../components/a11y';
 import { VTIcon } from '../../components/VTIcon';
 import { VTModal } from '../../components/VTModal';
 import { USER_GAMES_HISTORY_ROUTE } from '../../config/routes';
@@ -77,7 +78,10 @@ export function GamesHistory({ navigation, route }: Props) {
     });
 
   const empty = loading ? (
-    <Spinner style={styles.state} />
+    // The list lays its own style over its empty view, so the spinner stands in a view of ours.
+    <View>
+      <Spinner style={styles.state} />
+    </View>
   ) : list.failed ? (
     <View style={styles.state} testID="history-failed">
       <TulvoText translate style={styles.grey}>
@@ -107,7 +111,12 @@ export function GamesHistory({ navigation, route }: Props) {
     <View style={styles.screen} testID={`${route.name}-screen`}>
       <TulvoHeader
         leftComponent={
-          <Pressable accessibilityRole="button" accessibilityLabel={t('Volver')} onPress={() => navigation.goBack()}>
+          <Pressable
+            accessibilityRole="button"
+            style={WEB_MIN_TARGET}
+            accessibilityLabel={t('Volver')}
+            onPress={() => navigation.goBack()}
+          >
             <VTIcon name="arrow_left" size={20} />
           </Pressable>
         }
@@ -172,6 +181,7 @@ export function GamesHistory({ navigation, route }: Props) {
             leftComponent={
               <Pressable
                 accessibilityRole="button"
+                style={WEB_MIN_TARGET}
                 accessibilityLabel={t('Cerrar')}
                 onPress={() => setYearModalVisible(false)}
               >

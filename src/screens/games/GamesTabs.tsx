@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
@@ -26,6 +26,25 @@ export type GamesTabsProps = {
 export function GamesTabs({ index, onIndexChange, renderTab }: GamesTabsProps) {
   const { t } = useTranslation();
   const routes = useMemo(() => TABS.map((tab) => ({ key: tab.key, title: t(tab.title) })), [t]);
+  // The bar draws each label twice, in its two colours, one over the other: only one of them is
+  // read out, and the tab is named by that text (the bar's own name would repeat it).
+  const labels = useMemo(
+    () =>
+      Object.fromEntries(
+        TABS.map((tab) => [
+          tab.key,
+          {
+            accessibilityLabel: '',
+            label: ({ labelText, focused, color }: { labelText?: string; focused: boolean; color: string }) => (
+              <Text aria-hidden={focused} style={[styles.label, { color }]}>
+                {labelText}
+              </Text>
+            ),
+          },
+        ]),
+      ),
+    [],
+  );
   return (
     <TabView
       lazy
@@ -37,6 +56,7 @@ export function GamesTabs({ index, onIndexChange, renderTab }: GamesTabsProps) {
       renderTabBar={(props) => (
         <TabBar
           {...props}
+          options={labels}
           activeColor={primaryColor}
           inactiveColor={gray}
           style={styles.bar}
@@ -50,4 +70,5 @@ export function GamesTabs({ index, onIndexChange, renderTab }: GamesTabsProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: primaryColor },
+  label: { margin: 4, fontSize: 14, fontWeight: '500', fontFamily: 'Ubuntu' },
 });

@@ -12,7 +12,7 @@ import { GameCard } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getUserGames } from '../../store/actions/games';
-import { deviceHasNotch, getScreenDimensions } from '../../utils/screen';
+import { deviceHasNotch } from '../../utils/screen';
 import { isRecord } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 import { gameKey } from './gamesRules';
@@ -29,7 +29,6 @@ export function MyGamesScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const games = stored.filter(isRecord) as GameRecord[];
-  const width = getScreenDimensions().width;
 
   const load = useCallback(
     async (pulled: boolean) => {
@@ -55,7 +54,10 @@ export function MyGamesScreen({ navigation, route }: Props) {
     navigation.navigate('gameInfoScreen', { gameInfo: record, game_id: record.game_id as number });
 
   const empty = loading ? (
-    <Spinner style={styles.state} />
+    // The list lays its own style over its empty view, so the spinner stands in a view of ours.
+    <View>
+      <Spinner style={styles.state} />
+    </View>
   ) : failed ? (
     <View style={styles.state} testID="my-games-failed">
       <TulvoText translate style={styles.grey}>
@@ -94,11 +96,7 @@ export function MyGamesScreen({ navigation, route }: Props) {
         ListEmptyComponent={empty}
         renderItem={({ item }) => (
           <FadeInView>
-            <GameCard
-              gameInfo={item}
-              containerStyle={{ width: width - 30, marginLeft: 15, marginHorizontal: 0 }}
-              onButtonPress={() => openGame(item)}
-            />
+            <GameCard gameInfo={item} containerStyle={styles.card} onButtonPress={() => openGame(item)} />
           </FadeInView>
         )}
         refreshControl={
@@ -111,6 +109,7 @@ export function MyGamesScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  card: { marginHorizontal: 15 },
   back: { paddingHorizontal: 15, paddingVertical: 8, alignSelf: 'flex-start' },
   title: { marginHorizontal: 15, marginBottom: 12 },
   state: { alignItems: 'center', paddingVertical: 40 },

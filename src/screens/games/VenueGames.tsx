@@ -6,6 +6,7 @@ import { lightGray } from '../../components/theme/palette';
 import { TulvoModal } from '../../components/TulvoModal';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
+import { WEB_MIN_TARGET } from '../../components/a11y';
 import { VTIcon } from '../../components/VTIcon';
 import { useAppSelector } from '../../store';
 import { getScreenDimensions } from '../../utils/screen';
@@ -124,6 +125,7 @@ export function VenueGames({
           leftComponent={
             <Pressable
               accessibilityRole="button"
+              style={WEB_MIN_TARGET}
               accessibilityLabel={t('Cerrar')}
               testID="venue-sports-close"
               onPress={() => setChoosingSport(false)}
