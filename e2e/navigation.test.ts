@@ -41,17 +41,17 @@ test('a stored session opens the tabs; a tab switch, a push and the browser back
   await s.page.getByTestId('tab-matches').click();
   await visible(s, 'gamesMain-screen');
 
-  await s.page.getByTestId('gamesMain-screen').getByTestId('open-gameInfo').click();
-  await visible(s, 'gameInfo-screen');
+  await s.page.getByTestId('gamesMain-screen').getByTestId('location-button-city').click();
+  await visible(s, 'cities-screen');
   await hidden(s, 'tab-matches');
 
   await s.page.goBack();
   await visible(s, 'gamesMain-screen');
   await visible(s, 'tab-matches');
 
-  await s.page.getByTestId('gamesMain-screen').getByTestId('open-gameFilters').click();
-  await visible(s, 'gameFilters-screen');
-  await s.page.getByText('‹ Volver').locator('visible=true').click();
+  await s.page.getByTestId('gamesMain-screen').getByTestId('location-button-search').click();
+  await visible(s, 'search-screen');
+  await s.page.goBack();
   await visible(s, 'gamesMain-screen');
   await visible(s, 'tab-matches');
 });
