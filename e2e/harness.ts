@@ -80,9 +80,7 @@ const SCREEN_AUDIT = `
         .run(document, {
           resultTypes: ['violations'],
           // Touch targets below 24 by 24 px are faults here, though axe leaves the rule off by default.
-          // Colour contrast is left out for now: the palette's brand green and orange under white
-          // text, and its greys on white, fall short of 4.5:1 throughout; that is a palette change.
-          rules: { 'target-size': { enabled: true }, 'color-contrast': { enabled: false } },
+          rules: { 'target-size': { enabled: true } },
         })
         .then(function (result) {
           var found = result.violations

@@ -1,12 +1,12 @@
 // Placeholder colours for people without a picture: dark enough for white initials.
 const AVATAR_COLORS = [
-  '#0E9F6E',
-  '#F97316',
+  '#047857',
+  '#C2410C',
   '#2563EB',
   '#DB2777',
   '#7C3AED',
-  '#0891B2',
-  '#CA8A04',
+  '#0E7490',
+  '#A16207',
   '#DC2626',
   '#4D7C0F',
   '#475569',
