@@ -15,6 +15,8 @@ export type ProgressiveImageProps = Omit<ViewProps, 'style'> & {
   style?: StyleProp<ImageStyle>;
   opacity?: number | string;
   resizeMode?: ImageResizeMode;
+  /** What the picture shows, for assistive technology; without it the picture is decoration. */
+  alt?: string;
 };
 
 type State = { loaded: boolean; failed: boolean };
@@ -71,7 +73,7 @@ export class ProgressiveImage extends Component<ProgressiveImageProps, State> {
   };
 
   render() {
-    const { source, style, opacity, resizeMode, ...rest } = this.props;
+    const { source, style, opacity, resizeMode, alt, ...rest } = this.props;
     const width = ownNumber(style, 'width');
     const height = ownNumber(style, 'height');
 
@@ -99,8 +101,7 @@ export class ProgressiveImage extends Component<ProgressiveImageProps, State> {
           <>
             <CachedImage
               testID="progressive-image-full"
-              // Pictures beside a text that names them; assistive technology passes over them.
-              accessibilityLabel=""
+              accessibilityLabel={alt ?? ''}
               source={{ uri: uris.full }}
               style={[style, StyleSheet.absoluteFill, { opacity: Number(opacity) || 1 }]}
               contentFit={contentFit}

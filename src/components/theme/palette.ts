@@ -5,7 +5,7 @@ import type { StatusBarStyle } from 'react-native';
 
 export const textColor = '#1F2A37';
 export const gray = '#5F6B7D';
-export const primaryLightColor = '#1DB954';
+export const primaryLightColor = '#15803D';
 export const primaryColor = '#047857';
 export const primaryDarkColor = '#065F46';
 export const secondaryColor = '#C2410C';
