@@ -245,6 +245,28 @@ describe('Button for assistive technology', () => {
     expect(rowStyle('Reservar').backgroundColor).toBe(lightGray);
   });
 
+  it.each<[string, 'ios' | 'android']>([
+    ['opacity', 'ios'],
+    ['ripple', 'android'],
+  ])('a small button takes a touch of 44 points on the %s form; the caller’s slop wins', async (_form, os) => {
+    onPlatform(os, 30);
+    const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    const { rerender } = renderKit(
+      <Button icon={{ name: 'close' }} accessibilityLabel="Cerrar" onPress={() => undefined} />,
+    );
+    await settleTexts();
+    const measured = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
+    await act(async () => fireEvent(measured(), 'layout', layout(30, 20)));
+    expect(screen.getByRole('button').props.hitSlop).toEqual({ top: 12, bottom: 12, left: 7, right: 7 });
+    await act(async () => fireEvent(measured(), 'layout', layout(200, 48)));
+    expect(screen.getByRole('button').props.hitSlop).toBeUndefined();
+
+    rerender(
+      <Button icon={{ name: 'close' }} accessibilityLabel="Cerrar" hitSlop={{ top: 1 }} onPress={() => undefined} />,
+    );
+    expect(screen.getByRole('button').props.hitSlop).toEqual({ top: 1 });
+  });
+
   it('takes the caller’s disabled look over the grey', async () => {
     await drawButton({ title: 'Reservar', disabled: true, disabledStyle: { backgroundColor: 'pink' } });
     expect(rowStyle('Reservar').backgroundColor).toBe('pink');

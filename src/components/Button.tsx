@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableNativeFeedback, TouchableOpacity, View } from 'react-native';
-import type { ColorValue, Insets, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ColorValue, Insets, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '../i18n/keys';
+import { targetSlop } from './a11y';
 import { pressWithSound } from './pressWithSound';
 import { lightGray, primaryColor, secondaryColor, textColor } from './theme/palette';
 import { TulvoText } from './TulvoText';
@@ -108,6 +110,14 @@ export function Button({
     'aria-disabled': disabled,
   };
   const handlePress = () => pressWithSound(hasSound, hasVibration, onPress);
+  // On phones a small button still takes a touch of 44 by 44 points around it; the caller's own
+  // slop wins. The web has no slop: its boxes keep their own size.
+  const [measuredSlop, setMeasuredSlop] = useState<Insets | undefined>(undefined);
+  const onLayout =
+    Platform.OS === 'web' || hitSlop
+      ? undefined
+      : ({ nativeEvent: { layout } }: LayoutChangeEvent) => setMeasuredSlop(targetSlop(layout.width, layout.height));
+  const slop = hitSlop ?? measuredSlop;
 
   const titleElement = title ? (
     <TulvoText
@@ -158,7 +168,8 @@ export function Button({
           <TouchableNativeFeedback
             {...a11y}
             testID={testID}
-            hitSlop={hitSlop}
+            hitSlop={slop}
+            onLayout={onLayout}
             delayPressIn={0}
             background={TouchableNativeFeedback.Ripple(RIPPLE_COLOR, false)}
             onPress={handlePress}
@@ -174,6 +185,8 @@ export function Button({
     <TouchableOpacity
       {...a11y}
       testID={testID}
+      hitSlop={slop}
+      onLayout={onLayout}
       style={[styles.container, containerStyle]}
       disabled={disabled}
       onPress={disabled ? undefined : handlePress}

@@ -7,6 +7,21 @@ export type PressRole = 'link' | 'button';
 /** Enough extra touch area around a text line (about 20 high) to make 44 points on phones. */
 export const PHONE_HIT_SLOP: Insets = { top: 12, bottom: 12, left: 12, right: 12 };
 
+/** The smallest touch target on phones, in points. */
+export const PHONE_MIN_TARGET = 44;
+
+/**
+ * The touch slop that grows a box of the given size to at least 44 by 44 points, spread evenly on
+ * both sides; none while the box is unmeasured or already large enough.
+ */
+export function targetSlop(width: number, height: number, min = PHONE_MIN_TARGET): Insets | undefined {
+  if (!(width > 0) || !(height > 0)) return undefined;
+  const across = Math.max(0, Math.ceil((min - width) / 2));
+  const up = Math.max(0, Math.ceil((min - height) / 2));
+  if (across === 0 && up === 0) return undefined;
+  return { top: up, bottom: up, left: across, right: across };
+}
+
 /** The smallest box a pointer target may have on the web, where touch slop does not exist. */
 export const WEB_MIN_TARGET: ViewStyle = { minWidth: 24, minHeight: 24, justifyContent: 'center' };
 

@@ -36,3 +36,31 @@ export function useModalSemantics(visible: boolean, name: string, onShow?: () =>
     },
   };
 }
+
+type NamedNode = { setAttribute: (name: string, value: string) => void };
+type DialogQuery = { querySelectorAll: (selector: string) => ArrayLike<NamedNode> };
+
+/** How many frames a dialog may take to appear before the naming gives up. */
+const DIALOG_WAIT_FRAMES = 60;
+
+/**
+ * Names, on the web, the newest dialog that has no name while `open` is set: for a ready-made
+ * widget whose platform modal takes no name from its caller.
+ */
+export function useNamedWebDialog(open: boolean, name: string) {
+  useEffect(() => {
+    const page = (globalThis as { document?: DialogQuery }).document;
+    if (Platform.OS !== 'web' || !open || !page) return;
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    let frames = 0;
+    const nameNewest = () => {
+      const unnamed = page.querySelectorAll('[role="dialog"]:not([aria-label])');
+      if (unnamed.length > 0) unnamed[unnamed.length - 1].setAttribute('aria-label', name);
+      else if (frames++ < DIALOG_WAIT_FRAMES) frame = requestAnimationFrame(nameNewest);
+    };
+    nameNewest();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [open, name]);
+}

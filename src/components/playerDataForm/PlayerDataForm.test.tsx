@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { renderKit, settleTexts } from '../../test/renderKit';
 import { PlayerDataForm } from './PlayerDataForm';
@@ -175,6 +175,29 @@ describe('PlayerDataForm', () => {
       expect(callback).toHaveBeenCalledWith({ name: 'Ana', phoneNumber: '+59899123456', document: '' });
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('names the country list’s dialog on the web once it shows, and only the newest unnamed one', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const named: [string, string][] = [];
+    let shown: { setAttribute: (attribute: string, value: string) => void }[] = [];
+    const page = { querySelectorAll: jest.fn(() => shown) };
+    Object.assign(globalThis, { document: page });
+    try {
+      await drawForm({ AVAILABLE_COUNTRIES: AVAILABLE });
+      expect(page.querySelectorAll).not.toHaveBeenCalled();
+      fireEvent.press(countryShown());
+      // The dialog comes a few frames after the press.
+      shown = [
+        { setAttribute: () => named.push(['older', 'x']) },
+        { setAttribute: (attribute, value) => named.push([attribute, value]) },
+      ];
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(named).toEqual([['aria-label', 'Elegí tu país']]);
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+      jest.restoreAllMocks();
     }
   });
 

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '../Button';
 import { Divider } from '../controls';
+import { useNamedWebDialog } from '../modalSemantics';
 import { gray, lightGray, primaryLightColor, textColor, whiteBackground } from '../theme/palette';
 import { TulvoText } from '../TulvoText';
 import { VTIcon } from '../VTIcon';
@@ -73,6 +74,7 @@ export function PlayerDataForm({
   const [document, setDocument] = useState(playerInfo?.document_number || '');
   const [country, setCountry] = useState<FormCountry>(start.country);
   const [picking, setPicking] = useState(false);
+  useNamedWebDialog(picking, t('Elegí tu país'));
 
   // A new contact entry refills the name and the number, while the form draws.
   const [filledFrom, setFilledFrom] = useState<ContactEntry | null | undefined>(undefined);

@@ -620,4 +620,5 @@ export const de = {
   'Ver fotos': 'Fotos ansehen',
   'Estrellas: {{count}}': 'Sterne: {{count}}',
   'Más opciones': 'Weitere Optionen',
+  'Elegí tu país': 'Wähle dein Land',
 };

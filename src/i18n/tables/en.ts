@@ -950,4 +950,5 @@ export const en = {
   'Ver fotos': 'See pictures',
   'Estrellas: {{count}}': 'Stars: {{count}}',
   'Más opciones': 'More options',
+  'Elegí tu país': 'Choose your country',
 };

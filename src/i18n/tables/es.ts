@@ -673,4 +673,5 @@ export const es = {
   'Ver fotos': 'Ver fotos',
   'Estrellas: {{count}}': 'Estrellas: {{count}}',
   'Más opciones': 'Más opciones',
+  'Elegí tu país': 'Elegí tu país',
 };

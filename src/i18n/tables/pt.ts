@@ -622,4 +622,5 @@ export const pt = {
   'Ver fotos': 'Ver fotos',
   'Estrellas: {{count}}': 'Estrelas: {{count}}',
   'Más opciones': 'Mais opções',
+  'Elegí tu país': 'Escolha seu país',
 };
