@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { FIRST_FACES } from '../src/components/firstFaces';
 import { CompressedFiles, MIN_COMPRESSED_BYTES, chooseEncoding, compress, isCompressible } from './compression';
 import { parseForm } from './multipart';
+import { RealtimeHub } from './realtime';
 import { registerRoutes } from './routes';
 import { Store } from './state';
 import type { Fault } from './state';
@@ -29,6 +30,8 @@ export type DevApiOptions = {
 export type DevApi = {
   app: FastifyInstance;
   store: Store;
+  /** The chat database that every page shares, at /realtime on the same port. */
+  realtime: RealtimeHub;
   /**
    * Holds every file of the web build whose path contains `pathPart` for `delayMs` before it is
    * sent (0 ends it): tests see how the app copes with a slow chunk.
@@ -264,9 +267,17 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     });
   }
 
+  const realtime = new RealtimeHub();
+  app.server.on('upgrade', (request, socket, head: Buffer) => {
+    if (!realtime.handleUpgrade(request, socket, head))
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+  });
+  app.addHook('onClose', async () => realtime.close());
+
   return {
     app,
     store,
+    realtime,
     delayAssets: (pathPart, delayMs) => {
       if (delayMs > 0) assetDelays.set(pathPart, delayMs);
       else assetDelays.delete(pathPart);

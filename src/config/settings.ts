@@ -30,6 +30,18 @@ export function defaultBaseUrl(): string {
   return `http://localhost:${DEFAULT_DEV_PORT}/api`;
 }
 
+/**
+ * Where the chat database lives when the build names none: in the web build, the stand-in's
+ * shared one that `npm start` serves at /realtime beside the page; elsewhere none (each app keeps
+ * its own in-process database).
+ */
+export function defaultDatabaseUrl(): string | undefined {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return `${window.location.origin}/realtime`;
+  }
+  return undefined;
+}
+
 export type FirebaseOptions = {
   projectId?: string;
   apiKey?: string;
@@ -53,7 +65,7 @@ export function chooseFirebaseConfig(
     projectId: get('PROJECT_ID'),
     apiKey: get('API_KEY'),
     appId: platform === 'ios' ? get('APP_ID_IOS') : get('APP_ID_ANDROID'),
-    databaseURL: get('DATABASE_URL'),
+    databaseURL: get('DATABASE_URL') ?? defaultDatabaseUrl(),
     messagingSenderId: get('MESSAGING_SENDER_ID'),
     storageBucket: get('STORAGE_BUCKET'),
   };

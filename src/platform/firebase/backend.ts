@@ -1,7 +1,11 @@
 // The outside world of the Firebase stand-ins: the servers that the apps connect to, their
 // clock, and the answers a test sets. App code reaches it only through the SDK-like modules.
+import { readStored, writeStored } from '../shared/browserStorage';
 import type { CodedError } from '../shared/errors';
 import { DatabaseServer } from './databaseServer';
+import type { TreeStore } from './databaseServer';
+import { connectRemote, socketUrlOf } from './remote';
+import type { OpenSocket, RemoteConnection } from './remote';
 
 type Account = { uid: string; email: string; password: string };
 
@@ -37,11 +41,36 @@ export function setServerClock(ms: number | null): void {
 
 const databases = new Map<string, DatabaseServer>();
 const authServers = new Map<string, AuthServer>();
+const remotes = new Map<string, RemoteConnection>();
 
-export function databaseServer(id: string): DatabaseServer {
+/** In the browser build a database alone in its page keeps its tree in the page's storage. */
+function pageStore(id: string): TreeStore {
+  const key = `valtoro.platform.database.${id}`;
+  return { read: () => readStored<unknown>(key), write: (tree) => writeStored(key, tree) };
+}
+
+/** The browser's WebSocket, where there is one. */
+function browserSocket(): OpenSocket | null {
+  const Socket = (globalThis as { WebSocket?: new (url: string) => unknown }).WebSocket;
+  return Socket ? (url) => new Socket(url) as ReturnType<OpenSocket> : null;
+}
+
+/**
+ * The database of an app. With a database URL and a WebSocket (the web build, served by the
+ * stand-in API), it is a copy of the one database that every page shares; otherwise it lives
+ * in this process alone (and, in the browser, in the page's storage).
+ */
+export function databaseServer(id: string, databaseURL?: string): DatabaseServer {
   let server = databases.get(id);
   if (!server) {
-    server = new DatabaseServer(id, serverNow);
+    const url = socketUrlOf(databaseURL, id);
+    const open = url ? browserSocket() : null;
+    if (url && open) {
+      server = new DatabaseServer(id, serverNow);
+      remotes.set(id, connectRemote(server, url, open));
+    } else {
+      server = new DatabaseServer(id, serverNow, pageStore(id));
+    }
     databases.set(id, server);
   }
   return server;
@@ -59,6 +88,8 @@ export function authServer(id: string): AuthServer {
 export const initFailures: CodedError[] = [];
 
 export function resetBackend(): void {
+  for (const remote of remotes.values()) remote.close();
+  remotes.clear();
   for (const server of databases.values()) server.reset();
   databases.clear();
   authServers.clear();

@@ -82,10 +82,13 @@ export class Query {
   /** One read of the value; fails when the server refuses the read. */
   once(event: 'value'): Promise<DataSnapshot> {
     if (event !== 'value') throw new Error(`Query.once: unsupported event "${String(event)}".`);
-    return later(() => {
-      const node = this.db.server.read(this.keys, this.limit);
-      return new DataSnapshot(this.keys.length ? this.keys[this.keys.length - 1] : null, node);
-    });
+    const server = this.db.server;
+    return server.ready.then(() =>
+      later(() => {
+        const node = server.read(this.keys, this.limit);
+        return new DataSnapshot(this.keys.length ? this.keys[this.keys.length - 1] : null, node);
+      }),
+    );
   }
 
   /**
@@ -110,8 +113,9 @@ export class Query {
       view: null,
     };
     this.db.track({ keys: this.keys, limit: this.limit, event, callback, server });
-    this.db.server.register(server);
-    void later(() => this.db.server.load(server));
+    const database = this.db.server;
+    database.register(server);
+    void database.ready.then(() => later(() => database.load(server)));
     return callback;
   }
 
@@ -225,7 +229,7 @@ export class Database {
   constructor(readonly app: FirebaseApp) {}
 
   get server(): DatabaseServer {
-    return databaseServer(databaseIdOf(this.app));
+    return databaseServer(databaseIdOf(this.app), this.app.options.databaseURL);
   }
 
   ref(path = ''): Reference {

@@ -1,4 +1,4 @@
-import { readStored, writeStored } from '../shared/browserStorage';
+// Plain TypeScript without React Native: the stand-in server of the web build runs this class too.
 import { codedError } from '../shared/errors';
 import type { CodedError } from '../shared/errors';
 import { isBranch, isPrefix, newBranch, nodeAt, nodesEqual, pathText, sortedKeys, toNode, withNodeAt } from './values';
@@ -21,6 +21,18 @@ export type Registration = {
 export type Fault = { keys: readonly string[]; read: boolean; write: boolean };
 
 export type Change = { keys: readonly string[]; value: unknown };
+
+/** A write turned into stored nodes; `value` is the write as the app gave it. */
+export type Prepared = { keys: readonly string[]; node: TreeNode | null; value: unknown };
+
+/** A node at a path, as one client's write left it on the server. */
+export type Placed = { keys: readonly string[]; node: TreeNode | null };
+
+/** Where a database keeps its tree between runs; without one it lives in memory only. */
+export type TreeStore = { read: () => unknown; write: (tree: Branch) => void };
+
+/** Hears every local write, with the values as the app gave them (server time not yet filled in). */
+export type WriteRelay = (changes: readonly Change[]) => void;
 
 function denied(keys: readonly string[]): CodedError {
   return codedError(
@@ -46,14 +58,19 @@ export class DatabaseServer {
   private root: Branch;
   private registrations: Registration[] = [];
   private faults: Fault[] = [];
+  /** Set while the tree is a copy of a shared server's: local writes are passed on to it. */
+  relay: WriteRelay | null = null;
+  /** Settles once the tree can be read: at once, or when a shared server's copy has arrived. */
+  ready: Promise<void> = Promise.resolve();
 
   constructor(
     readonly id: string,
     private readonly clock: () => number,
+    private readonly store?: TreeStore,
   ) {
     this.root = newBranch();
-    const stored = readStored<unknown>(this.storageKey());
-    if (stored !== undefined) {
+    const stored = store?.read();
+    if (stored !== undefined && stored !== null) {
       const node = toNode(stored, 0, '');
       if (isBranch(node)) this.root = node;
     }
@@ -61,10 +78,6 @@ export class DatabaseServer {
 
   now(): number {
     return this.clock();
-  }
-
-  private storageKey(): string {
-    return `valtoro.platform.database.${this.id}`;
   }
 
   private faultFor(keys: readonly string[], kind: 'read' | 'write'): boolean {
@@ -93,20 +106,43 @@ export class DatabaseServer {
    * Turns the values into stored nodes; throws synchronously for a value the database cannot
    * hold, before anything changes.
    */
-  prepare(changes: readonly Change[]): { keys: readonly string[]; node: TreeNode | null }[] {
+  prepare(changes: readonly Change[]): Prepared[] {
     const now = this.clock();
-    return changes.map((change) => ({ keys: change.keys, node: toNode(change.value, now, pathText(change.keys)) }));
+    return changes.map((change) => ({
+      keys: change.keys,
+      node: toNode(change.value, now, pathText(change.keys)),
+      value: change.value,
+    }));
   }
 
   /** Applies prepared writes together; a fault on any of them rejects the whole write. */
-  write(prepared: readonly { keys: readonly string[]; node: TreeNode | null }[]): void {
+  write(prepared: readonly Prepared[]): void {
     const blocked = prepared.find((entry) => this.faultFor(entry.keys, 'write'));
     if (blocked) throw denied(blocked.keys);
-    let root = this.root;
-    for (const entry of prepared) root = withNodeAt(root, entry.keys, entry.node);
-    this.root = root;
-    writeStored(this.storageKey(), this.exportTree());
+    this.place(prepared);
+    this.relay?.(prepared.map(({ keys, value }) => ({ keys, value })));
     this.dispatch(prepared.map((entry) => entry.keys));
+  }
+
+  /** Takes nodes that the shared server reports, as its own: listeners hear of them, nothing is passed on. */
+  applyPlaced(placed: readonly Placed[]): void {
+    this.place(placed);
+    this.dispatch(placed.map((entry) => entry.keys));
+  }
+
+  /** Puts a shared server's whole tree in place of this one; listeners hear of what differs. */
+  replaceTree(tree: Branch): void {
+    const touched = new Set([...Object.keys(this.root), ...Object.keys(tree)]);
+    this.root = tree;
+    this.store?.write(this.root);
+    this.dispatch([...touched].map((key) => [key]));
+  }
+
+  private place(placed: readonly Placed[]): void {
+    let root = this.root;
+    for (const entry of placed) root = withNodeAt(root, entry.keys, entry.node);
+    this.root = root;
+    this.store?.write(this.root);
   }
 
   exportTree(): Branch {
@@ -167,6 +203,8 @@ export class DatabaseServer {
     for (const registration of this.registrations) registration.active = false;
     this.registrations = [];
     this.faults = [];
-    writeStored(this.storageKey(), {});
+    this.relay = null;
+    this.ready = Promise.resolve();
+    this.store?.write(newBranch());
   }
 }
