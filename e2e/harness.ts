@@ -177,6 +177,19 @@ export async function openApp(): Promise<Session> {
 }
 
 /**
+ * A second page of the same app in a browser context of its own (its own storage, so another
+ * signed-in player), audited like the first; it closes with the session.
+ */
+export async function openOtherPage(session: Session): Promise<{ page: Page; pageErrors: Error[] }> {
+  const context = await session.browser.newContext({ viewport: VIEWPORT, locale: 'es-PY' });
+  await auditScreens(context, session.a11y);
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  return { page, pageErrors };
+}
+
+/**
  * Ends the journey; it fails when any screen it showed had a serious or critical accessibility
  * fault, so every journey checks its screens without asking.
  */

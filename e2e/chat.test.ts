@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeApp, openApp, openOtherPage, storedSessionEntries } from './harness';
+import type { Session } from './harness';
+
+let session: Session | undefined;
+
+beforeEach(async () => {
+  session = await openApp();
+});
+
+afterEach(async () => {
+  await closeApp(session);
+  session = undefined;
+});
+
+const CHAT_DB = 'serverless';
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: 20000 });
+
+/** Signs the page in as a demo user and opens the app at `path`. */
+async function openAs(s: Session, page: Page, userId: number, path: string) {
+  await page.goto(`${s.origin}/metadata.json`);
+  const entries = storedSessionEntries(s.api, { userId });
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(key, value);
+  }, entries);
+  await page.goto(`${s.origin}${path}`);
+}
+
+async function say(page: Page, text: string) {
+  const composer = shown(page, 'chat-composer');
+  await composer.waitFor({ state: 'visible', timeout: 20000 });
+  await composer.fill(text);
+  await shown(page, 'chat-send').click();
+}
+
+test('two players of one game read each other’s messages in its chat', async () => {
+  const s = session!;
+  const other = await openOtherPage(s);
+  await openAs(s, s.page, 1, '/valtoro/gameChatScreen?gameChat=7002');
+  await openAs(s, other.page, 2, '/valtoro/gameChatScreen?gameChat=7002');
+  await shown(s.page, 'game-chat').waitFor({ state: 'visible', timeout: 20000 });
+  await shown(other.page, 'game-chat').waitFor({ state: 'visible', timeout: 20000 });
+
+  await say(s.page, '¿Quién trae las pelotas?');
+  await visibleText(other.page, '¿Quién trae las pelotas?');
+  await say(other.page, 'Yo las llevo');
+  await visibleText(s.page, 'Yo las llevo');
+
+  // The shared database holds both, and the game's room tells the last one, as the backend keeps it.
+  const room = s.api.realtime.read(CHAT_DB, '/Games/Rooms/7002') as Record<string, unknown>;
+  assert.equal(room.last_message, 'Yo las llevo');
+  assert.deepEqual(s.pageErrors, []);
+  assert.deepEqual(other.pageErrors, []);
+});
+
+test('a player writes to a venue, the venue answers, and the answer shows in the open chat', async () => {
+  const s = session!;
+  await openAs(s, s.page, 1, '/valtoro/myBookings/chats?chat=1%3A1&title=Club%20Central%20Asunci%C3%B3n');
+  await shown(s.page, 'venue-chat').waitFor({ state: 'visible', timeout: 20000 });
+  await say(s.page, '¿Tienen paletas para alquilar?');
+
+  // The venue side reads the message from the shared database and answers in the same conversation.
+  let asked: Record<string, { text?: string }> | null = null;
+  for (let i = 0; i < 100 && !asked; i += 1) {
+    asked = s.api.realtime.read(CHAT_DB, '/Chat/1:1') as typeof asked;
+    if (!asked) await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.deepEqual(
+    Object.values(asked ?? {}).map((message) => message.text),
+    ['¿Tienen paletas para alquilar?'],
+  );
+  s.api.realtime.push(CHAT_DB, '/Chat/1:1', {
+    text: 'Sí, a 10.000 la hora',
+    createdAt: { '.sv': 'timestamp' },
+    user: { _id: 'establishment-1', name: 'Club Central Asunción' },
+  });
+  await visibleText(s.page, 'Sí, a 10.000 la hora');
+  const room = s.api.realtime.read(CHAT_DB, '/Rooms/1/1:1') as Record<string, unknown>;
+  assert.equal(room.last_message, 'Sí, a 10.000 la hora');
+  assert.deepEqual(s.pageErrors, []);
+});
