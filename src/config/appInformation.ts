@@ -18,7 +18,7 @@ export const appInformation: readonly AppInformationEntry[] = [
   { id: 4, description: 'O visitá nuestra web: ', url: WEBSITE_URL },
   {
     id: 5,
-    description: 'Tulvo y sus logotipos son marcas registradas. Queda prohibido su uso sin autorización.',
+    description: 'Tulvo, sus logotipos e íconos son marcas registradas de Tulvo S.A.',
   },
   { id: 6, description: '© 2025 Tulvo. Todos los derechos reservados.' },
 ];

@@ -1,4 +1,4 @@
-// The sections of the privacy policy that the terms screen shows.
+// The sections of the privacy policy that the privacy screen shows, in this order.
 
 export type TermsSubsection = { key: string; subtitle?: string; subText?: string };
 export type TermsSection = {
@@ -8,104 +8,99 @@ export type TermsSection = {
   description: string | Record<string, TermsSubsection>;
 };
 
+/** The opening paragraph above the sections. */
+export const termsIntroduction =
+  'Tulvo valora la privacidad de tu información personal y del Contenido que guardás en el servicio. ' +
+  'Esta política explica qué información recopilan sobre vos Tulvo S.A. y sus empresas afiliadas ' +
+  '(en conjunto, "Tulvo" o "nosotros"), qué podemos hacer con ella y cómo tratamos tu Contenido.';
+
 export const termsConditionsData: readonly TermsSection[] = [
   {
     id: 0,
-    title: 'Política de privacidad',
-    description:
-      'Esta política explica qué datos personales tratamos cuando usás la app para buscar y reservar canchas, sumarte a partidos y anotarte en torneos, para qué los usamos y qué derechos tenés sobre ellos. Al crear una cuenta aceptás este tratamiento.',
-  },
-  {
-    id: 3,
-    title: 'Información que recopilamos',
+    title: '¿Qué información personal recopilamos de las personas que usan la app?',
     description: {
       '0': {
-        key: 'cuenta',
-        subtitle: 'Datos de tu cuenta',
-        subText:
-          'Nombre, apellido, correo electrónico y, cuando los cargás, tu número de teléfono, tu documento y tu foto de perfil.',
+        key: '0',
+        subtitle: 'Nombre, apellido y correo electrónico',
+        subText: 'Los usamos para tu cuenta, para ponernos en contacto con vos y para darte un mejor servicio.',
       },
       '1': {
-        key: 'uso',
-        subtitle: 'Datos de uso',
-        subText: 'Las reservas, búsquedas, partidos y torneos en los que participás y tus clubes favoritos.',
+        key: '1',
+        subtitle: 'Zona geográfica donde usás tus dispositivos',
+        subText:
+          'La usamos para mostrarte las canchas más cercanas, para ubicar el uso de la app y para entender cómo usan el servicio nuestros usuarios.',
       },
       '2': {
-        key: 'ubicacion',
-        subtitle: 'Ubicación',
-        subText: 'Tu ubicación aproximada, solo si nos das permiso, para mostrarte los clubes más cercanos.',
+        key: '2',
+        subtitle: 'Teléfono',
+        subText:
+          'Lo usamos para tus reservas en los locales, para que los locales puedan contactarte y para identificarte en el local. No lo compartimos con nadie más que con los locales.',
       },
     },
   },
   {
-    id: 4,
-    title: 'Cómo usamos tu información',
+    id: 3,
+    title: '¿Cómo tratamos la información de niños y niñas?',
     description:
-      'Usamos tus datos para gestionar tus reservas y pagos, avisarte de cambios o cancelaciones, mostrarte clubes y partidos que te puedan interesar y mejorar el servicio. Solo te enviamos novedades por correo o notificaciones si lo aceptaste en tu perfil.',
+      'La app no está dirigida a menores de 13 años y no recopilamos a sabiendas información de ellos. Si sabemos que recibimos datos de un menor sin el permiso de sus padres, los borramos.',
+  },
+  {
+    id: 4,
+    title: '¿Tulvo envía mensajes por correo electrónico?',
+    description:
+      'Sí. Te enviamos mensajes sobre tu cuenta y tus reservas, y también mensajes promocionales. Los promocionales se pueden desactivar en la configuración de la app; los de tu cuenta se siguen enviando.',
   },
   {
     id: 5,
-    title: 'Con quién la compartimos',
+    title: '¿Tulvo comparte la información personal o el Contenido?',
     description: {
       '0': {
-        key: 'clubes',
-        subtitle: 'Clubes',
-        subText: 'El club donde reservás recibe tu nombre y tu teléfono para poder gestionar la reserva.',
+        key: '0',
+        subtitle: 'Tulvo no vende ni alquila la información de sus usuarios y solo la da a conocer cuando:',
       },
-      '1': {
-        key: 'pagos',
-        subtitle: 'Medios de pago',
-        subText: 'Los procesadores de pago reciben los datos necesarios para cobrar; nosotros no guardamos tu tarjeta.',
+      '1': { key: '1', subText: 'Vos nos diste tu permiso para hacerlo.' },
+      '2': { key: '2', subText: 'Es necesario para hacer tu reserva en el local que elegiste.' },
+      '3': { key: '3', subText: 'Lo pide una ley, una orden judicial o una autoridad competente.' },
+      '4': {
+        key: '4',
+        subText: 'Es necesario para proteger los derechos, la propiedad o la seguridad de Tulvo o de otros.',
       },
-      '2': {
-        key: 'ley',
-        subText: 'También podemos compartir datos cuando una autoridad competente lo exija conforme a la ley.',
+      '5': {
+        key: '5',
+        subText: 'Lo necesitan proveedores que trabajan para nosotros, bajo deber de confidencialidad.',
       },
+      '6': { key: '6', subText: 'Es necesario para investigar fraudes o abusos del servicio.' },
+      '7': { key: '7', subText: 'Tulvo o parte de ella se fusiona con otra empresa o es adquirida por ella.' },
+      '8': { key: '8', subText: 'La información ya no permite identificar a ninguna persona.' },
     },
   },
   {
     id: 7,
-    title: 'Pagos',
-    description:
-      'Los pagos en línea se procesan a través de proveedores certificados. Solo conservamos los últimos dígitos y la marca de tus tarjetas guardadas para que puedas reconocerlas.',
+    title: '¿Mi información personal podría hacerse pública alguna vez?',
+    description: 'No.',
   },
   {
     id: 8,
-    title: 'Conservación de los datos',
+    title: '¿Dónde se guarda mi información?',
     description:
-      'Guardamos tus datos mientras tu cuenta esté activa. Si pedís la baja de tu cuenta, los eliminamos o anonimizamos, salvo los que la ley nos obligue a conservar.',
+      'Tu información se guarda en tu dispositivo y se replica en servidores ubicados en los Estados Unidos.',
   },
   {
     id: 9,
-    title: 'Tus derechos',
-    description: {
-      '0': {
-        key: 'acceso',
-        subtitle: 'Acceso y rectificación',
-        subText: 'Podés ver y corregir tus datos desde tu perfil en cualquier momento.',
-      },
-      '1': {
-        key: 'baja',
-        subtitle: 'Eliminación',
-        subText: 'Podés pedir la baja de tu cuenta desde la configuración de la app.',
-      },
-      '2': {
-        key: 'preferencias',
-        subtitle: 'Comunicaciones',
-        subText: 'Podés desactivar los correos y las notificaciones desde la configuración de notificaciones.',
-      },
-    },
+    title: '¿Cómo puedo ver o corregir la información que tienen sobre mí?',
+    description:
+      'Podés ver y corregir tus datos desde tu perfil en la app o en www.tulvo.app. Para cualquier otra consulta escribinos a privacidad@tulvo.app.',
   },
   {
     id: 10,
-    title: 'Seguridad',
+    title: '¿Qué tan segura está mi información?',
     description:
-      'Protegemos tus datos con conexiones cifradas y accesos restringidos. Tu sesión se guarda de forma protegida en tu dispositivo.',
+      'Tu información viaja cifrada (TLS, SSL), nuestros servidores tienen medidas de seguridad para protegerla y tu dispositivo suma su propia seguridad.',
   },
   {
     id: 11,
-    title: 'Contacto',
+    title: '¿Qué pasa si Tulvo cierra mi cuenta?',
     description:
-      'Si tenés dudas sobre esta política o sobre tus datos, escribinos desde la sección de ayuda de la app y te respondemos a la brevedad.',
+      'Si cerramos tu cuenta dejás de tener acceso a ella. Conservamos solo los datos que la ley nos obliga a guardar y borramos el resto.',
   },
 ];
