@@ -67,13 +67,12 @@ test('a player writes to a venue, the venue answers, and the answer shows in the
   await say(s.page, '¿Tienen paletas para alquilar?');
 
   // The venue side reads the message from the shared database and answers in the same conversation.
-  let asked: Record<string, { text?: string }> | null = null;
-  for (let i = 0; i < 100 && !asked; i += 1) {
-    asked = s.api.realtime.read(CHAT_DB, '/Chat/1:1') as typeof asked;
-    if (!asked) await new Promise((resolve) => setTimeout(resolve, 100));
+  const conversation = () => (s.api.realtime.read(CHAT_DB, '/Chat/1:1') ?? {}) as Record<string, { text?: string }>;
+  for (let i = 0; i < 100 && Object.keys(conversation()).length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.deepEqual(
-    Object.values(asked ?? {}).map((message) => message.text),
+    Object.values(conversation()).map((message) => message.text),
     ['¿Tienen paletas para alquilar?'],
   );
   s.api.realtime.push(CHAT_DB, '/Chat/1:1', {
