@@ -16,6 +16,7 @@ import { homeRoutes } from './home';
 import { phoneRoutes } from './phone';
 import { profileRoutes } from './profile';
 import { ratingRoutes } from './ratings';
+import { rankingRoutes } from './rankings';
 import { registrationRoutes } from './registration';
 import { searchRoutes } from './search';
 import { teamRoutes } from './teams';
@@ -44,4 +45,5 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
   weatherRoutes(app, store);
   phoneRoutes(app, store);
   profileRoutes(app, store);
+  rankingRoutes(app, store);
 }

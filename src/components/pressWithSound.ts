@@ -60,3 +60,8 @@ export function pressWithSound(hasSound?: boolean, hasVibration?: boolean, onPre
   if (hasVibration) tick();
   onPress?.();
 }
+
+/** A soft haptic tap (a carousel settling); devices without a haptic engine vibrate briefly. */
+export function softTap(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft).catch(() => Vibration.vibrate(10));
+}

@@ -621,4 +621,26 @@ export const de = {
   'Estrellas: {{count}}': 'Sterne: {{count}}',
   'Más opciones': 'Weitere Optionen',
   'Elegí tu país': 'Wähle dein Land',
+  'No pudimos cargar la información. Revisá tu conexión e intentá de nuevo.':
+    'Die Informationen konnten nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+  'No pudimos actualizar. Deslizá hacia abajo para reintentar.':
+    'Aktualisieren fehlgeschlagen. Zum erneuten Versuch nach unten ziehen.',
+  'Ver promoción': 'Aktion ansehen',
+  'Siguiente torneo': 'Nächstes Turnier',
+  UNIRME: 'MITMACHEN',
+  'No hay jugadores registrados en este ranking': 'In dieser Rangliste sind keine Spieler eingetragen',
+  'Último torneo jugado': 'Zuletzt gespieltes Turnier',
+  '#': '#',
+  Jugador: 'Spieler',
+  Puntos: 'Punkte',
+  Delta: 'Änderung',
+  '+/-': '+/-',
+  'VER TODOS': 'ALLE ANSEHEN',
+  'Aún no estas rankeado en ninguna categoría \n¡Juego un torneo para empezar!':
+    'Du bist noch in keiner Kategorie gelistet \nSpiel ein Turnier, um anzufangen!',
+  'Jugar un torneo': 'Ein Turnier spielen',
+  user_classifications: 'Deine Ranglisten',
+  favorite_sport_classifications: 'Ranglisten deines Lieblingssports',
+  last_updated: 'Die neuesten',
+  all_classifications: 'Alle Ranglisten',
 };

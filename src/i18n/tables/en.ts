@@ -951,4 +951,13 @@ export const en = {
   'Estrellas: {{count}}': 'Stars: {{count}}',
   'Más opciones': 'More options',
   'Elegí tu país': 'Choose your country',
+  'No pudimos cargar la información. Revisá tu conexión e intentá de nuevo.':
+    'We could not load this. Check your connection and try again.',
+  'No pudimos actualizar. Deslizá hacia abajo para reintentar.': 'We could not refresh. Pull down to try again.',
+  'Ver promoción': 'See promotion',
+  'Último torneo jugado': 'Last tournament played',
+  '#': '#',
+  Puntos: 'Points',
+  Delta: 'Change',
+  '+/-': '+/-',
 };

@@ -674,4 +674,22 @@ export const es = {
   'Estrellas: {{count}}': 'Estrellas: {{count}}',
   'Más opciones': 'Más opciones',
   'Elegí tu país': 'Elegí tu país',
+  'No pudimos cargar la información. Revisá tu conexión e intentá de nuevo.':
+    'No pudimos cargar la información. Revisá tu conexión e intentá de nuevo.',
+  'No pudimos actualizar. Deslizá hacia abajo para reintentar.':
+    'No pudimos actualizar. Deslizá hacia abajo para reintentar.',
+  'Ver promoción': 'Ver promoción',
+  'Siguiente torneo': 'Siguiente torneo',
+  UNIRME: 'UNIRME',
+  'No hay jugadores registrados en este ranking': 'No hay jugadores registrados en este ranking',
+  'Último torneo jugado': 'Último torneo jugado',
+  '#': '#',
+  Jugador: 'Jugador',
+  Puntos: 'Puntos',
+  Delta: 'Delta',
+  '+/-': '+/-',
+  'VER TODOS': 'VER TODOS',
+  'Aún no estas rankeado en ninguna categoría \n¡Juego un torneo para empezar!':
+    'Aún no estas rankeado en ninguna categoría \n¡Juego un torneo para empezar!',
+  'Jugar un torneo': 'Jugar un torneo',
 };

@@ -623,4 +623,26 @@ export const pt = {
   'Estrellas: {{count}}': 'Estrelas: {{count}}',
   'Más opciones': 'Mais opções',
   'Elegí tu país': 'Escolha seu país',
+  'No pudimos cargar la información. Revisá tu conexión e intentá de nuevo.':
+    'Não conseguimos carregar as informações. Verifique sua conexão e tente novamente.',
+  'No pudimos actualizar. Deslizá hacia abajo para reintentar.':
+    'Não conseguimos atualizar. Deslize para baixo para tentar novamente.',
+  'Ver promoción': 'Ver promoção',
+  'Siguiente torneo': 'Próximo torneio',
+  UNIRME: 'PARTICIPAR',
+  'No hay jugadores registrados en este ranking': 'Não há jogadores registrados neste ranking',
+  'Último torneo jugado': 'Último torneio jogado',
+  '#': '#',
+  Jugador: 'Jogador',
+  Puntos: 'Pontos',
+  Delta: 'Variação',
+  '+/-': '+/-',
+  'VER TODOS': 'VER TODOS',
+  'Aún no estas rankeado en ninguna categoría \n¡Juego un torneo para empezar!':
+    'Você ainda não está no ranking de nenhuma categoria \nJogue um torneio para começar!',
+  'Jugar un torneo': 'Jogar um torneio',
+  user_classifications: 'Seus rankings',
+  favorite_sport_classifications: 'Rankings do seu esporte favorito',
+  last_updated: 'Os mais recentes',
+  all_classifications: 'Todos os rankings',
 };

@@ -2,7 +2,7 @@
 // that is built replaces its placeholder line here with an export of its module.
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
-export const ClassificationsHome = placeholderScreen('ClassificationsHome');
-export const ClassificationScreen = placeholderScreen('ClassificationScreen');
-export const OrganizationScreen = placeholderScreen('OrganizationScreen');
+export { ClassificationsHome } from './ClassificationsHome';
+export { ClassificationScreen } from './ClassificationScreen';
+export { OrganizationScreen } from './OrganizationScreen';
 export const StandingScreen = placeholderScreen('StandingScreen');

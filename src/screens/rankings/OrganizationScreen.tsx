@@ -1,0 +1,133 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { screenRequest } from '../../api/screenRequest';
+import { kitAnimations } from '../../components/animations';
+import { FadeInView } from '../../components/FadeInView';
+import { LottieView } from '../../components/LottieView';
+import { ProgressiveImage } from '../../components/ProgressiveImage';
+import { gray } from '../../components/theme/palette';
+import { TulvoText } from '../../components/TulvoText';
+import { ORGANIZATION_ROUTE } from '../../config/routes';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import { isRecord, textOf } from '../../utils/narrow';
+import { HeaderButton } from '../profile/HeaderButton';
+import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
+import { notFoundReply, useScreenLoad } from '../shared/useScreenLoad';
+import { ClassificationCard } from './ClassificationCard';
+import { organizationCardSubtitle, readItems } from './rankingRules';
+import type { ClassificationItem } from './rankingRules';
+
+export type OrganizationScreenProps = ScreenProps<'Ranking', 'organizationScreen'>;
+
+type Page = {
+  organization?: { name: string; description: string; banner: string };
+  classifications?: ClassificationItem[];
+};
+
+function readPage(body: unknown): Page | undefined {
+  if (!isRecord(body)) return undefined;
+  const o = body.organization;
+  return {
+    organization: isRecord(o)
+      ? { name: textOf(o.name), description: textOf(o.description), banner: textOf(o.full_banner_url) }
+      : undefined,
+    classifications: Array.isArray(body.classifications) ? readItems(body.classifications) : undefined,
+  };
+}
+
+/** An organization: banner, name, description and every classification it runs. */
+export function OrganizationScreen({ navigation, route }: OrganizationScreenProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const user = useAppSelector((state) => state.auth.user);
+  const uuid = route.params?.organizationUUID ?? null;
+  const send = useCallback(
+    () => screenRequest(ORGANIZATION_ROUTE, { method: 'POST', body: { organization_uuid: uuid }, user }),
+    [uuid, user],
+  );
+  const load = useScreenLoad(send, readPage, { isNotFound: notFoundReply, what: 'The organization' });
+  const page = load.data;
+
+  if (load.loading) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="organization-loading">
+        <LottieView source={kitAnimations.loading} autoPlay loop style={styles.animation} fallBackType="loading" />
+      </View>
+    );
+  }
+
+  const bannerWidth = width / 2;
+  const organization = page?.organization;
+  const classifications = page?.classifications;
+  return (
+    <View style={styles.screen} testID="organization-screen">
+      {/* The way back shows whatever came, so a page without its record is never a dead end. */}
+      <View style={styles.backRow}>
+        <HeaderButton glyph="arrow_left" label="Volver" onPress={() => navigation.goBack()} testID="back" />
+      </View>
+      {load.failed && !page ? <LoadFailed onRetry={load.retry} /> : null}
+      {load.failed && page ? <RefreshFailed /> : null}
+      {organization ? (
+        <View style={styles.header}>
+          <ProgressiveImage
+            source={organization.banner}
+            style={{ width: bannerWidth, height: (bannerWidth * 9) / 16 }}
+            resizeMode="contain"
+          />
+          <TulvoText variant="title" style={styles.name}>
+            {organization.name}
+          </TulvoText>
+          <TulvoText style={styles.description}>{organization.description}</TulvoText>
+        </View>
+      ) : null}
+      {classifications ? (
+        <FadeInView style={styles.grid}>
+          <TulvoText variant="subtitle" style={styles.heading}>
+            RANKINGS DISPONIBLES
+          </TulvoText>
+          <FlatList
+            data={classifications}
+            numColumns={3}
+            keyExtractor={(item) => String(item.id)}
+            columnWrapperStyle={styles.gridRow}
+            refreshControl={
+              <RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} title={t('Tire para actualizar')} />
+            }
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('classificationScreen', { classificationUUID: item.uuid_ })}
+                style={styles.cell}
+                testID={`organization-classification-${item.uuid_}`}
+              >
+                <ClassificationCard
+                  image={item.full_cover_url}
+                  title={item.name}
+                  subtitle={organizationCardSubtitle(item)}
+                />
+              </Pressable>
+            )}
+            testID="organization-grid"
+          />
+        </FadeInView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  centred: { justifyContent: 'center' },
+  animation: { height: 150, alignSelf: 'center' },
+  backRow: { paddingHorizontal: 10, paddingTop: 10 },
+  header: { alignItems: 'center', paddingHorizontal: 16 },
+  name: { fontSize: 16, textAlign: 'center', marginTop: 8 },
+  description: { fontSize: 14, textAlign: 'center', marginTop: 4 },
+  grid: { flex: 1, marginTop: 16 },
+  heading: { fontSize: 12, color: gray, paddingHorizontal: 16, marginBottom: 8 },
+  gridRow: { justifyContent: 'space-evenly' },
+  cell: { marginBottom: 12 },
+});

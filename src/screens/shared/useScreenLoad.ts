@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isRequestFailure } from '../../api/failure';
+import type { RequestFailure } from '../../api/failure';
+import { log } from '../../utils/log';
+
+export type ScreenLoad<T> = {
+  /** The first load (or a retry after it failed) is running and nothing is shown yet. */
+  loading: boolean;
+  /** A pull-to-refresh is running over what is shown. */
+  refreshing: boolean;
+  /** What the last good reply gave; undefined until one came, or when it lacked the record. */
+  data: T | undefined;
+  /** The last load failed: with `data` a failed refresh, without it a failed first load. */
+  failed: boolean;
+  /** Pull-to-refresh: keeps what is shown until the reply. */
+  refresh: () => void;
+  /** Loads again from scratch, as the first load did (the retry of a failed first load). */
+  retry: () => void;
+};
+
+export type ScreenLoadOptions = {
+  /** A failure that means "no such record" rather than a failed load (an unknown uuid's 404). */
+  isNotFound?: (failure: RequestFailure) => boolean;
+  /** Where the loads are kept apart in the log. */
+  what: string;
+};
+
+/** The server's 404 for a record it does not know. */
+export const notFoundReply = (failure: RequestFailure) => failure.response?.status === 404;
+
+/**
+ * One screen request, sent on mount and again on a pull or a retry. Loads may overlap (a pull
+ * while the first one runs): only the latest one's reply counts, and none after the screen closed.
+ * `read` turns a good reply into what the screen draws, or undefined when it lacks the record.
+ */
+export function useScreenLoad<T>(
+  send: () => Promise<unknown>,
+  read: (body: unknown) => T | undefined,
+  options: ScreenLoadOptions,
+): ScreenLoad<T> {
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  // The latest request and reader, for loads started from a pull or a retry.
+  const sendRef = useRef(send);
+  const readRef = useRef(read);
+  useEffect(() => {
+    sendRef.current = send;
+    readRef.current = read;
+  });
+  const { isNotFound, what } = options;
+
+  const load = useCallback(() => {
+    const ticket = ++latest.current;
+    const settle = (apply: () => void) => {
+      if (!mounted.current || ticket !== latest.current) return;
+      setLoading(false);
+      setRefreshing(false);
+      apply();
+    };
+    sendRef.current().then(
+      (body) =>
+        settle(() => {
+          setData(readRef.current(body));
+          setFailed(false);
+        }),
+      (error: unknown) =>
+        settle(() => {
+          if (isRequestFailure(error) && isNotFound?.(error)) {
+            setData(undefined);
+            setFailed(false);
+            return;
+          }
+          log.info(`${what} did not load`, error);
+          setFailed(true);
+        }),
+    );
+  }, [isNotFound, what]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+    // Sent once on mount; later loads come from a pull or a retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    load();
+  }, [load]);
+  const retry = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
+    load();
+  }, [load]);
+
+  return { loading, refreshing, data, failed, refresh, retry };
+}
