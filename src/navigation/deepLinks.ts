@@ -110,6 +110,7 @@ export const deepLinkTable: readonly DeepLinkEntry[] = [
     requires: ['organizationUUID'],
   },
   { path: '/valtoro/classificationsHome', route: 'classificationsHome', params: [] },
+  { path: '/valtoro/standings', route: 'standings', params: [] },
   {
     path: '/valtoro/myBookings/chats',
     route: 'ChatScreen',

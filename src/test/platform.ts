@@ -10,6 +10,7 @@ import { resetFacebookSettings } from '../platform/facebookSettings/testing';
 import { resetFileDownload } from '../platform/fileDownload/testing';
 import { resetFirebase } from '../platform/firebase/testing';
 import { resetGallery } from '../platform/gallery/testing';
+import { resetImagePicker } from '../platform/imagePicker/testing';
 import { resetInAppMessaging } from '../platform/inAppMessaging/testing';
 import { resetIntercom } from '../platform/intercom/testing';
 import { resetLocation } from '../platform/location/testing';
@@ -63,6 +64,7 @@ export function resetPlatformStandIns(): void {
   resetCalendar();
   resetFileDownload();
   resetGallery();
+  resetImagePicker();
   resetPhoneCall();
   resetMapApps();
   resetSystemSettings();

@@ -643,4 +643,9 @@ export const de = {
   favorite_sport_classifications: 'Ranglisten deines Lieblingssports',
   last_updated: 'Die neuesten',
   all_classifications: 'Alle Ranglisten',
+  Rankings: 'Ranglisten',
+  'Completá estos pasos': 'Erledige diese Schritte',
+  'No pudimos cargar más jugadores. Seguí bajando para reintentar.':
+    'Weitere Spieler konnten nicht geladen werden. Scroll weiter, um es erneut zu versuchen.',
+  'No pudimos subir la foto. Intentá de nuevo.': 'Das Foto konnte nicht hochgeladen werden. Versuche es erneut.',
 };

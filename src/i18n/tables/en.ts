@@ -960,4 +960,9 @@ export const en = {
   Puntos: 'Points',
   Delta: 'Change',
   '+/-': '+/-',
+  Rankings: 'Rankings',
+  'Completá estos pasos': 'Complete these steps',
+  'No pudimos cargar más jugadores. Seguí bajando para reintentar.':
+    'We could not load more players. Keep scrolling to try again.',
+  'No pudimos subir la foto. Intentá de nuevo.': 'We could not upload the photo. Try again.',
 };

@@ -692,4 +692,9 @@ export const es = {
   'Aún no estas rankeado en ninguna categoría \n¡Juego un torneo para empezar!':
     'Aún no estas rankeado en ninguna categoría \n¡Juego un torneo para empezar!',
   'Jugar un torneo': 'Jugar un torneo',
+  Rankings: 'Rankings',
+  'Completá estos pasos': 'Completá estos pasos',
+  'No pudimos cargar más jugadores. Seguí bajando para reintentar.':
+    'No pudimos cargar más jugadores. Seguí bajando para reintentar.',
+  'No pudimos subir la foto. Intentá de nuevo.': 'No pudimos subir la foto. Intentá de nuevo.',
 };

@@ -645,4 +645,9 @@ export const pt = {
   favorite_sport_classifications: 'Rankings do seu esporte favorito',
   last_updated: 'Os mais recentes',
   all_classifications: 'Todos os rankings',
+  Rankings: 'Rankings',
+  'Completá estos pasos': 'Complete estes passos',
+  'No pudimos cargar más jugadores. Seguí bajando para reintentar.':
+    'Não conseguimos carregar mais jogadores. Continue rolando para tentar novamente.',
+  'No pudimos subir la foto. Intentá de nuevo.': 'Não conseguimos enviar a foto. Tente novamente.',
 };

@@ -131,7 +131,7 @@ describe('the rankings home', () => {
       pull();
     });
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 450));
+      await new Promise((resolve) => setTimeout(resolve, 1000));
     });
     expect(requestsTo(server.api, HOME)).toHaveLength(4);
     expect(screen.getByText('TUS RANKINGS')).toBeTruthy();

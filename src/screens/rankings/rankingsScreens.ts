@@ -1,8 +1,6 @@
 // Rankings and classifications: the screens of one chunk, fetched the first time one of them is drawn. A screen
 // that is built replaces its placeholder line here with an export of its module.
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
-
 export { ClassificationsHome } from './ClassificationsHome';
 export { ClassificationScreen } from './ClassificationScreen';
 export { OrganizationScreen } from './OrganizationScreen';
-export const StandingScreen = placeholderScreen('StandingScreen');
+export { StandingScreen } from './StandingScreen';
