@@ -7,8 +7,6 @@ export const FavEstablishmentCard = placeholderPart('FavEstablishmentCard');
 export const LevelTestScreen = placeholderPart('LevelTestScreen');
 /** The slot editor of a game's teams. */
 export const Teams = placeholderPart('Teams');
-/** The top bar of the main tabs: the city, and the search and chat buttons. */
-export const LocationButton = placeholderPart('LocationButton');
 /** A horizontal row of venue cards. */
 export const EstablishmentsGroup = placeholderPart('EstablishmentsGroup');
 /** Two participants facing each other. */

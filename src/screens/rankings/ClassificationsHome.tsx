@@ -12,7 +12,6 @@ import { Spinner } from '../../components/Spinner';
 import { primaryLightColor, textGray } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { CLASSIFICATIONS_HOME } from '../../config/routes';
-import { LocationButton } from '../../navigation/parts';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootState } from '../../store';
@@ -20,6 +19,7 @@ import { setLinkFromNotification } from '../../store/actions/linkFromNotificatio
 import { openedFromLink } from '../../store/actions/userProfile';
 import { log } from '../../utils/log';
 import { openBrowser } from '../../utils/openBrowser';
+import { LocationButton } from '../home/LocationButton';
 import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import { BannerCarousel } from './BannerCarousel';

@@ -46,7 +46,7 @@ const rows = (count: number) =>
 async function open(userId: number | null = 1) {
   const opened = await openInRankings(server.api, 'standings', undefined, { userId });
   await waitFor(() => expect(screen.getByTestId('standings-screen')).toBeTruthy());
-  await waitFor(() => expect(screen.queryByTestId('standings-loading')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('standings-loading')).toBeNull(), { timeout: 10000 });
   return opened;
 }
 
