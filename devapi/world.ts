@@ -213,7 +213,7 @@ function seedWorld(): World {
     signups: signupSeeds.map((s) => ({
       ...s,
       platform_id: null,
-      team_id: null,
+      team_id: s.team_id ?? null,
       card_id: null,
       players: [],
       created_at: nowText(),

@@ -8,6 +8,7 @@ import { chatRoutes } from './chats';
 import { bookingRoutes } from './bookings';
 import { cityRoutes } from './cities';
 import { closureRoutes } from './closures';
+import { competitionRoutes } from './competitions';
 import { establishmentRoutes } from './establishments';
 import { gameListRoutes } from './gameLists';
 import { gameRoutes } from './games';
@@ -41,6 +42,7 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
   gameRoutes(app, store);
   gameListRoutes(app, store);
   tournamentRoutes(app, store);
+  competitionRoutes(app, store);
   teamRoutes(app, store);
   weatherRoutes(app, store);
   phoneRoutes(app, store);

@@ -76,7 +76,11 @@ describe('team forms', () => {
     });
 
     const mine = await post('/teams/my-teams', {}, token);
-    expect(mine.body.data.map((t: { name: string }) => t.name)).toEqual(['Los Halcones', 'Los Pumas']);
+    expect(mine.body.data.map((t: { name: string }) => t.name)).toEqual([
+      'Los Halcones',
+      'Lucía y Marcos',
+      'Los Pumas',
+    ]);
   });
 
   it.each<[string, Record<string, string | Blob>]>([
@@ -135,7 +139,7 @@ describe('team membership and matches', () => {
     const { token } = signedInUser(server.api);
     const { body } = await post('/teams?page=1', {}, token);
     expect(body).toMatchObject({ current_page: 1, last_page: 1, next_page_url: null });
-    expect(body.data.map((t: { team_id: number }) => t.team_id)).toEqual([9001]);
+    expect(body.data.map((t: { team_id: number }) => t.team_id)).toEqual([9001, 9003]);
   });
 
   it("creates, confirms and deletes a match of one's team", async () => {

@@ -144,8 +144,16 @@ export function teamRoutes(app: FastifyInstance, store: Store): void {
   app.post('/teams/show', async (request, reply) => {
     const user = signedIn(store, request, reply);
     if (!user) return reply;
-    const body = bodyRecord(request, reply);
-    if (!body || !checkBody(reply, body, { team_uuid: opt(str), team_id: opt(id) })) return reply;
+    const sent = bodyRecord(request, reply);
+    if (!sent) return reply;
+    // The team page asks with query parameters and no body, the store with a JSON body.
+    const query = request.query as Record<string, unknown>;
+    const body = {
+      ...sent,
+      ...(typeof query.team_uuid === 'string' && query.team_uuid !== '' ? { team_uuid: query.team_uuid } : {}),
+      ...(typeof query.team_id === 'string' && /^\d+$/.test(query.team_id) ? { team_id: Number(query.team_id) } : {}),
+    };
+    if (!checkBody(reply, body, { team_uuid: opt(str), team_id: opt(id) })) return reply;
     if (body.team_uuid === undefined && body.team_id === undefined)
       return invalid(reply, 'The field team_uuid or team_id is required.');
     const team = findTeam(reply, (t) =>

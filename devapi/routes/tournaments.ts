@@ -11,6 +11,7 @@ import type { Signup, Team } from '../world';
 import { COMPETITION, tournamentPicture, tournamentSeeds } from '../fixtures/tournaments';
 import type { TournamentSeed } from '../fixtures/tournaments';
 import type { DemoUser } from '../fixtures/users';
+import { GROUP_TOURNAMENT_ID } from './competitions';
 import { teamRecord } from './teams';
 
 // Minutes a sign-up waits for its payment before it lapses.
@@ -198,7 +199,7 @@ export function tournamentRoutes(app: FastifyInstance, store: Store): void {
         is_user_signed_up: Boolean(signup),
         sign_up_enabled: t.open_signup && !signup,
         show_bracket: t.state === 'in_progress',
-        show_groups: t.state === 'in_progress' && t.modality === 'teams',
+        show_groups: t.id === GROUP_TOURNAMENT_ID,
         team_editable: Boolean(team && team.founder_user_id === user.user_id),
         rounds: { winners_bracket: [], losers_bracket: [] },
         tournament_sign_up: { data: signup ? signupRecord(signup) : null },

@@ -648,4 +648,12 @@ export const de = {
   'No pudimos cargar más jugadores. Seguí bajando para reintentar.':
     'Weitere Spieler konnten nicht geladen werden. Scroll weiter, um es erneut zu versuchen.',
   'No pudimos subir la foto. Intentá de nuevo.': 'Das Foto konnte nicht hochgeladen werden. Versuche es erneut.',
+  'Mirá este torneo en Tulvo': 'Sieh dir dieses Turnier auf Tulvo an',
+  'ORGANIZADO POR': 'VERANSTALTET VON',
+  FECHAS: 'TERMINE',
+  '{{startDate}} a {{endDate}}': '{{startDate}} bis {{endDate}}',
+  'No se encontró el torneo': 'Das Turnier wurde nicht gefunden',
+  'No hay partidos por el momento': 'Im Moment gibt es keine Spiele',
+  'Fecha a definir': 'Termin folgt',
+  'Cancha a definir': 'Platz folgt',
 };

@@ -697,4 +697,12 @@ export const es = {
   'No pudimos cargar más jugadores. Seguí bajando para reintentar.':
     'No pudimos cargar más jugadores. Seguí bajando para reintentar.',
   'No pudimos subir la foto. Intentá de nuevo.': 'No pudimos subir la foto. Intentá de nuevo.',
+  'Mirá este torneo en Tulvo': 'Mirá este torneo en Tulvo',
+  'ORGANIZADO POR': 'ORGANIZADO POR',
+  FECHAS: 'FECHAS',
+  '{{startDate}} a {{endDate}}': '{{startDate}} a {{endDate}}',
+  'No se encontró el torneo': 'No se encontró el torneo',
+  'No hay partidos por el momento': 'No hay partidos por el momento',
+  'Fecha a definir': 'Fecha a definir',
+  'Cancha a definir': 'Cancha a definir',
 };

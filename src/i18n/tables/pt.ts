@@ -650,4 +650,12 @@ export const pt = {
   'No pudimos cargar más jugadores. Seguí bajando para reintentar.':
     'Não conseguimos carregar mais jogadores. Continue rolando para tentar novamente.',
   'No pudimos subir la foto. Intentá de nuevo.': 'Não conseguimos enviar a foto. Tente novamente.',
+  'Mirá este torneo en Tulvo': 'Veja este torneio no Tulvo',
+  'ORGANIZADO POR': 'ORGANIZADO POR',
+  FECHAS: 'DATAS',
+  '{{startDate}} a {{endDate}}': '{{startDate}} a {{endDate}}',
+  'No se encontró el torneo': 'O torneio não foi encontrado',
+  'No hay partidos por el momento': 'Não há partidas no momento',
+  'Fecha a definir': 'Data a definir',
+  'Cancha a definir': 'Quadra a definir',
 };

@@ -3,13 +3,13 @@
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
 export const TournamentInfoScreen = placeholderScreen('TournamentInfoScreen');
-export const CompetitionScreen = placeholderScreen('CompetitionScreen');
+export { CompetitionScreen } from './CompetitionScreen';
 export const TournamentBracketScreen = placeholderScreen('TournamentBracketScreen');
 export const MatchScreen = placeholderScreen('MatchScreen');
 export const AllTournamentsScreen = placeholderScreen('AllTournamentsScreen');
-export const GroupStageScreen = placeholderScreen('GroupStageScreen');
+export { GroupStageScreen } from './GroupStageScreen';
 export const CouplesInfoScreen = placeholderScreen('CouplesInfoScreen');
-export const GroupMatchesScreen = placeholderScreen('GroupMatchesScreen');
+export { GroupMatchesScreen } from './GroupMatchesScreen';
 export const MyTournamentTeamScreen = placeholderScreen('MyTournamentTeamScreen');
 export const TournamentSignUpScreen = placeholderScreen('TournamentSignUpScreen');
 export const SignUpFinishedScreen = placeholderScreen('SignUpFinishedScreen');

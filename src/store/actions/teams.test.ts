@@ -113,7 +113,9 @@ describe('team requests', () => {
 
     await dispatch(getUserTeams(user));
     store.dispatch(setTeamIdFromPush(9001));
-    expect(slice().myTeams).toMatchObject({ data: [expect.objectContaining({ team_id: 9001 })] });
+    expect(slice().myTeams).toMatchObject({
+      data: [expect.objectContaining({ team_id: 9001 }), expect.objectContaining({ team_id: 9003 })],
+    });
     store.dispatch({ type: T.LOGOUT });
     expect(slice()).toMatchObject({ myTeams: null, teamIDFromPush: null, teamInfo: null, showMyTeamsSuccess: false });
   });

@@ -1,0 +1,233 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Platform, RefreshControl, Share, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { screenRequest } from '../../api/screenRequest';
+import { FadeInView } from '../../components/FadeInView';
+import { PressableText } from '../../components/PressableText';
+import { ProgressiveImage } from '../../components/ProgressiveImage';
+import { Spinner } from '../../components/Spinner';
+import { borderGray, lightGray, textColor, textGray } from '../../components/theme/palette';
+import { TulvoText } from '../../components/TulvoText';
+import { VTIcon } from '../../components/VTIcon';
+import { COMPETITIONS_SHOW_ROUTE } from '../../config/routes';
+import { EstablishmentsGroup } from '../../navigation/parts';
+import type { ScreenProps } from '../../navigation/types';
+import { phoneCall } from '../../platform/phoneCall';
+import { useAppSelector } from '../../store';
+import { parseFullDate } from '../../utils/dates';
+import { log } from '../../utils/log';
+import { isRecord, textOf } from '../../utils/narrow';
+import type { UnknownRecord } from '../../utils/narrow';
+import { HeaderButton } from '../profile/HeaderButton';
+import { isWebAddress } from '../rankings/rankingRules';
+import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
+import { notFoundReply, useScreenLoad } from '../shared/useScreenLoad';
+import { TournamentCard } from './CompetitionParts';
+import { headerOpacityRange, serverDateText } from './groupRules';
+
+export type CompetitionScreenProps = ScreenProps<'Ranking', 'competitionScreen'>;
+
+// The text-coloured copy of a header glyph, drawn over the white one; the button under it is the control.
+const HIDDEN = {
+  pointerEvents: 'none',
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+const readCompetition = (body: unknown): UnknownRecord | undefined =>
+  isRecord(body) && isRecord(body.data) ? body.data : undefined;
+
+const readable = (text: string) => (text ? parseFullDate(serverDateText(text), true).date.readable : '');
+const listOf = (value: unknown): UnknownRecord[] =>
+  isRecord(value) && Array.isArray(value.data) ? value.data.filter(isRecord) : [];
+
+/** A competition: cover, what it is, its organizer, dates, tournaments and venues. */
+export function CompetitionScreen({ navigation, route }: CompetitionScreenProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const user = useAppSelector((state) => state.auth.user);
+  const uuid = route.params?.competitionUUID ?? null;
+  const send = useCallback(
+    () => screenRequest(COMPETITIONS_SHOW_ROUTE, { method: 'POST', body: { competition_uuid: uuid }, user }),
+    [uuid, user],
+  );
+  const load = useScreenLoad(send, readCompetition, { isNotFound: notFoundReply, what: 'The competition' });
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const coverHeight = (width * 9) / 16;
+  const competition = load.data;
+
+  if (load.loading) return <Spinner />;
+
+  const opacity = competition ? scrollY.interpolate({ ...headerOpacityRange(coverHeight), extrapolate: 'clamp' }) : 1;
+  const link = textOf(competition?.short_dynamic_link);
+  const shareable = isWebAddress(link);
+  const phone = textOf(competition?.organizer_phone);
+  const share = () =>
+    Share.share({ url: link, message: t('Mirá este torneo en Tulvo') }).catch((error: unknown) =>
+      log.info('The competition was not shared', error),
+    );
+  const call = () =>
+    phoneCall.placeCall(phone).catch((error: unknown) => log.info('The organizer was not called', error));
+
+  const tournaments = listOf(competition?.tournaments);
+  const venues = isRecord(competition?.establishments) && Array.isArray(competition.establishments.data);
+
+  return (
+    <FadeInView style={styles.screen}>
+      <Animated.ScrollView
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} title={t('Tire para actualizar')} />
+        }
+        testID="competition-scroll"
+      >
+        {competition ? (
+          <ProgressiveImage
+            source={textOf(competition.full_cover_url)}
+            style={{ width, height: coverHeight }}
+            resizeMode="contain"
+          />
+        ) : (
+          <View style={styles.headerSpace} />
+        )}
+        <View style={styles.card} testID="competition-card">
+          {load.failed ? competition ? <RefreshFailed /> : <LoadFailed onRetry={load.retry} /> : null}
+          {competition ? (
+            <>
+              <TulvoText variant="title">{textOf(competition.name)}</TulvoText>
+              {competition.esport ? (
+                <TulvoText>{`${textOf(competition.videogame_name)} - ${textOf(competition.videogame_platform)}`}</TulvoText>
+              ) : null}
+              {textOf(competition.description) ? <TulvoText>{textOf(competition.description)}</TulvoText> : null}
+              {textOf(competition.organizer) ? (
+                <>
+                  <TulvoText translate style={styles.heading}>
+                    ORGANIZADO POR
+                  </TulvoText>
+                  <PressableText role="button" onPress={call} disabled={!phone} testID="competition-organizer">
+                    <TulvoText>{textOf(competition.organizer)}</TulvoText>
+                  </PressableText>
+                </>
+              ) : null}
+              {textOf(competition.start_at) ? (
+                <>
+                  <TulvoText translate style={styles.heading}>
+                    FECHAS
+                  </TulvoText>
+                  <TulvoText
+                    translationKey="{{startDate}} a {{endDate}}"
+                    translationObject={{
+                      startDate: readable(textOf(competition.start_at)),
+                      endDate: readable(textOf(competition.end_at)),
+                    }}
+                    testID="competition-dates"
+                  />
+                </>
+              ) : null}
+              <TulvoText translate style={styles.heading}>
+                TORNEOS
+              </TulvoText>
+              {tournaments.map((tournament) => (
+                <TournamentCard
+                  key={String(tournament.id)}
+                  tournament={tournament}
+                  onPress={() =>
+                    navigation.navigate('tournamentInfo', {
+                      tournamentID: tournament.id as number,
+                      tournamentUUID: textOf(tournament.uuid_),
+                    })
+                  }
+                />
+              ))}
+              {venues ? (
+                <>
+                  <TulvoText translate style={styles.heading}>
+                    LOCALES
+                  </TulvoText>
+                  <EstablishmentsGroup
+                    title=""
+                    establishments={listOf(competition.establishments)}
+                    containerStyle={styles.venues}
+                    onEstablishmentPress={(establishmentId: unknown) =>
+                      navigation.navigate('establishment', {
+                        establishmentId: establishmentId as number,
+                        origin: 'tournaments',
+                      })
+                    }
+                  />
+                </>
+              ) : null}
+            </>
+          ) : !load.failed ? (
+            <View style={styles.notFound} testID="competition-not-found">
+              <VTIcon name="search" size={100} color={lightGray} />
+              <TulvoText translate>No se encontró el torneo</TulvoText>
+            </View>
+          ) : null}
+        </View>
+      </Animated.ScrollView>
+      <View style={styles.header} pointerEvents="box-none">
+        <Animated.View style={[StyleSheet.absoluteFill, styles.headerBackground, { opacity }]} />
+        <View style={styles.headerRow} pointerEvents="box-none">
+          <View>
+            <HeaderButton glyph="arrow_left" label="Volver" color="white" onPress={() => navigation.goBack()} />
+            <Animated.View style={[styles.copy, { opacity }]} {...HIDDEN}>
+              <VTIcon name="arrow_left" size={20} color={textColor} />
+            </Animated.View>
+          </View>
+          <Animated.View style={[styles.headerTitle, { opacity }]}>
+            {competition ? (
+              <TulvoText variant="subtitle" numberOfLines={1}>
+                {textOf(competition.name)}
+              </TulvoText>
+            ) : null}
+          </Animated.View>
+          {competition && shareable ? (
+            <View>
+              <HeaderButton
+                glyph={Platform.OS === 'ios' ? 'share_ios' : 'share'}
+                label="Compartir"
+                color="white"
+                onPress={() => void share()}
+                testID="competition-share"
+              />
+              <Animated.View style={[styles.copy, { opacity }]} {...HIDDEN}>
+                <VTIcon name={Platform.OS === 'ios' ? 'share_ios' : 'share'} size={20} color={textColor} />
+              </Animated.View>
+            </View>
+          ) : (
+            <View style={styles.headerSide} />
+          )}
+        </View>
+      </View>
+    </FadeInView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  headerSpace: { height: 60 },
+  card: { backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, marginTop: -20, padding: 16 },
+  heading: { fontSize: 11, color: textGray, marginTop: 16, marginBottom: 4 },
+  notFound: { alignItems: 'center', paddingVertical: 30 },
+  venues: { alignSelf: 'stretch' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: 56 },
+  headerBackground: {
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderGray,
+  },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+    paddingHorizontal: 8,
+  },
+  headerTitle: { flex: 1, alignItems: 'center' },
+  headerSide: { width: 32 },
+  copy: { position: 'absolute', top: 0, left: 0, padding: 6 },
+});

@@ -1,0 +1,144 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { screenRequest } from '../../api/screenRequest';
+import { kitAnimations } from '../../components/animations';
+import { LottieView } from '../../components/LottieView';
+import { backgroundGray5 } from '../../components/theme/palette';
+import { TulvoHeader } from '../../components/TulvoHeader';
+import { TulvoText } from '../../components/TulvoText';
+import { GET_GROUP_MATCHES_ROUTE } from '../../config/routes';
+import { Versus } from '../../navigation/parts';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import { parseFullDate } from '../../utils/dates';
+import { isRecord, textOf } from '../../utils/narrow';
+import type { UnknownRecord } from '../../utils/narrow';
+import { HeaderButton } from '../profile/HeaderButton';
+import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
+import { useScreenLoad } from '../shared/useScreenLoad';
+import { matchSide } from './groupRules';
+
+export type GroupMatchesScreenProps = ScreenProps<'Ranking', 'groupMatchesScreen'>;
+
+// The list stands at the top of the body, not under `data`.
+const readMatches = (body: unknown): UnknownRecord[] | undefined =>
+  isRecord(body) && Array.isArray(body.matches)
+    ? body.matches.filter(isRecord).map((m) => (isRecord(m.data) ? m.data : m))
+    : undefined;
+
+/** The matches of one group, each a card that opens the match page. */
+export function GroupMatchesScreen({ navigation, route }: GroupMatchesScreenProps) {
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.auth.user);
+  const { tournamentInfo, group } = route.params;
+  const data = isRecord(tournamentInfo?.data) ? tournamentInfo.data : {};
+  const send = useCallback(
+    () =>
+      screenRequest(GET_GROUP_MATCHES_ROUTE, {
+        method: 'POST',
+        query: { tournament_group_id: group?.id as number },
+        user,
+      }),
+    [group?.id, user],
+  );
+  const load = useScreenLoad(send, readMatches, { what: 'The group matches' });
+
+  const renderMatch = ({ item }: { item: UnknownRecord }) => {
+    const when = textOf(item.scheduled_time);
+    const parsed = when ? parseFullDate(when) : undefined;
+    const space = isRecord(item.space) ? item.space : undefined;
+    return (
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.push('matchScreen', { match_id: item.id as number, tournamentInfo })}
+        style={styles.card}
+        testID={`group-match-${String(item.id)}`}
+      >
+        <View style={styles.top}>
+          {parsed ? (
+            <TulvoText numberOfLines={2} style={styles.date}>
+              {`${parsed.date.readable} - ${parsed.time.fullTime}`}
+            </TulvoText>
+          ) : (
+            <TulvoText translate italic style={styles.date}>
+              Fecha a definir
+            </TulvoText>
+          )}
+          {space ? (
+            <TulvoText style={styles.court}>{textOf(space.display_name)}</TulvoText>
+          ) : (
+            <TulvoText translate italic style={styles.court}>
+              Cancha a definir
+            </TulvoText>
+          )}
+        </View>
+        <Versus
+          participant1={matchSide(item, 1)}
+          participant2={matchSide(item, 2)}
+          containerStyle={styles.versus}
+          onParticipantPressed={(userId: unknown) =>
+            navigation.push('tournamentHistoryScreen', {
+              userId: userId as number,
+              hideConfig: true,
+              user: { user_id: userId as number },
+            })
+          }
+          onTeamPressed={(team: UnknownRecord) =>
+            navigation.push('myTournamentTeamScreen', {
+              team,
+              maxPlayers: data.players_per_team as number,
+              tournamentInfo,
+            })
+          }
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="group-matches-screen">
+      <TulvoHeader
+        leftComponent={<HeaderButton glyph="arrow_left" label="Volver" onPress={() => navigation.goBack()} />}
+        centerComponent={<TulvoText variant="title2">{textOf(data.name)}</TulvoText>}
+      />
+      {load.loading ? (
+        <LottieView source={kitAnimations.loading} autoPlay loop style={styles.strip} fallBackType="loading" />
+      ) : load.failed && !load.data ? (
+        <LoadFailed onRetry={load.retry} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={load.data ?? []}
+          keyExtractor={(match, index) => `${String(match.id)}-${index}`}
+          renderItem={renderMatch}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={load.failed ? <RefreshFailed /> : null}
+          refreshControl={
+            <RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} title={t('Tire para actualizar')} />
+          }
+          testID="group-matches-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  strip: { height: 50, alignSelf: 'center' },
+  list: { marginTop: 15 },
+  card: {
+    borderWidth: 1,
+    borderColor: backgroundGray5,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 12,
+    marginBottom: 12,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  date: { flexShrink: 1 },
+  court: { textAlign: 'right', marginLeft: 8 },
+  versus: { marginTop: 20 },
+});

@@ -1,0 +1,92 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { screenRequest } from '../../api/screenRequest';
+import { kitAnimations } from '../../components/animations';
+import { LottieView } from '../../components/LottieView';
+import { TulvoHeader } from '../../components/TulvoHeader';
+import { TulvoText } from '../../components/TulvoText';
+import { VTImage } from '../../components/VTImage';
+import { GROUPS_DATA_ROUTE } from '../../config/routes';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import { isRecord, textOf } from '../../utils/narrow';
+import type { UnknownRecord } from '../../utils/narrow';
+import { HeaderButton } from '../profile/HeaderButton';
+import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
+import { useScreenLoad } from '../shared/useScreenLoad';
+import { GroupStage } from './GroupStage';
+
+export type GroupStageScreenProps = ScreenProps<'Ranking', 'groupStageScreen'>;
+
+const emptyGames = require('../../../assets/images/empty_screens/empty_games.png');
+
+const readGroups = (body: unknown): UnknownRecord[] | undefined =>
+  isRecord(body) && Array.isArray(body.data) ? body.data.filter(isRecord) : undefined;
+
+/** Every group of a tournament's group stage as a standings table. */
+export function GroupStageScreen({ navigation, route }: GroupStageScreenProps) {
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.auth.user);
+  const tournamentInfo = route.params?.tournamentInfo;
+  const data = isRecord(tournamentInfo?.data) ? tournamentInfo.data : {};
+  const send = useCallback(
+    () => screenRequest(GROUPS_DATA_ROUTE, { method: 'POST', query: { tournament_id: data.id as number }, user }),
+    [data.id, user],
+  );
+  const load = useScreenLoad(send, readGroups, { what: 'The groups' });
+
+  return (
+    <View style={styles.screen} testID="group-stage-screen">
+      <TulvoHeader
+        leftComponent={<HeaderButton glyph="arrow_left" label="Volver" onPress={() => navigation.goBack()} />}
+        centerComponent={<TulvoText variant="title2">{textOf(data.name)}</TulvoText>}
+      />
+      {load.loading ? (
+        <View style={styles.strip}>
+          <LottieView source={kitAnimations.loading} autoPlay loop style={styles.strip} fallBackType="loading" />
+        </View>
+      ) : load.failed && !load.data ? (
+        <LoadFailed onRetry={load.retry} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={load.data ?? []}
+          keyExtractor={(group, index) => `${String(group.id)}-${index}`}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={load.failed ? <RefreshFailed /> : null}
+          renderItem={({ item }) => (
+            <GroupStage
+              data={item}
+              onViewMatchesPressed={() =>
+                tournamentInfo && navigation.push('groupMatchesScreen', { tournamentInfo, group: item })
+              }
+            />
+          )}
+          ListEmptyComponent={
+            <View style={styles.empty} testID="groups-empty">
+              <VTImage source={emptyGames} style={styles.emptyPicture} resizeMode="contain" />
+              <TulvoText translate style={styles.emptyText}>
+                No hay partidos por el momento
+              </TulvoText>
+            </View>
+          }
+          refreshControl={
+            <RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} title={t('Tire para actualizar')} />
+          }
+          testID="groups-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  strip: { height: 50, alignSelf: 'center' },
+  list: { marginTop: 15 },
+  empty: { width: 220, alignSelf: 'center', alignItems: 'center', marginTop: 30 },
+  emptyPicture: { height: 150, width: 220 },
+  emptyText: { textAlign: 'center', marginTop: 10 },
+});
