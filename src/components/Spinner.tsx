@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
-import type { ColorValue, ViewStyle } from 'react-native';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 export type SpinnerProps = {
   size?: 'large' | 'small' | number;
   color?: ColorValue;
-  // One style record: its properties are copied over the container's.
-  style?: ViewStyle;
+  /** Laid over the container's style; a record or a list, as any style. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const container: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'center' };
@@ -15,7 +15,7 @@ const container: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'c
 export function Spinner({ size = 'large', color = 'gray', style }: SpinnerProps) {
   const { t } = useTranslation();
   return (
-    <View style={{ ...container, ...style }}>
+    <View style={[container, style]}>
       <ActivityIndicator size={size} color={color} accessibilityLabel={t('Cargando')} />
     </View>
   );

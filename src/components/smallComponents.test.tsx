@@ -74,6 +74,9 @@ describe('Spinner', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'large', color: 'gray' });
     view.rerender(<Spinner style={{ flex: 0, marginTop: 20 }} />);
     expect(box()).toMatchObject({ flex: 0, marginTop: 20 });
+    // A list draws its empty view with a list of styles.
+    view.rerender(<Spinner style={[{ flex: 0 }, { marginTop: 8 }]} />);
+    expect(box()).toMatchObject({ flex: 0, marginTop: 8, justifyContent: 'center' });
   });
 });
 
