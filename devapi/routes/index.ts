@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../state';
 import { accountRoutes } from './account';
+import { activityRoutes } from './activities';
 import { authRoutes } from './auth';
 import { availabilityRoutes } from './availability';
 import { chatRoutes } from './chats';
@@ -38,6 +39,7 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
   searchRoutes(app, store);
   globalSearchRoutes(app, store);
   bookingRoutes(app, store);
+  activityRoutes(app, store);
   availabilityRoutes(app, store);
   gameRoutes(app, store);
   gameListRoutes(app, store);
