@@ -8,6 +8,6 @@ export { BookingPaymentScreen } from '../payments/BookingPaymentScreen';
 export const MyBookingInfoScreen = placeholderScreen('MyBookingInfoScreen');
 export const PaymentMethodsScreen = placeholderScreen('PaymentMethodsScreen');
 export const CancellationScreen = placeholderScreen('CancellationScreen');
-export const ActivitiesScreen = placeholderScreen('ActivitiesScreen');
+export { ActivitiesScreen } from '../activities/ActivitiesScreen';
 export const ActivitySummary = placeholderScreen('ActivitySummary');
 export const ActivitiesPaymentScreen = placeholderScreen('ActivitiesPaymentScreen');
