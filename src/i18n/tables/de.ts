@@ -656,4 +656,9 @@ export const de = {
   'No hay partidos por el momento': 'Im Moment gibt es keine Spiele',
   'Fecha a definir': 'Termin folgt',
   'Cancha a definir': 'Platz folgt',
+  // Texts of the activity sign-up.
+  'No hay una inscripción en curso.': 'Es ist keine Anmeldung in Bearbeitung.',
+  Inscribirse: 'Anmelden',
+  'Ingresá tu número de socio': 'Gib deine Mitgliedsnummer ein',
+  'Términos y condiciones de actividades': 'Geschäftsbedingungen für Aktivitäten',
 };

@@ -965,4 +965,9 @@ export const en = {
   'No pudimos cargar más jugadores. Seguí bajando para reintentar.':
     'We could not load more players. Keep scrolling to try again.',
   'No pudimos subir la foto. Intentá de nuevo.': 'We could not upload the photo. Try again.',
+  // Texts of the activity sign-up.
+  'No hay una inscripción en curso.': 'There is no sign-up in progress.',
+  Inscribirse: 'Sign up',
+  'Ingresá tu número de socio': 'Enter your member number',
+  'Términos y condiciones de actividades': 'Activity terms and conditions',
 };

@@ -705,4 +705,9 @@ export const es = {
   'No hay partidos por el momento': 'No hay partidos por el momento',
   'Fecha a definir': 'Fecha a definir',
   'Cancha a definir': 'Cancha a definir',
+  // Texts of the activity sign-up.
+  'No hay una inscripción en curso.': 'No hay una inscripción en curso.',
+  Inscribirse: 'Inscribirse',
+  'Ingresá tu número de socio': 'Ingresá tu número de socio',
+  'Términos y condiciones de actividades': 'Términos y condiciones de actividades',
 };

@@ -658,4 +658,9 @@ export const pt = {
   'No hay partidos por el momento': 'Não há partidas no momento',
   'Fecha a definir': 'Data a definir',
   'Cancha a definir': 'Quadra a definir',
+  // Texts of the activity sign-up.
+  'No hay una inscripción en curso.': 'Não há uma inscrição em andamento.',
+  Inscribirse: 'Inscrever-se',
+  'Ingresá tu número de socio': 'Digite seu número de sócio',
+  'Términos y condiciones de actividades': 'Termos e condições das atividades',
 };

@@ -10,4 +10,4 @@ export const PaymentMethodsScreen = placeholderScreen('PaymentMethodsScreen');
 export const CancellationScreen = placeholderScreen('CancellationScreen');
 export { ActivitiesScreen } from '../activities/ActivitiesScreen';
 export const ActivitySummary = placeholderScreen('ActivitySummary');
-export const ActivitiesPaymentScreen = placeholderScreen('ActivitiesPaymentScreen');
+export { ActivitiesPaymentScreen } from '../activities/ActivitiesPaymentScreen';
