@@ -6,6 +6,8 @@ import { lazyFeature } from './lazyScreens';
 
 // Components that screens draw inside themselves, while their own issues are not built.
 export { FavEstablishmentCard, LevelTestScreen, Teams } from './parts';
+// One of the player's activity sign-ups, in its own chunk with the popup menu it opens.
+export const ActivityCard = lazyFeature(() => import('../screens/activities/ActivityCard'))('ActivityCard');
 
 export { LandingScreen } from '../screens/auth/LandingScreen';
 // Mounted beside the root stack for the life of the app; it draws nothing.

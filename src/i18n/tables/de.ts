@@ -657,6 +657,7 @@ export const de = {
   'Fecha a definir': 'Termin folgt',
   'Cancha a definir': 'Platz folgt',
   // Texts of the activity sign-up.
+  'Opciones de la actividad': 'Optionen der Aktivität',
   'No hay una inscripción en curso.': 'Es ist keine Anmeldung in Bearbeitung.',
   Inscribirse: 'Anmelden',
   'Ingresá tu número de socio': 'Gib deine Mitgliedsnummer ein',

@@ -966,6 +966,7 @@ export const en = {
     'We could not load more players. Keep scrolling to try again.',
   'No pudimos subir la foto. Intentá de nuevo.': 'We could not upload the photo. Try again.',
   // Texts of the activity sign-up.
+  'Opciones de la actividad': 'Activity options',
   'No hay una inscripción en curso.': 'There is no sign-up in progress.',
   Inscribirse: 'Sign up',
   'Ingresá tu número de socio': 'Enter your member number',

@@ -706,6 +706,7 @@ export const es = {
   'Fecha a definir': 'Fecha a definir',
   'Cancha a definir': 'Cancha a definir',
   // Texts of the activity sign-up.
+  'Opciones de la actividad': 'Opciones de la actividad',
   'No hay una inscripción en curso.': 'No hay una inscripción en curso.',
   Inscribirse: 'Inscribirse',
   'Ingresá tu número de socio': 'Ingresá tu número de socio',

@@ -659,6 +659,7 @@ export const pt = {
   'Fecha a definir': 'Data a definir',
   'Cancha a definir': 'Quadra a definir',
   // Texts of the activity sign-up.
+  'Opciones de la actividad': 'Opções da atividade',
   'No hay una inscripción en curso.': 'Não há uma inscrição em andamento.',
   Inscribirse: 'Inscrever-se',
   'Ingresá tu número de socio': 'Digite seu número de sócio',
