@@ -66,7 +66,7 @@ export function ActivitiesPaymentScreen({ navigation, route }: Props) {
 
   if (step.phase !== 'ready') {
     return (
-      <FadeInView style={styles.fill}>
+      <FadeInView style={styles.fill} testID="activitiesPaymentScreen-screen">
         <ChooserHeader icon="close" onPress={() => navigation.goBack()} />
         {step.phase === 'failed' ? (
           <View style={styles.failed}>
@@ -84,19 +84,21 @@ export function ActivitiesPaymentScreen({ navigation, route }: Props) {
     );
   }
   return (
-    <PaymentMethod
-      key={step.round}
-      user={{ ...user, paymentMethods: step.cards }}
-      cashMessage={step.options.cash_message}
-      onlinePaymentMessage={step.options.online_payment_message}
-      onSitePaymentMethods={step.options.on_site_payment_methods}
-      onlinePaymentMethods={step.options.online_payment_methods}
-      expandOnSitePayments={step.options.expand_on_site_payments}
-      showOnSitePayments={step.options.show_on_site_payments}
-      message={step.options.message}
-      callback={registerPaymentMethod}
-      cancelBooking={() => navigation.goBack()}
-    />
+    <View style={styles.fill} testID="activitiesPaymentScreen-screen">
+      <PaymentMethod
+        key={step.round}
+        user={{ ...user, paymentMethods: step.cards }}
+        cashMessage={step.options.cash_message}
+        onlinePaymentMessage={step.options.online_payment_message}
+        onSitePaymentMethods={step.options.on_site_payment_methods}
+        onlinePaymentMethods={step.options.online_payment_methods}
+        expandOnSitePayments={step.options.expand_on_site_payments}
+        showOnSitePayments={step.options.show_on_site_payments}
+        message={step.options.message}
+        callback={registerPaymentMethod}
+        cancelBooking={() => navigation.goBack()}
+      />
+    </View>
   );
 }
 

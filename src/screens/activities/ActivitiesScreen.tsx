@@ -106,7 +106,7 @@ export function ActivitiesScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="activitiesScreen-screen">
       <TulvoHeader
         leftComponent={
           <Pressable
