@@ -9,5 +9,5 @@ export const MyBookingInfoScreen = placeholderScreen('MyBookingInfoScreen');
 export const PaymentMethodsScreen = placeholderScreen('PaymentMethodsScreen');
 export const CancellationScreen = placeholderScreen('CancellationScreen');
 export { ActivitiesScreen } from '../activities/ActivitiesScreen';
-export const ActivitySummary = placeholderScreen('ActivitySummary');
+export { ActivitySummary } from '../activities/ActivitySummary';
 export { ActivitiesPaymentScreen } from '../activities/ActivitiesPaymentScreen';

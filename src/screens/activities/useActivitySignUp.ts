@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logEvent } from '../../api/analytics';
+import { bodyMessage, isRequestFailure } from '../../api/failure';
+import { screenRequest } from '../../api/screenRequest';
+import { ACTIVITY_SIGN_UP_ROUTE, ACTIVITY_SUMMARY_ROUTE, USER_SIGN_UPS_URL } from '../../config/routes';
+import type { ActivitySignUpParams } from '../../navigation/types';
+import { showAlert } from '../../utils/alert';
+import { log } from '../../utils/log';
+import { useMountedRef } from '../../utils/useMountedRef';
+import { listsSignUp, readSummary, signUpBody, signUpEvent } from './summaryRules';
+import type { ActivitySummaryRecord } from './summaryRules';
+
+type Session = { token?: string | null; cellphone_number?: unknown } | null;
+
+const OOPS = '¡Oops!';
+const NO_REPLY = 'Error de conexión';
+
+/** The server's own message of a failed request; none when no readable reply came. */
+const replyMessage = (error: unknown) => (isRequestFailure(error) ? bodyMessage(error) : undefined);
+
+/**
+ * The summary's requests: the priced summary when the screen is first shown, and the sign-up.
+ * A sign-up runs once at a time, whoever asks for it (the button, the phone check's success).
+ */
+export function useActivitySignUp(params: ActivitySignUpParams, user: Session, onSummaryFailed: () => void) {
+  const [summary, setSummary] = useState<ActivitySummaryRecord | null>(null);
+  const [memberNumber, setMemberNumber] = useState('');
+  const [pressed, setPressed] = useState(false);
+  const [signedUp, setSignedUp] = useState(false);
+  // Set in the same turn as the press, before any request, so a second confirmation finds it.
+  const running = useRef(false);
+  const latest = useRef({ user, memberNumber, onSummaryFailed });
+  useEffect(() => {
+    latest.current = { user, memberNumber, onSummaryFailed };
+  });
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    const load = async () => {
+      try {
+        const reply = await screenRequest(ACTIVITY_SUMMARY_ROUTE, {
+          method: 'POST',
+          user: latest.current.user,
+          body: params,
+        });
+        const record = readSummary(reply);
+        if (!record) throw new Error('the summary reply holds no record');
+        if (mounted.current) setSummary(record);
+      } catch (error) {
+        log.warn('activity summary failed', error);
+        if (!mounted.current) return;
+        showAlert(OOPS, replyMessage(error) ?? NO_REPLY, [
+          { text: 'ok', onPress: () => latest.current.onSummaryFailed() },
+        ]);
+      }
+    };
+    void load();
+  }, [params, mounted]);
+
+  const succeed = useCallback(
+    (reply: unknown) => {
+      try {
+        logEvent('activity_sign_up', signUpEvent(reply));
+      } catch (error) {
+        log.warn('sign-up event failed', error);
+      }
+      if (mounted.current) setSignedUp(true);
+    },
+    [mounted],
+  );
+
+  // A sign-up whose reply never came may have been made: the player's sign-ups tell.
+  const madeAnyway = useCallback(async () => {
+    try {
+      const reply = await screenRequest(USER_SIGN_UPS_URL, { method: 'POST', user: latest.current.user });
+      return listsSignUp(reply, params);
+    } catch (error) {
+      log.warn('sign-ups check failed', error);
+      return false;
+    }
+  }, [params]);
+
+  const onConfirmButtonPress = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setPressed(true);
+    const { user: session, memberNumber: typed } = latest.current;
+    try {
+      const reply = await screenRequest(ACTIVITY_SIGN_UP_ROUTE, {
+        method: 'POST',
+        user: session,
+        body: signUpBody(params, typed),
+      });
+      succeed(reply);
+    } catch (error) {
+      log.warn('activity sign-up failed', error);
+      const message = replyMessage(error);
+      if (message === undefined && (await madeAnyway())) {
+        succeed(undefined);
+        return;
+      }
+      running.current = false;
+      if (!mounted.current) return;
+      setPressed(false);
+      showAlert(OOPS, message ?? NO_REPLY);
+    }
+  }, [params, succeed, madeAnyway, mounted]);
+
+  return { summary, memberNumber, setMemberNumber, pressed, signedUp, onConfirmButtonPress };
+}
