@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { dayFromToday } from '../devapi/calendar';
+import { activitySignUps } from '../devapi/routes/activities';
+import { closeApp, openApp, storeSession } from './harness';
+import type { Session } from './harness';
+
+let session: Session | undefined;
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await closeApp(session);
+});
+
+beforeEach(() => {
+  session!.api.store.reset();
+});
+
+const shown = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
+const text = (s: Session, value: string) => s.page.getByText(value, { exact: true }).locator('visible=true').first();
+
+/** Opens a route of the home stack by its address, as the browser's history would bring it back. */
+async function openInHome(s: Session, address: string) {
+  await s.page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+test('a player signs up for a modality of tomorrow’s class, paying at the venue, and returns home', async () => {
+  const s = session!;
+  await s.page.goto(`${s.origin}/metadata.json`);
+  await s.page.evaluate(() => localStorage.clear());
+  await storeSession(s, { userId: 1 });
+  await s.page.goto(`${s.origin}/`);
+  await shown(s, 'home-screen').waitFor({ timeout: 30000 });
+  // The venue's categories open this address.
+  const name = encodeURIComponent('Clases de pádel');
+  await openInHome(s, `/Main/Home/activitiesScreen?activityId=1&activityName=${name}&establishmentId=101`);
+  await text(s, 'Clases de pádel').waitFor({ timeout: 15000 });
+  await shown(s, 'calendar-day-1').click();
+  await text(s, 'Mañana').waitFor({ timeout: 10000 });
+  await shown(s, 'activity-button-501-18:30:00').click();
+  await shown(s, 'modality-602').click();
+  await shown(s, 'row-on-site').click({ timeout: 15000 });
+  await shown(s, 'continue').click();
+  await text(s, 'Confirmá tu inscripción').waitFor({ timeout: 15000 });
+  await text(s, 'En el local').waitFor();
+  await shown(s, 'sign-up').click();
+  await text(s, 'Volver al inicio').waitFor({ timeout: 15000 });
+  await text(s, 'Volver al inicio').click();
+  await shown(s, 'home-screen').waitFor({ timeout: 15000 });
+
+  const made = activitySignUps(s.api.store);
+  assert.equal(made.length, 1);
+  assert.deepEqual(
+    { date: made[0].date, start: made[0].start, modality: made[0].activity_modality_id, paid: made[0].payment_method },
+    { date: dayFromToday(1), start: '18:30:00', modality: 602, paid: 'on-site' },
+  );
+  assert.deepEqual(
+    s.pageErrors.map((e) => e.message),
+    [],
+  );
+});
