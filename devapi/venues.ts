@@ -1,6 +1,5 @@
 // Venues and courts as the API sends them, their prices and which of their time frames are free.
 import { dateTimeOf, distanceMetres, minutesOf, momentOf } from './calendar';
-import { categoriesOfVenue } from './fixtures/activities';
 import { cities } from './fixtures/cities';
 import { FEATURES, IMAGES, promotions } from './fixtures/establishments';
 import type { Court, OpeningHours, Venue } from './fixtures/establishments';
@@ -203,7 +202,6 @@ export function venueRecord(venue: Venue, user?: DemoUser) {
     features: { data: venue.feature_ids.map((id) => ({ feature_id: id, id, ...FEATURES[id] })) },
     fields: { data: venue.courts.map((c) => courtRecord(venue, c)) },
     products: { data: venue.products },
-    activityCategories: { data: categoriesOfVenue(venue.id) },
   };
 }
 

@@ -24,7 +24,7 @@ describe('activities of the stand-in API', () => {
     const day = await postJson(server.root, '/activities/index', {
       date: TOMORROW,
       establishment_id: 101,
-      activity_category_id: 1,
+      activity_category_id: 301,
     });
     expect(day.status).toBe(200);
     expect(day.body.data.map((s: { id: number; start: string }) => `${s.id} ${s.start}`)).toEqual([
@@ -39,13 +39,13 @@ describe('activities of the stand-in API', () => {
     const later = await postJson(server.root, '/activities/index', {
       date: dayFromToday(30),
       establishment_id: 101,
-      activity_category_id: 1,
+      activity_category_id: 301,
     });
     expect(later.body).toEqual({ data: [] });
     const elsewhere = await postJson(server.root, '/activities/index', {
       date: TOMORROW,
       establishment_id: 102,
-      activity_category_id: 1,
+      activity_category_id: 301,
     });
     expect(elsewhere.status).toBe(404);
   });
@@ -77,7 +77,7 @@ describe('activities of the stand-in API', () => {
     );
     expect(reply.status).toBe(200);
     expect(reply.body.data).toMatchObject({
-      name: 'Tenis para socios',
+      name: 'Funcional para socios',
       activity_modality: { title: 'Mensual' },
       start_time: `${TOMORROW} 17:00:00`,
       end_time: `${TOMORROW} 18:30:00`,
@@ -134,11 +134,13 @@ describe('activities of the stand-in API', () => {
     expect((await postJson(server.root, '/activities/user-sign-ups', {}, token())).body.data).toEqual([]);
   });
 
-  it('offers the venue’s activity categories in its profile', async () => {
-    const reply = await postJson(server.root, '/establishments/profile', { establishment_id: 101 });
-    expect(reply.body.data.activityCategories.data).toEqual([
-      expect.objectContaining({ id: 1, name: 'Clases de pádel', establishment_id: 101 }),
-      expect.objectContaining({ id: 2, name: 'Baile', establishment_id: 101 }),
-    ]);
+  it('lists the days of each category the venue’s profile offers, and nothing for another venue’s', async () => {
+    const profile = await postJson(server.root, '/establishments/profile', { establishment_id: 104 });
+    const [category] = profile.body.data.activityCategories.data;
+    const day = { date: TOMORROW, establishment_id: 104, activity_category_id: category.id };
+    const listed = await postJson(server.root, '/activities/index', day);
+    expect(listed.body.data.map((s: { name: string }) => s.name)).toEqual(['Funcional para socios']);
+    const other = await postJson(server.root, '/activities/index', { ...day, establishment_id: 101 });
+    expect(other.status).toBe(404);
   });
 });

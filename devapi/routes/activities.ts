@@ -10,9 +10,9 @@ import { world } from '../world';
 import {
   ACTIVITY_DAYS_AHEAD,
   categoryById,
-  categoryTerms,
   recurringActivities,
   recurringActivityById,
+  termsOf,
 } from '../fixtures/activities';
 import type { ActivityCategory, ActivityModality, RecurringActivity } from '../fixtures/activities';
 import type { DemoUser } from '../fixtures/users';
@@ -125,7 +125,7 @@ function occurrenceOf(reply: FastifyReply, params: Record<string, unknown>): Occ
 /** The payment options of a category, in the platform's form. */
 function paymentOptions(occurrence: Occurrence) {
   if (occurrence.price === 0) return { skip_payment_method_selection: true as const };
-  const seed = categoryTerms[occurrence.category.id].payment;
+  const seed = termsOf(occurrence.category).payment;
   return {
     skip_payment_method_selection: false as const,
     on_site_payment_methods: seed.on_site_payment_methods ?? [],
@@ -158,7 +158,7 @@ function paymentProblem(store: Store, user: DemoUser, occurrence: Occurrence, bo
 
 function summaryOf(store: Store, user: DemoUser, occurrence: Occurrence, body: Record<string, unknown>) {
   const { activity, category, modality, date } = occurrence;
-  const terms = categoryTerms[category.id];
+  const terms = termsOf(category);
   const venue = venueById(category.establishment_id)!;
   const fee = occurrence.price > 0 ? activity.app_fee : 0;
   const first = minutesOf(occurrence.start);
@@ -272,7 +272,7 @@ export function activityRoutes(app: FastifyInstance, store: Store): void {
     const problem = paymentProblem(store, user, occurrence, body);
     if (problem) return invalid(reply, problem);
     const { activity, category } = occurrence;
-    const terms = categoryTerms[category.id];
+    const terms = termsOf(category);
     if (!activity.sign_up_enabled) return fail(reply, 422, 'Las inscripciones para esta actividad están cerradas.');
     if (takenPlaces(store, activity, occurrence.date, occurrence.start) >= activity.slots) {
       return fail(reply, 422, 'No quedan lugares para esta actividad.');

@@ -40,7 +40,7 @@ describe('ActivitiesScreen', () => {
   async function open(user: Record<string, unknown> | null = signedInUser(server.api)) {
     await renderNavigator({ user });
     await openInHome('activitiesScreen', {
-      activityId: 1,
+      activityId: 301,
       activityName: 'Clases de pádel',
       establishmentId: 101,
       establishmentInfo: { currency_code: 'PYG' },
@@ -131,7 +131,7 @@ describe('ActivitiesScreen', () => {
     await open(user);
     await loaded();
     expect(requests()[0].authorization).toBe(`Bearer ${user.token}`);
-    expect(requests()[0].body).toEqual({ date: TODAY, establishment_id: 101, activity_category_id: 1 });
+    expect(requests()[0].body).toEqual({ date: TODAY, establishment_id: 101, activity_category_id: 301 });
   });
 
   it('moves from the strip’s last day to the next with one request and no day selected', async () => {
