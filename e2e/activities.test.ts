@@ -23,28 +23,20 @@ beforeEach(() => {
 const shown = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
 const text = (s: Session, value: string) => s.page.getByText(value, { exact: true }).locator('visible=true').first();
 
-/** Opens a route of the home stack by its address, as the browser's history would bring it back. */
-async function openInHome(s: Session, address: string) {
-  await s.page.evaluate((path) => {
-    window.history.pushState(null, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
-
 test('a player signs up for a modality of tomorrow’s class, paying at the venue, and returns home', async () => {
   const s = session!;
   await s.page.goto(`${s.origin}/metadata.json`);
   await s.page.evaluate(() => localStorage.clear());
   await storeSession(s, { userId: 1 });
-  await s.page.goto(`${s.origin}/`);
-  await shown(s, 'home-screen').waitFor({ timeout: 30000 });
-  // The venue's categories open this address.
-  const name = encodeURIComponent('Clases de pádel');
-  await openInHome(s, `/Main/Home/activitiesScreen?activityId=1&activityName=${name}&establishmentId=101`);
-  await text(s, 'Clases de pádel').waitFor({ timeout: 15000 });
+  await s.page.goto(`${s.origin}/valtoro/establishment?establishment_id=101`);
+  await shown(s, 'venue-tab-button-activities').click({ timeout: 30000 });
+  await shown(s, 'activity-row-301').click();
+  await shown(s, 'activitiesScreen-screen').waitFor({ timeout: 15000 });
   await shown(s, 'calendar-day-1').click();
   await text(s, 'Mañana').waitFor({ timeout: 10000 });
   await shown(s, 'activity-button-501-18:30:00').click();
+  // The prices show in the currency of the venue the category came from.
+  await text(s, 'Gs.').waitFor();
   await shown(s, 'modality-602').click();
   await shown(s, 'row-on-site').click({ timeout: 15000 });
   await shown(s, 'continue').click();
