@@ -4,9 +4,8 @@ import { openTestSocket } from './testClient';
 import { DatabaseServer } from '../src/platform/firebase/databaseServer';
 import type { ChildEvent, Registration } from '../src/platform/firebase/databaseServer';
 import { connectRemote, socketUrlOf } from '../src/platform/firebase/remote';
-import type { RemoteConnection } from '../src/platform/firebase/remote';
+import type { RemoteConnection, SocketLike } from '../src/platform/firebase/remote';
 import { SERVER_TIMESTAMP, exportNode, parsePath } from '../src/platform/firebase/values';
-import type { SocketLike } from '../src/platform/firebase/remote';
 
 const DB = 'chatApp';
 let api: DevApi;
