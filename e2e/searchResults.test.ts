@@ -51,6 +51,24 @@ async function searchToCourt(s: Session) {
   await visible(s, 'booking-field');
 }
 
+/**
+ * Presses the result's court tiles in turn until one reacts (`reacted`): a court that is taken at
+ * that hour (a class of the venue, say, depending on the hour the journey runs) does nothing.
+ */
+async function pressFreeCourt(s: Session, reacted: () => Promise<boolean>) {
+  const tiles = s.page.getByTestId('result-101').getByTestId('booking-field').locator('visible=true');
+  const count = await tiles.count();
+  for (let i = 0; i < count; i += 1) {
+    await tiles.nth(i).click();
+    const deadline = Date.now() + 3000;
+    while (Date.now() < deadline) {
+      if (await reacted()) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  assert.fail('no court of the result could be booked');
+}
+
 test('a player picks a court from the search results and reaches the payment with the booking stored', async () => {
   const s = session!;
   await s.page.goto(`${s.origin}/metadata.json`);
@@ -63,8 +81,7 @@ test('a player picks a court from the search results and reaches the payment wit
   const details = s.api.store.state.log.filter((entry) => entry.path === '/app/search-establishment/details');
   assert.equal(details.length, 1);
 
-  await field(s, 'booking-field').click();
-  await s.page.waitForURL(/bookingPaymentScreen/, { timeout: 20000 });
+  await pressFreeCourt(s, async () => /bookingPaymentScreen/.test(s.page.url()));
   // The payment screen asks its options for the stored booking, when it is built.
   const options = s.api.store.state.log.filter((entry) => entry.path === '/bookings/payment-methods');
   for (const entry of options) {
@@ -79,8 +96,8 @@ test('a guest’s press on a court shows the login prompt', async () => {
   await s.page.goto(`${s.origin}/`);
   await field(s, 'landing-guest').click({ timeout: 20000 });
   await searchToCourt(s);
-  await field(s, 'booking-field').click();
-  await s.page.getByText('¡Hola!').locator('visible=true').first().waitFor({ state: 'visible', timeout: 20000 });
+  const prompt = s.page.getByText('¡Hola!').locator('visible=true').first();
+  await pressFreeCourt(s, () => prompt.isVisible());
   assert.doesNotMatch(s.page.url(), /bookingPaymentScreen/);
   assert.deepEqual(s.pageErrors, []);
 });
