@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { getAcronym } from '../../utils/acronym';
+import { borderGray, primaryLightColor, textColor, textGray } from '../theme/palette';
+import { getRandomColor } from '../theme/getRandomColor';
+import { TulvoText } from '../TulvoText';
+import { VTIcon } from '../VTIcon';
+import type { Contact, ContactEntry } from './contactList';
+
+const ROW_HEIGHT = 70;
+
+const titleOf = (contact: Contact) => `${contact.givenName} ${contact.familyName}`;
+
+export function Initials({ name, size }: { name: string; size: number }) {
+  return (
+    <View
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: getRandomColor(name) },
+      ]}
+    >
+      <TulvoText variant="label" style={styles.initials}>
+        {getAcronym(name)}
+      </TulvoText>
+    </View>
+  );
+}
+
+type RowProps = { contact: Contact; marked: boolean; onToggle: () => void };
+
+/** One contact: name, first number, initials, and a box to add or remove it. */
+export function ContactRow({ contact, marked, onToggle }: RowProps) {
+  const title = titleOf(contact);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
+      accessibilityLabel={title}
+      onPress={onToggle}
+      style={[styles.row, marked ? styles.marked : null]}
+      testID={`contact-${contact.recordID}`}
+    >
+      <Initials name={title} size={40} />
+      <View style={styles.texts}>
+        <TulvoText variant="label" numberOfLines={1} style={marked ? styles.white : null}>
+          {title}
+        </TulvoText>
+        <TulvoText variant="caption" numberOfLines={1} style={marked ? styles.white : styles.number}>
+          {contact.phoneNumbers?.[0]?.number ?? ''}
+        </TulvoText>
+      </View>
+      <MaterialIcons name={marked ? 'clear' : 'add'} size={24} color={marked ? 'white' : textColor} />
+    </Pressable>
+  );
+}
+
+type StripProps = { selected: ContactEntry[]; onRemove: (entry: ContactEntry) => void };
+
+/** The chosen contacts in the order they were chosen, each with a button that removes it. */
+export function SelectedStrip({ selected, onRemove }: StripProps) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView horizontal keyboardShouldPersistTaps="always" contentContainerStyle={styles.strip}>
+      {selected.map((entry) => {
+        const name = `${entry.first_name} ${entry.last_name}`.trim();
+        return (
+          <View key={entry.recordID} style={styles.item} testID={`chosen-${entry.recordID}`}>
+            <View>
+              <Initials name={name} size={50} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${t('Eliminar')} ${name}`}
+                hitSlop={10}
+                onPress={() => onRemove(entry)}
+                style={styles.remove}
+                testID={`unchoose-${entry.recordID}`}
+              >
+                <VTIcon name="close" size={8} color="white" />
+              </Pressable>
+            </View>
+            <TulvoText variant="caption" numberOfLines={2} style={styles.itemName}>
+              {name}
+            </TulvoText>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  initials: { color: 'white' },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: borderGray,
+    backgroundColor: 'white',
+  },
+  marked: { backgroundColor: primaryLightColor },
+  texts: { flex: 1, marginHorizontal: 12 },
+  white: { color: 'white' },
+  number: { color: textGray },
+  strip: { paddingHorizontal: 12, paddingVertical: 8, paddingRight: 100 },
+  item: { width: 64, alignItems: 'center', marginRight: 8 },
+  itemName: { textAlign: 'center', marginTop: 4 },
+  remove: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: textColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

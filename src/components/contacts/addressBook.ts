@@ -1,0 +1,85 @@
+// Reading the phone's address book for a picker: the permission check at mount and the read,
+// on iOS through the contacts permission, on Android (and the browser) through the runtime request.
+import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { contacts } from '../../platform/contacts';
+import type { Contact } from '../../platform/contacts';
+import { PERMISSIONS, permissions } from '../../platform/permissions';
+import type { Rationale } from '../../platform/permissions';
+import { log } from '../../utils/log';
+import { useMountedRef } from '../../utils/useMountedRef';
+import { sortContacts } from './contactList';
+
+// Shown by Android before its own dialog after an earlier refusal; passed as written.
+export const CONTACTS_RATIONALE: Rationale = {
+  title: 'Tulvo',
+  message: 'Queremos traer tus contactos para invitarlos a tu partido',
+  buttonNeutral: 'Ahora no',
+  buttonNegative: 'Cancelar',
+  buttonPositive: 'Ok',
+};
+
+/** The whole address book, sorted and filtered, or null when it may not or could not be read. */
+async function readContacts(): Promise<Contact[] | null> {
+  if (Platform.OS === 'ios') {
+    let status = await contacts.checkPermission();
+    if (status === 'undefined') status = await contacts.requestPermission();
+    if (status !== 'authorized') return null;
+    return sortContacts(await contacts.getAllWithoutPhotos());
+  }
+  const answer = await permissions.request(PERMISSIONS.ANDROID.READ_CONTACTS, CONTACTS_RATIONALE);
+  if (answer !== 'granted') return null;
+  return sortContacts(await contacts.getAll());
+}
+
+export type AddressBook = {
+  loading: boolean;
+  permission: boolean;
+  /** Sorted and filtered; null until read, and after a refusal or a failed read. */
+  list: Contact[] | null;
+  /** Asks where needed and reads the contacts again. */
+  getContacts: () => void;
+};
+
+/** The address book of one mount of a picker: checked at mount, read when allowed. */
+export function useAddressBook(): AddressBook {
+  const mounted = useMountedRef();
+  const [state, setState] = useState<Omit<AddressBook, 'getContacts'>>({
+    loading: true,
+    permission: false,
+    list: null,
+  });
+
+  const getContacts = useCallback(() => {
+    setState((current) => ({ ...current, loading: true }));
+    readContacts().then(
+      (list) => {
+        if (!mounted.current) return;
+        setState(list ? { loading: false, permission: true, list } : { loading: false, permission: false, list: null });
+      },
+      (error: unknown) => {
+        log.warn('The address book could not be read', error);
+        if (mounted.current) setState({ loading: false, permission: false, list: null });
+      },
+    );
+  }, [mounted]);
+
+  // checkPerms: the state without asking; the read follows only when it is granted already.
+  useEffect(() => {
+    contacts.checkPermission().then(
+      (status) => {
+        if (!mounted.current) return;
+        if (status === 'authorized') {
+          setState((current) => ({ ...current, permission: true }));
+          getContacts();
+        } else {
+          setState({ loading: false, permission: false, list: null });
+        }
+      },
+      () => mounted.current && setState({ loading: false, permission: false, list: null }),
+    );
+  }, [getContacts, mounted]);
+
+  return { ...state, getContacts };
+}
