@@ -36,6 +36,15 @@ export type Booking = {
   created_at: string;
 };
 
+/** A player of a game without an account: added by name with a phone or member number. */
+export type Guest = {
+  id: number;
+  name: string;
+  phone_number?: string;
+  member_number?: string;
+  team: 1 | 2 | null;
+};
+
 export type Game = {
   game_id: number;
   /** Null for an open game that no booking holds yet. */
@@ -61,6 +70,8 @@ export type Game = {
     booking_paid_online: boolean;
     qr: boolean;
   };
+  /** People added by name (club members, phone contacts) who have no account here. */
+  guests?: Guest[];
   scores_csv?: string | null;
   winning_team?: number | null;
   scores_by_user_id?: number | null;

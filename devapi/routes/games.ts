@@ -6,7 +6,7 @@ import { signedIn, userOrGuest } from '../session';
 import type { Store } from '../state';
 import { checkBody, id, listOf, nullable, oneOf, opt, req, str } from '../validate';
 import { newId, world } from '../world';
-import type { Game, World } from '../world';
+import type { Game, Guest, World } from '../world';
 import { courtById, IMAGES, venueById } from '../fixtures/establishments';
 import { sportById, sportBySlug } from '../fixtures/sports';
 import type { DemoUser } from '../fixtures/users';
@@ -29,7 +29,7 @@ function placeOf(w: World, game: Game) {
   };
 }
 
-const teamOf = (game: Game, userId: number) => {
+export const teamOf = (game: Game, userId: number) => {
   const team = game.teams?.[String(userId)];
   return team === undefined ? 1 : team;
 };
@@ -37,15 +37,18 @@ const teamOf = (game: Game, userId: number) => {
 /** A player entry's id: one per game and user. */
 const entryId = (game: Game, userId: number) => game.game_id * 100 + userId;
 
-const started = (w: World, game: Game) => momentOf(placeOf(w, game).start).getTime() <= Date.now();
+export const started = (w: World, game: Game) => momentOf(placeOf(w, game).start).getTime() <= Date.now();
 const ended = (w: World, game: Game) => momentOf(placeOf(w, game).end).getTime() <= Date.now();
 const teamPlayers = (game: Game) => game.player_user_ids.filter((u) => teamOf(game, u) !== null);
+/** The team places taken, by users and by guests. */
+export const takenPlaces = (game: Game) =>
+  teamPlayers(game).length + (game.guests ?? []).filter((g) => g.team !== null).length;
 
 /** An open game as the game lists show it: the record without the caller's own flags. */
 export function gameRecord(w: World, game: Game, store: Store) {
   const { booking, venue, court, sport, start, end } = placeOf(w, game);
   const users = game.player_user_ids.map((u) => store.userById(u)).filter((u) => u !== undefined);
-  const occupied = teamPlayers(game).length;
+  const occupied = takenPlaces(game);
   const available = Math.max(0, game.max_players - occupied);
   const isEnded = ended(w, game);
   const status = isEnded
@@ -119,20 +122,30 @@ export function gameRecord(w: World, game: Game, store: Store) {
     scores_csv: game.scores_csv ?? null,
     winning_team: game.winning_team ?? null,
     players: {
-      data: users.map((u) => ({
-        id: entryId(game, u.user_id),
-        team_index: teamOf(game, u.user_id),
-        playerable_id: u.user_id,
-        playerable: { levels: u.levels.data },
-        name: `${u.first_name} ${u.last_name}`,
-        user_id: u.user_id,
-        first_name: u.first_name,
-        last_name: u.last_name,
-        full_profile_pic_url: u.full_profile_pic_url,
-        removable: false,
-      })),
+      data: [
+        ...users.map((u) => ({
+          id: entryId(game, u.user_id),
+          team_index: teamOf(game, u.user_id),
+          playerable_id: u.user_id,
+          playerable: { levels: u.levels.data },
+          name: `${u.first_name} ${u.last_name}`,
+          user_id: u.user_id,
+          first_name: u.first_name,
+          last_name: u.last_name,
+          full_profile_pic_url: u.full_profile_pic_url,
+          removable: false,
+        })),
+        ...(game.guests ?? []).map((g) => ({
+          id: g.id,
+          team_index: g.team,
+          playerable: { levels: [] },
+          name: g.name.trim(),
+          full_profile_pic_url: null,
+          removable: false,
+        })),
+      ],
     },
-    players_count: users.length,
+    players_count: users.length + (game.guests ?? []).length,
     max_players: game.max_players,
     dynamic_link: `https://valtoro.page.link/game-${game.game_id}`,
     short_dynamic_link: `https://valtoro.page.link/game-${game.game_id}`,
@@ -146,7 +159,7 @@ export function callerFlags(w: World, game: Game, user: Caller) {
   const owner = Boolean(user && game.owner_user_id === user.user_id);
   const isStarted = started(w, game);
   const isEnded = ended(w, game);
-  const free = game.max_players - teamPlayers(game).length;
+  const free = game.max_players - takenPlaces(game);
   const hasScores = Boolean(game.scores_csv);
   const confirmed = Boolean(user && game.confirmed_user_ids?.includes(user.user_id));
   const booked = game.booking_id !== null || Boolean(game.payment);
@@ -175,7 +188,10 @@ function recordFor(w: World, game: Game, store: Store, user: Caller) {
   const record = gameRecord(w, game, store);
   const flags = callerFlags(w, game, user);
   const owner = Boolean(user && game.owner_user_id === user.user_id) && !started(w, game);
-  record.players.data = record.players.data.map((p) => ({ ...p, removable: owner && p.user_id !== user?.user_id }));
+  record.players.data = record.players.data.map((p) => ({
+    ...p,
+    removable: owner && !('user_id' in p && p.user_id === user?.user_id),
+  }));
   return { record, flags };
 }
 
@@ -311,6 +327,14 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
     if (!body || !checkBody(reply, body, { player_id: req(id) })) return reply;
     const w = world(store);
     const playerId = Number(body.player_id);
+    const guestGame = w.games.find((g) => (g.guests ?? []).some((guest) => guest.id === playerId));
+    if (guestGame) {
+      if (guestGame.owner_user_id !== user.user_id || started(w, guestGame)) {
+        return fail(reply, 403, 'No podés eliminar a este jugador.');
+      }
+      guestGame.guests = guestGame.guests!.filter((guest) => guest.id !== playerId);
+      return { status: 'Success' };
+    }
     const game = w.games.find((g) => g.player_user_ids.some((u) => entryId(g, u) === playerId));
     if (!game) return fail(reply, 404, 'No se encontró el jugador.');
     if (game.owner_user_id !== user.user_id || started(w, game)) {
@@ -335,7 +359,8 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
       return fail(reply, 403, 'No podés ordenar a los jugadores de este partido.');
     }
     const order = (body.player_ids as unknown[]).map((v) => (v === '' ? null : Number(v)));
-    const byEntry = new Map(game.player_user_ids.map((u) => [entryId(game, u), u]));
+    const byEntry = new Map<number, number | Guest>(game.player_user_ids.map((u) => [entryId(game, u), u]));
+    for (const guest of game.guests ?? []) byEntry.set(guest.id, guest);
     const listed = order.filter((v): v is number => v !== null);
     if (
       listed.length !== byEntry.size ||
@@ -347,14 +372,21 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
     const half = Math.ceil(game.max_players / 2);
     const teams: Record<string, 1 | 2 | null> = {};
     const ordered: number[] = [];
+    const guests: Guest[] = [];
     order.forEach((entry, position) => {
       if (entry === null) return;
-      const userId = byEntry.get(entry)!;
-      teams[String(userId)] = position < half ? 1 : position < game.max_players ? 2 : null;
-      ordered.push(userId);
+      const player = byEntry.get(entry)!;
+      const team = position < half ? 1 : position < game.max_players ? 2 : null;
+      if (typeof player === 'number') {
+        teams[String(player)] = team;
+        ordered.push(player);
+      } else {
+        guests.push({ ...player, team });
+      }
     });
     game.teams = teams;
     game.player_user_ids = ordered;
+    game.guests = guests;
     return { status: 'Success' };
   });
 

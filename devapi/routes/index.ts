@@ -15,6 +15,7 @@ import { gameListRoutes } from './gameLists';
 import { gameRoutes } from './games';
 import { globalSearchRoutes } from './globalSearch';
 import { homeRoutes } from './home';
+import { inviteRoutes } from './invites';
 import { phoneRoutes } from './phone';
 import { profileRoutes } from './profile';
 import { ratingRoutes } from './ratings';
@@ -43,6 +44,7 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
   availabilityRoutes(app, store);
   gameRoutes(app, store);
   gameListRoutes(app, store);
+  inviteRoutes(app, store);
   tournamentRoutes(app, store);
   competitionRoutes(app, store);
   teamRoutes(app, store);

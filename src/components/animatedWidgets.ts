@@ -5,3 +5,4 @@
 export { TulvoSheetModal } from './TulvoSheet';
 export { default as DropDownNotifier } from './DropDownNotifier';
 export { ChatWidget } from './ChatWidget';
+export { SlotBoardWidget } from './SlotBoardWidget';

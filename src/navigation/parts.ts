@@ -4,9 +4,6 @@
 import { placeholderPart } from './PlaceholderScreen';
 
 export const FavEstablishmentCard = placeholderPart('FavEstablishmentCard');
-export const LevelTestScreen = placeholderPart('LevelTestScreen');
-/** The slot editor of a game's teams. */
-export const Teams = placeholderPart('Teams');
 /** A horizontal row of venue cards. */
 export const EstablishmentsGroup = placeholderPart('EstablishmentsGroup');
 /** Two participants facing each other. */

@@ -5,7 +5,7 @@
 import { lazyFeature } from './lazyScreens';
 
 // Components that screens draw inside themselves, while their own issues are not built.
-export { FavEstablishmentCard, LevelTestScreen, Teams } from './parts';
+export { FavEstablishmentCard } from './parts';
 // One of the player's activity sign-ups, in its own chunk with the popup menu it opens.
 export const ActivityCard = lazyFeature(() => import('../screens/activities/ActivityCard'))('ActivityCard');
 
@@ -76,6 +76,8 @@ export const EstablishmentGames = games('EstablishmentGames');
 // games lists all draw it, and none of them should bring the others' screens along.
 const gameCard = lazyFeature(() => import('../screens/games/GameCard'));
 export const GameCard = gameCard('GameCard');
+// Drawn by the game screen and by the profile home, which fetches it with the games' chunk.
+export const LevelTestScreen = games('LevelTestScreen');
 
 // Chat
 export const ChatScreen = chat('ChatScreen');

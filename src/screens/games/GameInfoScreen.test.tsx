@@ -111,10 +111,30 @@ describe('results', () => {
 });
 
 describe('joining', () => {
-  it('asks a padel player without a level for the level test first, and sends nothing', async () => {
+  it('asks a padel player without a level for the level test first; its level leads to the team selector', async () => {
     await openGame({ game_id: PADEL });
     fireEvent.press(screen.getByTestId('game-button'));
-    expect((await screen.findAllByText('LevelTestScreen', {}, SLOW)).length).toBeGreaterThan(0);
+    fireEvent.press(await screen.findByText('Intermedio', {}, SLOW));
+    expect(joins()).toEqual([]);
+    fireEvent.press(screen.getByTestId('level-confirm'));
+    fireEvent.press(await screen.findByText('Confirmar', {}, SLOW));
+    expect(await screen.findByText('¡Te uniste al partido!', {}, SLOW)).toBeTruthy();
+    expect(logOf('/user/store-level').map((r) => r.body)).toEqual([{ sport_slug: 'paddle', level: 3 }]);
+    expect(joins()).toEqual([expect.objectContaining({ game_id: PADEL, team_index: 1 })]);
+  });
+
+  it.each([
+    ['closed', 'level-close', null],
+    ['refused', 'level-confirm', { status: 422, body: { status_code: 422, message: 'No.' } }],
+  ])('drops the join when the level test is %s', async (_name, button, fault) => {
+    if (fault) server.api.store.addFault({ path: '/user/store-level', ...fault });
+    await openGame({ game_id: PADEL });
+    fireEvent.press(screen.getByTestId('game-button'));
+    fireEvent.press(await screen.findByText('Avanzado', {}, SLOW));
+    fireEvent.press(screen.getByTestId(button));
+    if (fault) await waitFor(() => expect(alerts).toHaveBeenCalledWith('Oops', 'No.', undefined, undefined), SLOW);
+    else await waitFor(() => expect(screen.queryByTestId('level-test')).toBeNull(), SLOW);
+    expect(screen.queryByText('ELEGÍ UN EQUIPO')).toBeNull();
     expect(joins()).toEqual([]);
   });
 

@@ -14,7 +14,7 @@ import { teamsOf } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 import { cardStyles } from './gameStyles';
 import { GameSheet } from './GameSheet';
-import { LevelTestScreen } from '../../navigation/parts';
+import { LevelTestScreen } from './LevelTestScreen';
 import type { GameActions } from './useGameActions';
 
 type Props = {
@@ -72,7 +72,7 @@ export function JoinModals({ record, actions, navigation, onSeeMyGames }: Props)
         onRequestClose={close}
         accessibilityLabel="Nivelación de Pádel"
       >
-        <LevelTestScreen onClose={close} onConfirm={actions.onLevelConfirmed} />
+        {modal === 'level' ? <LevelTestScreen onClose={close} onConfirm={actions.onLevelConfirmed} /> : null}
       </VTModal>
       <VTModal
         visible={modal === 'phone'}

@@ -14,7 +14,7 @@ import { padTeams } from './gameRules';
 import type { SessionUser } from './gameRules';
 import { cardStyles } from './gameStyles';
 import { IconButton } from './IconButton';
-import { Teams } from '../../navigation/parts';
+import { Teams } from './Teams';
 
 type Props = {
   record: GameRecord;
@@ -28,7 +28,7 @@ type Props = {
   onDeletePlayer: (player: Player) => void;
   onEdit: (editing: boolean) => void;
   onShare: () => void;
-  onDrop: (order: readonly string[]) => void;
+  onDrop: (order: (number | string)[]) => void;
 };
 
 /** The user's own avatar entry, drawn on the free place he picked. */

@@ -10,6 +10,7 @@ import {
   MATCH_UPDATE_ROUTE,
   SET_GAME_RESULTS_ROUTE,
   SET_PLAYERS_ORDER,
+  SET_USER_LEVEL_ROUTE,
   SHOW_GAME_ROUTE,
 } from '../../config/routes';
 import { log } from '../../utils/log';
@@ -75,8 +76,13 @@ export function removePlayer(playerId: unknown, user: User): Promise<Outcome<tru
   return send(GAMES_DELETE_PLAYER, { player_id: playerId }, user, accepted);
 }
 
-export function savePlayersOrder(id: unknown, order: readonly string[], user: User): Promise<Outcome<true>> {
+export function savePlayersOrder(id: unknown, order: readonly (number | string)[], user: User): Promise<Outcome<true>> {
   return send(SET_PLAYERS_ORDER, { game_id: id, player_ids: order }, user, accepted);
+}
+
+/** The player's padel level, 1 to 5; only a success reply counts as stored. */
+export function storeLevel(level: number, user: User): Promise<Outcome<true>> {
+  return send(SET_USER_LEVEL_ROUTE, { sport_slug: 'paddle', level }, user, accepted);
 }
 
 /** Accepted only when the reply's `status` is "Success". */

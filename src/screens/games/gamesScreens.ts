@@ -10,3 +10,4 @@ export const GameInviteScreen = placeholderScreen('GameInviteScreen');
 export { GamePreferencesScreen } from './GamePreferencesScreen';
 export { GameFilters } from './GameFilters';
 export { EstablishmentGames } from './EstablishmentGames';
+export { LevelTestScreen } from './LevelTestScreen';

@@ -188,7 +188,7 @@ export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
 
   /** A refused order says so; the refresh that follows gives the editor the server's teams again. */
   const setPlayersOrder = useCallback(
-    async (order: readonly string[]) => {
+    async (order: readonly (number | string)[]) => {
       setLoadingPlayers(true);
       const outcome = await savePlayersOrder(recordRef.current?.id, order, user);
       if (outcome.kind === 'refused') oops(outcome.message);

@@ -8,7 +8,7 @@ import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { VTModal } from '../../components/VTModal';
 import { recommendFormUrl } from '../../config';
-import { LevelTestScreen } from '../../navigation/parts';
+import { LevelTestScreen } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getUserInfo, getUserInfoReset } from '../../store/actions/session';
