@@ -536,6 +536,8 @@ export const de = {
   'Estoy seguro': 'Ich bin sicher',
   'No pudimos guardar el orden. Intentá de nuevo.':
     'Die Reihenfolge konnte nicht gespeichert werden. Bitte versuche es erneut.',
+  'No pudimos agregar a los jugadores. Revisá tu conexión e intentá de nuevo.':
+    'Wir konnten die Spieler nicht hinzufügen. Prüfe deine Verbindung und versuche es erneut.',
   'No pudimos guardar tu nivel. Revisá tu conexión e intentá de nuevo.':
     'Wir konnten dein Niveau nicht speichern. Prüfe deine Verbindung und versuche es erneut.',
   'No pudimos confirmar el resultado.': 'Das Ergebnis konnte nicht bestätigt werden.',

@@ -874,6 +874,8 @@ export const en = {
   '¿Estás seguro de eliminar a ': 'Are you sure you want to remove ',
   ' del partido?': ' from the game?',
   'No pudimos guardar el orden. Intentá de nuevo.': "We couldn't save the order. Please try again.",
+  'No pudimos agregar a los jugadores. Revisá tu conexión e intentá de nuevo.':
+    "We couldn't add the players. Check your connection and try again.",
   'No pudimos guardar tu nivel. Revisá tu conexión e intentá de nuevo.':
     "We couldn't save your level. Check your connection and try again.",
   'No pudimos confirmar el resultado.': "We couldn't confirm the result.",

@@ -590,6 +590,8 @@ export const es = {
   '¿Estás seguro de eliminar a ': '¿Estás seguro de eliminar a ',
   ' del partido?': ' del partido?',
   'No pudimos guardar el orden. Intentá de nuevo.': 'No pudimos guardar el orden. Intentá de nuevo.',
+  'No pudimos agregar a los jugadores. Revisá tu conexión e intentá de nuevo.':
+    'No pudimos agregar a los jugadores. Revisá tu conexión e intentá de nuevo.',
   'No pudimos guardar tu nivel. Revisá tu conexión e intentá de nuevo.':
     'No pudimos guardar tu nivel. Revisá tu conexión e intentá de nuevo.',
   'No pudimos confirmar el resultado.': 'No pudimos confirmar el resultado.',

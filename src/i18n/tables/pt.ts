@@ -540,6 +540,8 @@ export const pt = {
   ' del partido?': ' da partida?',
   'Estoy seguro': 'Tenho certeza',
   'No pudimos guardar el orden. Intentá de nuevo.': 'Não foi possível salvar a ordem. Tente novamente.',
+  'No pudimos agregar a los jugadores. Revisá tu conexión e intentá de nuevo.':
+    'Não foi possível adicionar os jogadores. Verifique sua conexão e tente novamente.',
   'No pudimos guardar tu nivel. Revisá tu conexión e intentá de nuevo.':
     'Não foi possível salvar seu nível. Verifique sua conexão e tente novamente.',
   'No pudimos confirmar el resultado.': 'Não foi possível confirmar o resultado.',

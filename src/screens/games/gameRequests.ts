@@ -3,7 +3,9 @@
 import { isRequestFailure } from '../../api/failure';
 import { screenRequest } from '../../api/screenRequest';
 import {
+  ADD_PLAYERS_METHODS_ROUTE,
   CONFIRM_SCORE_ROUTE,
+  GAMES_ADD_PLAYERS_BULK,
   GAMES_DELETE_PLAYER,
   JOIN_GAME_ROUTE,
   LEAVE_GAME_ROUTE,
@@ -16,6 +18,8 @@ import {
 import { log } from '../../utils/log';
 import { isRecord, mergeShowReply } from './gameRecord';
 import type { GameRecord } from './gameRecord';
+import { readAddMethods } from './inviteRules';
+import type { AddMethods, InvitedPlayer } from './inviteRules';
 
 type User = { token?: string | null } | null;
 
@@ -112,4 +116,13 @@ export function sendScores(
     user,
     read,
   );
+}
+
+/** The ways the server offers to add players to the game, with its recent partners and members. */
+export function getAddMethods(gameId: unknown, user: User): Promise<Outcome<AddMethods>> {
+  return send(ADD_PLAYERS_METHODS_ROUTE, { game_id: gameId }, user, readAddMethods);
+}
+
+export function addPlayersBulk(gameId: unknown, players: InvitedPlayer[], user: User): Promise<Outcome<true>> {
+  return send(GAMES_ADD_PLAYERS_BULK, { game_id: gameId, players }, user, accepted);
 }
