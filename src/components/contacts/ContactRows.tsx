@@ -14,8 +14,11 @@ const ROW_HEIGHT = 70;
 const titleOf = (contact: Contact) => `${contact.givenName} ${contact.familyName}`;
 
 export function Initials({ name, size }: { name: string; size: number }) {
+  // The name beside the circle tells who it is; the initials would only repeat it.
   return (
     <View
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
       style={[
         styles.circle,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: getRandomColor(name) },
@@ -73,12 +76,14 @@ export function SelectedStrip({ selected, onRemove }: StripProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${t('Eliminar')} ${name}`}
-                hitSlop={10}
+                hitSlop={6}
                 onPress={() => onRemove(entry)}
                 style={styles.remove}
                 testID={`unchoose-${entry.recordID}`}
               >
-                <VTIcon name="close" size={8} color="white" />
+                <View style={styles.removeDot}>
+                  <VTIcon name="close" size={8} color="white" />
+                </View>
               </Pressable>
             </View>
             <TulvoText variant="caption" numberOfLines={2} style={styles.itemName}>
@@ -112,10 +117,17 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: 12, paddingVertical: 8, paddingRight: 100 },
   item: { width: 64, alignItems: 'center', marginRight: 8 },
   itemName: { textAlign: 'center', marginTop: 4 },
+  // A touch box of 24 around the small dot, the least a pointer target may have on the web.
   remove: {
     position: 'absolute',
-    top: -2,
-    right: -2,
+    top: -6,
+    right: -6,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeDot: {
     width: 16,
     height: 16,
     borderRadius: 8,

@@ -16,28 +16,28 @@ import type { RecentMember, RecentUser, SelectedEntry } from './inviteRules';
 
 function Face({ label, picture, size = 50 }: { label: string; picture?: string | null; size?: number }) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
-  if (picture) return <ProgressiveImage source={picture} style={circle} />;
+  // The name beside the circle tells who it is; the initials would only repeat it.
   return (
-    <View style={[circle, styles.initials, { backgroundColor: getRandomColor(label) }]}>
-      <TulvoText variant="label" style={styles.white}>
-        {getAcronym(label)}
-      </TulvoText>
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      {picture ? (
+        <ProgressiveImage source={picture} style={circle} />
+      ) : (
+        <View style={[circle, styles.initials, { backgroundColor: getRandomColor(label) }]}>
+          <TulvoText variant="label" style={styles.white}>
+            {getAcronym(label)}
+          </TulvoText>
+        </View>
+      )}
     </View>
   );
 }
 
 type Person = { label: string; picture?: string | null; onPress: () => void; testID: string };
 
-/** A person as a circle with the name under it, pressed to toggle. */
+/** A person as a circle with the name under it, pressed to toggle; named by that name. */
 function PersonButton({ label, picture, onPress, testID, pictureSize }: Person & { pictureSize?: number }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.person}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.person} testID={testID}>
       <View style={styles.circleBox}>
         <Face label={label} picture={picture} size={pictureSize} />
       </View>
@@ -77,12 +77,14 @@ export function SelectionStrip({ selected, free, onRemove }: StripProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${t('Eliminar')} ${label}`}
-              hitSlop={10}
+              hitSlop={6}
               onPress={() => onRemove(entry)}
               style={styles.remove}
               testID={`remove-${key}`}
             >
-              <VTIcon name="close" size={8} color="white" />
+              <View style={styles.removeDot}>
+                <VTIcon name="close" size={8} color="white" />
+              </View>
             </Pressable>
             <TulvoText variant="caption" numberOfLines={2} style={styles.name} testID={`chosen-${key}`}>
               {label}
@@ -233,10 +235,17 @@ const styles = StyleSheet.create({
   initials: { alignItems: 'center', justifyContent: 'center' },
   white: { color: 'white' },
   name: { textAlign: 'center', marginTop: 4 },
+  // A touch box of 24 around the small dot, the least a pointer target may have on the web.
   remove: {
     position: 'absolute',
-    top: -2,
-    right: 6,
+    top: -6,
+    right: 2,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeDot: {
     width: 16,
     height: 16,
     borderRadius: 8,

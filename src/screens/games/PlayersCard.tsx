@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -41,17 +42,7 @@ function previewOf(user: SessionUser | null): Player {
   };
 }
 
-function Avatar({
-  entry,
-  large = true,
-  sportId,
-  onDelete,
-}: {
-  entry: Player | null;
-  large?: boolean;
-  sportId: unknown;
-  onDelete?: (p: Player) => void;
-}) {
+function Avatar({ entry, large = true, sportId }: { entry: Player | null; large?: boolean; sportId: unknown }) {
   const { t } = useTranslation();
   const size = large ? 50 : 40;
   const circle = { width: size, height: size, borderRadius: size / 2 };
@@ -71,16 +62,6 @@ function Avatar({
           </TulvoText>
         </View>
       )}
-      {entry && flag(entry.removable) && onDelete ? (
-        <IconButton
-          icon="close"
-          size={10}
-          color="white"
-          label={t('Eliminar')}
-          style={styles.remove}
-          onPress={() => onDelete(entry)}
-        />
-      ) : null}
       {large ? (
         <TulvoText variant="caption" numberOfLines={1} style={styles.name}>
           {entry?.name || t('Libre')}
@@ -92,6 +73,43 @@ function Avatar({
             {padelLevels[level - 1]}
           </TulvoText>
         </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A player's place: pressed to open the player; the owner's delete button sits on its corner,
+ * beside the place rather than inside it, so each control is reached on its own.
+ */
+function PlayerPlace({
+  entry,
+  onPress,
+  onLongPress,
+  onDelete,
+  children,
+}: {
+  entry: Player;
+  onPress: () => void;
+  onLongPress?: () => void;
+  onDelete: (player: Player) => void;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={onPress} onLongPress={onLongPress}>
+        {children}
+      </Pressable>
+      {flag(entry.removable) ? (
+        <IconButton
+          icon="close"
+          size={10}
+          color="white"
+          label={t('Eliminar')}
+          style={styles.remove}
+          onPress={() => onDelete(entry)}
+        />
       ) : null}
     </View>
   );
@@ -130,14 +148,15 @@ export function PlayersCard(props: Props) {
           );
         }
         return (
-          <Pressable
+          <PlayerPlace
             key={String(entry.id ?? code)}
-            accessibilityRole="button"
+            entry={entry}
             onPress={() => (entry.playerable_id !== undefined ? onOpenPlayer(entry.playerable_id) : undefined)}
             onLongPress={editable ? () => props.onEdit(true) : undefined}
+            onDelete={props.onDeletePlayer}
           >
-            <Avatar entry={entry} sportId={sportId} onDelete={props.onDeletePlayer} />
-          </Pressable>
+            <Avatar entry={entry} sportId={sportId} />
+          </PlayerPlace>
         );
       })}
     </View>
@@ -208,13 +227,14 @@ export function PlayersCard(props: Props) {
         ) : null}
         {!editing
           ? extras.map((entry) => (
-              <Pressable
+              <PlayerPlace
                 key={String(entry.id)}
-                accessibilityRole="button"
+                entry={entry}
                 onPress={() => (entry.playerable_id !== undefined ? onOpenPlayer(entry.playerable_id) : undefined)}
+                onDelete={props.onDeletePlayer}
               >
-                <Avatar entry={entry} large={false} sportId={undefined} onDelete={props.onDeletePlayer} />
-              </Pressable>
+                <Avatar entry={entry} large={false} sportId={undefined} />
+              </PlayerPlace>
             ))
           : null}
       </View>
@@ -237,7 +257,8 @@ const styles = StyleSheet.create({
   initials: { alignItems: 'center', justifyContent: 'center' },
   white: { color: 'white' },
   veil: { opacity: 0.6 },
-  remove: { position: 'absolute', right: -4, top: -4, backgroundColor: primaryColor, borderRadius: 10, padding: 3 },
+  // 24 across with its padding: the least a pointer target may have on the web.
+  remove: { position: 'absolute', right: 0, top: 0, backgroundColor: primaryColor, borderRadius: 12, padding: 7 },
   name: { marginTop: 4 },
   chip: { backgroundColor: participantBackground, borderRadius: 8, paddingHorizontal: 6, marginTop: 2 },
 });
