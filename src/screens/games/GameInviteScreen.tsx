@@ -82,11 +82,15 @@ export function GameInviteScreen({ navigation, route }: Props) {
 
   const back = <IconButton icon="arrow_left" label={t('Volver')} onPress={() => navigation.goBack()} />;
 
+  // Set before the request goes, so a second press in the same moment finds it taken.
+  const sending = useRef(false);
   const makeInvites = async () => {
-    if (selectedPlayers.length === 0) return;
+    if (selectedPlayers.length === 0 || sending.current) return;
     const players = invitedPlayers(selectedPlayers);
+    sending.current = true;
     setLoading(true);
     const outcome = await addPlayersBulk(game.game_id, players, user);
+    sending.current = false;
     if (!mounted.current) {
       if (outcome.kind === 'refused') showAlert('Oops', outcome.message, [{ text: 'Ok' }]);
       return;
