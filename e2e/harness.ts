@@ -69,8 +69,11 @@ const SCREEN_AUDIT = `
       .map(function (el) { return el.getAttribute('role') === 'dialog' ? dialogName(el) : el.getAttribute('data-testid'); });
   }
   var settled = new Set();
-  // Audits the page for these screens; "done" records that this pass was made for them.
-  function runAxe(ids, done) {
+  var SETTLE_MS = 1200;
+  // Audits the page for these screens; "done" records that this pass was made for them. Colours are
+  // judged only on the settled pass: halfway through a fade, white text over a fading-in colour reads
+  // as white on white.
+  function runAxe(ids, done, colours) {
     running = running.then(function () {
       var now = ids().filter(function (id) { return !done.has(id); });
       if (now.length === 0) return;
@@ -80,7 +83,7 @@ const SCREEN_AUDIT = `
         .run(document, {
           resultTypes: ['violations'],
           // Touch targets below 24 by 24 px are faults here, though axe leaves the rule off by default.
-          rules: { 'target-size': { enabled: true } },
+          rules: { 'target-size': { enabled: true }, 'color-contrast': { enabled: colours } },
         })
         .then(function (result) {
           var found = result.violations
@@ -104,8 +107,8 @@ const SCREEN_AUDIT = `
   // Once soon after a screen shows (journeys often leave a screen within a second), and once more
   // after its fades have run, if it still shows: colours can only be judged on a settled drawing.
   function audit() {
-    var first = runAxe(shownScreens, audited);
-    setTimeout(function () { runAxe(shownScreens, settled); }, 1200);
+    var first = runAxe(shownScreens, audited, false);
+    setTimeout(function () { runAxe(shownScreens, settled, true); }, SETTLE_MS);
     return first;
   }
   function schedule() {
@@ -117,7 +120,13 @@ const SCREEN_AUDIT = `
   window.__a11yFlush = function () {
     clearTimeout(timer);
     timer = undefined;
-    return runAxe(shownScreens, audited).then(function () { return runAxe(shownScreens, settled); });
+    return runAxe(shownScreens, audited, false).then(function () {
+      var unsettled = shownScreens().some(function (id) { return !settled.has(id); });
+      if (!unsettled) return;
+      return new Promise(function (resolve) { setTimeout(resolve, SETTLE_MS); }).then(function () {
+        return runAxe(shownScreens, settled, true);
+      });
+    });
   };
   new MutationObserver(schedule).observe(document, { subtree: true, childList: true, attributes: true });
   schedule();
