@@ -108,12 +108,13 @@ describe('city rows', () => {
 
 describe('city chooser', () => {
   it('shows the default city and a spinner until the list answers, then the served cities', async () => {
-    server.api.store.addFault({ path: '/cities', times: 1, delayMs: 300 });
+    // Long enough that a slow render still sees the list outstanding.
+    server.api.store.addFault({ path: '/cities', times: 1, delayMs: 1500 });
     await renderCities();
     expect(await screen.findByTestId('cities-selected')).toHaveTextContent('Asunción');
     expect(screen.queryByTestId('city-2')).toBeNull();
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
-    await screen.findByTestId('city-2');
+    await screen.findByTestId('city-2', {}, { timeout: 5000 });
     expect(screen.queryByLabelText('Cargando')).toBeNull();
     expect(screen.getByTestId('city-2')).toHaveTextContent('LuqueCentral, Paraguay');
     expect(requests('/cities')).toEqual([expect.objectContaining({ method: 'POST', authorization: undefined })]);
