@@ -84,7 +84,7 @@ export type Signup = {
   tournament_id: number;
   user_id: number;
   category_id: number | null;
-  platform_id: number | null;
+  platform_id: string | null;
   team_id: number | null;
   card_id: number | null;
   players: unknown[];

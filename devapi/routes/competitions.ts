@@ -36,7 +36,7 @@ function competitionRecord() {
     organizer_phone: '+595981999000',
     tournaments: {
       data: tournamentSeeds
-        .filter((t) => t.id !== GROUP_TOURNAMENT_ID)
+        .filter((t) => t.id !== GROUP_TOURNAMENT_ID && !t.competition)
         .map((t, index) => ({
           id: t.id,
           uuid_: t.uuid_,

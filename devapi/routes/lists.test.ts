@@ -102,7 +102,7 @@ describe('home data', () => {
     expect(guest.body).toMatchObject({
       member_establishments: [],
       favorite_establishments: [],
-      new_tournaments_count: 3,
+      new_tournaments_count: 7,
     });
     expect(guest.body.nearest_establishment).toEqual({
       id: 101,

@@ -209,13 +209,69 @@ describe('tournament sign-up', () => {
       /team_id/,
     ],
     ['a team of others', { tournament_id: 8002, team_id: 9001, accepted_conditions: true }, /No eres parte/],
-    ['closed sign-ups', { tournament_id: 8003, platform_id: 91 }, /cerradas/],
+    ['closed sign-ups', { tournament_id: 8003, platform_id: 'gamer#91' }, /cerradas/],
+    ['a platform id that is no text', { tournament_id: 8008, platform_id: 91 }, /platform_id/],
+    ['an e-sport sign-up without the identifier', { tournament_id: 8008 }, /identificador/],
+    [
+      'a category for a tournament without categories',
+      { tournament_id: 8005, category_id: 81, players: [partner], accepted_conditions: true },
+      /no tiene categorías/,
+    ],
+    [
+      'a player without the document the tournament asks for',
+      { tournament_id: 8006, accepted_conditions: true },
+      /documento/,
+    ],
   ])('refuses %s', async (_name, body, message) => {
     // Martín, who captains team 9002 and is signed up nowhere.
     const other = signedInUser(server.api, 2).token;
     const { status, body: reply } = await post('/tournaments/app/signup', body, other);
     expect(status).toBe(422);
     expect(reply.message).toMatch(message);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'a tournament with categories, without one',
+      { tournament_id: 8001, players: [partner], accepted_conditions: true },
+    ],
+    ['an e-sport identifier as typed', { tournament_id: 8008, platform_id: 'Gamer 91' }],
+  ])('signs up %s', async (_name, body) => {
+    const { status, body: reply } = await post('/tournaments/app/signup', body, signedInUser(server.api, 2).token);
+    expect(status).toBe(200);
+    expect(reply.data).toMatchObject({ tournament_id: body.tournament_id, category_id: null });
+  });
+
+  it.each<[string, string, number, Record<string, unknown>]>([
+    ['nothing to choose for a free tournament', '8004', 200, { skip_payment_method_selection: true }],
+    [
+      'cards and the organizer for a priced one',
+      '8005',
+      200,
+      { skip_payment_method_selection: false, online_payment_methods: ['credit-card'], qr_payment_message: null },
+    ],
+    ['the league’s QR where it takes one', '8007', 200, { qr_payment_message: expect.any(String) }],
+    ['a tournament it does not know', '999', 404, {}],
+    ['no id', 'x', 422, {}],
+  ])('tells the ways to pay: %s', async (_name, tournamentId, status, options) => {
+    const { token } = signedInUser(server.api);
+    const reply = await post(`/tournaments/payment-methods?tournament_id=${tournamentId}`, {}, token);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject(options);
+  });
+
+  it('lists a player’s recent partners without the player, and adds typed players to a member’s team', async () => {
+    const { token } = signedInUser(server.api, 2);
+    const recent = await post('/players/recent', {}, token);
+    expect(recent.body.data.map((p: { user_id: number }) => p.user_id)).toEqual([11, 12]);
+    const invited = { name: 'Ana López', first_name: 'Ana', last_name: 'López', phone_number: '+595981000111' };
+    const added = await post('/teams/add-bulk', { team_id: 9002, players: [invited] }, token);
+    expect(added.status).toBe(200);
+    expect(added.body.data.players.data.map((p: { name: string }) => p.name)).toContain('Ana López');
+    expect((await post('/teams/add-bulk', { team_id: 9001, players: [invited] }, token)).status).toBe(422);
+    expect((await post('/teams/add-bulk', { team_id: 9002, players: [{ phone_number: '1' }] }, token)).status).toBe(
+      422,
+    );
   });
 
   it('signs up a couple in a category, and a team by its id', async () => {

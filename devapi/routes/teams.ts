@@ -7,11 +7,12 @@ import type { Form } from '../multipart';
 import { pageNumber, pagedList } from '../paging';
 import { signedIn } from '../session';
 import type { Store } from '../state';
-import { checkBody, dateTime, id, nullable, opt, req, str } from '../validate';
+import { checkBody, dateTime, id, listOf, nullable, opt, req, shape, str, text } from '../validate';
 import { newId, world } from '../world';
 import type { Team, TeamMatch, World } from '../world';
 import { IMAGES, venueById } from '../fixtures/establishments';
 import type { DemoUser } from '../fixtures/users';
+import { recentPlayersOf } from '../fixtures/players';
 
 export const TEAM_NAME_MAX = 50;
 
@@ -220,6 +221,34 @@ export function teamRoutes(app: FastifyInstance, store: Store): void {
     };
     w.teams.push(team);
     return { data: teamRecord(store, team) };
+  });
+
+  app.post('/players/recent', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    return { data: recentPlayersOf(user.user_id) };
+  });
+
+  // Players added by name and number, with or without an account: only a member may add them.
+  app.post('/teams/add-bulk', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    const invited = shape({
+      name: req(text()),
+      first_name: opt(nullable(str)),
+      last_name: opt(nullable(str)),
+      phone_number: opt(nullable(str)),
+      cellphone_number: opt(nullable(str)),
+      document_number: opt(nullable(str)),
+    });
+    if (!body || !checkBody(reply, body, { team_id: req(id), players: req(listOf(invited)) })) return reply;
+    const w = world(store);
+    const team = w.teams.find((t) => t.team_id === Number(body.team_id));
+    if (!team) return fail(reply, 404, 'No se encontró el equipo.');
+    if (!team.member_user_ids.includes(user.user_id)) return invalid(reply, 'No eres parte de ese equipo.');
+    for (const player of body.players as { name: string }[]) team.guests.push({ id: newId(w), name: player.name });
+    return { data: teamRecord(store, team), message: 'Jugadores agregados.' };
   });
 
   // One change at a time: the name, the shield or the banner. Only the captain may change them.

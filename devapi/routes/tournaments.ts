@@ -32,7 +32,7 @@ function tournamentData(t: TournamentSeed) {
     has_categories: t.has_categories,
     categories: { data: t.categories },
     requires_game_id_for_players: t.esport,
-    requires_document_for_players: false,
+    requires_document_for_players: t.requires_document ?? false,
     esport: t.esport,
     videogame_name: t.videogame_name,
     videogame_platform: t.videogame_platform,
@@ -53,12 +53,29 @@ function tournamentData(t: TournamentSeed) {
     full_regulations_url: `https://valtoro.invalid/tournaments/${t.id}/reglamento.pdf`,
     public_url: `https://valtoro.invalid/torneos/${t.uuid_}`,
     whatsapp_group_url: null,
-    competition: { data: COMPETITION },
+    competition: { data: t.competition ?? COMPETITION },
     classification: { data: { name: 'Ranking Valtoro', uuid_: '1f2e3d4c-0000-4000-8000-00000000c1a5' } },
     punctuationSystem: { data: { name: 'Puntos por ronda', description: '10 puntos por partido ganado.' } },
     show_payment_method: false,
     signed_up_paid_online: false,
     card: null,
+  };
+}
+
+/** How a tournament may be paid: nothing to choose when it is free. */
+function paymentOptionsOf(t: TournamentSeed) {
+  if (!(t.signup_price > 0)) return { skip_payment_method_selection: true };
+  const qr = t.competition?.payqr_enabled ? 'Pagá con el QR de la liga al confirmar.' : null;
+  return {
+    skip_payment_method_selection: false,
+    on_site_payment_methods: ['cash'],
+    online_payment_methods: ['credit-card'],
+    expand_on_site_payments: false,
+    show_on_site_payments: true,
+    cash_message: null,
+    qr_payment_message: qr,
+    online_payment_message: null,
+    message: null,
   };
 }
 
@@ -88,7 +105,8 @@ const SIGNUP_FIELDS = {
   tournament_id: req(id),
   // An id, never 0 or the empty text: the client leaves out a category it does not have.
   category_id: opt(id),
-  platform_id: opt(id),
+  // The player's own identifier on the game's platform, as typed.
+  platform_id: opt(text()),
   players: opt(listOf(PLAYER)),
   team_id: opt(id),
   card_id: opt(id),
@@ -117,17 +135,15 @@ export function tournamentRoutes(app: FastifyInstance, store: Store): void {
   function signupProblem(t: TournamentSeed, user: DemoUser, body: Body): string | undefined {
     if (!t.open_signup) return 'Las inscripciones de este torneo están cerradas.';
     if (signupOf(t, user)) return 'Ya estás inscripto en este torneo.';
-    if (t.has_categories !== (body.category_id !== undefined)) {
-      return t.has_categories ? 'Elegí una categoría.' : 'Este torneo no tiene categorías.';
-    }
+    // The app offers no choice of category: a sign-up without one is placed by the organizer.
+    if (!t.has_categories && body.category_id !== undefined) return 'Este torneo no tiene categorías.';
     if (body.category_id !== undefined && !t.categories.some((c) => c.id === Number(body.category_id))) {
       return 'La categoría no es de este torneo.';
     }
-    if (t.esport !== (body.platform_id !== undefined))
-      return t.esport ? 'Elegí una plataforma.' : 'Este torneo no es de eSports.';
-    if (body.platform_id !== undefined && !t.platforms.some((p) => p.id === Number(body.platform_id))) {
-      return 'La plataforma no es de este torneo.';
+    if (t.esport !== (body.platform_id !== undefined)) {
+      return t.esport ? 'Ingresá tu identificador de la plataforma.' : 'Este torneo no es de eSports.';
     }
+    if (t.requires_document && !user.document_number) return 'El torneo pide tu documento de identidad.';
     const partners = (body.players as unknown[] | undefined)?.length ?? 0;
     if (t.modality === 'doubles' && partners !== t.players_per_team - 1) return 'Agregá a tu pareja.';
     if (t.team_required && body.team_id === undefined) return 'Este torneo se juega por equipos.';
@@ -153,7 +169,7 @@ export function tournamentRoutes(app: FastifyInstance, store: Store): void {
       tournament_id: t.id,
       user_id: user.user_id,
       category_id: body.category_id === undefined || body.category_id === null ? null : Number(body.category_id),
-      platform_id: body.platform_id === undefined ? null : Number(body.platform_id),
+      platform_id: body.platform_id === undefined ? null : (body.platform_id as string),
       team_id: body.team_id === undefined ? null : Number(body.team_id),
       card_id: body.card_id === undefined ? null : Number(body.card_id),
       players: (body.players as unknown[] | undefined) ?? [],
@@ -208,6 +224,18 @@ export function tournamentRoutes(app: FastifyInstance, store: Store): void {
         played_matches: { data: [] },
       },
     };
+  });
+
+  app.post('/tournaments/payment-methods', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const tournamentId = (request.query as Record<string, unknown>).tournament_id;
+    if (typeof tournamentId !== 'string' || id(tournamentId) !== undefined) {
+      return invalid(reply, 'The query needs tournament_id, an id.');
+    }
+    const t = findTournament(reply, (x) => x.id === Number(tournamentId));
+    if (!t) return reply;
+    return paymentOptionsOf(t);
   });
 
   app.post('/tournaments/app/signup', async (request, reply) => {

@@ -27,6 +27,12 @@ export function publicSitePage(path: string): string {
 }
 /** The external venue-recommendation form, when the remote configuration names none. */
 export const recommendFormUrl = settings.RECOMMEND_FORM_URL ?? publicSitePage('/recomenda-una-cancha');
+/** The product's media store, which holds its legal documents. */
+export const mediaStoreUrl = settings.MEDIA_STORE_URL ?? imgurl ?? publicSiteUrl;
+/** A document of the media store at `path`, with exactly one "/" between. */
+export function mediaStoreDocument(path: string): string {
+  return `${mediaStoreUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
 export const FBAPPID = settings.FBAPPID;
 export const locizeApiKey = settings.LOCIZE_API_KEY;
 export const locizeProjectId = settings.LOCIZE_PROJECT_ID;

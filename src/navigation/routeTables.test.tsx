@@ -115,8 +115,14 @@ const expected: Record<string, string> = {
     bookingInfoLink MyBookingInfoScreen
     ChatScreen ChatScreen
     tournamentInfo TournamentInfoScreen
+    tournamentRegister TournamentRegistrationScreen
+    tournamentPaymentScreen TournamentPaymentScreen
     signinUp TournamentSignUpScreen
     signupFinished SignUpFinishedScreen
+    myTournamentScreen MyTournamentScreen
+    tournamentBracket TournamentBracketScreen
+    groupStageScreen GroupStageScreen
+    allParticipantsScreen AllParticipantsScreen
     teamInvite TeamInviteScreen
     review RatingScreen
     cities CitiesScreen

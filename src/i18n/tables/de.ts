@@ -575,6 +575,51 @@ export const de = {
     'Der Club braucht deine Mitgliedsnummer, damit du dem Spiel beitreten kannst',
   'Número de socio': 'Mitgliedsnummer',
   'Tire para actualizar': 'Zum Aktualisieren ziehen',
+  // The tournament sign-up pages.
+  Participar: 'Teilnehmen',
+  'Inscribir a mi equipo': 'Mein Team anmelden',
+  'El torneo no existe': 'Dieses Turnier gibt es nicht',
+  'Iniciá sesión para ver el torneo.': 'Melde dich an, um das Turnier zu sehen.',
+  'Fase de grupos': 'Gruppenphase',
+  'Ver reglamento': 'Regeln ansehen',
+  Participantes: 'Teilnehmer',
+  'Confirmá tu inscripción': 'Bestätige deine Anmeldung',
+  'Inicio del torneo': 'Turnierbeginn',
+  'Precio de inscripción': 'Anmeldegebühr',
+  'Para confirmar tu inscripción, debes pagar con el código QR':
+    'Um deine Anmeldung zu bestätigen, bezahle mit dem QR-Code',
+  'He leido y acepto ': 'Ich habe gelesen und akzeptiere ',
+  'Las Reglas del torneo': 'Die Turnierregeln',
+  'Las condiciones del servicio': 'Die Nutzungsbedingungen',
+  'La Carta de Compromiso': 'Die Verpflichtungserklärung',
+  'Necesitamos tu número de teléfono para poder inscribirte al torneo.':
+    'Wir brauchen deine Telefonnummer, um dich für das Turnier anzumelden.',
+  'Un último paso': 'Ein letzter Schritt',
+  'Por favor, confirma que tu número de documento de identidad es correcto, se te pedirá que lo presentes en el torneo:':
+    'Bitte bestätige, dass deine Ausweisnummer stimmt; du musst den Ausweis beim Turnier vorzeigen:',
+  'El organizador del torneo solicita que cada participante ingrese su numero de documento de identidad, por favor ingresa el tuyo:':
+    'Der Veranstalter bittet alle Teilnehmer um ihre Ausweisnummer; bitte gib deine ein:',
+  'Confirmando...': 'Wird bestätigt...',
+  'No pudimos guardar tu documento. Intentá de nuevo.':
+    'Wir konnten deinen Ausweis nicht speichern. Bitte versuche es erneut.',
+  '¡Bienvenido al torneo,': 'Willkommen beim Turnier,',
+  'Ver mis torneos': 'Meine Turniere ansehen',
+  'Agrega a tu equipo': 'Zu deinem Team hinzufügen',
+  'El documento de identidad es OBLIGATORIO para jugar este torneo. Se solicitará a todos los jugadores sus documentos en el momento del partido.':
+    'Ein Ausweis ist für dieses Turnier PFLICHT. Alle Spieler müssen ihn beim Spiel vorzeigen.',
+  'El organizador podrá pedir verificar tus datos antes de jugar el torneo. Asegurate de que sean reales':
+    'Der Veranstalter kann deine Daten vor dem Turnier prüfen. Achte darauf, dass sie stimmen',
+  Teléfono: 'Telefon',
+  'Documento de identidad': 'Ausweisnummer',
+  'Agregar desde la libreta de contactos': 'Aus den Kontakten hinzufügen',
+  'Elegí tu pareja': 'Wähle deinen Partner',
+  'Armá tu equipo': 'Stell dein Team zusammen',
+  'Quitar jugador': 'Spieler entfernen',
+  'Creá tu equipo': 'Erstelle dein Team',
+  'Podrás invitar a tu equipo luego de inscribirte': 'Du kannst dein Team nach der Anmeldung einladen',
+  'Nombre del equipo': 'Teamname',
+  'Elegir escudo': 'Wappen wählen',
+  'No pudimos conectarnos. Intentá de nuevo.': 'Keine Verbindung möglich. Bitte versuche es erneut.',
   // Chat
   Ayer: 'Gestern',
   Enviar: 'Senden',

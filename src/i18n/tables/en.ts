@@ -906,6 +906,13 @@ export const en = {
   'El club necesita tu número de socio para unirte al partido':
     'The club needs your member number to add you to the game',
   'Número de socio': 'Member number',
+  // The tournament sign-up pages.
+  'Iniciá sesión para ver el torneo.': 'Sign in to see the tournament.',
+  'No pudimos guardar tu documento. Intentá de nuevo.': 'We could not save your document. Please try again.',
+  'Quitar jugador': 'Remove player',
+  'Nombre del equipo': 'Team name',
+  'Elegir escudo': 'Choose a shield',
+  'No pudimos conectarnos. Intentá de nuevo.': 'We could not connect. Please try again.',
   // Chat
   Ayer: 'Yesterday',
   Enviar: 'Send',

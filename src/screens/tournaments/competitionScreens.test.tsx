@@ -30,9 +30,12 @@ describe('the competition screen', () => {
     expect(screen.getAllByTestId('competition-tournament-participants').map((e) => e.props.children)).toEqual([
       '7 / 8',
       '7 ',
+      '7 ',
+      '7 ',
+      '7 ',
     ]);
     // The second tournament has a scoring system but no classification: no pills.
-    expect(screen.getAllByTestId('competition-tournament-pills')).toHaveLength(2);
+    expect(screen.getAllByTestId('competition-tournament-pills')).toHaveLength(5);
     await act(async () => {
       fireEvent.press(screen.getByTestId('competition-tournament-8001'));
     });

@@ -2,7 +2,7 @@
 // that is built replaces its placeholder line here with an export of its module.
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
-export const TournamentInfoScreen = placeholderScreen('TournamentInfoScreen');
+export { TournamentInfoScreen } from './TournamentInfoScreen';
 export { CompetitionScreen } from './CompetitionScreen';
 export const TournamentBracketScreen = placeholderScreen('TournamentBracketScreen');
 export const MatchScreen = placeholderScreen('MatchScreen');
@@ -11,11 +11,11 @@ export { GroupStageScreen } from './GroupStageScreen';
 export const CouplesInfoScreen = placeholderScreen('CouplesInfoScreen');
 export { GroupMatchesScreen } from './GroupMatchesScreen';
 export const MyTournamentTeamScreen = placeholderScreen('MyTournamentTeamScreen');
-export const TournamentSignUpScreen = placeholderScreen('TournamentSignUpScreen');
-export const SignUpFinishedScreen = placeholderScreen('SignUpFinishedScreen');
-export const TournamentRegistrationScreen = placeholderScreen('TournamentRegistrationScreen');
+export { TournamentSignUpScreen } from './TournamentSignUpScreen';
+export { SignUpFinishedScreen } from './SignUpFinishedScreen';
+export { TournamentRegistrationScreen } from './TournamentRegistrationScreen';
 export const MyTournamentScreen = placeholderScreen('MyTournamentScreen');
-export const TournamentPaymentScreen = placeholderScreen('TournamentPaymentScreen');
+export { TournamentPaymentScreen } from './TournamentPaymentScreen';
 export const AllParticipantsScreen = placeholderScreen('AllParticipantsScreen');
 export const TournamentHistoryScreen = placeholderScreen('TournamentHistoryScreen');
 export const MyTournamentsScreen = placeholderScreen('MyTournamentsScreen');

@@ -29,7 +29,7 @@ describe('home data', () => {
     });
     expect(store.getState().groupedEstablishments).toMatchObject({
       gettingFeaturedSuccess: true,
-      featuredGroups: { new_tournaments_count: 3, nearest_establishment: { id: expect.any(Number) } },
+      featuredGroups: { new_tournaments_count: 7, nearest_establishment: { id: expect.any(Number) } },
     });
     store.dispatch(setFeaturedGroups({ clubs: [] }));
     expect(store.getState().groupedEstablishments.featuredGroups).toEqual({ clubs: [] });

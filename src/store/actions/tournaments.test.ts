@@ -55,8 +55,8 @@ describe('tournament requests', () => {
     [
       'a platform',
       1,
-      (u) => [u, 8003, undefined, 91],
-      { tournament_id: 8003, platform_id: 91 },
+      (u) => [u, 8003, undefined, 'gamer#91'],
+      { tournament_id: 8003, platform_id: 'gamer#91' },
       'Las inscripciones de este torneo están cerradas.',
     ],
     ['no user', null, () => [null, 8004], { tournament_id: 8004 }, 'Unauthenticated.'],

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { logEvent } from '../../api/analytics';
+import type { ScreenProps, TournamentSignUpParams } from '../../navigation/types';
+import { useAppDispatch } from '../../store';
+import type { RootState } from '../../store';
+import { tournamentSignup, tournamentSignupReset } from '../../store/actions/tournaments';
+import type { SignupPlayer } from '../../store/actions/tournaments';
+import { showAlert } from '../../utils/alert';
+import { isRecord, textOf } from '../../utils/narrow';
+import type { UnknownRecord } from '../../utils/narrow';
+import { useMountedRef } from '../../utils/useMountedRef';
+import { fullName, purchaseParams } from './signUpRules';
+
+type Navigation = ScreenProps<'Home', 'signinUp'>['navigation'];
+
+const PHONE_NEEDED = 'Necesitamos tu número de teléfono para poder inscribirte al torneo.';
+
+/** The players of the sign-up as the request sends them: entries with a name only. */
+export function signupPlayersOf(value: unknown): SignupPlayer[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter((entry): entry is SignupPlayer => isRecord(entry) && typeof entry.name === 'string');
+}
+
+/**
+ * "Confirmar" of the sign-up: the phone check when the user has no number, then the request, and
+ * its outcome. The page acts on the outcome of its own request only, never on flags another
+ * sign-up left in the store.
+ */
+export function useSignUpConfirmation(navigation: Navigation, signUp: TournamentSignUpParams, info: UnknownRecord) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const mounted = useMountedRef();
+  const [confirmButtonPressed, setConfirmButtonPressed] = useState(false);
+  // Set while the phone check is open; its `onDismiss` clears it before it goes back.
+  const awaitingPhone = useRef(false);
+
+  useEffect(() => {
+    dispatch(tournamentSignupReset());
+  }, [dispatch]);
+
+  // The system back leaves the phone check without calling `onDismiss`: the page is focused again
+  // while it still waits, and lets the user confirm once more.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!awaitingPhone.current) return;
+        awaitingPhone.current = false;
+        setConfirmButtonPressed(false);
+      }),
+    [navigation],
+  );
+
+  const send = useCallback(
+    (accepted: boolean) => {
+      const user = store.getState().auth.user;
+      void dispatch(
+        tournamentSignup(
+          user,
+          info.id,
+          signUp.categoryID,
+          signUp.esportId,
+          signupPlayersOf(signUp.players),
+          isRecord(signUp.selectedTeam) ? signUp.selectedTeam : null,
+          isRecord(info.card) ? info.card : null,
+          accepted,
+        ),
+      ).then(() => {
+        const slice = store.getState().tournaments;
+        const succeeded = slice.tournamentSignupSuccess;
+        const error = slice.tournamentSignupError;
+        dispatch(tournamentSignupReset());
+        if (!mounted.current) return;
+        if (succeeded) {
+          const name = fullName(user);
+          logEvent('TournamentParticipantSignup', { user_id: user?.user_id, user_name: name });
+          logEvent('ecommerce_purchase', purchaseParams(info));
+          navigation.navigate('signupFinished', { playerName: name, isTeam: false });
+          return;
+        }
+        setConfirmButtonPressed(false);
+        showAlert('Oops', textOf(error) || 'Error de conexión');
+      });
+    },
+    [dispatch, store, info, signUp, navigation, mounted],
+  );
+
+  const confirm = useCallback(
+    (accepted: boolean) => {
+      if (confirmButtonPressed || !accepted) return;
+      setConfirmButtonPressed(true);
+      if (store.getState().auth.user?.cellphone_number) {
+        send(accepted);
+        return;
+      }
+      awaitingPhone.current = true;
+      navigation.navigate('checkPhone', {
+        onDismiss: (result) => {
+          awaitingPhone.current = false;
+          navigation.goBack();
+          if (result === 'success') {
+            send(accepted);
+            return;
+          }
+          showAlert('¡Oops!', PHONE_NEEDED);
+          setConfirmButtonPressed(false);
+        },
+      });
+    },
+    [confirmButtonPressed, store, send, navigation],
+  );
+
+  return { confirmButtonPressed, confirm };
+}
