@@ -759,4 +759,14 @@ export const es = {
   Inscribirse: 'Inscribirse',
   'Ingresá tu número de socio': 'Ingresá tu número de socio',
   'Términos y condiciones de actividades': 'Términos y condiciones de actividades',
+  CERRAR: 'CERRAR',
+  CAMBIAR: 'CAMBIAR',
+  Teléfono: 'Teléfono',
+  'Documento de identidad': 'Documento de identidad',
+  'Agregar desde la libreta de contactos': 'Agregar desde la libreta de contactos',
+  'Este es tu equipo para el torneo, puedes cambiar los jugadores pero asegurate de que sus datos sean correctos.':
+    'Este es tu equipo para el torneo, puedes cambiar los jugadores pero asegurate de que sus datos sean correctos.',
+  'Este torneo requiere que todos los jugadores presenten su documento de identidad':
+    'Este torneo requiere que todos los jugadores presenten su documento de identidad',
+  'Pareja actualizada 🙌': 'Pareja actualizada 🙌',
 };

@@ -8,7 +8,7 @@ export const TournamentBracketScreen = placeholderScreen('TournamentBracketScree
 export const MatchScreen = placeholderScreen('MatchScreen');
 export const AllTournamentsScreen = placeholderScreen('AllTournamentsScreen');
 export { GroupStageScreen } from './GroupStageScreen';
-export const CouplesInfoScreen = placeholderScreen('CouplesInfoScreen');
+export { CouplesInfoScreen } from './CouplesInfoScreen';
 export { GroupMatchesScreen } from './GroupMatchesScreen';
 export const MyTournamentTeamScreen = placeholderScreen('MyTournamentTeamScreen');
 export { TournamentSignUpScreen } from './TournamentSignUpScreen';

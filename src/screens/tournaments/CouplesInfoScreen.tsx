@@ -1,0 +1,306 @@
+import { getLocales } from 'expo-localization';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { bodyMessage, isRequestFailure } from '../../api/failure';
+import { screenRequest } from '../../api/screenRequest';
+import { FadeInView } from '../../components/FadeInView';
+import { PlayerDataForm } from '../../components/playerDataForm/PlayerDataForm';
+import type { PlayerRecord } from '../../components/playerDataForm/PlayerDataForm';
+import type { ContactEntry } from '../../components/playerDataForm/phone';
+import { PressableText } from '../../components/PressableText';
+import { ProgressiveImage } from '../../components/ProgressiveImage';
+import { Spinner } from '../../components/Spinner';
+import { lightGray, primaryColor, primaryLightColor, textGray } from '../../components/theme/palette';
+import { TulvoHeader } from '../../components/TulvoHeader';
+import { TulvoModal } from '../../components/TulvoModal';
+import { TulvoText } from '../../components/TulvoText';
+import { VTIcon } from '../../components/VTIcon';
+import { VTToasts } from '../../components/VTToasts';
+import { REPLACE_PLAYER_ROUTE, SHOW_TEAM_INFO_ROUTE } from '../../config/routes';
+import { ContactsSelector } from '../../navigation/parts';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import { showAlert } from '../../utils/alert';
+import { isRecord, textOf } from '../../utils/narrow';
+import type { UnknownRecord } from '../../utils/narrow';
+import { HeaderButton } from '../profile/HeaderButton';
+import { playerInitials, showsChangeButton, splitName, teamPlayers } from './groupRules';
+
+export type CouplesInfoScreenProps = ScreenProps<'Ranking', 'couplesInfoScreen'>;
+
+const DEFAULT_COUNTRIES = ['PY', 'BO', 'AR', 'EC', 'CO', 'BR'];
+
+const failureMessage = (error: unknown) => (isRequestFailure(error) ? (bodyMessage(error) ?? '') : '');
+
+/** The couple a player entered a doubles tournament with; its founder may replace the partner. */
+export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps) {
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.auth.user);
+  const configs = useAppSelector((state) => state.remoteConfig.configs);
+  const tournamentInfo = route.params?.tournamentInfo;
+  const data = isRecord(tournamentInfo?.data) ? tournamentInfo.data : undefined;
+  const [team, setTeam] = useState<UnknownRecord | undefined>(() =>
+    isRecord(route.params?.team) ? route.params.team : undefined,
+  );
+  const [teamEditable] = useState(() => (isRecord(tournamentInfo?.meta) ? tournamentInfo.meta.team_editable : false));
+  const [countries] = useState<string[]>(() =>
+    Array.isArray(configs.available_countries) && configs.available_countries.length > 0
+      ? configs.available_countries.filter((c): c is string => typeof c === 'string')
+      : DEFAULT_COUNTRIES,
+  );
+  const [localeCountry] = useState(() => getLocales()[0]?.regionCode ?? null);
+  const [loading, setLoading] = useState(Boolean(team));
+  const [refreshing, setRefreshing] = useState(false);
+  const [renderChangePlayer, setRenderChangePlayer] = useState(false);
+  const [playerToChange, setPlayerToChange] = useState<unknown>(null);
+  const [updatingPlayer, setUpdatingPlayer] = useState(false);
+  const [showContactsModal, setShowContactsModal] = useState(false);
+  const [fromContacts, setFromContacts] = useState<ContactEntry | null>(null);
+  const [toast, setToast] = useState(false);
+  // What the founder typed last, so that a failed replacement gives it back to the form.
+  const [typed, setTyped] = useState<{ name: string; phone_number: string; document_number: string } | null>(null);
+  const mounted = useRef(true);
+  const latest = useRef(0);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const teamUUID = textOf(team?.team_uuid) || textOf(team?.uuid);
+  const teamId = team?.team_id ?? team?.id;
+
+  const loadTeam = useCallback(
+    (afterChange: boolean) => {
+      const ticket = ++latest.current;
+      screenRequest(SHOW_TEAM_INFO_ROUTE, {
+        method: 'POST',
+        query: { team_uuid: teamUUID || undefined, team_id: teamId as number | undefined },
+        user,
+      }).then(
+        (body) => {
+          if (!mounted.current || ticket !== latest.current) return;
+          if (isRecord(body) && isRecord(body.data)) setTeam(body.data);
+          setLoading(false);
+          setRefreshing(false);
+          if (afterChange) {
+            setToast(true);
+            setTyped(null);
+          }
+          setUpdatingPlayer(false);
+        },
+        (error: unknown) => {
+          if (!mounted.current || ticket !== latest.current) return;
+          setLoading(false);
+          setRefreshing(false);
+          setUpdatingPlayer(false);
+          showAlert('Oops', failureMessage(error), [{ text: t('Volver') }]);
+        },
+      );
+    },
+    [teamUUID, teamId, user, t],
+  );
+
+  useEffect(() => {
+    if (!route.params?.team) {
+      navigation.goBack();
+      return;
+    }
+    loadTeam(false);
+    // Loaded once on mount; later loads come from a pull or a replacement.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const replace = (player: PlayerRecord) => {
+    const names = splitName(player.name);
+    setTyped({ name: player.name, phone_number: player.phoneNumber, document_number: player.document });
+    setShowContactsModal(false);
+    setUpdatingPlayer(true);
+    const invited = {
+      ...names,
+      name: player.name,
+      cellphone_number: player.phoneNumber,
+      phone_number: player.phoneNumber,
+      document_number: player.document,
+    };
+    screenRequest(REPLACE_PLAYER_ROUTE, {
+      method: 'POST',
+      body: { players: [invited], player_id: playerToChange },
+      user,
+    }).then(
+      () => {
+        if (mounted.current) loadTeam(true);
+      },
+      (error: unknown) => {
+        if (!mounted.current) return;
+        setUpdatingPlayer(false);
+        showAlert('Oops', failureMessage(error), [{ text: t('Volver') }]);
+      },
+    );
+  };
+
+  if (!team) return null;
+  if (loading) return <Spinner />;
+
+  const players = teamPlayers(team);
+  const toggle = (id: unknown) => {
+    if (renderChangePlayer) {
+      setRenderChangePlayer(false);
+      setPlayerToChange(null);
+    } else {
+      setRenderChangePlayer(true);
+      setPlayerToChange(id);
+      setTyped(null);
+    }
+  };
+
+  const renderPlayer = ({ item }: { item: UnknownRecord }) => {
+    const name = textOf(item.name);
+    const picture = textOf(item.full_profile_pic_url);
+    const accountId = item.playerable_id;
+    const hasAccount = typeof accountId === 'number' || (typeof accountId === 'string' && accountId !== '');
+    const mine = item.id === playerToChange;
+    return (
+      <View style={styles.player} testID={`couple-player-${String(item.id)}`}>
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole={hasAccount ? 'link' : undefined}
+            disabled={!hasAccount}
+            onPress={() =>
+              navigation.navigate('tournamentHistoryScreen', {
+                userId: accountId as number,
+                hideConfig: true,
+                user: { user_id: accountId as number },
+              })
+            }
+            style={styles.who}
+            testID={`couple-player-open-${String(item.id)}`}
+          >
+            {picture ? (
+              <ProgressiveImage source={picture} style={styles.picture} />
+            ) : (
+              <View style={[styles.picture, styles.noPicture]}>
+                <TulvoText style={styles.initials}>{playerInitials(name)}</TulvoText>
+              </View>
+            )}
+            <TulvoText style={styles.name}>{name}</TulvoText>
+          </Pressable>
+          {showsChangeButton(user?.user_id, team, teamEditable, item) ? (
+            <PressableText role="button" onPress={() => toggle(item.id)} testID={`couple-change-${String(item.id)}`}>
+              <TulvoText translate style={styles.change}>
+                {renderChangePlayer ? 'CERRAR' : 'CAMBIAR'}
+              </TulvoText>
+            </PressableText>
+          ) : null}
+        </View>
+        {updatingPlayer && mine ? <ActivityIndicator color={primaryColor} testID="couple-updating" /> : null}
+        {renderChangePlayer && mine && !updatingPlayer ? (
+          <FadeInView>
+            <PlayerDataForm
+              placeholders={{ name: t('Nombre'), phoneNumber: t('Teléfono'), document: t('Documento de identidad') }}
+              user={user}
+              AVAILABLE_COUNTRIES={countries}
+              userLocaleCountryCode={localeCountry}
+              fromContacts={fromContacts}
+              requiresDocument={data?.requires_document_for_players === true}
+              playerInfo={
+                typed ?? {
+                  name,
+                  phone_number: textOf(item.phone_number),
+                  document_number: textOf(item.document_number),
+                }
+              }
+              modality="change"
+              buttonContainerStyle={styles.formButton}
+              callback={replace}
+            />
+            <PressableText role="button" onPress={() => setShowContactsModal(true)} style={styles.contacts}>
+              <VTIcon name="telephone" size={14} color={primaryLightColor} />
+              <TulvoText translate style={styles.contactsText}>
+                Agregar desde la libreta de contactos
+              </TulvoText>
+            </PressableText>
+          </FadeInView>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="couples-info-screen">
+      <TulvoHeader leftComponent={<HeaderButton glyph="close" label="Cerrar" onPress={() => navigation.goBack()} />} />
+      {data ? (
+        <View style={styles.texts}>
+          <TulvoText variant="title">{textOf(data.name)}</TulvoText>
+          <TulvoText translate style={styles.caption}>
+            Este es tu equipo para el torneo, puedes cambiar los jugadores pero asegurate de que sus datos sean
+            correctos.
+          </TulvoText>
+          {data.requires_document_for_players ? (
+            <TulvoText translate style={styles.caption}>
+              Este torneo requiere que todos los jugadores presenten su documento de identidad
+            </TulvoText>
+          ) : null}
+        </View>
+      ) : null}
+      <FlatList
+        data={players}
+        keyExtractor={(player, index) => `${String(player.id)}-${index}`}
+        renderItem={renderPlayer}
+        extraData={[renderChangePlayer, playerToChange, updatingPlayer, typed, fromContacts]}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              loadTeam(false);
+            }}
+            title={t('Tire para actualizar')}
+          />
+        }
+        testID="couple-players"
+      />
+      <TulvoModal
+        isVisible={showContactsModal}
+        accessibilityLabel="Agregá participantes"
+        onBackButtonPress={() => setShowContactsModal(false)}
+      >
+        <ContactsSelector
+          requiredPlayers={1}
+          currentSelectedPlayers={[]}
+          onCancel={() => setShowContactsModal(false)}
+          callBack={(contacts: ContactEntry[]) => {
+            if (Array.isArray(contacts) && contacts[0]) setFromContacts(contacts[0]);
+            setShowContactsModal(false);
+          }}
+        />
+      </TulvoModal>
+      <VTToasts
+        showToast={toast}
+        message={t('Pareja actualizada 🙌')}
+        type="success"
+        resetToast={() => setToast(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  texts: { paddingHorizontal: 16, paddingBottom: 10 },
+  caption: { color: textGray, marginTop: 6 },
+  player: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  who: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  picture: { width: 50, height: 50, borderRadius: 25 },
+  noPicture: { backgroundColor: lightGray, alignItems: 'center', justifyContent: 'center' },
+  initials: { color: 'white' },
+  name: { marginLeft: 10, flexShrink: 1 },
+  change: { color: primaryLightColor },
+  formButton: { backgroundColor: 'transparent', alignSelf: 'center' },
+  contacts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 8 },
+  contactsText: { color: primaryLightColor },
+});
