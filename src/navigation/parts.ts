@@ -3,13 +3,8 @@
 // screens.ts, which imports those very screens.
 import { placeholderPart } from './PlaceholderScreen';
 
-/** The stored-card line: the brand's picture, the masked number and its expiry. */
-export const CreditCardInfo = placeholderPart('CreditCardInfo');
-
 export const FavEstablishmentCard = placeholderPart('FavEstablishmentCard');
 /** A horizontal row of venue cards. */
 export const EstablishmentsGroup = placeholderPart('EstablishmentsGroup');
 /** Two participants facing each other. */
 export const Versus = placeholderPart('Versus');
-/** The phone-contacts picker. */
-export const ContactsSelector = placeholderPart('ContactsSelector');

@@ -713,9 +713,6 @@ export const de = {
   'Términos y condiciones de actividades': 'Geschäftsbedingungen für Aktivitäten',
   CERRAR: 'SCHLIESSEN',
   CAMBIAR: 'ÄNDERN',
-  Teléfono: 'Telefon',
-  'Documento de identidad': 'Ausweisdokument',
-  'Agregar desde la libreta de contactos': 'Aus den Kontakten hinzufügen',
   'Este es tu equipo para el torneo, puedes cambiar los jugadores pero asegurate de que sus datos sean correctos.':
     'Das ist dein Team für das Turnier. Du kannst die Spieler ändern, aber achte darauf, dass ihre Daten stimmen.',
   'Este torneo requiere que todos los jugadores presenten su documento de identidad':

@@ -761,9 +761,6 @@ export const es = {
   'Términos y condiciones de actividades': 'Términos y condiciones de actividades',
   CERRAR: 'CERRAR',
   CAMBIAR: 'CAMBIAR',
-  Teléfono: 'Teléfono',
-  'Documento de identidad': 'Documento de identidad',
-  'Agregar desde la libreta de contactos': 'Agregar desde la libreta de contactos',
   'Este es tu equipo para el torneo, puedes cambiar los jugadores pero asegurate de que sus datos sean correctos.':
     'Este es tu equipo para el torneo, puedes cambiar los jugadores pero asegurate de que sus datos sean correctos.',
   'Este torneo requiere que todos los jugadores presenten su documento de identidad':

@@ -713,9 +713,6 @@ export const pt = {
   'Términos y condiciones de actividades': 'Termos e condições das atividades',
   CERRAR: 'FECHAR',
   CAMBIAR: 'TROCAR',
-  Teléfono: 'Telefone',
-  'Documento de identidad': 'Documento de identidade',
-  'Agregar desde la libreta de contactos': 'Adicionar dos contatos',
   'Este es tu equipo para el torneo, puedes cambiar los jugadores pero asegurate de que sus datos sean correctos.':
     'Esta é sua equipe para o torneio. Você pode trocar os jogadores, mas confira se os dados estão corretos.',
   'Este torneo requiere que todos los jugadores presenten su documento de identidad':

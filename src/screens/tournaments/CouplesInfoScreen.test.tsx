@@ -44,7 +44,7 @@ describe('the couple screen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('couple-change-9104'));
     });
-    fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'Sofía Ayala Ruiz');
+    fireEvent.changeText(await screen.findByPlaceholderText('Nombre'), 'Sofía Ayala Ruiz');
     fireEvent.changeText(screen.getByPlaceholderText('Teléfono'), '981222333');
     server.api.store.addFault({
       path: REPLACE,
@@ -56,7 +56,7 @@ describe('the couple screen', () => {
       fireEvent.press(screen.getByTestId('player-form-submit'));
     });
     await waitFor(() => expect(lastAlert(spy)).toMatchObject({ title: 'Oops', message: 'Número inválido' }));
-    expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Sofía Ayala Ruiz');
+    expect((await screen.findByPlaceholderText('Nombre')).props.value).toBe('Sofía Ayala Ruiz');
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('player-form-submit'));

@@ -6,9 +6,9 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Vie
 import { bodyMessage, isRequestFailure } from '../../api/failure';
 import { screenRequest } from '../../api/screenRequest';
 import { FadeInView } from '../../components/FadeInView';
-import { PlayerDataForm } from '../../components/playerDataForm/PlayerDataForm';
 import type { PlayerRecord } from '../../components/playerDataForm/PlayerDataForm';
 import type { ContactEntry } from '../../components/playerDataForm/phone';
+import { ContactsSelector } from '../../components/contacts/ContactsSelector';
 import { PressableText } from '../../components/PressableText';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { Spinner } from '../../components/Spinner';
@@ -19,13 +19,13 @@ import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { VTToasts } from '../../components/VTToasts';
 import { REPLACE_PLAYER_ROUTE, SHOW_TEAM_INFO_ROUTE } from '../../config/routes';
-import { ContactsSelector } from '../../navigation/parts';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { HeaderButton } from '../profile/HeaderButton';
+import { PlayerDataForm } from '../shared/LazyPlayerDataForm';
 import { playerInitials, showsChangeButton, splitName, teamPlayers } from './groupRules';
 
 export type CouplesInfoScreenProps = ScreenProps<'Ranking', 'couplesInfoScreen'>;

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,16 +13,17 @@ import {
 
 import { bodyMessage, isRequestFailure } from '../../api/failure';
 import { screenRequest } from '../../api/screenRequest';
-import { Button, Spinner, TulvoModal, TulvoText, VTIcon } from '../../components';
+import { Button, TulvoModal, TulvoText, VTIcon } from '../../components';
 import type { PlayerRecord } from '../../components';
 import { primaryColor, secondaryLightColor, support1 } from '../../components/theme/palette';
 import { CREATE_TEAM_ROUTE, RECENT_PLAYERS_ROUTE } from '../../config/routes';
-import { ContactsSelector } from '../../navigation/parts';
+import { ContactsSelector } from '../../components/contacts/ContactsSelector';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
 import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
+import { PlayerDataForm } from '../shared/LazyPlayerDataForm';
 import { FreePlace, PlayerAvatar } from './PlayerAvatar';
 import {
   addTypedPlayer,
@@ -48,9 +49,6 @@ export type PlayersInviteProps = {
 };
 
 const CREATE_FAILED = 'No pudimos conectarnos. Intentá de nuevo.';
-
-// The form's country list lives in the phone chunk; the form comes from there when the page shows.
-const PlayerDataForm = lazy(() => import('../auth/phoneScreens').then((chunk) => ({ default: chunk.PlayerDataForm })));
 
 /** The partner or the team mates of a sign-up: recent players, a typed person or a contact. */
 export function PlayersInvite({
@@ -192,17 +190,15 @@ export function PlayersInvite({
             ? 'El documento de identidad es OBLIGATORIO para jugar este torneo. Se solicitará a todos los jugadores sus documentos en el momento del partido.'
             : 'El organizador podrá pedir verificar tus datos antes de jugar el torneo. Asegurate de que sean reales'}
         </TulvoText>
-        <Suspense fallback={<Spinner size="small" color={primaryColor} />}>
-          <PlayerDataForm
-            callback={onTyped}
-            placeholders={{ name: t('Nombre'), phoneNumber: t('Teléfono'), document: t('Documento de identidad') }}
-            user={user}
-            AVAILABLE_COUNTRIES={AVAILABLE_COUNTRIES}
-            userLocaleCountryCode={userLocaleCountryCode}
-            requiresDocument={requiresDocument}
-            fromContacts={fromContacts}
-          />
-        </Suspense>
+        <PlayerDataForm
+          callback={onTyped}
+          placeholders={{ name: t('Nombre'), phoneNumber: t('Teléfono'), document: t('Documento de identidad') }}
+          user={user}
+          AVAILABLE_COUNTRIES={AVAILABLE_COUNTRIES}
+          userLocaleCountryCode={userLocaleCountryCode}
+          requiresDocument={requiresDocument}
+          fromContacts={fromContacts}
+        />
         {couple ? (
           <Pressable
             accessibilityRole="button"

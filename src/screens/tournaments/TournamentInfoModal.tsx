@@ -10,7 +10,7 @@ import {
   textColor,
   whiteBackground,
 } from '../../components/theme/palette';
-import { CreditCardInfo } from '../../navigation/parts';
+import { CreditCardInfo } from '../booking/CreditCardInfo';
 import { showAlert } from '../../utils/alert';
 import { parseFullDate } from '../../utils/dates';
 import { textOf } from '../../utils/narrow';

@@ -261,7 +261,8 @@ describe('TournamentSignUpScreen', () => {
       }),
     });
     expect(screen.getByTestId('signup-qr')).toBeTruthy();
-    expect(screen.getByTestId('CreditCardInfo-placeholder')).toBeTruthy();
+    expect(screen.getByText('**** **** **** 4242')).toBeTruthy();
+    expect(screen.getByText('Expira el 12/29')).toBeTruthy();
   });
 
   it('shows neither price nor payment for a free tournament', async () => {

@@ -6,7 +6,7 @@ import { logEvent } from '../../api/analytics';
 import { Button, Divider, LottieView, Price, TulvoText, VTIcon, kitAnimations } from '../../components';
 import { primaryLightColor, secondaryLightColor, whiteBackground } from '../../components/theme/palette';
 import { mediaStoreDocument, publicSitePage } from '../../config';
-import { CreditCardInfo } from '../../navigation/parts';
+import { CreditCardInfo } from '../booking/CreditCardInfo';
 import type { ScreenProps, TournamentSignUpParams } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { updateUserSuccess } from '../../store/actions/session';
