@@ -1,6 +1,6 @@
 // The screen that both mail forms share: a header, the form kept in the store's `form` slice, a
 // fixed "Enviar" bar and the send modal that follows the mail slice's flags.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -11,11 +11,11 @@ import { borderGray, gray, textColor, whiteBackground } from '../../components/t
 import { useAppDispatch, useAppSelector } from '../../store';
 import { sendMail, sendMailReset } from '../../store/actions/mail';
 import type { MailMessage } from '../../store/actions/mail';
-import { registerForm } from '../../store/form';
 import type { FormValues } from '../../store/form';
 import { showAlert } from '../../utils/alert';
 import { FormField } from '../shared/FormField';
 import { HeaderButton } from './HeaderButton';
+import { useFormRegistration } from '../shared/useFormRegistration';
 import { ERROR_CAPTIONS, MAX_MESSAGE_LENGTH, sendView } from './mailForms';
 import type { MailErrors } from './mailForms';
 import { SendMailModal } from './SendMailModal';
@@ -51,13 +51,7 @@ export function MailForm({ config, onClose }: { config: MailFormConfig; onClose:
   const values = useAppSelector((state) => state.form[config.form]?.values) ?? NO_VALUES;
   const { sendMailSuccess, sendMailFailed } = useAppSelector((state) => state.mail);
   const [showSendMailModal, setShowSendMailModal] = useState(false);
-  const [ready] = useState(() => {
-    dispatch(registerForm(config.form, { email: typeof user?.email === 'string' ? user.email : '' }));
-    return true;
-  });
-
-  // The form goes with the screen.
-  useEffect(() => () => void dispatch(registerForm(config.form, {})), [dispatch, config.form]);
+  const ready = useFormRegistration(config.form, { email: typeof user?.email === 'string' ? user.email : '' });
 
   const errors = config.errors(values);
   const valid = Object.keys(errors).length === 0;

@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getCurrentRouteName } from '../../navigation/rootNavigation';
 import { analyticsEvents } from '../../platform/analytics/testing';
+import { answerNextPick } from '../../platform/imagePicker/testing';
 import { useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { alertSpy, bodiesOf, lastAlert, openInProfile, pressAlertButton } from '../../test/profile';
 
-let mockPicked: { canceled: boolean; assets?: { uri: string; mimeType?: string; file?: Blob }[] } = { canceled: true };
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: async () => mockPicked }));
 // The form takes the browser's shape, with the picked file itself, which a test can send for real.
 jest.mock('../../store/actions/profilePicForm', () => {
   const actual = jest.requireActual('../../store/actions/profilePicForm');
@@ -181,7 +180,7 @@ describe('the picture', () => {
   }
 
   it('uploads the picked photo from the browser, and the editor shows the new picture', async () => {
-    mockPicked = { canceled: false, assets: [{ uri: 'blob:photo', mimeType: 'image/jpeg', file: jpeg() }] };
+    answerNextPick({ uri: 'blob:photo', type: 'image/jpeg', file: jpeg() });
     const { store } = await openEditor();
     await pick();
     await waitFor(() => expect(store.getState().auth.user?.full_profile_pic_url).toMatch(/\/images\/profile\/1-/));
@@ -195,7 +194,7 @@ describe('the picture', () => {
   it('says so when the upload fails, and sends nothing when the player cancels', async () => {
     const alerts = alertSpy();
     await openEditor();
-    mockPicked = { canceled: true };
+    answerNextPick(null);
     await pick();
     expect(bodiesOf(server.api, '/users/update')).toEqual([]);
 
@@ -205,7 +204,7 @@ describe('the picture', () => {
       status: 500,
       body: { status_code: 500, message: 'Error' },
     });
-    mockPicked = { canceled: false, assets: [{ uri: 'blob:photo', mimeType: 'image/jpeg', file: jpeg() }] };
+    answerNextPick({ uri: 'blob:photo', type: 'image/jpeg', file: jpeg() });
     await pick();
     await waitFor(() => expect(alerts).toHaveBeenCalled(), { timeout: 5000 });
     expect(lastAlert(alerts)).toMatchObject({ title: 'Oops', message: 'Error' });

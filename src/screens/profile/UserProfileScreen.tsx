@@ -26,16 +26,17 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootState } from '../../store';
 import { profilePicForm } from '../../store/actions/profilePicForm';
 import { updateUser, updateUserReset } from '../../store/actions/session';
-import { registerForm, validateForm } from '../../store/form';
+import { validateForm } from '../../store/form';
 import type { FormValues } from '../../store/form';
 import { showAlert } from '../../utils/alert';
+import { imagePicker } from '../../platform/imagePicker';
 import { FormField } from '../shared/FormField';
+import { useFormRegistration } from '../shared/useFormRegistration';
 import { USER_PROFILE_FORM, profileChanged, profileFields, saveFailureMessage, validateProfile } from './editorRules';
 import type { EditorErrors } from './editorRules';
 import { HeaderButton } from './HeaderButton';
 import { profileDefaultPicture } from './images';
 import { PasswordModal } from './PasswordModal';
-import { pickProfilePicture } from './pickPicture';
 
 // One empty record, so the selector answers the same value while the form is not there yet.
 const NO_VALUES: FormValues = {};
@@ -55,19 +56,14 @@ export function UserProfileScreen({ navigation }: UserProfileScreenProps) {
   const mounted = useRef(true);
   const [pending, setPending] = useState<Pending>(null);
   const [passModalVisible, setPassModalVisible] = useState(false);
-  const [ready] = useState(() => {
-    dispatch(registerForm(USER_PROFILE_FORM, {}));
-    return true;
-  });
-
   // The form goes with the screen, with any unsaved change and password entry.
+  const ready = useFormRegistration(USER_PROFILE_FORM);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      dispatch(registerForm(USER_PROFILE_FORM, {}));
     };
-  }, [dispatch]);
+  }, []);
 
   const errors: EditorErrors = validateProfile(values);
   useEffect(() => {
@@ -109,7 +105,7 @@ export function UserProfileScreen({ navigation }: UserProfileScreenProps) {
 
   const getUserPhoto = async () => {
     if (pending) return;
-    const picture = await pickProfilePicture();
+    const picture = await imagePicker.pickCropped({ width: 300, height: 300, circular: true });
     if (!picture) return;
     let form: FormData;
     try {

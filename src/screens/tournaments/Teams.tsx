@@ -15,7 +15,7 @@ import { log } from '../../utils/log';
 import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
-import { pickProfilePicture } from '../profile/pickPicture';
+import { imagePicker } from '../../platform/imagePicker';
 
 export type TeamsProps = {
   user?: { token?: string | null } | null;
@@ -35,7 +35,7 @@ export function Teams({ user = null, onSelectTeam = (team) => log.info('team cre
   const [creating, setCreating] = useState(false);
 
   const pick = async () => {
-    const picked = await pickProfilePicture();
+    const picked = await imagePicker.pickCropped({ width: 300, height: 300 });
     if (picked && mounted.current) setPicture(picked);
   };
 
