@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { dayFromToday } from '../devapi/calendar';
 import { activitySignUps } from '../devapi/routes/activities';
-import { closeApp, openApp, storeSession } from './harness';
+import { closeApp, openApp, openAs, shown, text } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -20,15 +20,9 @@ beforeEach(() => {
   session!.api.store.reset();
 });
 
-const shown = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
-const text = (s: Session, value: string) => s.page.getByText(value, { exact: true }).locator('visible=true').first();
-
 test('a player signs up for a modality of tomorrow’s class, paying at the venue, and returns home', async () => {
   const s = session!;
-  await s.page.goto(`${s.origin}/metadata.json`);
-  await s.page.evaluate(() => localStorage.clear());
-  await storeSession(s, { userId: 1 });
-  await s.page.goto(`${s.origin}/valtoro/establishment?establishment_id=101`);
+  await openAs(s, 1, '/valtoro/establishment?establishment_id=101');
   await shown(s, 'venue-tab-button-activities').click({ timeout: 30000 });
   await shown(s, 'activity-row-301').click();
   await shown(s, 'activitiesScreen-screen').waitFor({ timeout: 15000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { postJson } from '../devapi/testClient';
-import { closeApp, openApp, storeSession } from './harness';
+import { closeApp, openApp, openAs, shown, text } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -24,17 +24,6 @@ beforeEach(() => {
   session!.api.store.reset();
   pageDialogs.length = 0;
 });
-
-const shown = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
-const text = (s: Session, value: string) => s.page.getByText(value, { exact: true }).locator('visible=true').first();
-
-/** Starts the page afresh at an address with a demo user's session stored. */
-async function openAs(s: Session, userId: number, address: string): Promise<void> {
-  await s.page.goto(`${s.origin}/metadata.json`);
-  await s.page.evaluate(() => localStorage.clear());
-  await storeSession(s, { userId });
-  await s.page.goto(`${s.origin}${address}`);
-}
 
 /** The game as the stand-in holds it, seen by that user. */
 async function gameAt(s: Session, gameId: number, userId: number) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeApp, openApp, storeSession } from './harness';
+import { closeApp, openApp, shown, storeSession, text } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -19,8 +19,6 @@ after(async () => {
   await closeApp(session);
 });
 
-const shown = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
-const text = (s: Session, value: string) => s.page.getByText(value, { exact: true }).locator('visible=true').first();
 const cardsIn = (s: Session, list: string) => s.page.getByTestId(list).getByTestId('game-card').locator('visible=true');
 const requests = (s: Session, path: string) => s.api.store.state.log.filter((r) => r.path === path);
 

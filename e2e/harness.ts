@@ -252,6 +252,22 @@ export async function storeSession(
   }, entries);
 }
 
+/** The first shown element with this test id. */
+export const shown = (session: Session, testId: string) =>
+  session.page.getByTestId(testId).locator('visible=true').first();
+
+/** The first shown element whose whole text is `value`. */
+export const text = (session: Session, value: string) =>
+  session.page.getByText(value, { exact: true }).locator('visible=true').first();
+
+/** Starts the page afresh at an address (from the origin on) with a demo user's session stored. */
+export async function openAs(session: Session, userId: number, address: string): Promise<void> {
+  await session.page.goto(`${session.origin}/metadata.json`);
+  await session.page.evaluate(() => localStorage.clear());
+  await storeSession(session, { userId });
+  await session.page.goto(`${session.origin}${address}`);
+}
+
 /**
  * The SMS code the stand-in API would have sent to `to` ("+", calling code, national number),
  * once it has been asked for one.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeApp, openApp } from './harness';
+import { closeApp, openApp, shown, text } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -18,9 +18,6 @@ before(async () => {
 after(async () => {
   await closeApp(session);
 });
-
-const shown = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
-const text = (s: Session, value: string) => s.page.getByText(value, { exact: true }).locator('visible=true').first();
 
 test('a player signs in, signs up for a doubles tournament with a recent partner, pays on site and goes home', async () => {
   const s = session!;
