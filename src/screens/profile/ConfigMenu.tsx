@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   question: { textAlign: 'center', color: textColor, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  confirm: { color: 'red' },
+  confirm: { color: warningColor },
 });
