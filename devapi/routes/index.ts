@@ -23,6 +23,7 @@ import { rankingRoutes } from './rankings';
 import { registrationRoutes } from './registration';
 import { searchRoutes } from './search';
 import { teamRoutes } from './teams';
+import { tournamentRecordRoutes } from './tournamentRecords';
 import { tournamentRoutes } from './tournaments';
 import { weatherRoutes } from './weather';
 
@@ -47,6 +48,7 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
   inviteRoutes(app, store);
   tournamentRoutes(app, store);
   competitionRoutes(app, store);
+  tournamentRecordRoutes(app, store);
   teamRoutes(app, store);
   weatherRoutes(app, store);
   phoneRoutes(app, store);

@@ -100,7 +100,25 @@ const expected: Record<string, string> = {
     gameChatScreen GameChatScreen
     gameInfoScreen GameInfoScreen
     DeleteAccountScreen DeleteAccountScreen
-    tournamentHistoryScreen TournamentHistoryScreen`,
+    tournamentHistoryScreen TournamentHistoryScreen
+    allTournamentsScreen AllTournamentsScreen
+    tournamentInfo TournamentInfoScreen
+    tournamentBracket TournamentBracketScreen
+    signinUp TournamentSignUpScreen
+    tournamentRegister TournamentRegistrationScreen
+    signupFinished SignUpFinishedScreen
+    teamInvite TeamInviteScreen
+    cities CitiesScreen
+    myTournamentScreen MyTournamentScreen
+    tournamentPaymentScreen TournamentPaymentScreen
+    matchScreen MatchScreen
+    allParticipantsScreen AllParticipantsScreen
+    myTournamentTeamScreen TeamInfoScreen
+    addPlayersTournament MyTournamentTeamScreen
+    competitionScreen CompetitionScreen
+    groupStageScreen GroupStageScreen
+    couplesInfoScreen CouplesInfoScreen
+    groupMatchesScreen GroupMatchesScreen`,
   bookings: `
     searchResults SearchResultsScreen
     search SearchScreen

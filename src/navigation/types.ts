@@ -187,6 +187,27 @@ export type AuthStackParamList = {
   noLoginMethod: LookupParams;
 };
 
+/** The tournament flow that the home, rankings and profile stacks register. */
+type TournamentRoutes =
+  | 'tournamentInfo'
+  | 'tournamentBracket'
+  | 'signinUp'
+  | 'tournamentRegister'
+  | 'signupFinished'
+  | 'teamInvite'
+  | 'myTournamentScreen'
+  | 'tournamentPaymentScreen'
+  | 'matchScreen'
+  | 'allParticipantsScreen'
+  | 'allTournamentsScreen'
+  | 'myTournamentTeamScreen'
+  | 'addPlayersTournament'
+  | 'competitionScreen'
+  | 'groupStageScreen'
+  | 'couplesInfoScreen'
+  | 'groupMatchesScreen'
+  | 'tournamentHistoryScreen';
+
 export type ProfileStackParamList = FeatureRoutes<
   | 'PlayerInfoMainScreen'
   | 'playerInfo'
@@ -208,7 +229,9 @@ export type ProfileStackParamList = FeatureRoutes<
   | 'gameChatScreen'
   | 'gameInfoScreen'
   | 'DeleteAccountScreen'
-  | 'tournamentHistoryScreen'
+  | 'cities'
+  // A player's own tournaments and tournament record open the tournament pages from here too.
+  | TournamentRoutes
 >;
 
 export type BookingsStackParamList = FeatureRoutes<
@@ -240,27 +263,6 @@ export type BookingsStackParamList = FeatureRoutes<
   | 'gameInfoScreen'
   | 'bookingPaymentScreen'
 >;
-
-/** The tournament flow that the home and rankings stacks both register. */
-type TournamentRoutes =
-  | 'tournamentInfo'
-  | 'tournamentBracket'
-  | 'signinUp'
-  | 'tournamentRegister'
-  | 'signupFinished'
-  | 'teamInvite'
-  | 'myTournamentScreen'
-  | 'tournamentPaymentScreen'
-  | 'matchScreen'
-  | 'allParticipantsScreen'
-  | 'allTournamentsScreen'
-  | 'myTournamentTeamScreen'
-  | 'addPlayersTournament'
-  | 'competitionScreen'
-  | 'groupStageScreen'
-  | 'couplesInfoScreen'
-  | 'groupMatchesScreen'
-  | 'tournamentHistoryScreen';
 
 export type HomeStackParamList = FeatureRoutes<
   | 'home'

@@ -718,4 +718,28 @@ export const de = {
   'Este torneo requiere que todos los jugadores presenten su documento de identidad':
     'Bei diesem Turnier müssen alle Spieler ein Ausweisdokument vorlegen',
   'Pareja actualizada 🙌': 'Partner aktualisiert 🙌',
+  // The tournament lists and a player's tournament record.
+  'Torneos en Tulvo': 'Turniere auf Tulvo',
+  'Todos los deportes': 'Alle Sportarten',
+  'Borrar filtros': 'Filter löschen',
+  'No hay resultados en tu zona': 'Keine Ergebnisse in deiner Nähe',
+  'Podés cambiar los filtros para buscar más torneos': 'Du kannst die Filter ändern, um mehr Turniere zu finden',
+  'Desde el {{day}} de {{month}} al {{day2}} de {{month2}} del {{year}}':
+    'Vom {{day}}. {{month}} bis {{day2}}. {{month2}} {{year}}',
+  'Organizado por  ': 'Organisiert von ',
+  'No tenés torneos en curso': 'Du hast keine laufenden Turniere',
+  'Tus torneos': 'Deine Turniere',
+  'Torneo de {{sport}}': '{{sport}}-Turnier',
+  Categoría: 'Kategorie',
+  'Posición:': 'Platz:',
+  Campeón: 'Sieger',
+  'Torneos jugados': 'Gespielte Turniere',
+  'Torneos ganados': 'Gewonnene Turniere',
+  'Torneos de': 'Turniere:',
+  'torneos de': 'Turniere',
+  CATEGORÍA: 'KATEGORIE',
+  JUGADOS: 'GESPIELT',
+  POSICIÓN: 'PLATZ',
+  'Historial de torneos': 'Turnierverlauf',
+  'No pudimos cargar la información.': 'Die Informationen konnten nicht geladen werden.',
 };

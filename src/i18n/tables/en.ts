@@ -982,4 +982,6 @@ export const en = {
   Inscribirse: 'Sign up',
   'Ingresá tu número de socio': 'Enter your member number',
   'Términos y condiciones de actividades': 'Activity terms and conditions',
+  // The tournament lists and a player's tournament record.
+  'No pudimos cargar la información.': 'We could not load the information.',
 };

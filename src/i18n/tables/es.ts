@@ -766,4 +766,28 @@ export const es = {
   'Este torneo requiere que todos los jugadores presenten su documento de identidad':
     'Este torneo requiere que todos los jugadores presenten su documento de identidad',
   'Pareja actualizada 🙌': 'Pareja actualizada 🙌',
+  // The tournament lists and a player's tournament record.
+  'Torneos en Tulvo': 'Torneos en Tulvo',
+  'Todos los deportes': 'Todos los deportes',
+  'Borrar filtros': 'Borrar filtros',
+  'No hay resultados en tu zona': 'No hay resultados en tu zona',
+  'Podés cambiar los filtros para buscar más torneos': 'Podés cambiar los filtros para buscar más torneos',
+  'Desde el {{day}} de {{month}} al {{day2}} de {{month2}} del {{year}}':
+    'Desde el {{day}} de {{month}} al {{day2}} de {{month2}} del {{year}}',
+  'Organizado por  ': 'Organizado por  ',
+  'No tenés torneos en curso': 'No tenés torneos en curso',
+  'Tus torneos': 'Tus torneos',
+  'Torneo de {{sport}}': 'Torneo de {{sport}}',
+  Categoría: 'Categoría',
+  'Posición:': 'Posición:',
+  Campeón: 'Campeón',
+  'Torneos jugados': 'Torneos jugados',
+  'Torneos ganados': 'Torneos ganados',
+  'Torneos de': 'Torneos de',
+  'torneos de': 'torneos de',
+  CATEGORÍA: 'CATEGORÍA',
+  JUGADOS: 'JUGADOS',
+  POSICIÓN: 'POSICIÓN',
+  'Historial de torneos': 'Historial de torneos',
+  'No pudimos cargar la información.': 'No pudimos cargar la información.',
 };

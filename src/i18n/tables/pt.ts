@@ -718,4 +718,28 @@ export const pt = {
   'Este torneo requiere que todos los jugadores presenten su documento de identidad':
     'Este torneio exige que todos os jogadores apresentem documento de identidade',
   'Pareja actualizada 🙌': 'Dupla atualizada 🙌',
+  // The tournament lists and a player's tournament record.
+  'Torneos en Tulvo': 'Torneios no Tulvo',
+  'Todos los deportes': 'Todos os esportes',
+  'Borrar filtros': 'Limpar filtros',
+  'No hay resultados en tu zona': 'Nenhum resultado na sua região',
+  'Podés cambiar los filtros para buscar más torneos': 'Você pode mudar os filtros para buscar mais torneios',
+  'Desde el {{day}} de {{month}} al {{day2}} de {{month2}} del {{year}}':
+    'De {{day}} de {{month}} a {{day2}} de {{month2}} de {{year}}',
+  'Organizado por  ': 'Organizado por ',
+  'No tenés torneos en curso': 'Você não tem torneios em andamento',
+  'Tus torneos': 'Seus torneios',
+  'Torneo de {{sport}}': 'Torneio de {{sport}}',
+  Categoría: 'Categoria',
+  'Posición:': 'Posição:',
+  Campeón: 'Campeão',
+  'Torneos jugados': 'Torneios jogados',
+  'Torneos ganados': 'Torneios ganhos',
+  'Torneos de': 'Torneios de',
+  'torneos de': 'torneios de',
+  CATEGORÍA: 'CATEGORIA',
+  JUGADOS: 'JOGADOS',
+  POSICIÓN: 'POSIÇÃO',
+  'Historial de torneos': 'Histórico de torneios',
+  'No pudimos cargar la información.': 'Não conseguimos carregar as informações.',
 };

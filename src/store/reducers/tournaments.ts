@@ -52,15 +52,12 @@ const dataList = (payload: unknown): unknown[] => {
 export default function tournamentsReducer(state: TournamentsState = initialState, action: Action): TournamentsState {
   const payload = action.payload;
   switch (action.type) {
-    // The signed-out player's sign-ups go with the session.
+    // The slice is kept on the device: a player's sign-ups and the tournament last shown to them
+    // go with their session, so the next player to sign in never sees them.
     case T.LOGOUT:
-      return {
-        ...state,
-        myTournaments: initialState.myTournaments,
-        getMyTournamentsSuccess: false,
-        getMyTournamentsFailed: false,
-        myTournamentsError: null,
-      };
+    case T.LOGIN_USER_SUCCESS:
+    case T.LOGIN_WITH_FACEBOOK_SUCCESS:
+      return { ...initialState, tournamentsList: state.tournamentsList };
     case T.GET_TOURNAMENTS:
     case T.GET_TOURNAMENTS_RESET:
       return { ...state, getTournamentsSuccess: false, getTournamentsFailed: false };

@@ -1,0 +1,280 @@
+// The competitions around the player's position, optionally for one sport; a row opens the
+// competition's page.
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { screenRequest } from '../../api/screenRequest';
+import { Button } from '../../components/Button';
+import { FadeInView } from '../../components/FadeInView';
+import { PressableText } from '../../components/PressableText';
+import { ProgressiveImage } from '../../components/ProgressiveImage';
+import { TulvoText } from '../../components/TulvoText';
+import { VTIcon } from '../../components/VTIcon';
+import { sportGlyph } from '../../components/constants/sports';
+import { borderGray, primaryColor, support1, textColor, textGray } from '../../components/theme/palette';
+import { COMPETITIONS_INDEX_ROUTE } from '../../config/routes';
+import { useTranslation } from '../../i18n';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import type { RootState } from '../../store';
+import { log } from '../../utils/log';
+import { getScreenDimensions } from '../../utils/screen';
+import { useMountedRef } from '../../utils/useMountedRef';
+import { LocationButton } from '../home/LocationButton';
+import { competitionDateLine, competitionsBody, entriesOf, entryKey, sportFilterOf } from './listRules';
+import type { ListEntry, SportFilter } from './listRules';
+import { BackHeader, LoadFailed, failureMessage } from './tournamentParts';
+import { ListSkeleton } from './ListSkeleton';
+
+// The chooser's sheet comes with its first opening.
+const SportSheet = lazy(() => import('../search/featureControls').then((m) => ({ default: m.SportSheet })));
+
+export type AllTournamentsScreenProps = ScreenProps<'Home', 'allTournamentsScreen'> & {
+  currentAppState?: AppStateStatus;
+};
+
+type ListState = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; message?: string };
+
+export function AllTournamentsScreen({ navigation, currentAppState }: AllTournamentsScreenProps) {
+  const { t } = useTranslation();
+  const mounted = useMountedRef();
+  const store = useStore<RootState>();
+  const user = useAppSelector((state) => state.auth.user);
+  const lastLocation = useAppSelector((state) => state.auth.lastLocation);
+  const [list, setList] = useState<ListState>({ kind: 'loading' });
+  const [refreshing, setRefreshing] = useState(false);
+  const [tournaments, setTournaments] = useState<ListEntry[] | undefined>(undefined);
+  const [selectedSport, setSelectedSport] = useState<SportFilter>(null);
+  const [sportsModalVisible, setSportsModalVisible] = useState(false);
+  // Only the latest request's reply counts: a filter changed meanwhile makes older ones stale.
+  const latest = useRef(0);
+  // The filter the next request reads; a new choice is handed over directly.
+  const filterRef = useRef(selectedSport);
+  useEffect(() => {
+    filterRef.current = selectedSport;
+  }, [selectedSport]);
+
+  // Sends the request; the callers show the loaders or the refresh first. The position is read
+  // from the store at sending time: the city chooser stores it just before it calls back.
+  const send = useCallback(
+    (sport?: SportFilter) => {
+      const request = ++latest.current;
+      const { auth } = store.getState();
+      const body = competitionsBody(auth.lastLocation, sport === undefined ? filterRef.current : sport);
+      screenRequest(COMPETITIONS_INDEX_ROUTE, { method: 'POST', body, user: auth.user }).then(
+        (reply) => {
+          if (!mounted.current || request !== latest.current) return;
+          setTournaments(entriesOf(reply));
+          setList({ kind: 'done' });
+          setRefreshing(false);
+        },
+        (error: unknown) => {
+          log.info('The competitions did not load', error);
+          if (!mounted.current || request !== latest.current) return;
+          setList({ kind: 'failed', message: failureMessage(error) });
+          setRefreshing(false);
+        },
+      );
+    },
+    [mounted, store],
+  );
+
+  const reload = useCallback(
+    (sport?: SportFilter) => {
+      setList({ kind: 'loading' });
+      send(sport);
+    },
+    [send],
+  );
+
+  useEffect(() => {
+    send();
+  }, [send]);
+
+  const previousAppState = useRef(currentAppState);
+  useEffect(() => {
+    const before = previousAppState.current;
+    previousAppState.current = currentAppState;
+    if (currentAppState !== before && currentAppState === 'active') reload();
+  }, [currentAppState, reload]);
+
+  const chooseSport = (slug: string, name: string) => {
+    setSportsModalVisible(false);
+    const filter = sportFilterOf(slug, name);
+    setSelectedSport(filter);
+    reload(filter);
+  };
+
+  const clearFilter = () => {
+    setSelectedSport(null);
+    reload(null);
+  };
+
+  const openCities = () => navigation.navigate('cities', { onCitySelect: () => reload() });
+
+  const coords = lastLocation?.coords;
+  const location = coords ? { latitude: coords.latitude, longitude: coords.longitude } : undefined;
+  const failedEmpty = list.kind === 'failed' && tournaments === undefined;
+
+  return (
+    <View style={styles.screen} testID="all-tournaments-screen">
+      <BackHeader
+        onBack={() => navigation.goBack()}
+        title={
+          <TulvoText variant="subtitle" translate>
+            Torneos en Tulvo
+          </TulvoText>
+        }
+      />
+      {list.kind === 'loading' ? (
+        <FadeInView>
+          <ListSkeleton />
+        </FadeInView>
+      ) : (
+        <>
+          <View style={styles.filters}>
+            <View style={styles.city}>
+              <LocationButton onPress={openCities} />
+            </View>
+            <Button
+              title={selectedSport?.name ?? t('Todos los deportes')}
+              textStyle={styles.sportTitle}
+              icon={selectedSport ? { name: sportGlyph(selectedSport.slug), color: textGray, size: 16 } : undefined}
+              onPress={() => setSportsModalVisible(true)}
+              containerStyle={styles.sport}
+              buttonStyle={styles.sportButton}
+              testID="competitions-sport"
+            />
+          </View>
+          {selectedSport ? (
+            <PressableText role="button" onPress={clearFilter} testID="competitions-clear" style={styles.clear}>
+              <TulvoText translate style={styles.clearText}>
+                Borrar filtros
+              </TulvoText>
+            </PressableText>
+          ) : null}
+          {failedEmpty ? (
+            <LoadFailed message={list.message} onRetry={() => reload()} testID="competitions-failed" />
+          ) : (
+            <FlatList
+              data={tournaments ?? []}
+              keyExtractor={entryKey}
+              showsVerticalScrollIndicator={false}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={() => {
+                    setRefreshing(true);
+                    send();
+                  }}
+                  title="Tire para actualizar"
+                />
+              }
+              renderItem={({ item }) => (
+                <CompetitionRow
+                  entry={item}
+                  onPress={() => navigation.navigate('competitionScreen', { competitionUUID: String(item.uuid_) })}
+                />
+              )}
+              ListEmptyComponent={<NoResults />}
+            />
+          )}
+        </>
+      )}
+      {sportsModalVisible ? (
+        <Suspense fallback={null}>
+          <SportSheet
+            visible
+            onClose={() => setSportsModalVisible(false)}
+            onPress={chooseSport}
+            selectedSport={selectedSport?.slug}
+            user={user}
+            location={location}
+          />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
+
+function NoResults() {
+  return (
+    <View style={styles.empty} testID="competitions-empty">
+      <TulvoText variant="subtitle" translate>
+        No hay resultados en tu zona
+      </TulvoText>
+      <TulvoText translate style={styles.emptyHint}>
+        Podés cambiar los filtros para buscar más torneos
+      </TulvoText>
+    </View>
+  );
+}
+
+export function CompetitionRow({ entry, onPress }: { entry: ListEntry; onPress: () => void }) {
+  const { width } = getScreenDimensions();
+  const size = { width: width / 5, height: width / 4, borderRadius: 8 };
+  const banner = typeof entry.full_banner_url === 'string' && entry.full_banner_url ? entry.full_banner_url : undefined;
+  const line = competitionDateLine(entry.start_at, entry.end_at);
+  const organizer = typeof entry.organizer === 'string' && entry.organizer ? entry.organizer : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+      testID={`competition-${String(entry.id)}`}
+    >
+      {banner ? (
+        <ProgressiveImage source={banner} style={size} resizeMode="contain" />
+      ) : (
+        <View style={[size, styles.noBanner]}>
+          <VTIcon name="tulvo" color="white" size={width / 10} />
+        </View>
+      )}
+      <View style={styles.column}>
+        <TulvoText variant="title2" style={styles.name}>
+          {typeof entry.name === 'string' ? entry.name : ''}
+        </TulvoText>
+        {line?.kind === 'range' ? (
+          <TulvoText
+            style={styles.small}
+            translationKey="Desde el {{day}} de {{month}} al {{day2}} de {{month2}} del {{year}}"
+            translationObject={line.values}
+          />
+        ) : line ? (
+          <TulvoText style={styles.small}>{line.text}</TulvoText>
+        ) : null}
+        {organizer ? (
+          <TulvoText style={styles.small}>
+            <TulvoText style={styles.small} translate>
+              {'Organizado por  '}
+            </TulvoText>
+            <TulvoText variant="title2" style={styles.organizer}>
+              {organizer}
+            </TulvoText>
+          </TulvoText>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  filters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },
+  city: { flex: 1, height: 50, borderWidth: 1, borderColor: borderGray, borderRadius: 8, justifyContent: 'center' },
+  sport: { flex: 1, marginLeft: 20 },
+  sportButton: { height: 50, borderWidth: 1, borderColor: borderGray, backgroundColor: 'white' },
+  sportTitle: { color: textGray },
+  clear: { alignSelf: 'flex-start', marginHorizontal: 15, marginTop: 10 },
+  clearText: { color: support1, textDecorationLine: 'underline' },
+  empty: { alignItems: 'center', paddingTop: 40 },
+  emptyHint: { textAlign: 'center', width: 250, color: textGray, marginTop: 10 },
+  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
+  noBanner: { backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  name: { fontSize: 14, color: textColor },
+  small: { fontSize: 12, color: textGray },
+  organizer: { fontSize: 12 },
+});

@@ -1,0 +1,47 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useDevApi } from '../../test/devapi';
+import { settleTexts } from '../../test/renderKit';
+import { MyTournamentsScreen } from './MyTournamentsScreen';
+import { renderTournamentScreen } from './tournamentTestKit';
+
+const server = useDevApi();
+const requests = () => server.api.store.state.log.filter((entry) => entry.path === '/tournaments/app/my-tournaments');
+const failOnce = () =>
+  server.api.store.addFault({
+    path: '/tournaments/app/my-tournaments',
+    times: 1,
+    status: 500,
+    body: { status_code: 500, message: 'Caído' },
+  });
+
+describe('my tournaments', () => {
+  it('lists the player’s tournaments and opens one by its uuid alone', async () => {
+    const { navigation, store } = await renderTournamentScreen(MyTournamentsScreen, { api: server.api });
+    fireEvent.press(await screen.findByTestId('tournament-row-8001'));
+    await settleTexts();
+    expect(screen.getByText('Tus torneos')).toBeTruthy();
+    expect(navigation.navigate).toHaveBeenCalledWith('tournamentInfo', {
+      tournamentUUID: '7a1d2f00-8001-4c3b-8e55-000000008001',
+    });
+    // The flags are consumed: the second update resets them.
+    await waitFor(() => expect(store.getState().tournaments.getMyTournamentsSuccess).toBe(false));
+  });
+
+  it('a player without tournaments sees the trophy and the empty text', async () => {
+    await renderTournamentScreen(MyTournamentsScreen, { api: server.api, userId: 2 });
+    await screen.findByTestId('my-tournaments-empty');
+    await settleTexts();
+    expect(screen.getByText('No tenés torneos en curso')).toBeTruthy();
+  });
+
+  it('a failed first load says so instead of the empty view and asks again on retry', async () => {
+    failOnce();
+    await renderTournamentScreen(MyTournamentsScreen, { api: server.api });
+    await screen.findByTestId('my-tournaments-failed');
+    expect(screen.queryByTestId('my-tournaments-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('my-tournaments-failed-retry'));
+    await screen.findByTestId('tournament-row-8001');
+    expect(requests()).toHaveLength(2);
+  });
+});

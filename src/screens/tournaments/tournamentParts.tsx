@@ -1,0 +1,60 @@
+// Pieces the tournament screens share: the header with its back arrow and the failed first load.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { TulvoHeader } from '../../components/TulvoHeader';
+import { TulvoText } from '../../components/TulvoText';
+import { textColor, textGray } from '../../components/theme/palette';
+import { useTranslation } from '../../i18n';
+
+export function BackHeader({ onBack, title, testID }: { onBack: () => void; title?: ReactNode; testID?: string }) {
+  return (
+    <TulvoHeader
+      containerStyle={styles.header}
+      leftComponent={
+        <Button
+          accessibilityLabel="Volver"
+          icon={{ name: 'arrow_left', size: 20, color: textColor }}
+          onPress={onBack}
+          buttonStyle={styles.transparent}
+          testID={testID ?? 'tournament-back'}
+        />
+      }
+      centerComponent={title}
+    />
+  );
+}
+
+/** A first load that failed: what went wrong and a way to ask again, never an empty page. */
+export function LoadFailed({ message, onRetry, testID }: { message?: string; onRetry: () => void; testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.failed} testID={testID}>
+      <TulvoText translate style={styles.message}>
+        {message || 'No pudimos cargar la información.'}
+      </TulvoText>
+      <Button
+        title={t('Volver a intentar')}
+        onPress={onRetry}
+        containerStyle={styles.retry}
+        testID={`${testID}-retry`}
+      />
+    </View>
+  );
+}
+
+/** The server's own message of a failed request; a lost connection or time-out has none to show. */
+export function failureMessage(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { kind, message } = error as { kind?: unknown; message?: unknown };
+  return kind === 'reply' && typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: 'white', borderBottomWidth: 0 },
+  transparent: { backgroundColor: 'transparent' },
+  failed: { alignItems: 'center', padding: 30 },
+  message: { color: textGray, textAlign: 'center' },
+  retry: { marginTop: 20, alignSelf: 'center', minWidth: 180 },
+});
