@@ -7,6 +7,7 @@ import type { Store } from '../state';
 import { checkBody, id, listOf, nullable, opt, req, shape, str, text } from '../validate';
 import { newId, world } from '../world';
 import { IMAGES, venues } from '../fixtures/establishments';
+import { PLAYING_TOURNAMENT_ID } from '../fixtures/tournamentPlay';
 import { tournamentSeeds } from '../fixtures/tournaments';
 import { venueSummary } from '../venues';
 
@@ -36,7 +37,8 @@ function competitionRecord() {
     organizer_phone: '+595981999000',
     tournaments: {
       data: tournamentSeeds
-        .filter((t) => t.id !== GROUP_TOURNAMENT_ID && !t.competition)
+        // The doubles league under way belongs to a circuit of its own.
+        .filter((t) => t.id !== GROUP_TOURNAMENT_ID && t.id !== PLAYING_TOURNAMENT_ID && !t.competition)
         .map((t, index) => ({
           id: t.id,
           uuid_: t.uuid_,

@@ -23,6 +23,7 @@ import { rankingRoutes } from './rankings';
 import { registrationRoutes } from './registration';
 import { searchRoutes } from './search';
 import { teamRoutes } from './teams';
+import { tournamentPlayRoutes } from './tournamentPlay';
 import { tournamentRecordRoutes } from './tournamentRecords';
 import { tournamentRoutes } from './tournaments';
 import { weatherRoutes } from './weather';
@@ -49,6 +50,7 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
   tournamentRoutes(app, store);
   competitionRoutes(app, store);
   tournamentRecordRoutes(app, store);
+  tournamentPlayRoutes(app, store);
   teamRoutes(app, store);
   weatherRoutes(app, store);
   phoneRoutes(app, store);

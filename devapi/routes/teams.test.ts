@@ -173,7 +173,7 @@ describe('tournament sign-up', () => {
     expect(signup.status).toBe(200);
     expect(signup.body.data).toMatchObject({ tournament_id: 8004, expires_after: 30 });
     const mine = await post('/tournaments/app/my-tournaments', {}, token);
-    expect(mine.body.data.map((t: { id: number }) => t.id)).toEqual([8001, 8004]);
+    expect(mine.body.data.map((t: { id: number }) => t.id)).toEqual([8001, 8004, 8010]);
     expect((await post('/tournaments/app/signup', { tournament_id: 8004 }, token)).body.message).toBe(
       'Ya estás inscripto en este torneo.',
     );
@@ -314,7 +314,8 @@ describe('tournament sign-up', () => {
       token,
     );
     expect(byUuid.body.meta.is_user_signed_up).toBe(false);
-    expect((await post('/tournaments/app/show', { tournament_id: 8001 }, token)).status).toBe(422);
+    expect((await post('/tournaments/app/show', { tournament_id: 8001 }, token)).status).toBe(200);
+    expect((await post('/tournaments/app/show', {}, token)).status).toBe(422);
     expect((await post('/tournaments/app/show', { tournament_id: 8001, tournament_uuid: null })).status).toBe(401);
   });
 });

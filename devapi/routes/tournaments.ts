@@ -13,6 +13,7 @@ import type { TournamentSeed } from '../fixtures/tournaments';
 import type { DemoUser } from '../fixtures/users';
 import { GROUP_TOURNAMENT_ID } from './competitions';
 import { teamRecord } from './teams';
+import { playOf } from './tournamentPlay';
 
 // Minutes a sign-up waits for its payment before it lapses.
 export const SIGNUP_EXPIRES_AFTER = 30;
@@ -46,7 +47,8 @@ function tournamentData(t: TournamentSeed) {
     end_at: isoAt(t.end_day, '20:00'),
     address: t.address,
     country: 'Paraguay',
-    state: t.state,
+    // A tournament that has not started yet waits for its players: its sign-ups can be cancelled.
+    state: t.start_day > 0 ? 'pending' : t.state,
     organizer: t.organizer,
     full_cover_url: tournamentPicture(t.id, 'cover'),
     full_banner_url: tournamentPicture(t.id, 'banner'),
@@ -198,17 +200,24 @@ export function tournamentRoutes(app: FastifyInstance, store: Store): void {
     const user = signedIn(store, request, reply);
     if (!user) return reply;
     const body = bodyRecord(request, reply);
-    const fields = { tournament_id: req(nullable(id)), tournament_uuid: req(nullable(str)) };
+    const fields = { tournament_id: opt(nullable(id)), tournament_uuid: opt(nullable(str)) };
     if (!body || !checkBody(reply, body, fields)) return reply;
-    if (body.tournament_id === null && body.tournament_uuid === null) {
+    // The signed-up player's page asks with a body-less POST and the values in the query.
+    const query = request.query as Record<string, unknown>;
+    if (Object.keys(body).length === 0 && !checkBody(reply, query, fields)) return reply;
+    const asked = Object.keys(body).length === 0 ? query : body;
+    const tournamentId = asked.tournament_id ?? null;
+    const tournamentUuid = asked.tournament_uuid ?? null;
+    if (tournamentId === null && tournamentUuid === null) {
       return invalid(reply, 'The field tournament_id or tournament_uuid must not both be null.');
     }
     const t = findTournament(reply, (x) =>
-      body.tournament_id !== null ? x.id === Number(body.tournament_id) : x.uuid_ === body.tournament_uuid,
+      tournamentId !== null ? x.id === Number(tournamentId) : x.uuid_ === tournamentUuid,
     );
     if (!t) return reply;
     const signup = signupOf(t, user);
     const team = signup?.team_id ? world(store).teams.find((x) => x.team_id === signup.team_id) : undefined;
+    const play = signup ? playOf(store, t.id, user.user_id) : undefined;
     return {
       data: tournamentData(t),
       meta: {
@@ -217,11 +226,11 @@ export function tournamentRoutes(app: FastifyInstance, store: Store): void {
         show_bracket: t.state === 'in_progress',
         show_groups: t.id === GROUP_TOURNAMENT_ID,
         team_editable: Boolean(team && team.founder_user_id === user.user_id),
-        rounds: { winners_bracket: [], losers_bracket: [] },
+        rounds: play?.rounds ?? { winners_bracket: [], losers_bracket: [] },
         tournament_sign_up: { data: signup ? signupRecord(signup) : null },
-        team: { data: team ? teamRecord(store, team) : null },
-        next_match: { data: null },
-        played_matches: { data: [] },
+        team: { data: team ? teamRecord(store, team) : (play?.team ?? null) },
+        next_match: { data: play?.nextMatch ?? null },
+        played_matches: { data: play?.playedMatches ?? [] },
       },
     };
   });

@@ -6,5 +6,3 @@ import { placeholderPart } from './PlaceholderScreen';
 export const FavEstablishmentCard = placeholderPart('FavEstablishmentCard');
 /** A horizontal row of venue cards. */
 export const EstablishmentsGroup = placeholderPart('EstablishmentsGroup');
-/** Two participants facing each other. */
-export const Versus = placeholderPart('Versus');

@@ -984,4 +984,6 @@ export const en = {
   'Términos y condiciones de actividades': 'Activity terms and conditions',
   // The tournament lists and a player's tournament record.
   'No pudimos cargar la información.': 'We could not load the information.',
+  // The signed-up player's tournament page, its participants and standings.
+  Ranking: 'Ranking',
 };

@@ -9,7 +9,6 @@ import { backgroundGray5 } from '../../components/theme/palette';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
 import { GET_GROUP_MATCHES_ROUTE } from '../../config/routes';
-import { Versus } from '../../navigation/parts';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { parseFullDate } from '../../utils/dates';
@@ -19,6 +18,7 @@ import { HeaderButton } from '../profile/HeaderButton';
 import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import { matchSide } from './groupRules';
+import { Versus } from './Versus';
 
 export type GroupMatchesScreenProps = ScreenProps<'Ranking', 'groupMatchesScreen'>;
 

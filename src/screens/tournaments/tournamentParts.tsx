@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
-import { textColor, textGray } from '../../components/theme/palette';
+import { borderGray, textColor, textGray } from '../../components/theme/palette';
 import { useTranslation } from '../../i18n';
 
 export function BackHeader({ onBack, title, testID }: { onBack: () => void; title?: ReactNode; testID?: string }) {
@@ -51,7 +51,13 @@ export function failureMessage(error: unknown): string | undefined {
   return kind === 'reply' && typeof message === 'string' && message !== '' ? message : undefined;
 }
 
+/** The placeholder of a card or strip while it loads. */
+export function LoaderBox({ height = 60 }: { height?: number }) {
+  return <View style={[styles.loader, { height }]} testID="loader-box" />;
+}
+
 const styles = StyleSheet.create({
+  loader: { borderRadius: 5, backgroundColor: borderGray, marginVertical: 5 },
   header: { backgroundColor: 'white', borderBottomWidth: 0 },
   transparent: { backgroundColor: 'transparent' },
   failed: { alignItems: 'center', padding: 30 },

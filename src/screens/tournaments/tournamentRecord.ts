@@ -1,5 +1,6 @@
 // The tournament record as the tournament page reads it: the show reply's envelope, the record
-// with the user's fields laid over it, the sign-up road it leads to and the rows of its view.
+// with the user's fields laid over it, the sign-up road it leads to and the rows of its view; and
+// the fields the signed-up player's pages read from it.
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
@@ -94,3 +95,49 @@ export function paymentRow(
 /** The name of a nested `{data: {name}}` record, such as the classification. */
 export const nestedData = (value: unknown): UnknownRecord | null =>
   isRecord(value) && isRecord(value.data) ? value.data : null;
+
+const record = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A relation's record: `{data: {...}}` as the server nests it. */
+const related = (value: unknown): UnknownRecord | undefined => {
+  const data = isRecord(value) ? value.data : undefined;
+  return isRecord(data) ? data : undefined;
+};
+
+export type TournamentFields = ReturnType<typeof tournamentFields>;
+
+export function tournamentFields(envelope: unknown) {
+  const data = record(isRecord(envelope) ? envelope.data : undefined);
+  const meta = record(isRecord(envelope) ? envelope.meta : undefined);
+  const id = typeof data.id === 'number' ? data.id : undefined;
+  const playersPerTeam = typeof data.players_per_team === 'number' ? data.players_per_team : undefined;
+  return {
+    id,
+    name: text(data.name),
+    modality: text(data.modality),
+    playersPerTeam,
+    openSignup: data.open_signup === true,
+    state: text(data.state),
+    description: text(data.description),
+    coverUrl: text(data.full_cover_url),
+    esport: data.esport === true,
+    videogame: `${text(data.videogame_name)} - ${text(data.videogame_platform)}`,
+    competition: related(data.competition),
+    classification: related(data.classification),
+    punctuationSystem: related(data.punctuationSystem),
+    whatsappUrl: text(data.whatsapp_group_url),
+    regulationsUrl: text(data.full_regulations_url),
+    publicUrl: text(data.public_url),
+    showGroups: meta.show_groups === true,
+    showBracket: meta.show_bracket === true,
+    team: related(meta.team),
+    nextMatch: related(meta.next_match),
+    playedMatches: (() => {
+      const list = isRecord(meta.played_matches) ? meta.played_matches.data : undefined;
+      return Array.isArray(list) ? list.filter(isRecord) : [];
+    })(),
+    participantId: related(meta.tournament_sign_up)?.participant_id,
+    rounds: record(meta.rounds),
+  };
+}

@@ -14,8 +14,8 @@ export const MyTournamentTeamScreen = placeholderScreen('MyTournamentTeamScreen'
 export { TournamentSignUpScreen } from './TournamentSignUpScreen';
 export { SignUpFinishedScreen } from './SignUpFinishedScreen';
 export { TournamentRegistrationScreen } from './TournamentRegistrationScreen';
-export const MyTournamentScreen = placeholderScreen('MyTournamentScreen');
+export { MyTournamentScreen } from './MyTournamentScreen';
 export { TournamentPaymentScreen } from './TournamentPaymentScreen';
-export const AllParticipantsScreen = placeholderScreen('AllParticipantsScreen');
+export { AllParticipantsScreen } from './AllParticipantsScreen';
 export { TournamentHistoryScreen } from './TournamentHistoryScreen';
 export { MyTournamentsScreen } from './MyTournamentsScreen';
