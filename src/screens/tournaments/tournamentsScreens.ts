@@ -4,8 +4,8 @@ import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
 export { TournamentInfoScreen } from './TournamentInfoScreen';
 export { CompetitionScreen } from './CompetitionScreen';
-export const TournamentBracketScreen = placeholderScreen('TournamentBracketScreen');
-export const MatchScreen = placeholderScreen('MatchScreen');
+export { TournamentBracketScreen } from './TournamentBracketScreen';
+export { MatchScreen } from './MatchScreen';
 export { AllTournamentsScreen } from './AllTournamentsScreen';
 export { GroupStageScreen } from './GroupStageScreen';
 export { CouplesInfoScreen } from './CouplesInfoScreen';
