@@ -5,3 +5,6 @@ export { PhoneLoginScreen } from './PhoneLoginScreen';
 // The player form picks a country from the same list, so it comes in this chunk too: a second chunk
 // holding the list would move it into the start-up.
 export { PlayerDataForm } from '../../components/playerDataForm/PlayerDataForm';
+// The tournament history draws a player's country flag from the same list.
+export { CountryFlag } from './CountryFlag';
+export { loadCountryList } from './countries';

@@ -41,7 +41,7 @@ describe('participants', () => {
     });
     expect(screen.getByTestId('participant-0')).toHaveTextContent(/Lucía Benítez/);
     expect(screen.queryByTestId('order-goals')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Lucía Benítez'));
+    fireEvent.press(screen.getByLabelText('Lucía Benítez, #3 RANKING'));
     expect(navigation.push).toHaveBeenCalledWith('tournamentHistoryScreen', {
       userId: 1,
       hideConfig: true,

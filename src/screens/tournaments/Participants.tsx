@@ -126,17 +126,22 @@ function MemberButton({
       avatarContainer={styles.avatar}
     />
   );
+  // The picture and the badge are drawn for the eye; the button lies over them and is named by
+  // the player (and the ranking), so the spoken name is not the picture's initials.
+  const label = position ? `${textOf(member.name)}, #${position} RANKING` : textOf(member.name);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={textOf(member.name)}
-      disabled={userId === undefined}
-      onPress={() => (userId === undefined ? undefined : onPress(userId))}
-      style={styles.member}
-    >
+    <View style={styles.member}>
       {side === 'left' ? avatar : badge}
       {side === 'left' ? badge : avatar}
-    </Pressable>
+      {userId === undefined ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => onPress(userId)}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+    </View>
   );
 }
 

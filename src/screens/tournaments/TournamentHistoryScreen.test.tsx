@@ -22,7 +22,7 @@ describe('tournament history', () => {
     expect(screen.getByTestId('history-player')).toHaveTextContent(/Lucía Benítez/);
     expect(screen.getByTestId('history-played')).toHaveTextContent('2');
     expect(screen.getByTestId('history-won')).toHaveTextContent('1');
-    expect(screen.getByTestId('history-flag')).toBeTruthy();
+    expect(await screen.findByTestId('history-flag')).toBeTruthy();
     const titles = screen.getAllByTestId(/^sport-card-title-/).map((node) => node.props.testID);
     expect(titles).toEqual(['sport-card-title-1', 'sport-card-title-4']);
     // The title follows the device's first language (English on the test device), not the app's.

@@ -17,8 +17,6 @@ import { log } from '../../utils/log';
 import { isRecord } from '../../utils/narrow';
 import { getScreenDimensions } from '../../utils/screen';
 import { useMountedRef } from '../../utils/useMountedRef';
-import { CountryFlag } from '../auth/CountryFlag';
-import { loadCountryList } from '../auth/countries';
 import { countryCodeOf, historyCounts, sportCards, tournamentProfileOf, buildTimeline } from './historyRules';
 import type { PlayedTournament, TimelineEntry, TournamentProfile } from './historyRules';
 import { SportStatsCard, TimelineRow, historyStyles as styles } from './historyParts';
@@ -130,6 +128,30 @@ export function TournamentHistoryScreen({ navigation, route }: TournamentHistory
   );
 }
 
+type PhoneKit = typeof import('../auth/phoneScreens');
+
+/**
+ * The country list and its flags, from the phone screens' chunk once a country is to be drawn: a
+ * second chunk holding the list would move it into the start-up. Until then, or if the chunk does
+ * not load, the country shows by its name alone.
+ */
+function usePhoneKit(wanted: boolean): PhoneKit | null {
+  const [kit, setKit] = useState<PhoneKit | null>(null);
+  useEffect(() => {
+    if (!wanted || kit) return;
+    let live = true;
+    import('../auth/phoneScreens')
+      .then((chunk) => {
+        if (live) setKit(chunk);
+      })
+      .catch((error: unknown) => log.warn('tournament history: the country flags did not load', error));
+    return () => {
+      live = false;
+    };
+  }, [wanted, kit]);
+  return kit;
+}
+
 function PlayerBox({
   user,
   counts,
@@ -142,7 +164,8 @@ function PlayerBox({
   const country = typeof user?.country === 'string' ? user.country : '';
   const picture = typeof user?.full_profile_pic_url === 'string' ? user.full_profile_pic_url : null;
   const size = getScreenDimensions().width / 4;
-  const code = useMemo(() => countryCodeOf(country, loadCountryList()), [country]);
+  const flags = usePhoneKit(country !== '');
+  const code = useMemo(() => (flags ? countryCodeOf(country, flags.loadCountryList()) : undefined), [country, flags]);
   return (
     <View style={styles.playerBox} testID="history-player">
       <UserAvatar
@@ -155,7 +178,7 @@ function PlayerBox({
       </TulvoText>
       {country ? (
         <View style={styles.country}>
-          {code ? <CountryFlag code={code} testID="history-flag" /> : null}
+          {code && flags ? <flags.CountryFlag code={code} testID="history-flag" /> : null}
           <TulvoText style={styles.countryName}>{country}</TulvoText>
         </View>
       ) : null}

@@ -116,7 +116,7 @@ describe('participant card', () => {
     else expect(onTeamPressed).toHaveBeenCalledWith(record);
   });
 
-  it('a couple shows each member with a press of their own and a badge only for a real ranking', async () => {
+  it('a couple shows each member with an account as a button of their own and a badge only for a real ranking', async () => {
     const onParticipantPressed = jest.fn();
     render(
       <Participants
@@ -134,8 +134,9 @@ describe('participant card', () => {
     await settleTexts();
     expect(screen.getByText('#3')).toBeTruthy();
     expect(screen.queryByText('#0')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Ana'));
-    fireEvent.press(screen.getByLabelText('Luz'));
+    fireEvent.press(screen.getByLabelText('Ana, #3 RANKING'));
+    // A member without an account has nothing to open: no button.
+    expect(screen.queryByLabelText('Luz')).toBeNull();
     expect(onParticipantPressed.mock.calls).toEqual([[4]]);
   });
 });

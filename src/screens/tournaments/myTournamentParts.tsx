@@ -2,6 +2,7 @@
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { useTranslation } from '../../i18n';
 import { TulvoModal } from '../../components/TulvoModal';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
@@ -26,13 +27,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : typeof val
 
 /** The bar over the banner: its white background fades in between 80 and 120 of scrolling. */
 export function FadingHeader({ scrollY, onBack }: { scrollY: Animated.Value; onBack: () => void }) {
+  const { t } = useTranslation();
   const opacity = scrollY.interpolate({ inputRange: [80, 120], outputRange: [0, 1], extrapolate: 'clamp' });
   return (
     <View style={styles.header} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, styles.headerBackground, { opacity }]} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Volver"
+        accessibilityLabel={t('Volver')}
         onPress={onBack}
         style={styles.back}
         testID="my-tournament-back"
@@ -108,15 +110,26 @@ export function NextMatchCard({
   onParticipantPressed: (userId: number) => void;
   onTeamPressed: (team: Participant) => void;
 }) {
+  const { t } = useTranslation();
   const space = match.space && typeof match.space === 'object' ? text((match.space as UnknownRecord).display_name) : '';
+  const date = nextMatchDate(match.scheduled_time);
+  // A press anywhere on the card opens the match, but the card is no button of its own: the
+  // players inside it are buttons, and a button may not hold others. Its date line is the button
+  // that opens the match for the keyboard and for screen readers.
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.matchCard} testID="next-match">
-      <View style={styles.matchLine}>
+    <Pressable accessible={false} focusable={false} onPress={onPress} style={styles.matchCard} testID="next-match">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={date || space ? undefined : t('Tu siguiente partido')}
+        onPress={onPress}
+        style={styles.matchLine}
+        testID="next-match-open"
+      >
         <TulvoText style={styles.small} testID="next-match-date">
-          {nextMatchDate(match.scheduled_time)}
+          {date}
         </TulvoText>
         {space ? <TulvoText style={styles.small}>{space}</TulvoText> : null}
-      </View>
+      </Pressable>
       <Versus
         participant1={matchSide(match, 1)}
         participant2={matchSide(match, 2)}
