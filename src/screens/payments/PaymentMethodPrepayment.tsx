@@ -9,7 +9,7 @@ import {
   AnnouncementCarousel,
   ChooserHeader,
   ContinueButton,
-  CreditCardInfo,
+  CardRow,
   Divider,
   RadioRow,
   Sheet,
@@ -93,9 +93,7 @@ export function PaymentMethodPrepayment(props: PaymentMethodPrepaymentProps) {
                 }
               />
             ))}
-            {cardsOffered && selectedCard ? (
-              <CreditCardInfo card={selectedCard} onPress={() => setSheet('change')} />
-            ) : null}
+            {cardsOffered && selectedCard ? <CardRow card={selectedCard} onPress={() => setSheet('change')} /> : null}
             {cardsOffered && !selectedCard ? (
               <Button
                 translate
@@ -140,7 +138,7 @@ export function PaymentMethodPrepayment(props: PaymentMethodPrepaymentProps) {
           Elige un método de pago
         </TulvoText>
         {cards.map((c) => (
-          <CreditCardInfo
+          <CardRow
             key={String(c.id)}
             card={c}
             onPress={() => {

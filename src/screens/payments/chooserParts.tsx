@@ -9,6 +9,7 @@ import { useTranslation } from '../../i18n';
 import type { TranslationKey } from '../../i18n/keys';
 import { isRecord, textOf } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
+import { CreditCardInfo } from '../booking/CreditCardInfo';
 import { CardRegistration } from './CardRegistration';
 import type { card, paymentMethodEntry } from './paymentRules';
 
@@ -91,21 +92,16 @@ export function RadioRow(props: {
   );
 }
 
-/** A stored card: brand picture, masked number and expiry. */
-export function CreditCardInfo({ card: c, onPress }: { card: card; onPress?: () => void }) {
+/** A stored card as a pressable row: the stored-card line and an arrow. */
+export function CardRow({ card: c, onPress }: { card: card; onPress?: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={`card-line-${String(c.id)}`}>
-      <VTImage ccBrand={c.card_brand || 'VI'} style={styles.brand} />
       <View style={styles.rowText}>
-        <TulvoText variant="subtitle">{c.card_masked_number}</TulvoText>
-        {c.expiration_date ? (
-          <View style={styles.inline}>
-            <TulvoText translate variant="caption">
-              Expira el
-            </TulvoText>
-            <TulvoText variant="caption">{` ${c.expiration_date}`}</TulvoText>
-          </View>
-        ) : null}
+        <CreditCardInfo
+          maskedNumber={c.card_masked_number}
+          expirationDate={c.expiration_date}
+          cardBrand={c.card_brand}
+        />
       </View>
       <VTIcon name="arrow_right" size={14} color={gray} />
     </Pressable>
