@@ -1,3 +1,4 @@
+import { signedInUser } from '../src/test/devapi';
 import { createDevApi } from './app';
 
 describe('stand-in API conventions', () => {
@@ -50,5 +51,21 @@ describe('stand-in API conventions', () => {
     expect((await post(root)).status).toBe(404);
     expect((await post(controlledRoot)).status).toBe(200);
     expect((await fetch(`${controlledRoot}/users/show`)).status).toBe(503);
+  });
+
+  it('can let a route do its work and then drop the reply', async () => {
+    const token = signedInUser(controlled).token;
+    controlled.store.addFault({ path: '/billing/cards/delete', dropReply: true, times: 1 });
+    const dropped = fetch(`${controlledRoot}/billing/cards/delete`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ card_id: 301 }),
+    });
+    await expect(dropped).rejects.toThrow();
+    const cards = await fetch(`${controlledRoot}/billing/cards`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect((await cards.json()).cards.map((c: { id: number }) => c.id)).toEqual([302]);
   });
 });

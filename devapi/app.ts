@@ -121,6 +121,8 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
   // A reply held back by a delay fault must not keep the process alive once the server closes:
   // closing lets every held reply go at once (to a connection that is already gone).
   const delays = heldReplies();
+  // Requests whose route runs but whose reply never leaves.
+  const dropped = new WeakSet<object>();
   app.addHook('onClose', async () => delays.releaseAll());
 
   app.register(
@@ -143,6 +145,10 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
           request.raw.socket.destroy();
           return reply.hijack();
         }
+        if (fault.dropReply) {
+          dropped.add(request);
+          return;
+        }
         if (fault.status === undefined && fault.body === undefined && fault.raw === undefined) return;
         reply.code(fault.status ?? 200);
         if (fault.raw !== undefined) {
@@ -159,6 +165,13 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
             ? (parseForm(request.body, request.headers['content-type']) ?? `<${request.body.length} bytes>`)
             : request.body;
         }
+      });
+
+      api.addHook('onSend', async (request, reply, payload) => {
+        if (!dropped.has(request)) return payload;
+        request.raw.socket.destroy();
+        reply.hijack();
+        return payload;
       });
 
       // The API's replies go compressed, as the platform's do, when the client takes it.

@@ -31,6 +31,8 @@ export type Fault = {
   delayMs?: number;
   /** Close the connection without any reply. */
   hangUp?: boolean;
+  /** Let the route run (and change what it changes), then close the connection without its reply. */
+  dropReply?: boolean;
 };
 
 export const TOKEN_TTL_MS = 60 * 60 * 1000;

@@ -97,6 +97,18 @@ describe('availability, payment options and cards of the stand-in API', () => {
     expect(after.body.cards).toHaveLength(3);
   });
 
+  it("deletes the user's own card only; the next card becomes primary", async () => {
+    const token = session(server.api);
+    const stranger = signedInUser(server.api, 2).token;
+    const refused = await postJson(server.root, '/billing/cards/delete', { card_id: 301 }, stranger);
+    expect(refused).toMatchObject({ status: 404, body: { status_code: 404 } });
+    expect((await postJson(server.root, '/billing/cards/delete', {}, token)).status).toBe(422);
+    expect((await postJson(server.root, '/billing/cards/delete', { card_id: 301 }, token)).status).toBe(200);
+    const after = await postJson(server.root, '/billing/cards', {}, token);
+    expect(after.body.cards.map((c: { id: number; primary: boolean }) => [c.id, c.primary])).toEqual([[302, true]]);
+    expect((await postJson(server.root, '/billing/cards/delete', { card_id: 301 }, token)).status).toBe(404);
+  });
+
   it.each([
     ['a required prepayment', 1001, { required_prepayment: true, expand_on_site_payments: true, currency_code: 'PYG' }],
     ['the plain chooser', 1004, { required_prepayment: false, online_optional_prepayment: false }],

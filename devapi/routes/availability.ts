@@ -144,6 +144,20 @@ export function availabilityRoutes(app: FastifyInstance, store: Store): void {
     return { cards: world(store).cards[user.user_id] ?? [] };
   });
 
+  app.post('/billing/cards/delete', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body || !checkBody(reply, body, { card_id: req(id) })) return reply;
+    const list = world(store).cards[user.user_id] ?? [];
+    const index = list.findIndex((c) => c.id === Number(body.card_id));
+    // Another user's card is as unknown here as a card that never was.
+    if (index < 0) return fail(reply, 404, 'No se encontró la tarjeta.');
+    const [removed] = list.splice(index, 1);
+    if (removed.primary && list.length) list[0].primary = true;
+    return { message: 'Tarjeta eliminada.' };
+  });
+
   app.post('/billing/start-card-registration', async (request, reply) => {
     const user = signedIn(store, request, reply);
     if (!user) return reply;

@@ -4,6 +4,7 @@
  */
 import { signedInUser, useDevApi } from '../../src/test/devapi';
 import { postJson } from '../testClient';
+import { world } from '../world';
 
 const server = useDevApi();
 
@@ -240,6 +241,47 @@ describe('my bookings', () => {
       uuid,
     );
     expect((await post('/bookings/show', { booking_uuid: null, booking_id: null }, token)).status).toBe(422);
+  });
+});
+
+describe('cancellation', () => {
+  const startAt = (bookingId: number, start: string, end: string) => {
+    const booking = world(server.api.store).bookings.find((b) => b.booking_id === bookingId)!;
+    Object.assign(booking, { start_time: start, end_time: end });
+  };
+
+  it.each([
+    ['a booking more than 8 hours away', 5001, null, { show_warning: false, cancel_enabled: true }],
+    [
+      'a close booking where the venue still lets it go',
+      5001,
+      `${TODAY} 17:30:00`,
+      { show_warning: true, cancel_enabled: true },
+    ],
+    [
+      'a close booking where the venue does not',
+      5002,
+      `${TODAY} 17:30:00`,
+      { show_warning: true, cancel_enabled: false },
+    ],
+  ])('tells of %s, with the reasons', async (_case, bookingId, start, terms) => {
+    const { token } = signedInUser(server.api);
+    if (start) startAt(bookingId, start, `${TODAY} 18:30:00`);
+    const { status, body } = await post('/bookings/cancellation', { booking_id: bookingId }, token);
+    expect(status).toBe(200);
+    expect(body).toMatchObject(terms);
+    expect(body.cancellation_reasons[0]).toEqual({ slug: expect.any(String), name: expect.any(String) });
+    const cancel = await post('/bookings/cancel', { booking_id: bookingId, reason_slug: 'weather' }, token);
+    expect(cancel.status).toBe(terms.cancel_enabled ? 200 : 422);
+  });
+
+  it("answers only for the user's own coming booking, and takes only a listed reason", async () => {
+    const { token } = signedInUser(server.api);
+    const other = signedInUser(server.api, 2).token;
+    expect((await post('/bookings/cancellation', { booking_id: 5001 }, other)).status).toBe(404);
+    expect((await post('/bookings/cancellation', { booking_id: 5003 }, token)).status).toBe(422);
+    expect((await post('/bookings/cancellation', {}, token)).status).toBe(422);
+    expect((await post('/bookings/cancel', { booking_id: 5001, reason_slug: 'boredom' }, token)).status).toBe(422);
   });
 });
 

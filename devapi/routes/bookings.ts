@@ -26,7 +26,12 @@ import {
 import { priceOf, slotProblem } from '../venues';
 import { bookingUuid, newId, world } from '../world';
 import type { Booking, World } from '../world';
-import { BOOKING_ORIGINS, PAYMENT_METHODS } from '../fixtures/bookings';
+import {
+  BOOKING_ORIGINS,
+  CANCELLATION_REASONS,
+  CANCELLATION_WARNING_HOURS,
+  PAYMENT_METHODS,
+} from '../fixtures/bookings';
 import type { StoredCard } from '../fixtures/bookings';
 import { courtById, IMAGES, venueById } from '../fixtures/establishments';
 import type { Court, Venue } from '../fixtures/establishments';
@@ -363,15 +368,43 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
     return { data: mine(user, 'cancelled').map(bookingRecord) };
   });
 
-  app.post('/bookings/cancel', async (request, reply) => {
+  /** Whether cancelling now falls outside the venue's policy, and whether the venue allows it then. */
+  const cancellationTerms = (booking: Booking) => {
+    const late = momentOf(booking.start_time).getTime() - Date.now() < CANCELLATION_WARNING_HOURS * 3600 * 1000;
+    return { late, allowed: !late || venueById(booking.establishment_id)?.cancel_enabled === true };
+  };
+
+  app.post('/bookings/cancellation', async (request, reply) => {
     const user = signedIn(store, request, reply);
     if (!user) return reply;
     const body = bodyRecord(request, reply);
-    if (!body || !checkBody(reply, body, { booking_id: req(id), reason_slug: req(text(100)) })) return reply;
+    if (!body || !checkBody(reply, body, { booking_id: req(id) })) return reply;
     const booking = ownBooking(reply, user, body.booking_id);
     if (!booking) return reply;
     if (booking.status !== 'active' || momentOf(booking.start_time).getTime() <= Date.now()) {
       return invalid(reply, 'Esta reserva ya no se puede cancelar.');
+    }
+    const terms = cancellationTerms(booking);
+    return {
+      show_warning: terms.late,
+      cancel_enabled: terms.allowed,
+      cancellation_reasons: CANCELLATION_REASONS,
+    };
+  });
+
+  app.post('/bookings/cancel', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    const reason = oneOf(...CANCELLATION_REASONS.map((r) => r.slug));
+    if (!body || !checkBody(reply, body, { booking_id: req(id), reason_slug: req(reason) })) return reply;
+    const booking = ownBooking(reply, user, body.booking_id);
+    if (!booking) return reply;
+    if (booking.status !== 'active' || momentOf(booking.start_time).getTime() <= Date.now()) {
+      return invalid(reply, 'Esta reserva ya no se puede cancelar.');
+    }
+    if (!cancellationTerms(booking).allowed) {
+      return invalid(reply, 'El local no permite cancelaciones fuera de su política de cancelación.');
     }
     booking.status = 'cancelled';
     booking.cancel_reason = body.reason_slug as string;
