@@ -111,7 +111,12 @@ export function gameRecord(w: World, game: Game, store: Store) {
             prepayment_amount: payment.prepayment_amount,
           },
         }
-      : null,
+      : booking
+        ? // A booking made in the app, paid at the venue.
+          {
+            data: { booking_id: booking.booking_id, price: booking.price, has_prepayment: false, prepayment_amount: 0 },
+          }
+        : null,
     booking_paid_online: Boolean(payment?.booking_paid_online),
     prepayment_paid: Boolean(payment?.prepayment_paid),
     prepayment_amount: payment?.prepayment_amount ?? 0,

@@ -44,6 +44,16 @@ describe('AlertDialogHost', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
+  it.each([
+    ['its title', 'Oops', 'Algo falló.', 'Oops'],
+    ['its message when it has no title', '', 'Reserva cancelada con éxito', 'Reserva cancelada con éxito'],
+  ])('is named by %s', (_case, title, message, name) => {
+    renderKit(<AlertDialogHost />);
+    act(() => showAlert(title, message));
+    const labelledBy = screen.UNSAFE_getByType(Modal).props['aria-labelledby'];
+    expect(screen.getByText(name).props.nativeID).toBe(labelledBy);
+  });
+
   it('shows the next alert once the first is answered', () => {
     renderKit(<AlertDialogHost />);
     act(() => {

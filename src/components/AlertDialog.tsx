@@ -29,18 +29,27 @@ export function AlertDialog({ alert, onAnswer }: AlertDialogProps) {
   const { t } = useTranslation();
   const buttons: readonly AlertButton[] = alert.buttons.length > 0 ? alert.buttons : [{ text: t('OK') }];
   const titleId = `alert-dialog-title-${alert.id}`;
+  const messageId = `alert-dialog-message-${alert.id}`;
+  // An alert without a title is named by its message.
+  const labelledBy = alert.title || !alert.message ? titleId : messageId;
   const close = () => {
     const answer = cancelAnswer(alert);
     if (answer) onAnswer(answer.button);
   };
   return (
-    <Modal visible transparent animationType="none" onRequestClose={close} aria-labelledby={titleId}>
+    <Modal visible transparent animationType="none" onRequestClose={close} aria-labelledby={labelledBy}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="alert-dialog">
-          <Text nativeID={titleId} role="heading" style={styles.title}>
-            {alert.title}
-          </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.title || !alert.message ? (
+            <Text nativeID={titleId} role="heading" style={styles.title}>
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? (
+            <Text nativeID={messageId} style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {buttons.map((button, index) => (
               <Pressable

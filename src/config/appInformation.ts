@@ -3,6 +3,8 @@
 export const APP_VERSION = '2.20.10';
 export const INSTAGRAM_URL = 'https://www.instagram.com/tulvo.app/';
 export const WEBSITE_URL = 'https://www.tulvo.app/';
+/** The website's page on how paying online works, opened from the stored cards. */
+export const ONLINE_PAYMENTS_URL = 'https://www.tulvo.app/pagos-online';
 
 export type AppInformationEntry = { id: number; description: string; url?: string };
 

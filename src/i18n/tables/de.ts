@@ -620,6 +620,10 @@ export const de = {
   'Nombre del equipo': 'Teamname',
   'Elegir escudo': 'Wappen wählen',
   'No pudimos conectarnos. Intentá de nuevo.': 'Keine Verbindung möglich. Bitte versuche es erneut.',
+  // Texts of the booking summary, the booking detail, the cancellation and the stored cards.
+  'Agregar uno': 'Eins hinzufügen',
+  'Quitar uno': 'Eins entfernen',
+  'Borrar tarjeta': 'Karte löschen',
   // Chat
   Ayer: 'Gestern',
   Enviar: 'Senden',

@@ -717,6 +717,10 @@ export const en = {
   Teléfono: 'Phone',
   Tercera: 'Third',
   'Tire para actualizar': 'Pull to refresh',
+  // Texts of the booking summary, the booking detail, the cancellation and the stored cards.
+  'Agregar uno': 'Add one',
+  'Quitar uno': 'Remove one',
+  'Borrar tarjeta': 'Delete card',
   'Todos los deportes': 'All sports',
   'Torneo de {{sport}}': '{{sport}} tournament',
   'TORNEO EN CURSO': 'TOURNAMENT IN PROGRESS',

@@ -672,6 +672,10 @@ export const es = {
   'Nombre del equipo': 'Nombre del equipo',
   'Elegir escudo': 'Elegir escudo',
   'No pudimos conectarnos. Intentá de nuevo.': 'No pudimos conectarnos. Intentá de nuevo.',
+  // Texts of the booking summary, the booking detail, the cancellation and the stored cards.
+  'Agregar uno': 'Agregar uno',
+  'Quitar uno': 'Quitar uno',
+  'Borrar tarjeta': 'Borrar tarjeta',
   // Chat
   Ayer: 'Ayer',
   Enviar: 'Enviar',

@@ -621,6 +621,10 @@ export const pt = {
   'Nombre del equipo': 'Nome da equipe',
   'Elegir escudo': 'Escolher escudo',
   'No pudimos conectarnos. Intentá de nuevo.': 'Não conseguimos nos conectar. Tente novamente.',
+  // Texts of the booking summary, the booking detail, the cancellation and the stored cards.
+  'Agregar uno': 'Adicionar um',
+  'Quitar uno': 'Remover um',
+  'Borrar tarjeta': 'Apagar cartão',
   // Chat
   Ayer: 'Ontem',
   Enviar: 'Enviar',

@@ -26,10 +26,11 @@ const booking = (
   ...extra,
 });
 
+// The payment step's own events; the summary it opens logs its "add_to_cart" itself.
 const eventNames = () =>
   analyticsEvents()
     .map((event) => event.name)
-    .filter((name) => name !== 'screen_view');
+    .filter((name) => name !== 'screen_view' && name !== 'add_to_cart');
 const summaries = () => JSON.stringify(navigationRef.getRootState()).split('"name":"summary"').length - 1;
 
 describe('BookingPaymentScreen', () => {

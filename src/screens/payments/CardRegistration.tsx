@@ -15,6 +15,8 @@ export type CardRegistrationProps = {
   user?: { token?: string | null } | null;
   /** Told of each card the page registered, as `{ card }`. */
   callback?: (message: { card: card }) => void;
+  /** Told of every message the page posts, whatever it holds. */
+  onAnyMessage?: (value: unknown) => void;
 };
 
 type Page = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; address: string };
@@ -32,7 +34,7 @@ async function openPage(user: CardRegistrationProps['user']): Promise<Page> {
 }
 
 /** The payment provider's card page, whose address the server gives for each visit. */
-export function CardRegistration({ user, callback }: CardRegistrationProps) {
+export function CardRegistration({ user, callback, onAnyMessage }: CardRegistrationProps) {
   const [page, setPage] = useState<Page>({ state: 'loading' });
   const mounted = useMountedRef();
   const start = useCallback(() => {
@@ -45,10 +47,11 @@ export function CardRegistration({ user, callback }: CardRegistrationProps) {
   }, [start]);
   const onValue = useCallback(
     (value: unknown) => {
+      onAnyMessage?.(value);
       // Only a registered card is news for the owner; any other message changes nothing.
       if (isRecord(value) && isCard(value.card)) callback?.({ card: value.card });
     },
-    [callback],
+    [callback, onAnyMessage],
   );
   if (page.state === 'loading') return <Spinner />;
   if (page.state === 'failed') {

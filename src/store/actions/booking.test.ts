@@ -150,6 +150,7 @@ describe('the booking in progress', () => {
         run: getBookingSummary,
         types: [T.GET_BOOKING_SUMMARY, T.GET_BOOKING_SUMMARY_FAILED],
         fixedText: 'Error getting Booking Summary',
+        payload: (text: string | undefined) => text,
         flags: (s: typeof initialState) => [
           s.isGettingBookingSummary,
           s.gettingBookingSummaryFailed,
@@ -162,26 +163,35 @@ describe('the booking in progress', () => {
         run: createBooking,
         types: [T.CREATE_BOOKING, T.CREATE_BOOKING_FAILED],
         fixedText: 'Error at create booking',
-        flags: (s: typeof initialState) => [s.isCreatingBooking, s.createBookingFailed, s.createBookingErrorMessage],
+        // A creation that got no reply with a body may have been made: the slice says so.
+        payload: (text: string | undefined, answered: boolean) => ({ message: text, unanswered: !answered }),
+        flags: (s: typeof initialState) => [
+          s.isCreatingBooking,
+          s.createBookingFailed,
+          s.createBookingErrorMessage,
+          s.createBookingUnanswered,
+        ],
       },
     ];
     const FIXED = Symbol('fixed text');
-    const cases: [string, Record<string, unknown> | 'signed out', string | undefined | typeof FIXED][] = [
+    const cases: [string, Record<string, unknown> | 'signed out', string | undefined | typeof FIXED, boolean][] = [
       [
         'a refusal with the server message',
         { status: 422, body: { status_code: 422, message: 'Ese horario ya pasó.' } },
         'Ese horario ya pasó.',
+        true,
       ],
-      ['a failure body without a message', { status: 500, body: { status_code: 500 } }, undefined],
-      ['a failure page that is not JSON', { status: 502, raw: '<html>Bad gateway</html>' }, FIXED],
-      ['a success without a body', { status: 204 }, FIXED],
-      ['a dropped connection', { hangUp: true }, FIXED],
-      ['a session that the refresh signs out', 'signed out', FIXED],
+      ['a failure body without a message', { status: 500, body: { status_code: 500 } }, undefined, true],
+      ['a failure page that is not JSON', { status: 502, raw: '<html>Bad gateway</html>' }, FIXED, false],
+      ['a success without a body', { status: 204 }, FIXED, false],
+      ['a dropped connection', { hangUp: true }, FIXED, false],
+      ['a reply dropped after the route ran', { dropReply: true }, FIXED, false],
+      ['a session that the refresh signs out', 'signed out', FIXED, false],
     ];
 
     it.each(families.flatMap((family) => cases.map((c) => [family.name, ...c, family] as const)))(
       'ends the %s in its failure after %s',
-      async (_family, _case, fault, expected, family) => {
+      async (_family, _case, fault, expected, answered, family) => {
         const { store, dispatch, actions, user, slice } = await setUp();
         if (fault === 'signed out') {
           holder.api.store.expireToken(user.token as string);
@@ -192,12 +202,15 @@ describe('the booking in progress', () => {
         await dispatch(family.run({ bookingInfo: paidOnSite(courtChoice()), user }));
 
         const text = expected === FIXED ? family.fixedText : expected;
+        const payload = family.payload(text, answered);
         const outcome = actions.filter((a) => a.type !== T.LOGOUT);
         expect(outcome).toEqual([
           { type: family.types[0] },
-          text === undefined ? { type: family.types[1] } : { type: family.types[1], payload: text },
+          payload === undefined ? { type: family.types[1] } : { type: family.types[1], payload },
         ]);
-        expect(family.flags(slice())).toEqual([false, true, text]);
+        const flags = family.flags(slice());
+        expect(flags.slice(0, 3)).toEqual([false, true, text]);
+        if (family.name === 'creation') expect(flags[3]).toBe(!answered);
         if (fault === 'signed out') expect(store.getState().auth.user).toBeNull();
       },
     );

@@ -8,7 +8,16 @@ import {
 } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
-import { action, dispatcher, failurePayloads, familyNamed, replyBody, resetAction, runRequest } from '../requestFamily';
+import {
+  action,
+  dispatcher,
+  failurePayloads,
+  familyNamed,
+  hasBody,
+  replyBody,
+  resetAction,
+  runRequest,
+} from '../requestFamily';
 import type { Action } from '../requestFamily';
 import type { Thunk } from '../types';
 
@@ -51,6 +60,12 @@ export const getBookingSummary =
 
 export const getBookingSummaryReset = (): Action => resetAction(SUMMARY);
 
+/**
+ * How a creation failed: the server's message (the fixed text without a reply) and whether a
+ * reply with a body came. Without one the booking may have been made all the same.
+ */
+export type CreateBookingFailure = { message: string | undefined; unanswered: boolean };
+
 /** Posts the creation body that the summary screen built (see `bookingCreationBody`). */
 export const createBooking =
   ({ bookingInfo, user }: { bookingInfo: BookingInfo; user: SessionUser }): Thunk =>
@@ -58,7 +73,10 @@ export const createBooking =
     runRequest(dispatch, CREATE, {
       send: () => performRequest(dispatch, 'post', CREATE_BOOKING_ROUTE, bookingInfo, true, user),
       success: replyBody,
-      failure: failurePayloads.serverMessage(CREATE_FAILED_TEXT),
+      failure: (failure): CreateBookingFailure => ({
+        message: failurePayloads.serverMessage(CREATE_FAILED_TEXT)(failure),
+        unanswered: !hasBody(failure),
+      }),
     });
 
 export const resetBookingStage = (): Action => ({ type: T.RESET_BOOKING_STAGE });

@@ -10,6 +10,8 @@ export type EstablishmentStoreState = {
   createBookingSuccess: boolean;
   createBookingFailed: boolean;
   createBookingErrorMessage: unknown;
+  /** The last creation ended without a reply that had a body: it may have been made. */
+  createBookingUnanswered: boolean;
   isGettingBookingSummary: boolean;
   gettingBookingSummarySuccess: boolean;
   gettingBookingSummaryFailed: boolean;
@@ -45,6 +47,7 @@ export const initialState: EstablishmentStoreState = {
   createBookingSuccess: false,
   createBookingFailed: false,
   createBookingErrorMessage: '',
+  createBookingUnanswered: false,
   isGettingBookingSummary: false,
   gettingBookingSummarySuccess: false,
   gettingBookingSummaryFailed: false,
@@ -85,11 +88,19 @@ export default function establishmentStoreReducer(
   const payload = action.payload;
   switch (action.type) {
     case T.CREATE_BOOKING:
-      return { ...state, isCreatingBooking: true };
+      return { ...state, isCreatingBooking: true, createBookingUnanswered: false };
     case T.CREATE_BOOKING_SUCCESS:
       return { ...state, isCreatingBooking: false, createBookingSuccess: true, createdBookingInfo: payload };
-    case T.CREATE_BOOKING_FAILED:
-      return { ...state, isCreatingBooking: false, createBookingFailed: true, createBookingErrorMessage: payload };
+    case T.CREATE_BOOKING_FAILED: {
+      const failure = (payload ?? {}) as { message?: unknown; unanswered?: unknown };
+      return {
+        ...state,
+        isCreatingBooking: false,
+        createBookingFailed: true,
+        createBookingErrorMessage: failure.message,
+        createBookingUnanswered: failure.unanswered === true,
+      };
+    }
     case T.RESET_BOOKING_STAGE:
       return { ...state, isCreatingBooking: false, createBookingSuccess: false, createBookingFailed: false };
     case T.SET_BOOKING_INFO:

@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { FadeInView, Spinner, VTModal } from '../../components';
+import { screenRequest } from '../../api/screenRequest';
+import { bodyMessage } from '../../api/failure';
+import type { RequestFailure } from '../../api/failure';
+import { CANCEL_BOOKING_ROUTE, CANCELLATION_ROUTE } from '../../config/routes';
+import { resetRoot } from '../../navigation/rootNavigation';
+import type { ScreenProps } from '../../navigation/types';
+import { phoneCall } from '../../platform/phoneCall';
+import { useAppSelector } from '../../store';
+import { showAlert } from '../../utils/alert';
+import { log } from '../../utils/log';
+import { textOf } from '../../utils/narrow';
+import { useMountedRef } from '../../utils/useMountedRef';
+import { BackArrow, ReasonsPage, WarningPage } from './CancellationPages';
+import { readCancellationData, venueOf } from './cancellationRules';
+import type { CancellationData, WarningButton } from './cancellationRules';
+
+type Props = ScreenProps<'Home', 'cancellationScreen'>;
+
+const whiteMark = require('../../../assets/images/isotipo_blanco.png');
+
+export const ALERT_WAIT_MS = 500;
+const CANCEL_FAILED = 'Ocurrió un error al cancelar la reserva, por favor intenta de nuevo';
+
+/** The reply's message of a failed request, or the connection text when no reply told one. */
+function failureText(error: unknown): string {
+  return bodyMessage(error as RequestFailure) || 'Error de conexión';
+}
+
+/** Cancels the booking behind a game, warning first when it falls outside the venue's policy. */
+export function CancellationScreen({ navigation, route }: Props) {
+  const user = useAppSelector((state) => state.auth.user);
+  const bookingID = route.params?.bookingID ?? null;
+  const gameInfo = route.params?.gameInfo ?? null;
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [data, setData] = useState<CancellationData | null>(null);
+  const [showReasons, setShowReasons] = useState(false);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [cancelling, setCancelling] = useState(false);
+  const sending = useRef(false);
+  const mounted = useMountedRef();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    screenRequest(CANCELLATION_ROUTE, { method: 'POST', user, body: { booking_id: bookingID } }).then(
+      (reply) => {
+        if (!mounted.current) return;
+        const read = readCancellationData(reply);
+        setData(read);
+        setPhase(read ? 'shown' : 'failed');
+        if (!read) showAlert('Oops', 'Error de conexión', [{ text: 'Ok' }]);
+      },
+      (error: unknown) => {
+        log.warn('cancellation data failed', error);
+        if (!mounted.current) return;
+        setPhase('failed');
+        showAlert('Oops', failureText(error), [{ text: 'Ok' }]);
+      },
+    );
+    // Asked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const later = (show: () => void) => {
+    timer.current = setTimeout(show, ALERT_WAIT_MS);
+  };
+
+  const onCancelPressed = async () => {
+    if (sending.current || !selected) return;
+    sending.current = true;
+    setCancelling(true);
+    try {
+      await screenRequest(CANCEL_BOOKING_ROUTE, {
+        method: 'POST',
+        user,
+        body: { booking_id: bookingID, reason_slug: selected },
+      });
+      if (!mounted.current) return;
+      setCancelling(false);
+      later(() =>
+        showAlert(
+          '',
+          'Reserva cancelada con éxito',
+          [{ text: 'Ok', onPress: () => resetRoot('Main', undefined, { navigation }) }],
+          {
+            cancelable: false,
+          },
+        ),
+      );
+    } catch (error) {
+      log.warn('cancellation failed', error);
+      sending.current = false;
+      if (!mounted.current) return;
+      setCancelling(false);
+      later(() => showAlert(CANCEL_FAILED));
+    }
+  };
+
+  const venue = venueOf(gameInfo);
+  const onButton = (button: WarningButton) => {
+    switch (button) {
+      case 'Volver':
+        navigation.goBack();
+        return;
+      case 'Llamar al local':
+        void phoneCall.openDialer(textOf(venue.phone_number)).catch((error: unknown) => log.warn('call failed', error));
+        return;
+      case 'Escribir al local':
+        navigation.navigate('ChatScreen', {
+          establishmentId: venue.establishment_id as number,
+          establishmentName: textOf(venue.public_name),
+          establishmentPicture: String(venue.full_logo_url ?? ''),
+        });
+        return;
+      case 'Cancelar reserva':
+        setShowReasons(true);
+    }
+  };
+
+  let page;
+  if (phase === 'loading') page = <Spinner />;
+  else if (phase === 'failed' || !data) page = <BackArrow onPress={() => navigation.goBack()} />;
+  else if (data.show_warning && !showReasons)
+    page = <WarningPage data={data} gameInfo={gameInfo} onButton={onButton} />;
+  else
+    page = (
+      <ReasonsPage
+        data={data}
+        selected={selected}
+        cancelling={cancelling}
+        onSelect={setSelected}
+        onCancel={() => void onCancelPressed()}
+        onBack={() => (data.show_warning ? setShowReasons(false) : navigation.goBack())}
+      />
+    );
+
+  return (
+    <View style={styles.screen} testID="cancellation-screen">
+      {page}
+      <VTModal visible={cancelling} transparent disabled accessibilityLabel="Cancelar reserva" style={styles.overlay}>
+        <FadeInView>
+          <Image source={whiteMark} style={styles.mark} accessibilityIgnoresInvertColors />
+        </FadeInView>
+      </VTModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  overlay: { backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', alignItems: 'center' },
+  mark: { width: 50, height: 50 },
+});

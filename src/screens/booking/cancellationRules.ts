@@ -1,0 +1,47 @@
+// The cancellation screen's rules: which page opens, what the warning page offers, the venue it
+// leads to.
+import { isRecord, textOf } from '../../utils/narrow';
+import type { UnknownRecord } from '../../utils/narrow';
+
+export type Reason = { slug: string; name: string };
+
+export type CancellationData = {
+  show_warning: boolean;
+  cancel_enabled: boolean;
+  cancellation_reasons: Reason[];
+};
+
+/** The reply's terms and its reasons (those with a slug), or null when the reply is no record. */
+export function readCancellationData(reply: unknown): CancellationData | null {
+  if (!isRecord(reply)) return null;
+  const reasons = Array.isArray(reply.cancellation_reasons) ? reply.cancellation_reasons : [];
+  return {
+    show_warning: reply.show_warning === true,
+    cancel_enabled: reply.cancel_enabled === true,
+    cancellation_reasons: reasons
+      .filter((r): r is UnknownRecord => isRecord(r) && textOf(r.slug) !== '')
+      .map((r) => ({ slug: textOf(r.slug), name: textOf(r.name) })),
+  };
+}
+
+/** The venue record a game carries, under `establishment` → `data`. */
+export function venueOf(gameInfo: unknown): UnknownRecord {
+  const establishment = isRecord(gameInfo) && isRecord(gameInfo.establishment) ? gameInfo.establishment : {};
+  return isRecord(establishment.data) ? establishment.data : {};
+}
+
+export type WarningButton = 'Volver' | 'Llamar al local' | 'Escribir al local' | 'Cancelar reserva';
+
+/** The warning page's buttons, top to bottom. */
+export function warningButtons(data: CancellationData, gameInfo: unknown): WarningButton[] {
+  const buttons: WarningButton[] = ['Volver'];
+  if (textOf(venueOf(gameInfo).phone_number)) buttons.push('Llamar al local');
+  buttons.push('Escribir al local');
+  if (data.cancel_enabled) buttons.push('Cancelar reserva');
+  return buttons;
+}
+
+/** The name that opens the no-cancellation paragraph. */
+export function venueName(gameInfo: unknown): string {
+  return (isRecord(gameInfo) && textOf(gameInfo.establishment_name)) || 'El local';
+}

@@ -1,0 +1,227 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { screenRequest } from '../../api/screenRequest';
+import { Button, Divider, Icon, Spinner, TulvoText, VTIcon } from '../../components';
+import { PressableText } from '../../components/PressableText';
+import { cancel, goLogin, message, ok, title } from '../../components/constants/loginPrompt';
+import { gray, primaryColor, textColor } from '../../components/theme/palette';
+import { ONLINE_PAYMENTS_URL } from '../../config/appInformation';
+import { CARD_INDEX_ROUTE, CARDS_DELETE_ROUTE } from '../../config/routes';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import { showAlert } from '../../utils/alert';
+import { log } from '../../utils/log';
+import { openBrowser } from '../../utils/openBrowser';
+import { useMountedRef } from '../../utils/useMountedRef';
+import { CreditCardInfo } from '../booking/CreditCardInfo';
+import { CardRegistration } from './CardRegistration';
+import { Sheet } from './chooserParts';
+import { readCards } from './paymentRules';
+import type { card } from './paymentRules';
+
+type Props = ScreenProps<'Home', 'paymentMethodsScreen'>;
+
+/** The signed-in player's stored cards: delete one, add one through the card page. */
+export function PaymentMethodsScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.auth.user);
+  const [cards, setCards] = useState<card[]>([]);
+  // Whether a list ever arrived: before one did, a failure is told rather than shown as no cards.
+  const [listed, setListed] = useState(false);
+  const [loading, setLoading] = useState(() => Boolean(user?.token));
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const mounted = useMountedRef();
+  const ticket = useRef(0);
+
+  const askCards = useCallback(async () => {
+    const mine = ++ticket.current;
+    try {
+      const list = readCards(await screenRequest(CARD_INDEX_ROUTE, { method: 'POST', user }));
+      if (!list) throw new Error('the reply holds no cards');
+      if (!mounted.current || mine !== ticket.current) return;
+      setCards(list);
+      setListed(true);
+    } catch (error) {
+      log.warn('stored cards failed', error);
+    } finally {
+      if (mounted.current && mine === ticket.current) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, [user, mounted]);
+
+  const cardsIndex = useCallback(() => {
+    setLoading(true);
+    setSheetOpen(false);
+    void askCards();
+  }, [askCards]);
+
+  useEffect(() => {
+    if (!user?.token) {
+      // A guest can reach this screen by a link; the cards need an account.
+      showAlert(title, message, [
+        { text: cancel, style: 'cancel', onPress: () => navigation.goBack() },
+        { text: ok, onPress: () => navigation.dispatch(goLogin) },
+      ]);
+      return;
+    }
+    // The list is set only once its request has been answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void askCards();
+    // Asked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setSheetOpen(false);
+    void askCards();
+  };
+
+  const deleteCard = (c: card) =>
+    showAlert('Atención!', 'Esta acción va a borrar su tarjeta del sistema, ¿desea continuar?', [
+      { text: 'Cancelar', style: 'cancel' },
+      {
+        text: 'Borrar tarjeta',
+        style: 'destructive',
+        onPress: async () => {
+          setLoading(true);
+          try {
+            await screenRequest(CARDS_DELETE_ROUTE, { method: 'POST', user, body: { card_id: c.id } });
+            if (mounted.current) await askCards();
+          } catch (error) {
+            log.warn('card deletion failed', error);
+            if (!mounted.current) return;
+            setLoading(false);
+            showAlert(
+              'Ocurrió un error al borrar la tarjeta',
+              'Para más información, por favor comunicate con Atención al cliente',
+            );
+          }
+        },
+      },
+    ]);
+
+  const back = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Volver')}
+      onPress={() => navigation.goBack()}
+      testID="cards-back"
+    >
+      <VTIcon name="arrow_left" size={20} color={textColor} />
+    </Pressable>
+  );
+
+  if (loading || !user?.token) {
+    return (
+      <View style={styles.screen}>
+        <View style={styles.top}>{back}</View>
+        {loading ? <Spinner /> : null}
+      </View>
+    );
+  }
+  if (!listed) {
+    return (
+      <View style={styles.screen}>
+        <View style={styles.top}>{back}</View>
+        <View style={styles.failed} testID="cards-failed">
+          <TulvoText translate style={styles.centered}>
+            No pudimos cargar tus tarjetas.
+          </TulvoText>
+          <Button translate title="Volver a intentar" onPress={cardsIndex} testID="cards-retry" />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.top, styles.row]}>
+        {back}
+        <PressableText role="link" onPress={() => void openBrowser(ONLINE_PAYMENTS_URL)} testID="cards-help">
+          <TulvoText translate variant="caption" style={styles.link}>
+            ¿Cómo funciona?
+          </TulvoText>
+        </PressableText>
+      </View>
+      <FlatList
+        data={cards}
+        keyExtractor={(c) => String(c.id)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Tire para actualizar" />}
+        ListHeaderComponent={
+          <View style={styles.heading}>
+            <TulvoText translate variant="title">
+              Mis tarjetas
+            </TulvoText>
+            <TulvoText translate style={styles.grey}>
+              Estos son los métodos de pago que tenés registrados
+            </TulvoText>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View>
+            <View style={styles.cardRow} testID={`stored-card-${String(item.id)}`}>
+              <View style={styles.fill}>
+                <CreditCardInfo
+                  maskedNumber={item.card_masked_number}
+                  expirationDate={item.expiration_date}
+                  cardBrand={item.card_brand ?? null}
+                />
+              </View>
+              <Icon
+                name="delete"
+                type="material-community"
+                size={24}
+                color={gray}
+                accessibilityLabel="Borrar tarjeta"
+                onPress={() => deleteCard(item)}
+                containerStyle={styles.delete}
+                testID={`delete-card-${String(item.id)}`}
+              />
+            </View>
+            <Divider />
+          </View>
+        )}
+        ListFooterComponent={
+          <Button
+            translate
+            title="Agregar nueva tarjeta"
+            icon={{ name: 'credit_card', color: primaryColor }}
+            textStyle={{ color: primaryColor }}
+            onPress={() => setSheetOpen((open) => !open)}
+            testID="add-card"
+          />
+        }
+      />
+      <Sheet visible={sheetOpen} onClose={() => setSheetOpen(false)} accessibilityLabel="Agregar tarjeta">
+        <TulvoText translate variant="title" style={styles.sheetTitle}>
+          Agregar tarjeta
+        </TulvoText>
+        {sheetOpen ? (
+          <View style={styles.fill}>
+            <CardRegistration user={user} onAnyMessage={cardsIndex} />
+          </View>
+        ) : null}
+      </Sheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  top: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  link: { textDecorationLine: 'underline' },
+  heading: { paddingHorizontal: 16, paddingBottom: 8, gap: 4 },
+  grey: { color: gray },
+  cardRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
+  fill: { flex: 1 },
+  failed: { padding: 24, gap: 12, alignItems: 'center' },
+  centered: { textAlign: 'center' },
+  delete: { padding: 10 },
+  sheetTitle: { marginHorizontal: 16, marginTop: 8 },
+});
