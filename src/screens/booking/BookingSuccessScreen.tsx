@@ -1,6 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, LottieView, TulvoText, kitAnimations } from '../../components';
+import { kitSounds, playSound } from '../../components/sounds';
+
+const SOUND_DELAY_MS = 100;
 
 export type BookingSuccessScreenProps = {
   /** The venue still has to confirm. */
@@ -25,6 +29,8 @@ const TEXTS = {
 /** The card after a booking or an activity sign-up went through. */
 export function BookingSuccessScreen({ isPending, isActivity, hideButton, onButtonPress }: BookingSuccessScreenProps) {
   const kind = isActivity ? 'activity' : 'booking';
+  // Once as the card is first shown; a sound that cannot load leaves the card as it is.
+  useEffect(() => playSound(kitSounds.success, { delayMs: SOUND_DELAY_MS }), []);
   return (
     <View style={styles.card}>
       <LottieView source={kitAnimations.success} autoPlay loop={false} speed={0.4} style={StyleSheet.absoluteFill} />

@@ -1,8 +1,40 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit, settleTexts } from '../../test/renderKit';
 import { BookingSuccessScreen } from './BookingSuccessScreen';
 import { CreditCardInfo } from './CreditCardInfo';
+
+type Listener = (status: Record<string, unknown>) => void;
+const mockPlayers: { emit: Listener; played: number; removed: boolean }[] = [];
+
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  createAudioPlayer: jest.fn(() => {
+    const listeners: Listener[] = [];
+    const player = {
+      isLoaded: false,
+      played: 0,
+      removed: false,
+      addListener: (_name: string, listener: Listener) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      },
+      emit: (status: Record<string, unknown>) => [...listeners].forEach((listener) => listener(status)),
+      play: () => {
+        player.played += 1;
+      },
+      remove: () => {
+        player.removed = true;
+      },
+    };
+    mockPlayers.push(player);
+    return player;
+  }),
+}));
+
+beforeEach(() => {
+  mockPlayers.length = 0;
+});
 
 describe('BookingSuccessScreen', () => {
   it.each([
@@ -18,6 +50,27 @@ describe('BookingSuccessScreen', () => {
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays its sound once, 100 ms after it has loaded, and releases it when it ends', async () => {
+    const view = renderKit(<BookingSuccessScreen />);
+    await settleTexts();
+    expect(mockPlayers).toHaveLength(1);
+    const [player] = mockPlayers;
+    jest.useFakeTimers();
+    try {
+      player.emit({ isLoaded: true });
+      act(() => jest.advanceTimersByTime(99));
+      expect(player.played).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(player.played).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    player.emit({ isLoaded: true, didJustFinish: true });
+    expect(player.removed).toBe(true);
+    view.rerender(<BookingSuccessScreen isPending />);
+    expect(mockPlayers).toHaveLength(1);
   });
 
   it('shows no button when told', async () => {
