@@ -49,14 +49,24 @@ export function GroupMatchesScreen({ navigation, route }: GroupMatchesScreenProp
     const when = textOf(item.scheduled_time);
     const parsed = when ? parseFullDate(when) : undefined;
     const space = isRecord(item.space) ? item.space : undefined;
+    const open = () => navigation.push('matchScreen', { match_id: item.id as number, tournamentInfo });
+    // A press anywhere on the card opens the match, but the card is no link of its own: the players
+    // inside it are buttons, and a link may not hold them. Its date line is the link for the
+    // keyboard and for screen readers.
     return (
       <Pressable
-        accessibilityRole="link"
-        onPress={() => navigation.push('matchScreen', { match_id: item.id as number, tournamentInfo })}
+        accessible={false}
+        focusable={false}
+        onPress={open}
         style={styles.card}
         testID={`group-match-${String(item.id)}`}
       >
-        <View style={styles.top}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={open}
+          style={styles.top}
+          testID={`group-match-open-${String(item.id)}`}
+        >
           {parsed ? (
             <TulvoText numberOfLines={2} style={styles.date}>
               {`${parsed.date.readable} - ${parsed.time.fullTime}`}
@@ -73,7 +83,7 @@ export function GroupMatchesScreen({ navigation, route }: GroupMatchesScreenProp
               Cancha a definir
             </TulvoText>
           )}
-        </View>
+        </Pressable>
         <Versus
           participant1={matchSide(item, 1)}
           participant2={matchSide(item, 2)}
