@@ -16,14 +16,19 @@ import { recentPlayersOf } from '../fixtures/players';
 
 export const TEAM_NAME_MAX = 50;
 
-const teamLink = (team: Team) => `https://valtoro.page.link/team-${team.team_uuid.slice(0, 8)}`;
+// The invitation link opens the team invitation in the app.
+const teamLink = (team: Team) =>
+  `https://valtoro.page.link/?link=${encodeURIComponent('/valtoro/team')}&teamUUID=${encodeURIComponent(team.team_uuid)}`;
 const picture = (path: string | null) => (path ? `${IMAGES}/${path}` : null);
+
+/** The id of a member's entry in a team's players: stable while the member stays. */
+const memberEntryId = (team: Team, userId: number) => team.team_id * 10000 + userId;
 
 /** A team as the team screens read it; replies name its id and uuid both ways. */
 export function teamRecord(store: Store, team: Team) {
   const members = team.member_user_ids.map((id) => store.userById(id)).filter((u) => u !== undefined);
-  const memberPlayers = members.map((u, i) => ({
-    id: team.team_id * 10 + i,
+  const memberPlayers = members.map((u) => ({
+    id: memberEntryId(team, u.user_id),
     playerable_id: u.user_id,
     playerable: { id: u.user_id, first_name: u.first_name, last_name: u.last_name },
     name: `${u.first_name} ${u.last_name}`,
@@ -283,8 +288,11 @@ export function teamRoutes(app: FastifyInstance, store: Store): void {
   app.post('/teams/join', async (request, reply) => {
     const user = signedIn(store, request, reply);
     if (!user) return reply;
-    const body = bodyRecord(request, reply);
-    if (!body || !checkBody(reply, body, { team_uuid: req(str) })) return reply;
+    const sent = bodyRecord(request, reply);
+    if (!sent) return reply;
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    const body = Object.keys(sent).length > 0 ? sent : query;
+    if (!checkBody(reply, body, { team_uuid: req(str) })) return reply;
     const team = findTeam(reply, (t) => t.team_uuid === body.team_uuid);
     if (!team) return reply;
     if (isMember(team, user)) return invalid(reply, 'Ya eres parte de este equipo.');
@@ -302,6 +310,26 @@ export function teamRoutes(app: FastifyInstance, store: Store): void {
     if (!isMember(team, user)) return invalid(reply, 'No eres parte de este equipo.');
     team.member_user_ids = team.member_user_ids.filter((u) => u !== user.user_id);
     return { data: null, message: 'Saliste del equipo.' };
+  });
+
+  // The captain removes anyone else; a member's own entry is leaving the team.
+  app.post('/teams/remove-player', async (request, reply) => {
+    const user = signedIn(store, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request, reply);
+    if (!body || !checkBody(reply, body, { player_id: req(id), team_id: req(id) })) return reply;
+    const team = findTeam(reply, (t) => t.team_id === Number(body.team_id));
+    if (!team) return reply;
+    const playerId = Number(body.player_id);
+    const memberId = team.member_user_ids.find((u) => memberEntryId(team, u) === playerId);
+    const guest = team.guests.find((g) => g.id === playerId);
+    if (memberId === undefined && !guest) return fail(reply, 404, 'No se encontró el jugador.');
+    const captain = team.founder_user_id === user.user_id;
+    if (memberId === team.founder_user_id) return invalid(reply, 'El capitán no puede salir del equipo.');
+    if (!captain && memberId !== user.user_id) return fail(reply, 403, 'Solo el capitán puede quitar jugadores.');
+    if (memberId !== undefined) team.member_user_ids = team.member_user_ids.filter((u) => u !== memberId);
+    else team.guests = team.guests.filter((g) => g.id !== playerId);
+    return { data: teamRecord(store, team), message: 'Jugador eliminado.' };
   });
 
   app.post('/teams-matches/create', async (request, reply) => {

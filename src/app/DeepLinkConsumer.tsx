@@ -97,7 +97,14 @@ class DeepLinkConsumerView extends Component<Props> {
     this.props.resetLinkFromNotification();
 
     const target = linkTarget(url, this.props.params, this.props.user?.user_id);
-    if (target) openInMain(navigator, navState, target.route, target.params);
+    if (!target) return;
+    // The join-team sheet stands beside the stacks; the navigator opens it.
+    if (target.route === 'team') {
+      const teamId = target.params.team_id;
+      if (typeof teamId === 'string' || typeof teamId === 'number') navProps.openJoinByLink?.(teamId);
+      return;
+    }
+    openInMain(navigator, navState, target.route, target.params);
   };
 
   render(): null {

@@ -1,11 +1,17 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
   useBottomSheetModalInternal,
 } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps, BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
+  BottomSheetHandleProps,
+  BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
 import * as Haptics from 'expo-haptics';
 import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
@@ -145,6 +151,16 @@ class TulvoSheet extends Component<TulvoModalProps, SheetState> {
     />
   );
 
+  // The library marks its panel, background and handle as sliders without a value; the dialog
+  // inside (SheetDialog) is what assistive technology reads, so those three stay out of it.
+  private readonly renderHandle = (props: BottomSheetHandleProps) => (
+    <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} />
+  );
+
+  private readonly renderBackground = ({ style }: BottomSheetBackgroundProps) => (
+    <View pointerEvents="none" style={style} />
+  );
+
   render() {
     const {
       isVisible: _isVisible,
@@ -171,7 +187,12 @@ class TulvoSheet extends Component<TulvoModalProps, SheetState> {
         ref={this.sheet}
         enablePanDownToClose={swipesDown(swipeDirection)}
         backdropComponent={this.renderBackdrop}
+        backgroundComponent={this.renderBackground}
         backgroundStyle={styles.background}
+        handleComponent={this.renderHandle}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         {...sheetProps}
         onAnimate={this.handleAnimate}
         onDismiss={this.handleDismiss}

@@ -40,6 +40,7 @@ export const homeRoutes: readonly RouteEntry<Name>[] = [
   { name: 'tournamentRegister', screen: S.TournamentRegistrationScreen, wrapping: B },
   { name: 'signupFinished', screen: S.SignUpFinishedScreen, wrapping: B },
   { name: 'teamInvite', screen: S.TeamInviteScreen, wrapping: B },
+  { name: 'teamsMain', screen: S.MyTeamsScreen, wrapping: B },
   { name: 'myTournamentScreen', screen: S.MyTournamentScreen, wrapping: B },
   { name: 'tournamentPaymentScreen', screen: S.TournamentPaymentScreen, wrapping: B },
   { name: 'matchScreen', screen: S.MatchScreen, wrapping: BA },

@@ -3,13 +3,16 @@
 // parameters it names, each checked for its kind, and everything else is dropped.
 
 import { parseURL } from '../utils/parseURL';
-import type { HomeStackParamList, RankingStackParamList } from './types';
+import type { HomeStackParamList, ProfileStackParamList, RankingStackParamList } from './types';
 
 /** The values of an in-app link (the push payload with the URL's query over it). */
 export type LinkValues = Readonly<Record<string, unknown>>;
 
-/** The routes a link may open: those of the home stack, and the rankings home. */
-export type LinkRoute = keyof HomeStackParamList | keyof RankingStackParamList;
+/**
+ * The routes a link may open: those of the home, rankings and profile stacks, and "team", the
+ * navigator's join-team sheet, which is no route of any stack.
+ */
+export type LinkRoute = keyof HomeStackParamList | keyof RankingStackParamList | keyof ProfileStackParamList | 'team';
 
 /** How a parameter's value must look; a value that does not fit is left out. */
 type Kind = 'id' | 'key' | 'text' | 'flag' | 'number' | 'day' | 'time' | 'phone' | 'path';
@@ -70,6 +73,12 @@ export const deepLinkTable: readonly DeepLinkEntry[] = [
     requires: ['tournamentID', 'tournamentUUID'],
   },
   { path: '/valtoro/team', route: 'teamInvite', params: [same('teamUUID', 'key')], requires: ['teamUUID'] },
+  { path: '/valtoro/joinTeam', route: 'team', params: [same('team_id', 'id')], requires: ['team_id'] },
+  { path: '/valtoro/contactScreen', route: 'contactScreen', params: [] },
+  { path: '/valtoro/haveFieldScreen', route: 'haveFieldScreen', params: [] },
+  { path: '/valtoro/helpScreen', route: 'helpScreen', params: [] },
+  { path: '/valtoro/termsConditionsScreen', route: 'termsConditionsScreen', params: [] },
+  { path: '/valtoro/aboutScreen', route: 'aboutScreen', params: [] },
   {
     path: '/valtoro/competition',
     route: 'competitionScreen',

@@ -6,4 +6,6 @@ import type { RootStackParamList } from './types';
 export type NavProps = {
   navState: NavigationState | null;
   navigator: NavigationContainerRefWithCurrent<RootStackParamList> | null;
+  /** Opens the join-team sheet on a team. */
+  openJoinByLink?: (teamId: string | number) => void;
 };

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { DevSettings, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,10 +9,12 @@ import { DeepLinkConsumer } from '../app/DeepLinkConsumer';
 import { linking } from './linking';
 import type { NavProps } from './navProps';
 import { RootStack } from './RootStack';
-import { MessagesListener } from './screens';
+import { JoinByLink, MessagesListener } from './screens';
 import { navigationRef } from './rootNavigation';
 import { guardWebHistory } from './webHistory';
 import { WithAppState } from './WithAppState';
+import { useAppDispatch, useAppSelector } from '../store';
+import { getMyTournaments } from '../store/actions/tournaments';
 
 export { getCurrentRouteName, navigationRef, resetRootStack } from './rootNavigation';
 
@@ -70,7 +72,12 @@ export default function Navigator() {
 
   useEffect(() => (ready ? guardWebHistory(navigationRef) : undefined), [ready]);
 
-  const navProps: NavProps = { navState, navigator };
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const [joinTeam, setJoinTeam] = useState<{ teamID: string | number | null; show: boolean } | null>(null);
+  const openJoinByLink = useCallback((teamID: string | number) => setJoinTeam({ teamID, show: true }), []);
+
+  const navProps: NavProps = { navState, navigator, openJoinByLink };
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -85,6 +92,21 @@ export default function Navigator() {
           <RootStack />
           {ready ? <WithAppState<{ navProps: NavProps }> component={DeepLinkConsumer} navProps={navProps} /> : null}
           {ready ? <MessagesListener /> : null}
+          {joinTeam ? (
+            <Suspense fallback={null}>
+              <JoinByLink
+                teamID={joinTeam.teamID}
+                show={joinTeam.show}
+                user={user}
+                navigation={navigationRef}
+                onClose={() => setJoinTeam((current) => current && { ...current, show: false })}
+                onJoinTeam={() => {
+                  setJoinTeam({ teamID: null, show: false });
+                  if (user) dispatch(getMyTournaments(user));
+                }}
+              />
+            </Suspense>
+          ) : null}
         </View>
       </NavigationContainer>
     </SafeAreaView>

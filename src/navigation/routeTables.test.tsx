@@ -59,6 +59,7 @@ const expected: Record<string, string> = {
     tournamentRegister TournamentRegistrationScreen
     signupFinished SignUpFinishedScreen
     teamInvite TeamInviteScreen
+    teamsMain MyTeamsScreen
     myTournamentScreen MyTournamentScreen
     tournamentPaymentScreen TournamentPaymentScreen
     matchScreen MatchScreen +app

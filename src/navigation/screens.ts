@@ -2,6 +2,8 @@
 // sign-in landing screens come with the start-up; every other screen is in a chunk of its group
 // (a feature's `<feature>Screens` module), fetched the first time one of its screens is drawn,
 // so that adding a screen never grows the start-up.
+import { lazy } from 'react';
+
 import { lazyFeature } from './lazyScreens';
 
 // Components that screens draw inside themselves, while their own issues are not built.
@@ -12,6 +14,11 @@ export const ActivityCard = lazyFeature(() => import('../screens/activities/Acti
 export { LandingScreen } from '../screens/auth/LandingScreen';
 // Mounted beside the root stack for the life of the app; it draws nothing.
 export { MessagesListener } from '../screens/chat/MessagesListener';
+// Mounted beside the root stack once a link first opens it, in a chunk of its own; the navigator
+// draws nothing while it arrives.
+export const JoinByLink = lazy(() =>
+  import('../screens/teams/JoinByLink').then((module) => ({ default: module.JoinByLink })),
+);
 
 // Launch
 export { LoadingScreen } from '../launch/LoadingScreen';
@@ -41,6 +48,7 @@ const chat = lazyFeature(() => import('../screens/chat/chatScreens'));
 const rankings = lazyFeature(() => import('../screens/rankings/rankingsScreens'));
 const tournaments = lazyFeature(() => import('../screens/tournaments/tournamentsScreens'));
 const profile = lazyFeature(() => import('../screens/profile/profileScreens'));
+const teams = lazyFeature(() => import('../screens/teams/teamsScreens'));
 
 // Home, venues and search
 export const HomeScreen = home('HomeScreen');
@@ -122,6 +130,6 @@ export const ContactScreen = profile('ContactScreen');
 export const AboutScreen = profile('AboutScreen');
 export const HelpScreen = profile('HelpScreen');
 export const HaveFieldScreen = profile('HaveFieldScreen');
-export const MyTeamsScreen = profile('MyTeamsScreen');
-export const TeamInfoScreen = profile('TeamInfoScreen');
-export const TeamInviteScreen = profile('TeamInviteScreen');
+export const MyTeamsScreen = teams('MyTeamsScreen');
+export const TeamInfoScreen = teams('TeamInfoScreen');
+export const TeamInviteScreen = teams('TeamInviteScreen');

@@ -166,6 +166,8 @@ export type FeatureRouteParams = {
   haveFieldScreen: undefined;
   myTournaments: undefined;
   myTeams: undefined;
+  /** The user's teams after joining one; `showDot` marks the arrival. */
+  teamsMain: { showDot?: boolean } | undefined;
   teamInfoScreen: TeamPageParams;
   teamInvite: { teamUUID?: string } | undefined;
   DeleteAccountScreen: undefined;
@@ -291,6 +293,7 @@ export type HomeStackParamList = FeatureRoutes<
   | 'activitiesScreen'
   | 'activitySummary'
   | 'activitiesPaymentScreen'
+  | 'teamsMain'
 > & {
   /** The nested profile stack; it always opens on the signed-in player's page. */
   profile: NavigatorScreenParams<ProfileStackParamList> | undefined;

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAcronym } from '../../utils/acronym';
-import { borderGray, primaryLightColor, textColor, textGray } from '../theme/palette';
+import { borderGray, lightGray, primaryLightColor, textColor, textGray } from '../theme/palette';
 import { getRandomColor } from '../theme/getRandomColor';
 import { TulvoText } from '../TulvoText';
 import { VTIcon } from '../VTIcon';
@@ -31,17 +31,24 @@ export function Initials({ name, size }: { name: string; size: number }) {
   );
 }
 
-type RowProps = { contact: Contact; marked: boolean; onToggle: () => void };
+type RowProps = {
+  contact: Contact;
+  marked: boolean;
+  onToggle: () => void;
+  /** Listed but not to be chosen (a contact without a number to reach it). */
+  disabled?: boolean;
+};
 
 /** One contact: name, first number, initials, and a box to add or remove it. */
-export function ContactRow({ contact, marked, onToggle }: RowProps) {
+export function ContactRow({ contact, marked, onToggle, disabled = false }: RowProps) {
   const title = titleOf(contact);
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: marked }}
+      accessibilityState={{ checked: marked, disabled }}
       aria-checked={marked}
       accessibilityLabel={title}
+      disabled={disabled}
       onPress={onToggle}
       style={[styles.row, marked ? styles.marked : null]}
       testID={`contact-${contact.recordID}`}
@@ -55,7 +62,11 @@ export function ContactRow({ contact, marked, onToggle }: RowProps) {
           {contact.phoneNumbers?.[0]?.number ?? ''}
         </TulvoText>
       </View>
-      <MaterialIcons name={marked ? 'clear' : 'add'} size={24} color={marked ? 'white' : textColor} />
+      <MaterialIcons
+        name={marked ? 'clear' : 'add'}
+        size={24}
+        color={marked ? 'white' : disabled ? lightGray : textColor}
+      />
     </Pressable>
   );
 }

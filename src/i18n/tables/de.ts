@@ -1,4 +1,31 @@
 export const de = {
+  // The team screens.
+  '{{number}} jugador': '{{number}} Spieler',
+  '{{number}} jugadores': '{{number}} Spieler',
+  'Mis equipos': 'Meine Teams',
+  'No tenés equipos': 'Du hast keine Teams',
+  'Te invitaron a unirte a': 'Du wurdest eingeladen, beizutreten:',
+  Unirme: 'Beitreten',
+  'Unite al equipo {{team}}': 'Tritt dem Team {{team}} bei',
+  Capitán: 'Kapitän',
+  '¡Bienvenido al equipo!': 'Willkommen im Team!',
+  'Ocurrió un error al unirse al equipo': 'Beim Beitreten ist ein Fehler aufgetreten',
+  'No encontramos el equipo al que querés unirte o el enlace ya expiró':
+    'Wir haben das Team nicht gefunden oder der Link ist abgelaufen',
+  'Podes revisar tus torneos en la pantalla principal': 'Deine Turniere findest du auf dem Startbildschirm',
+  'Salir del equipo': 'Team verlassen',
+  '¿Estás seguro de que querés salir del equipo?': 'Willst du das Team wirklich verlassen?',
+  'Esta acción no se puede revertir': 'Das kann nicht rückgängig gemacht werden',
+  'Error al salir del equipo': 'Fehler beim Verlassen des Teams',
+  '¿Estás seguro de eliminar a este jugador del equipo?': 'Willst du diesen Spieler wirklich aus dem Team entfernen?',
+  'Invitar por link': 'Per Link einladen',
+  'Añadir jugador manualmente': 'Spieler manuell hinzufügen',
+  'Cambiar banner': 'Banner ändern',
+  'Cambiar escudo': 'Wappen ändern',
+  'Queremos traer tus contactos para invitarlos a tu partido':
+    'Wir möchten deine Kontakte laden, um sie zu deinem Spiel einzuladen',
+  'Ver contactos': 'Kontakte ansehen',
+  'Elegí un contacto': 'Wähle einen Kontakt',
   // The other coded texts have no German entry and come from the Spanish table.
   qr_download_error_title: 'Der QR-Code konnte nicht gespeichert werden',
   qr_download_error_body: 'Prüfen Sie, ob Tulvo auf Ihre Galerie zugreifen darf, und versuchen Sie es erneut.',

@@ -1,4 +1,17 @@
 export const en = {
+  // The team screens.
+  '{{number}} jugador': '{{number}} player',
+  '{{number}} jugadores': '{{number}} players',
+  'Mis equipos': 'My teams',
+  'No tenés equipos': 'You have no teams',
+  'Te invitaron a unirte a': 'You were invited to join',
+  'Salir del equipo': 'Leave the team',
+  '¿Estás seguro de que querés salir del equipo?': 'Are you sure you want to leave the team?',
+  'Esta acción no se puede revertir': 'This cannot be undone',
+  'Error al salir del equipo': 'Could not leave the team',
+  '¿Estás seguro de eliminar a este jugador del equipo?': 'Are you sure you want to remove this player from the team?',
+  'Cambiar banner': 'Change banner',
+  'Cambiar escudo': 'Change shield',
   // Texts that screens name by a code instead of by their Spanish text.
   'config.delete-account': 'Delete account',
   'config.delete-account.header-text': 'Delete Tulvo account',

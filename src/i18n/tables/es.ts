@@ -1,4 +1,31 @@
 export const es = {
+  // The team screens.
+  '{{number}} jugador': '{{number}} jugador',
+  '{{number}} jugadores': '{{number}} jugadores',
+  'Mis equipos': 'Mis equipos',
+  'No tenés equipos': 'No tenés equipos',
+  'Te invitaron a unirte a': 'Te invitaron a unirte a',
+  Unirme: 'Unirme',
+  'Unite al equipo {{team}}': 'Unite al equipo {{team}}',
+  Capitán: 'Capitán',
+  '¡Bienvenido al equipo!': '¡Bienvenido al equipo!',
+  'Ocurrió un error al unirse al equipo': 'Ocurrió un error al unirse al equipo',
+  'No encontramos el equipo al que querés unirte o el enlace ya expiró':
+    'No encontramos el equipo al que querés unirte o el enlace ya expiró',
+  'Podes revisar tus torneos en la pantalla principal': 'Podes revisar tus torneos en la pantalla principal',
+  'Salir del equipo': 'Salir del equipo',
+  '¿Estás seguro de que querés salir del equipo?': '¿Estás seguro de que querés salir del equipo?',
+  'Esta acción no se puede revertir': 'Esta acción no se puede revertir',
+  'Error al salir del equipo': 'Error al salir del equipo',
+  '¿Estás seguro de eliminar a este jugador del equipo?': '¿Estás seguro de eliminar a este jugador del equipo?',
+  'Invitar por link': 'Invitar por link',
+  'Añadir jugador manualmente': 'Añadir jugador manualmente',
+  'Cambiar banner': 'Cambiar banner',
+  'Cambiar escudo': 'Cambiar escudo',
+  'Queremos traer tus contactos para invitarlos a tu partido':
+    'Queremos traer tus contactos para invitarlos a tu partido',
+  'Ver contactos': 'Ver contactos',
+  'Elegí un contacto': 'Elegí un contacto',
   // Texts that screens name by a code instead of by their Spanish text.
   'config.delete-account': 'Borrar cuenta',
   'config.delete-account.header-text': 'Borrar tu cuenta Tulvo',

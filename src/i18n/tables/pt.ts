@@ -1,4 +1,31 @@
 export const pt = {
+  // The team screens.
+  '{{number}} jugador': '{{number}} jogador',
+  '{{number}} jugadores': '{{number}} jogadores',
+  'Mis equipos': 'Minhas equipes',
+  'No tenés equipos': 'Você não tem equipes',
+  'Te invitaron a unirte a': 'Você foi convidado para entrar em',
+  Unirme: 'Entrar',
+  'Unite al equipo {{team}}': 'Entre na equipe {{team}}',
+  Capitán: 'Capitão',
+  '¡Bienvenido al equipo!': 'Bem-vindo à equipe!',
+  'Ocurrió un error al unirse al equipo': 'Ocorreu um erro ao entrar na equipe',
+  'No encontramos el equipo al que querés unirte o el enlace ya expiró':
+    'Não encontramos a equipe que você quer entrar ou o link expirou',
+  'Podes revisar tus torneos en la pantalla principal': 'Você pode ver seus torneios na tela principal',
+  'Salir del equipo': 'Sair da equipe',
+  '¿Estás seguro de que querés salir del equipo?': 'Tem certeza de que quer sair da equipe?',
+  'Esta acción no se puede revertir': 'Esta ação não pode ser desfeita',
+  'Error al salir del equipo': 'Erro ao sair da equipe',
+  '¿Estás seguro de eliminar a este jugador del equipo?': 'Tem certeza de que quer remover este jogador da equipe?',
+  'Invitar por link': 'Convidar por link',
+  'Añadir jugador manualmente': 'Adicionar jogador manualmente',
+  'Cambiar banner': 'Alterar banner',
+  'Cambiar escudo': 'Alterar escudo',
+  'Queremos traer tus contactos para invitarlos a tu partido':
+    'Queremos trazer seus contatos para convidá-los para sua partida',
+  'Ver contactos': 'Ver contatos',
+  'Elegí un contacto': 'Escolha um contato',
   // The other coded texts have no Portuguese entry and come from the Spanish table.
   qr_download_error_title: 'Não foi possível salvar o código QR',
   qr_download_error_body: 'Verifique se o Tulvo pode acessar sua galeria e tente novamente.',

@@ -1,7 +1,4 @@
-// Profile, players and teams: the screens of one chunk, fetched the first time one of them is drawn. A screen
-// that is built replaces its placeholder line here with an export of its module.
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
-
+// Profile and help: the screens of one chunk, fetched the first time one of them is drawn.
 export { PlayerInfoScreen } from './PlayerInfoScreen';
 export { ProfileScreen } from './ProfileScreen';
 export { RepInfoScreen } from './RepInfoScreen';
@@ -14,6 +11,3 @@ export { ContactScreen } from './ContactScreen';
 export { AboutScreen } from './AboutScreen';
 export { HelpScreen } from './HelpScreen';
 export { HaveFieldScreen } from './HaveFieldScreen';
-export const MyTeamsScreen = placeholderScreen('MyTeamsScreen');
-export const TeamInfoScreen = placeholderScreen('TeamInfoScreen');
-export const TeamInviteScreen = placeholderScreen('TeamInviteScreen');

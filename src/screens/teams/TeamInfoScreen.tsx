@@ -1,0 +1,226 @@
+import { useEffect, useRef, useState } from 'react';
+import { getLocales } from 'expo-localization';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TulvoText } from '../../components/TulvoText';
+import { warningColor, white } from '../../components/theme/palette';
+import { Spinner } from '../../components/Spinner';
+import { resetRoot } from '../../navigation/rootNavigation';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import { showAlert } from '../../utils/alert';
+import { isRecord } from '../../utils/narrow';
+import type { UnknownRecord } from '../../utils/narrow';
+import { useMountedRef } from '../../utils/useMountedRef';
+
+import { offeredCountries } from '../auth/phoneNumbers';
+import { whiteLogo } from './images';
+import { TeamHeader } from './TeamHeader';
+import type { Busy } from './TeamHeader';
+import {
+  loadTeam,
+  nameForm,
+  pickTeamPicture,
+  pictureForm,
+  removePlayer,
+  serverMessage,
+  updateTeam,
+} from './teamPageRequests';
+import { ownEntry, teamEditableOf, teamRights } from './teamPageRules';
+import { TeamPlayers } from './TeamPlayers';
+
+export type TeamInfoScreenProps =
+  ScreenProps<'Profile', 'teamInfoScreen'> | ScreenProps<'Home', 'myTournamentTeamScreen'>;
+
+const CONNECTION_ERROR = 'Error de conexión';
+
+/** One team: banner, shield, name, its players and, by the user's rights, its changes. */
+export function TeamInfoScreen({ navigation, route }: TeamInfoScreenProps) {
+  const { t } = useTranslation();
+  const user = useAppSelector((state) => state.auth.user);
+  const configs = useAppSelector((state) => state.remoteConfig.configs);
+  const given = isRecord(route.params?.team) ? route.params.team : null;
+  const [fixed] = useState(() => ({
+    teamEditable: teamEditableOf(route.params?.tournamentInfo),
+    maxPlayers: typeof route.params?.maxPlayers === 'number' ? route.params.maxPlayers : 0,
+    countries: offeredCountries(configs),
+    countryCode: getLocales()[0]?.regionCode ?? null,
+  }));
+  const [team, setTeam] = useState<UnknownRecord | null>(given);
+  const [teamName, setTeamName] = useState(String(given?.name ?? ''));
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [busy, setBusy] = useState<Busy>({});
+  const [overlay, setOverlay] = useState(false);
+  const [reloadingTeamInfo, setReloadingTeamInfo] = useState(false);
+  const mounted = useMountedRef();
+  // Loads are counted so that only the reply of the latest one is drawn.
+  const latestLoad = useRef(0);
+
+  const failed = (error: unknown, fallback = CONNECTION_ERROR) => {
+    if (!mounted.current) return;
+    setLoading(false);
+    setRefreshing(false);
+    setBusy({});
+    setOverlay(false);
+    showAlert(t('Oops'), serverMessage(error, t(fallback)), [{ text: t('Volver') }]);
+  };
+
+  // The record's ids do not change, so the team of any earlier draw serves to ask for it.
+  const getTeamInfo = async (current: UnknownRecord | null = team) => {
+    if (!current) return;
+    const load = ++latestLoad.current;
+    try {
+      const record = await loadTeam(current, user);
+      if (!mounted.current || load !== latestLoad.current) return;
+      setTeam(record);
+      setTeamName(String(record.name ?? ''));
+      setLoading(false);
+      setRefreshing(false);
+      setBusy({});
+      setOverlay(false);
+      setReloadingTeamInfo(false);
+    } catch (error) {
+      if (load !== latestLoad.current) return;
+      setReloadingTeamInfo(false);
+      failed(error);
+    }
+  };
+
+  useEffect(() => {
+    if (!given) navigation.goBack();
+    // The load sets the page's state only when its reply comes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    else void getTeamInfo();
+    // The page loads its team once on opening; changes and pulls load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = async (form: FormData) => {
+    try {
+      await updateTeam(form, user);
+      await getTeamInfo();
+    } catch (error) {
+      failed(error);
+    }
+  };
+
+  const changePicture = async (kind: 'banner' | 'shield') => {
+    if (!team) return;
+    const picture = await pickTeamPicture(kind);
+    if (!picture || !mounted.current) return;
+    let form: FormData;
+    try {
+      form = pictureForm(team, kind, picture);
+    } catch (error) {
+      failed(error);
+      return;
+    }
+    setBusy(kind === 'banner' ? { banner: picture } : { shield: true });
+    await change(form);
+  };
+
+  const rights = teamRights(team, user?.user_id, fixed.teamEditable, fixed.maxPlayers);
+
+  const leave = () => {
+    const entry = ownEntry(team, user?.user_id);
+    if (!team || !entry || entry.id === undefined || entry.id === null) return;
+    showAlert(t('¿Estás seguro de que querés salir del equipo?'), t('Esta acción no se puede revertir'), [
+      {
+        text: t('Si'),
+        style: 'destructive',
+        onPress: () => {
+          setOverlay(true);
+          removePlayer(team, entry.id, user).then(
+            () => {
+              if (!mounted.current) return;
+              setOverlay(false);
+              resetRoot('Main', undefined, { navigation });
+            },
+            (error: unknown) => failed(error, 'Error al salir del equipo'),
+          );
+        },
+      },
+      { text: t('No'), style: 'cancel' },
+    ]);
+  };
+
+  if (loading || !team) {
+    return (
+      <View style={styles.loading} testID="team-loading">
+        <Spinner />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="teamInfo-screen">
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing || reloadingTeamInfo}
+            onRefresh={() => {
+              setRefreshing(true);
+              void getTeamInfo();
+            }}
+            title={t('Tire para actualizar')}
+          />
+        }
+      >
+        <TeamHeader
+          team={team}
+          teamName={teamName}
+          onChangeName={setTeamName}
+          onSubmitName={(name) => void change(nameForm(team, name))}
+          onPickBanner={() => void changePicture('banner')}
+          onPickShield={() => void changePicture('shield')}
+          onBack={() => navigation.goBack()}
+          rights={rights}
+          teamEditable={fixed.teamEditable}
+          busy={busy}
+        />
+        <TulvoText variant="title2" translate style={styles.heading}>
+          Jugadores
+        </TulvoText>
+        <TeamPlayers
+          team={team}
+          user={user}
+          rights={rights}
+          navigation={navigation}
+          countries={fixed.countries}
+          countryCode={fixed.countryCode}
+          onRemoving={() => setOverlay(true)}
+          onAdding={() => setReloadingTeamInfo(true)}
+          onChanged={() => getTeamInfo()}
+          onFailed={(error) => {
+            setReloadingTeamInfo(false);
+            failed(error);
+          }}
+        />
+        {rights.mayLeave ? (
+          <Pressable accessibilityRole="button" onPress={leave} style={styles.leave} testID="team-leave">
+            <TulvoText translate style={styles.leaveText}>
+              Salir del equipo
+            </TulvoText>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <Modal visible={overlay} transparent animationType="fade" accessibilityViewIsModal>
+        <View style={styles.overlay} testID="team-overlay">
+          <Image source={whiteLogo} style={styles.logo} accessibilityIgnoresInvertColors />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  loading: { flex: 1, backgroundColor: white, justifyContent: 'center' },
+  heading: { marginHorizontal: 16, marginTop: 56, marginBottom: 8 },
+  leave: { alignSelf: 'center', padding: 16, marginVertical: 16 },
+  leaveText: { color: warningColor },
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 80, height: 80, resizeMode: 'contain' },
+});

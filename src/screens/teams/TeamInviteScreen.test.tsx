@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { world } from '../../../devapi/world';
+import { navigationRef, openInHome, renderNavigator } from '../../test/app';
+import { signedInUser, useDevApi } from '../../test/devapi';
+import { GET_TEAM_INFO_SUCCESS } from '../../store/actionTypes';
+import { alertSpy, bodiesOf, lastAlert } from '../../test/profile';
+
+const server = useDevApi();
+
+afterEach(() => jest.restoreAllMocks());
+
+const OTHER_TEAM = '5c6e7a10-9002-4f2a-b1c3-000000009002';
+const OWN_TEAM = '5c6e7a10-9001-4f2a-b1c3-000000009001';
+
+async function openInvitation(userId: number | null, teamUUID?: string) {
+  const user = userId === null ? null : signedInUser(server.api, userId);
+  const { store } = await renderNavigator({ user });
+  await openInHome('teamInvite', teamUUID === undefined ? undefined : { teamUUID });
+  return store;
+}
+
+const homeRoutes = () => {
+  const main = navigationRef.getRootState()?.routes[0];
+  const home = main?.state?.routes[main.state.index ?? 0];
+  return home?.state?.routes.map((r) => ({ name: r.name, params: r.params }));
+};
+
+describe('the team invitation', () => {
+  it('shows the invited team and joins it, then shows the user’s teams above home', async () => {
+    await openInvitation(1, OTHER_TEAM);
+    await screen.findByText('Furia Guaraní');
+    expect(screen.getByText('Te invitaron a unirte a')).toBeTruthy();
+    expect(bodiesOf(server.api, '/teams/show')).toEqual([{ team_uuid: OTHER_TEAM }]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('team-invite-join'));
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('teamsMain'));
+    expect(bodiesOf(server.api, '/teams/join')).toEqual([{ team_uuid: OTHER_TEAM }]);
+    expect(homeRoutes()).toEqual([
+      { name: 'home', params: undefined },
+      { name: 'teamsMain', params: { showDot: true } },
+    ]);
+    expect(world(server.api.store).teams.find((t) => t.team_id === 9002)?.member_user_ids).toContain(1);
+    await screen.findByText('Furia Guaraní');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('team-card-9002'));
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('myTournamentTeamScreen');
+  });
+
+  it('sends a guest to the home screen alone, asking nothing', async () => {
+    await openInvitation(null, OTHER_TEAM);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('home'));
+    expect(homeRoutes()).toEqual([{ name: 'home', params: undefined }]);
+    expect(bodiesOf(server.api, '/teams/show')).toEqual([]);
+  });
+
+  it('asks for the uuid 0 when the link carries none', async () => {
+    await openInvitation(1);
+    await screen.findByTestId('team-invite-failed');
+    expect(bodiesOf(server.api, '/teams/show')).toEqual([{ team_uuid: 0 }]);
+  });
+
+  it('does not show or join the team of an earlier request, and says when the team is not found', async () => {
+    const store = await openInvitation(1, OWN_TEAM);
+    await screen.findByText('Los Halcones');
+    store.dispatch({ type: GET_TEAM_INFO_SUCCESS, payload: { data: { team_uuid: OWN_TEAM, name: 'Los Halcones' } } });
+    server.api.store.addFault({ path: '/teams/show', times: 1, status: 404, body: { status_code: 404, message: 'x' } });
+    await act(async () => navigationRef.goBack());
+    await openInHome('teamInvite', { teamUUID: 'gone' });
+    await screen.findByTestId('team-invite-failed');
+    expect(screen.queryByText('Los Halcones')).toBeNull();
+    expect(screen.queryByTestId('team-invite-join')).toBeNull();
+    // The way back stays.
+    expect(screen.getByLabelText('Volver')).toBeTruthy();
+  });
+
+  it.each([
+    ['the server’s message', undefined, 'Ya eres parte de este equipo.'],
+    ['the fallback when no reply comes', { hangUp: true }, 'Ocurrió un error al unirse al equipo'],
+  ])('shows %s when the join fails and stays', async (_, fault, title) => {
+    const alerts = alertSpy();
+    // User 2 already plays in the team of the link.
+    await openInvitation(2, OTHER_TEAM);
+    await screen.findByText('Furia Guaraní');
+    if (fault) server.api.store.addFault({ path: '/teams/join', times: 1, ...fault });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('team-invite-join'));
+    });
+    await waitFor(() => expect(lastAlert(alerts).title).toBe(title));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('teamInvite');
+    expect(screen.getByTestId('team-invite-join')).toBeTruthy();
+  });
+});

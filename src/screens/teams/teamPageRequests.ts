@@ -1,0 +1,90 @@
+// The team page's own requests: it keeps the replies in its state, not in the store.
+import { Platform } from 'react-native';
+
+import { screenRequest } from '../../api/screenRequest';
+import { imagePicker } from '../../platform/imagePicker';
+import type { CroppedPicture } from '../../platform/imagePicker';
+import {
+  SHOW_TEAM_INFO_ROUTE,
+  TEAMS_ADD_PLAYERS_ROUTE,
+  TEAMS_DELETE_PLAYERS_ROUTE,
+  UPDATE_TEAM_ROUTE,
+} from '../../config/routes';
+import { isRecord } from '../../utils/narrow';
+import type { UnknownRecord } from '../../utils/narrow';
+
+import { invitedPlayerOf, teamIdOf, teamQuery } from './teamPageRules';
+
+type User = { token?: string | null } | null;
+
+/** The team record of a load; a reply without one is a failure. */
+export async function loadTeam(team: UnknownRecord, user: User): Promise<UnknownRecord> {
+  const reply = await screenRequest<unknown>(SHOW_TEAM_INFO_ROUTE, { method: 'POST', query: teamQuery(team), user });
+  if (!isRecord(reply) || !isRecord(reply.data)) throw new Error('The team reply holds no team');
+  return reply.data;
+}
+
+export const updateTeam = (form: FormData, user: User) =>
+  screenRequest(UPDATE_TEAM_ROUTE, { method: 'POST', body: form, user });
+
+export function nameForm(team: UnknownRecord, name: string): FormData {
+  const form = new FormData();
+  form.append('team_id', String(teamIdOf(team)));
+  form.append('name', name);
+  return form;
+}
+
+/** A picture picked for the team: its path, MIME type and, in the browser, its file. */
+export type TeamPicture = CroppedPicture;
+
+/** The banner or shield form: the picture part under its own file name, then `team_id`. */
+export function pictureForm(
+  team: UnknownRecord,
+  part: 'banner' | 'shield',
+  picture: TeamPicture,
+  os: string = Platform.OS,
+): FormData {
+  const form = new FormData();
+  if (os === 'web') {
+    if (!picture.file) throw new Error('A picture picked in the browser must come with its file');
+    form.append(part, picture.file, part);
+  } else {
+    const uri = os === 'ios' ? picture.uri.replace(/^file:\/\//, '') : picture.uri;
+    // React Native's FormData takes this record for a file part.
+    form.append(part, { uri, type: picture.type, name: part } as unknown as Blob);
+  }
+  form.append('team_id', String(teamIdOf(team)));
+  return form;
+}
+
+/** A cropped picture from the library, or null when the user cancels or the picker fails. */
+export function pickTeamPicture(kind: 'banner' | 'shield'): Promise<TeamPicture | null> {
+  return imagePicker.pickCropped(kind === 'banner' ? { width: 1920, height: 768 } : { width: 300, height: 300 });
+}
+
+export const removePlayer = (team: UnknownRecord, playerId: unknown, user: User) =>
+  screenRequest(TEAMS_DELETE_PLAYERS_ROUTE, {
+    method: 'POST',
+    body: { player_id: playerId, team_id: teamIdOf(team) },
+    user,
+  });
+
+export const addPlayer = (
+  team: UnknownRecord,
+  form: { name: string; phoneNumber: string; document: string },
+  user: User,
+) =>
+  screenRequest(TEAMS_ADD_PLAYERS_ROUTE, {
+    method: 'POST',
+    body: { players: [invitedPlayerOf(form)], team_id: teamIdOf(team) },
+    user,
+  });
+
+/** The server's message of a failed request, or the fallback when no reply said one. */
+export function serverMessage(error: unknown, fallback: string): string {
+  if (isRecord(error) && isRecord(error.response)) {
+    const data = error.response.data;
+    if (isRecord(data) && typeof data.message === 'string' && data.message.trim()) return data.message;
+  }
+  return fallback;
+}

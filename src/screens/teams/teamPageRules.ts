@@ -1,0 +1,110 @@
+import { isRecord, textOf } from '../../utils/narrow';
+import type { UnknownRecord } from '../../utils/narrow';
+
+/** The players of a team record: a plain list or the list under `data`. */
+export function playersOf(team: UnknownRecord | null | undefined): UnknownRecord[] {
+  const players = team?.players;
+  if (Array.isArray(players)) return players.filter(isRecord);
+  if (isRecord(players) && Array.isArray(players.data)) return players.data.filter(isRecord);
+  return [];
+}
+
+/** `team_editable` of the tournament the page was opened for; false without a tournament. */
+export function teamEditableOf(tournamentInfo: unknown): boolean | null | undefined {
+  if (!isRecord(tournamentInfo) || !isRecord(tournamentInfo.meta)) return false;
+  const editable = tournamentInfo.meta.team_editable;
+  return editable === null || typeof editable === 'boolean' ? editable : undefined;
+}
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+export type TeamRights = {
+  captain: boolean;
+  member: boolean;
+  /** The name field, its underline and the banner's glyph: `team_editable` other than false or absent. */
+  nameEditable: boolean;
+  /** The banner and shield pickers: the captain while `team_editable` is true. */
+  mayEdit: boolean;
+  /** The invite and add buttons: the captain, `team_editable` true, room for another player. */
+  mayAdd: boolean;
+  /** The leave button: a member who is not the captain, `team_editable` true. */
+  mayLeave: boolean;
+};
+
+/**
+ * What the session user may do on the team page. Only `players.data` is searched for the user's
+ * own entry; `team_editable` null allows the name and the remove marks but not the rest.
+ */
+export function teamRights(
+  team: UnknownRecord | null | undefined,
+  userId: unknown,
+  teamEditable: boolean | null | undefined,
+  maxPlayers: number,
+): TeamRights {
+  const captain = sameId(userId, team?.founder_user_id);
+  const listed = isRecord(team?.players) && Array.isArray(team.players.data) ? playersOf(team) : [];
+  const member = listed.some((p) => isRecord(p.playerable) && sameId(userId, p.playerable.id));
+  const softEditable = teamEditable !== false && teamEditable !== undefined;
+  const count = playersOf(team).length;
+  return {
+    captain,
+    member,
+    nameEditable: captain && softEditable,
+    mayEdit: captain && teamEditable === true,
+    mayAdd: captain && teamEditable === true && count < maxPlayers,
+    mayLeave: member && !captain && teamEditable === true,
+  };
+}
+
+/** Whether a player's row carries the remove mark: the captain's own row never does. */
+export function showsRemoveMark(rights: TeamRights, player: UnknownRecord, userId: unknown): boolean {
+  return rights.nameEditable && !sameId(userId, player.playerable_id);
+}
+
+/** The user's own entry among the listed players, by its account id. */
+export function ownEntry(team: UnknownRecord | null | undefined, userId: unknown): UnknownRecord | undefined {
+  return playersOf(team).find((p) => isRecord(p.playerable) && sameId(userId, p.playerable.id));
+}
+
+/** The query of a team load: the record's uuid and id under either name, empty ones left out. */
+export function teamQuery(team: UnknownRecord): Record<string, string | number | undefined> {
+  const uuid = team.team_uuid ?? team.uuid;
+  const id = team.team_id ?? team.id;
+  const value = (v: unknown) => ((typeof v === 'string' && v !== '') || typeof v === 'number' ? v : undefined);
+  return { team_uuid: value(uuid), team_id: value(id) };
+}
+
+/** The id the page sends with every change. */
+export const teamIdOf = (team: UnknownRecord): unknown => team.team_id ?? team.id;
+
+/** A person added by name and phone number, as the add request carries it. */
+export function invitedPlayerOf(form: { name: string; phoneNumber: string; document: string }) {
+  const pieces = form.name.split(' ');
+  return {
+    first_name: pieces[0] ?? '',
+    last_name: pieces.length >= 2 ? (pieces[1] ?? '') : '',
+    name: form.name,
+    cellphone_number: form.phoneNumber,
+    phone_number: form.phoneNumber,
+    document_number: form.document,
+  };
+}
+
+/** The invitation link to share: only a web address the server gave. */
+export function shareLinkOf(team: UnknownRecord | null | undefined): string | undefined {
+  const link = textOf(team?.short_dynamic_link).trim();
+  return /^https?:\/\/[^\s/?#]+/i.test(link) ? link : undefined;
+}
+
+export const shareMessageOf = (firstName: unknown, teamName: unknown) =>
+  `${textOf(firstName)} te invitó a unirte a ${textOf(teamName)} en Tulvo 🏆`;
+
+/** The name field's size: smaller for a long name. */
+export const nameFontSize = (name: string) => (name.length > 30 ? 14 : 18);
+
+/** The initials of a player without a picture; an empty first word reads "J". */
+export function rowInitials(name: unknown): string {
+  const words = textOf(name).split(' ');
+  const first = words[0]?.charAt(0) || 'J';
+  return `${first}${words.length > 1 ? (words[1]?.charAt(0) ?? '') : ''}`.toUpperCase();
+}

@@ -1,0 +1,53 @@
+import { isRecord, textOf } from '../../utils/narrow';
+import type { UnknownRecord } from '../../utils/narrow';
+
+/** The list a reply carries under `data`; nothing when the reply holds no list. */
+export function listOf(reply: unknown): UnknownRecord[] | undefined {
+  if (!isRecord(reply) || !Array.isArray(reply.data)) return undefined;
+  return reply.data.filter(isRecord);
+}
+
+/** The count line of a team card: one key for 0 and 1 players, another above. */
+export function playerCountKey(count: number): '{{number}} jugador' | '{{number}} jugadores' {
+  return count > 1 ? '{{number}} jugadores' : '{{number}} jugador';
+}
+
+/** How many players a team record lists among its users. */
+export function usersCount(team: UnknownRecord): number {
+  return listOf(team.users)?.length ?? 0;
+}
+
+/**
+ * A player's initials: the first letter of the name's first word and, when there is one, of its
+ * second; words are the pieces between single blanks.
+ */
+export function initialsOf(name: unknown): string {
+  const words = textOf(name).split(' ');
+  return `${words[0]?.charAt(0) ?? ''}${words[1]?.charAt(0) ?? ''}`.toUpperCase();
+}
+
+/** The uuid a team record carries under either of its names. */
+export function teamUuidOf(team: unknown): string | undefined {
+  if (!isRecord(team)) return undefined;
+  const uuid = team.team_uuid ?? team.uuid;
+  return typeof uuid === 'string' || typeof uuid === 'number' ? String(uuid) : undefined;
+}
+
+/** The team of the invitation: the stored record only when it is the team of the link. */
+export function invitedTeam(teamInfo: unknown, teamUUID: unknown): UnknownRecord | undefined {
+  if (!isRecord(teamInfo)) return undefined;
+  const uuid = teamUuidOf(teamInfo);
+  return uuid !== undefined && uuid === String(teamUUID) ? teamInfo : undefined;
+}
+
+/**
+ * The server's message of a failed request as the store summarises it, or the fallback when no
+ * reply came or the reply was not the server's own (it then has no `status_code`).
+ */
+export function failureMessage(summary: unknown, fallback: string): string {
+  if (isRecord(summary) && summary.status_code !== undefined) {
+    const message = summary.message;
+    if (typeof message === 'string' && message.trim()) return message;
+  }
+  return fallback;
+}
