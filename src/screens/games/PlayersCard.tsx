@@ -3,12 +3,10 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Spinner } from '../../components/Spinner';
-import { getRandomColor } from '../../components/theme/getRandomColor';
 import { lightGray, participantBackground, primaryColor } from '../../components/theme/palette';
-import { ProgressiveImage } from '../../components/ProgressiveImage';
+import { UserAvatar } from '../../components/UserAvatar';
 import { padelLevels } from '../../components/constants/padelLevels';
 import { TulvoText } from '../../components/TulvoText';
-import { getAcronym } from '../../utils/acronym';
 import { flag, isRecord, levelIn, metadata, sportInUse, teamsOf, totalSlots } from './gameRecord';
 import type { GameRecord, Player } from './gameRecord';
 import { padTeams } from './gameRules';
@@ -53,14 +51,8 @@ function Avatar({ entry, large = true, sportId }: { entry: Player | null; large?
         <View style={[circle, styles.free]}>
           <TulvoText variant="title">+</TulvoText>
         </View>
-      ) : entry.full_profile_pic_url ? (
-        <ProgressiveImage source={entry.full_profile_pic_url} style={circle} />
       ) : (
-        <View style={[circle, styles.initials, { backgroundColor: getRandomColor(entry.name) }]}>
-          <TulvoText variant="label" style={styles.white}>
-            {getAcronym(entry.name)}
-          </TulvoText>
-        </View>
+        <UserAvatar url={entry.full_profile_pic_url} userName={entry.name} avatarContainer={circle} />
       )}
       {large ? (
         <TulvoText variant="caption" numberOfLines={1} style={styles.name}>
@@ -254,8 +246,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { alignItems: 'center', justifyContent: 'center' },
-  white: { color: 'white' },
   veil: { opacity: 0.6 },
   // 24 across with its padding: the least a pointer target may have on the web.
   remove: { position: 'absolute', right: 0, top: 0, backgroundColor: primaryColor, borderRadius: 12, padding: 7 },

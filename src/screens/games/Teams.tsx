@@ -6,12 +6,10 @@ import { useTranslation } from 'react-i18next';
 
 import { padelLevels } from '../../components/constants/padelLevels';
 import { pressWithSound } from '../../components/pressWithSound';
-import { ProgressiveImage } from '../../components/ProgressiveImage';
+import { UserAvatar } from '../../components/UserAvatar';
 import { SlotBoard } from '../../components/SlotBoard';
-import { getRandomColor } from '../../components/theme/getRandomColor';
 import { lightGray, participantBackground } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
-import { getAcronym } from '../../utils/acronym';
 import { levelIn } from './gameRecord';
 import type { Player } from './gameRecord';
 import { dropOnSlot, playersOrder } from './teamSlots';
@@ -45,14 +43,8 @@ function SlotFace({ player, small, hovered, dragging, sportId }: Face) {
         <View style={[circle, styles.free]}>
           <TulvoText variant="label">+</TulvoText>
         </View>
-      ) : player.full_profile_pic_url ? (
-        <ProgressiveImage source={player.full_profile_pic_url} style={circle} />
       ) : (
-        <View style={[circle, styles.initials, { backgroundColor: getRandomColor(player.name) }]}>
-          <TulvoText variant="label" style={styles.white}>
-            {getAcronym(player.name)}
-          </TulvoText>
-        </View>
+        <UserAvatar url={player.full_profile_pic_url} userName={player.name} avatarContainer={circle} />
       )}
       <TulvoText variant="caption" numberOfLines={1} style={styles.name}>
         {player ? (player.name ?? '') : t('Libre')}
@@ -169,8 +161,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { alignItems: 'center', justifyContent: 'center' },
-  white: { color: 'white' },
   name: { marginTop: 4, maxWidth: 90 },
   chip: { backgroundColor: participantBackground, borderRadius: 8, paddingHorizontal: 6, marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightGray, marginVertical: 10 },
