@@ -21,7 +21,15 @@ const WRAPPED_LOCATION = { name: 'expo-location', message: 'Use the position thr
 const WRAPPED_DEVICE = [
   { name: 'expo-device', message: 'Use the device facts through src/platform/device.' },
   { name: 'expo-secure-store', message: 'Use protected storage through src/platform/secureStore.' },
+  { name: 'expo-image-picker', message: 'Pick pictures through src/platform/imagePicker.' },
+  { name: 'react-native-webview', message: 'Show web pages through src/platform/webView.' },
 ];
+
+// A module fetched on first use (`import('...')`) is bound like a static import.
+const lazyImportOf = (paths) => ({
+  selector: `ImportExpression[source.value=/^(${paths.map((p) => p.name).join('|')})$/]`,
+  message: 'This module is reached through its wrapper: src/platform, or src/api for axios.',
+});
 
 const zone = (target, from, message) => ({ target, from, message });
 
@@ -62,6 +70,7 @@ module.exports = defineConfig([
         'error',
         { paths: [AXIOS, WRAPPED_LOCATION, ...WRAPPED_DEVICE], patterns: VENDOR_SDKS },
       ],
+      'no-restricted-syntax': ['error', lazyImportOf([AXIOS, WRAPPED_LOCATION, ...WRAPPED_DEVICE])],
     },
   },
   {
