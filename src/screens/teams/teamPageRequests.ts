@@ -13,7 +13,7 @@ import {
 import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
-import { invitedPlayerOf, teamIdOf, teamQuery } from './teamPageRules';
+import { contactPlayerOf, invitedPlayerOf, teamIdOf, teamQuery } from './teamPageRules';
 
 type User = { token?: string | null } | null;
 
@@ -77,6 +77,14 @@ export const addPlayer = (
   screenRequest(TEAMS_ADD_PLAYERS_ROUTE, {
     method: 'POST',
     body: { players: [invitedPlayerOf(form)], team_id: teamIdOf(team) },
+    user,
+  });
+
+/** Adds the contacts chosen from the phone to the team. */
+export const addContacts = (team: UnknownRecord, contacts: Parameters<typeof contactPlayerOf>[0][], user: User) =>
+  screenRequest(TEAMS_ADD_PLAYERS_ROUTE, {
+    method: 'POST',
+    body: { players: contacts.map(contactPlayerOf), team_id: teamIdOf(team) },
     user,
   });
 

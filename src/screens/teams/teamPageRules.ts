@@ -108,3 +108,26 @@ export function rowInitials(name: unknown): string {
   const first = words[0]?.charAt(0) || 'J';
   return `${first}${words.length > 1 ? (words[1]?.charAt(0) ?? '') : ''}`.toUpperCase();
 }
+
+/** How many players a tournament team still lacks: none can be chosen once it is full. */
+export function missingPlayers(team: UnknownRecord | null | undefined, maxPlayers: number): number {
+  return maxPlayers - playersOf(team).length;
+}
+
+/** A contact chosen from the phone, as the team's add-players request takes a player. */
+export function contactPlayerOf(contact: {
+  first_name?: string | null;
+  last_name?: string | null;
+  name?: string | null;
+  phone_number?: string | null;
+}) {
+  const name = (contact.name ?? '').trim() || [contact.first_name, contact.last_name].filter(Boolean).join(' ');
+  const phone = contact.phone_number ?? '';
+  return {
+    first_name: contact.first_name ?? '',
+    last_name: contact.last_name ?? '',
+    name,
+    cellphone_number: phone,
+    phone_number: phone,
+  };
+}

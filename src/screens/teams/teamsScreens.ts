@@ -2,3 +2,4 @@
 export { MyTeamsScreen } from './MyTeamsScreen';
 export { TeamInfoScreen } from './TeamInfoScreen';
 export { TeamInviteScreen } from './TeamInviteScreen';
+export { MyTournamentTeamScreen } from './MyTournamentTeamScreen';

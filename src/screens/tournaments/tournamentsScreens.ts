@@ -10,7 +10,6 @@ export { AllTournamentsScreen } from './AllTournamentsScreen';
 export { GroupStageScreen } from './GroupStageScreen';
 export { CouplesInfoScreen } from './CouplesInfoScreen';
 export { GroupMatchesScreen } from './GroupMatchesScreen';
-export const MyTournamentTeamScreen = placeholderScreen('MyTournamentTeamScreen');
 export { TournamentSignUpScreen } from './TournamentSignUpScreen';
 export { SignUpFinishedScreen } from './SignUpFinishedScreen';
 export { TournamentRegistrationScreen } from './TournamentRegistrationScreen';
