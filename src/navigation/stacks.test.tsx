@@ -26,9 +26,9 @@ describe('placeholder screens', () => {
   it('offer no way back on a first route and a back button above it', async () => {
     await renderNavigator({ user: demoUser });
     expect(screen.queryByText('‹ Volver')).toBeNull();
-    fireEvent.press(screen.getByTestId('open-addPlayersTournament'));
+    fireEvent.press(screen.getByTestId('open-showAll'));
     await navigateInApp(() => undefined);
-    expect(screen.getByTestId('addPlayersTournament-screen')).toBeTruthy();
+    expect(screen.getByTestId('showAll-screen')).toBeTruthy();
     expect(screen.getByText('Pantalla en construcción', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByText('‹ Volver'));
     await navigateInApp(() => undefined);

@@ -1,6 +1,4 @@
-// Tournaments and competitions: the screens of one chunk, fetched the first time one of them is drawn. A screen
-// that is built replaces its placeholder line here with an export of its module.
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+// Tournaments and competitions: the screens of one chunk, fetched the first time one of them is drawn.
 
 export { TournamentInfoScreen } from './TournamentInfoScreen';
 export { CompetitionScreen } from './CompetitionScreen';
