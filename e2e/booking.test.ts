@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeApp, openApp, storeSession } from './harness';
+import { accessibilityAudit, closeApp, openApp, storeSession } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -53,6 +53,14 @@ test('a player books a court of a venue opened by its link, paying with a card a
   );
 
   await field(s, 'date-button').click();
+  // The month bar moves between months; the dialog is audited once its calendar has settled.
+  const title = () => s.page.getByTestId('booking-calendar.header.title').locator('visible=true');
+  const month = (await title().first().textContent()) ?? '';
+  await field(s, 'booking-calendar.header.rightArrow').click();
+  await title().filter({ hasNotText: month }).first().waitFor();
+  await field(s, 'booking-calendar.header.leftArrow').click();
+  await title().filter({ hasText: month }).first().waitFor();
+  await accessibilityAudit(s);
   const day = tomorrow();
   await field(s, `booking-calendar.day_${day}`).click();
   await until(

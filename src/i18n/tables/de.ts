@@ -828,4 +828,6 @@ export const de = {
   'RONDA 6': 'RUNDE 6',
   'RONDA 7': 'RUNDE 7',
   'RONDA 8': 'RUNDE 8',
+  'Mes anterior': 'Vorheriger Monat',
+  'Mes siguiente': 'Nächster Monat',
 };

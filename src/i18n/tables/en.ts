@@ -1003,4 +1003,6 @@ export const en = {
   'No pudimos cargar la información.': 'We could not load the information.',
   // The signed-up player's tournament page, its participants and standings.
   Ranking: 'Ranking',
+  'Mes anterior': 'Previous month',
+  'Mes siguiente': 'Next month',
 };

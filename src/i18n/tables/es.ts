@@ -865,4 +865,6 @@ export const es = {
   'RONDA 6': 'RONDA 6',
   'RONDA 7': 'RONDA 7',
   'RONDA 8': 'RONDA 8',
+  'Mes anterior': 'Mes anterior',
+  'Mes siguiente': 'Mes siguiente',
 };

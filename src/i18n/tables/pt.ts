@@ -828,4 +828,6 @@ export const pt = {
   'RONDA 6': 'RODADA 6',
   'RONDA 7': 'RODADA 7',
   'RONDA 8': 'RODADA 8',
+  'Mes anterior': 'Mês anterior',
+  'Mes siguiente': 'Próximo mês',
 };

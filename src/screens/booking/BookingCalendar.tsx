@@ -2,8 +2,8 @@ import { getLocales } from 'expo-localization';
 import { useMemo, useState } from 'react';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
-import { VTIcon } from '../../components';
 import { primaryColor } from '../../components/theme/palette';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { calendarLanguage, calendarLocales, calendarWindow, dayPart, pressedDayText } from './calendarRules';
 
 export { supportedDateLocales } from './calendarRules';
@@ -57,7 +57,7 @@ export function BookingCalendar({
         setMarked(text);
         onPress?.(text);
       }}
-      renderArrow={(direction) => <VTIcon name={`arrow_${direction}`} size={18} color={textColor} />}
+      customHeader={CalendarMonthHeader}
       theme={{
         calendarBackground,
         dayTextColor: textColor,

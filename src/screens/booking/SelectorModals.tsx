@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Spinner, TulvoHeader, TulvoText, VTIcon, VTModal } from '../../components';
 import { useTranslation } from '../../i18n';
-import { lightGray, primaryLightColor, textColor } from '../../components/theme/palette';
+import { gray, lightGray, primaryLightColor, textColor } from '../../components/theme/palette';
 import { durationTitle, sportIconOf } from './selectorRules';
 import type { VenueSport } from './selectorRules';
 
@@ -44,7 +44,7 @@ export function DateModal(props: {
         <Suspense fallback={<Spinner />}>
           <BookingCalendar
             textColor="black"
-            disabledColor={lightGray}
+            disabledColor={gray}
             selectedDotColor={primaryLightColor}
             selectedDayColor="white"
             initialSelectedDay={props.date}

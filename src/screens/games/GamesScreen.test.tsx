@@ -150,7 +150,7 @@ describe('the day list', () => {
     expect(cards()).toHaveLength(5);
     expect(screen.getByTestId('load-more')).toBeTruthy();
     await loadMore();
-    expect(cards()).toHaveLength(10);
+    await waitFor(() => expect(cards()).toHaveLength(10), SLOW);
     expect(screen.getByTestId('load-more')).toBeTruthy();
     await loadMore();
     // The list draws its first rows only; the rest are drawn as it scrolls.
