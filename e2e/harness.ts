@@ -70,6 +70,7 @@ const SCREEN_AUDIT = `
   }
   var settled = new Set();
   var SETTLE_MS = 1200;
+  var RECHECK_MS = 800;
   // Audits the page for these screens; "done" records that this pass was made for them. Colours are
   // judged only on the settled pass: halfway through a fade, white text over a fading-in colour reads
   // as white on white.
@@ -86,7 +87,30 @@ const SCREEN_AUDIT = `
           rules: { 'target-size': { enabled: true }, 'color-contrast': { enabled: colours } },
         })
         .then(function (result) {
-          var found = result.violations
+          var contrast = result.violations.filter(function (v) { return v.id === 'color-contrast'; });
+          if (!colours || contrast.length === 0) return result.violations;
+          // A colour fault counts only if it is still there a moment later: a menu or toast that is
+          // fading in when the pass runs reads paler than it is drawn.
+          return new Promise(function (resolve) { setTimeout(resolve, RECHECK_MS); })
+            .then(function () {
+              return window.axe.run(document, { resultTypes: ['violations'], runOnly: ['color-contrast'] });
+            })
+            .then(function (again) {
+              var still = new Set();
+              again.violations.forEach(function (v) {
+                v.nodes.forEach(function (node) { still.add(node.target.map(String).join(' ')); });
+              });
+              return result.violations
+                .map(function (v) {
+                  if (v.id !== 'color-contrast') return v;
+                  var nodes = v.nodes.filter(function (node) { return still.has(node.target.map(String).join(' ')); });
+                  return Object.assign({}, v, { nodes: nodes });
+                })
+                .filter(function (v) { return v.nodes.length > 0; });
+            });
+        })
+        .then(function (violations) {
+          var found = violations
             .filter(function (v) { return failing.indexOf(v.impact) >= 0; })
             .map(function (v) {
               return {
