@@ -31,6 +31,11 @@ export function venueGroups(user: DemoUser | null, centre: { lat: number; lng: n
   };
 }
 
+/** The ids of the sports played on a venue's courts, in court order. */
+function sportIdsOf(venue: Venue): number[] {
+  return [...new Set(venue.courts.flatMap((c) => c.sport_ids))];
+}
+
 const GROUP_TITLES: Record<keyof ReturnType<typeof venueGroups>, string> = {
   members: 'TU CLUB',
   favorites: 'Tus favoritos',
@@ -155,7 +160,9 @@ export function establishmentRoutes(app: FastifyInstance, store: Store): void {
     if (!list) return invalid(reply, `The query group must be one of ${Object.keys(groups).join(', ')}.`);
     const page = pageNumber(request);
     if (page === undefined) return invalid(reply, 'The page must be a positive whole number.');
-    return pagedList(request, list, page, VENUES_PER_PAGE);
+    // The list form names each venue's sports by their ids.
+    const withSports = list.map((item) => ({ ...item, sports: sportIdsOf(venueById(item.id)!) }));
+    return pagedList(request, withSports, page, VENUES_PER_PAGE);
   });
 
   app.post('/member-requests/create', async (request, reply) => {

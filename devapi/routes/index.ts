@@ -18,6 +18,7 @@ import { homeRoutes } from './home';
 import { inviteRoutes } from './invites';
 import { phoneRoutes } from './phone';
 import { profileRoutes } from './profile';
+import { promotionRoutes } from './promotions';
 import { ratingRoutes } from './ratings';
 import { rankingRoutes } from './rankings';
 import { registrationRoutes } from './registration';
@@ -35,6 +36,7 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
   chatRoutes(app, store);
   registrationRoutes(app, store);
   homeRoutes(app, store);
+  promotionRoutes(app, store);
   cityRoutes(app, store);
   establishmentRoutes(app, store);
   ratingRoutes(app, store);

@@ -10,6 +10,7 @@ import { newId, world } from '../world';
 import type { Signup, Team } from '../world';
 import { COMPETITION, tournamentPicture, tournamentSeeds } from '../fixtures/tournaments';
 import type { TournamentSeed } from '../fixtures/tournaments';
+import { sportById } from '../fixtures/sports';
 import type { DemoUser } from '../fixtures/users';
 import { GROUP_TOURNAMENT_ID } from './competitions';
 import { teamRecord } from './teams';
@@ -20,6 +21,23 @@ export const SIGNUP_EXPIRES_AFTER = 30;
 
 // Tournament times come in the ISO form, as the platform sends them.
 const isoAt = (dayOffset: number, time: string) => `${dayFromToday(dayOffset)}T${time}:00.000000Z`;
+
+/**
+ * A tournament of the user's list: the show form, with the list's own forms of the sport name,
+ * the classification and the scoring system.
+ */
+function myTournamentItem(t: TournamentSeed) {
+  const show = tournamentData(t);
+  return {
+    ...show,
+    sport_name: t.esport ? '' : (sportById(t.sport_id)?.name ?? ''),
+    classification: t.esport ? null : { name: show.classification.data.name },
+    punctuation_system: {
+      name: show.punctuationSystem.data.name,
+      description: show.punctuationSystem.data.description,
+    },
+  };
+}
 
 function tournamentData(t: TournamentSeed) {
   return {
@@ -193,7 +211,7 @@ export function tournamentRoutes(app: FastifyInstance, store: Store): void {
     if (!user) return reply;
     const body = bodyRecord(request, reply);
     if (!body || !checkBody(reply, body, {})) return reply;
-    return { data: tournamentSeeds.filter((t) => signupOf(t, user)).map(tournamentData) };
+    return { data: tournamentSeeds.filter((t) => signupOf(t, user)).map(myTournamentItem) };
   });
 
   app.post('/tournaments/app/show', async (request, reply) => {
