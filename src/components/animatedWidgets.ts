@@ -6,3 +6,4 @@ export { TulvoSheetModal } from './TulvoSheet';
 export { default as DropDownNotifier } from './DropDownNotifier';
 export { ChatWidget } from './ChatWidget';
 export { SlotBoardWidget } from './SlotBoardWidget';
+export { LoopingCarouselView } from './LoopingCarouselView';

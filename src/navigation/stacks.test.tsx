@@ -16,6 +16,13 @@ jest.mock('../app/DeepLinkConsumer', () => ({
   },
 }));
 
+// Every route has its screen built; the placeholder that a route shows until then is walked here
+// in the place of the list of all venues.
+jest.mock('../screens/home/homeScreens', () => ({
+  ...jest.requireActual('../screens/home/homeScreens'),
+  AllEstablishmentsScreen: jest.requireActual('./PlaceholderScreen').placeholderScreen('AllEstablishmentsScreen'),
+}));
+
 const homeStack = () => {
   const main = navigationRef.getRootState()?.routes[0].state;
   const home = main?.routes.find((route) => route.name === 'Home')?.state;
@@ -26,8 +33,7 @@ describe('placeholder screens', () => {
   it('offer no way back on a first route and a back button above it', async () => {
     await renderNavigator({ user: demoUser });
     expect(screen.queryByText('‹ Volver')).toBeNull();
-    fireEvent.press(screen.getByTestId('open-showAll'));
-    await navigateInApp(() => undefined);
+    await openInHome('showAll', { url: '/establishments/index?group=nearest', title: 'Cerca tuyo' });
     expect(screen.getByTestId('showAll-screen')).toBeTruthy();
     expect(screen.getByText('Pantalla en construcción', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByText('‹ Volver'));

@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
@@ -8,6 +9,8 @@ export type DeviceInfo = {
   hasNotch(): boolean;
   /** The model's marketing name ("iPhone 13 Pro"), when the platform tells it. */
   modelName(): string | null;
+  /** The installed app's readable version ("2.20.10"); null where the platform has none (the web). */
+  appVersion(): string | null;
 };
 
 // A status bar without a cut-out is at most this tall; a deeper top inset means one.
@@ -19,6 +22,7 @@ const platformDeviceInfo: DeviceInfo = {
     return plain !== undefined && (initialWindowMetrics?.insets.top ?? 0) > plain;
   },
   modelName: () => Device.modelName,
+  appVersion: () => (Platform.OS === 'web' ? null : Application.nativeApplicationVersion || null),
 };
 
 let current: DeviceInfo = platformDeviceInfo;
@@ -26,6 +30,7 @@ let current: DeviceInfo = platformDeviceInfo;
 export const deviceInfo: DeviceInfo = {
   hasNotch: () => current.hasNotch(),
   modelName: () => current.modelName(),
+  appVersion: () => current.appVersion(),
 };
 
 /** Used by the test helper only: answers with other facts, or the platform's again when given nothing. */

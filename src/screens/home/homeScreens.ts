@@ -2,7 +2,7 @@
 // that is built replaces its placeholder line here with an export of its module.
 import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
-export const HomeScreen = placeholderScreen('HomeScreen');
+export { HomeScreen } from './HomeScreen';
 export { SearchScreen } from '../search/SearchScreen';
 export { EstablishmentScreen } from '../venues/EstablishmentScreen';
 export const AllEstablishmentsScreen = placeholderScreen('AllEstablishmentsScreen');

@@ -1,0 +1,233 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { useState } from 'react';
+import type { AppStateStatus } from 'react-native';
+
+import { resetDeviceFacts, setDeviceFacts } from '../../platform/device/testing';
+import { isDisplaySuppressed } from '../../platform/inAppMessaging/testing';
+import type { AppStore } from '../../store';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
+import { setRemoteConfig } from '../../store/actions/remoteConfig';
+import { renderWithProviders } from '../../test/app';
+import { signedInUser, useDevApi } from '../../test/devapi';
+import { startTranslation } from '../../test/i18n';
+import { startStore } from '../../test/store';
+import { HomeScreen } from './HomeScreen';
+import type { HomeScreenProps } from './HomeScreen';
+
+const server = useDevApi();
+const log = () => server.api.store.state.log;
+const paths = () => log().map((entry) => entry.path);
+const sent = (path: string) => log().filter((entry) => entry.path === path);
+
+/**
+ * The paths in the order the app starts asking them, whichever road each takes; the server may
+ * receive them in another order.
+ */
+let started: string[] = [];
+const pathOf = (url: unknown) => new URL(String(url), server.root).pathname.replace(/^\/api/, '');
+
+beforeEach(() => {
+  started = [];
+  const fetchNow = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    started.push(pathOf(input instanceof Request ? input.url : input));
+    return fetchNow(input, init);
+  });
+  const request = axios.Axios.prototype.request;
+  jest.spyOn(axios.Axios.prototype, 'request').mockImplementation(function (this: unknown, config: unknown) {
+    const { url, baseURL } = config as { url?: string; baseURL?: string };
+    started.push(pathOf(`${baseURL ?? ''}${url ?? ''}`));
+    return request.call(this, config as never);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const USER_LOADS = [
+  '/games/user',
+  '/tournaments/app/my-tournaments',
+  '/activities/user-sign-ups',
+  '/bookings/cancelled',
+];
+
+/** When each path was first asked, in ms since the watch began. */
+function watchArrivals() {
+  const started = Date.now();
+  const arrivals: Record<string, number> = {};
+  const timer = setInterval(() => {
+    for (const path of paths()) arrivals[path] ??= Date.now() - started;
+  }, 5);
+  return { arrivals, stop: () => clearInterval(timer), since: () => Date.now() - started };
+}
+
+/** The top bar takes the navigation of the container around it. */
+const inContainer = (props: HomeScreenProps) => (
+  <NavigationContainer>
+    <HomeScreen {...props} />
+  </NavigationContainer>
+);
+
+type Setup = { user?: 'none' | 'migrated' | 'unmigrated'; appState?: AppStateStatus };
+
+async function renderHome({ user = 'migrated', appState = 'active' }: Setup = {}) {
+  await startTranslation('es');
+  const { store } = await startStore();
+  const session = user === 'none' ? null : signedInUser(server.api);
+  if (session) {
+    store.dispatch({
+      type: LOGIN_USER_SUCCESS,
+      payload: { ...session, migrated_to_sanctum: user === 'migrated' },
+    });
+  }
+  const navigation = { navigate: jest.fn() };
+  const props = (state: AppStateStatus) =>
+    ({ navigation, route: { key: 'home', name: 'home' }, currentAppState: state }) as unknown as HomeScreenProps;
+  let changeAppState: (state: AppStateStatus) => void = () => undefined;
+  function Harness() {
+    const [state, setState] = useState(appState);
+    changeAppState = setState;
+    return inContainer(props(state));
+  }
+  renderWithProviders(<Harness />, store);
+  const setAppState = async (state: AppStateStatus) => {
+    await act(async () => changeAppState(state));
+  };
+  return { store, navigation, session, setAppState };
+}
+
+const tokenOf = (store: AppStore) => store.getState().auth.user?.token;
+
+describe('home loads', () => {
+  it('a guest asks only the home record, without a token, and nothing on a return to the front', async () => {
+    const { setAppState } = await renderHome({ user: 'none' });
+    await screen.findByTestId('bookings-tab');
+    expect(paths()).toEqual(['/homescreen']);
+    expect(sent('/homescreen')[0].authorization).toBeUndefined();
+    await setAppState('background');
+    await setAppState('active');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(paths()).toEqual(['/homescreen']);
+  });
+
+  it('a migrated user asks the home record, then games, tournaments, activities and cancellations', async () => {
+    const { session } = await renderHome();
+    await waitFor(() => expect(paths()).toHaveLength(5));
+    expect(started).toEqual(['/homescreen', ...USER_LOADS]);
+    for (const entry of log()) expect(entry.authorization).toBe(`Bearer ${session?.token}`);
+    expect(sent('/migrate-to-sanctum')).toEqual([]);
+    expect(isDisplaySuppressed()).toBe(false);
+  });
+
+  it('an unmigrated user exchanges the token first and loads 200 ms later with the new one', async () => {
+    const watch = watchArrivals();
+    const { store, session } = await renderHome({ user: 'unmigrated' });
+    await waitFor(() => expect(tokenOf(store)).not.toBe(session?.token));
+    const exchangedAt = watch.since();
+    expect(paths().filter((path) => USER_LOADS.includes(path))).toEqual([]);
+    await waitFor(() => expect(USER_LOADS.every((path) => sent(path).length === 1)).toBe(true));
+    watch.stop();
+    // The home record raced the exchange with the old token, which the server may make it renew.
+    const firstTries = started.filter((path, i) => path !== '/refresh-token' && !(path === '/homescreen' && i > 0));
+    expect(firstTries).toEqual(['/homescreen', '/migrate-to-sanctum', ...USER_LOADS]);
+    expect(watch.arrivals['/games/user'] - exchangedAt).toBeGreaterThanOrEqual(150);
+    for (const path of USER_LOADS) expect(sent(path)[0].authorization).toBe(`Bearer ${tokenOf(store)}`);
+  });
+
+  it.each([
+    ['fails', { status: 500, body: { status_code: 500, message: 'Caído' } }],
+    ['answers without a token', { status: 200, body: { data: {} } }],
+  ])('an exchange that %s loads at once with the old token', async (_case, answer) => {
+    server.api.store.addFault({ path: '/migrate-to-sanctum', times: 1, ...answer });
+    const watch = watchArrivals();
+    const { store, session } = await renderHome({ user: 'unmigrated' });
+    await waitFor(() => expect(paths()).toHaveLength(6));
+    watch.stop();
+    expect(started).toEqual(['/homescreen', '/migrate-to-sanctum', ...USER_LOADS]);
+    expect(tokenOf(store)).toBe(session?.token);
+    expect(watch.arrivals['/games/user'] - watch.arrivals['/migrate-to-sanctum']).toBeLessThan(150);
+    for (const path of USER_LOADS) expect(sent(path)[0].authorization).toBe(`Bearer ${session?.token}`);
+  });
+
+  it.each<[string, AppStateStatus[], number]>([
+    ['back to "active" from the background', ['background', 'active'], 1],
+    ['back to "active" twice', ['background', 'active', 'inactive', 'active'], 2],
+    ['between "background" and "inactive"', ['background', 'inactive', 'background'], 0],
+  ])('a change %s reloads the player’s lists that many times, never the home record', async (_case, states, times) => {
+    const { setAppState } = await renderHome();
+    await waitFor(() => expect(paths()).toHaveLength(5));
+    for (const state of states) await setAppState(state);
+    await waitFor(() => expect(paths()).toHaveLength(5 + 4 * times));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(paths()).toHaveLength(5 + 4 * times);
+    expect(sent('/homescreen')).toHaveLength(1);
+  });
+
+  it('a pull asks the lists in the refresh order and the home record, keeping the content', async () => {
+    await renderHome();
+    await screen.findByTestId('bookings-tab');
+    await waitFor(() => expect(paths()).toHaveLength(5));
+    server.api.store.state.log = [];
+    started = [];
+    await act(async () => {
+      screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(paths()).toHaveLength(5));
+    expect(started).toEqual([
+      '/games/user',
+      '/activities/user-sign-ups',
+      '/bookings/cancelled',
+      '/tournaments/app/my-tournaments',
+      '/homescreen',
+    ]);
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+  });
+
+  it('shows the skeleton until the home record answers, also when it fails', async () => {
+    server.api.store.addFault({ path: '/homescreen', times: 1, delayMs: 300, status: 500, body: { status_code: 500 } });
+    await renderHome({ user: 'none' });
+    expect(await screen.findByTestId('home-skeleton')).toBeTruthy();
+    expect(await screen.findByTestId('bookings-tab')).toBeTruthy();
+    expect(screen.getByTestId('home-group-featured_establishments')).toBeTruthy();
+  });
+});
+
+describe('the home bar’s lists', () => {
+  it('shows the sign-ups and the cancelled bookings of the stand-in', async () => {
+    await renderHome();
+    expect(await screen.findByTestId('home-activities')).toBeTruthy();
+    expect(await screen.findByTestId('home-cancellations')).toBeTruthy();
+    expect(screen.getByTestId('cancellation-5005')).toHaveTextContent(/fue cancelada por el local/);
+  });
+
+  it('a cancellations reply without data shows none and does not fail', async () => {
+    server.api.store.addFault({ path: '/bookings/cancelled', times: 1, status: 200, body: {} });
+    await renderHome();
+    expect(await screen.findByTestId('home-activities')).toBeTruthy();
+    expect(screen.queryByTestId('home-cancellations')).toBeNull();
+  });
+});
+
+describe('update notice', () => {
+  it.each([
+    ['an older local version', '99.0.0', true],
+    ['the same version', '2.20.10', false],
+  ])('shows for %s and cannot be closed', async (_case, minVersion, shown) => {
+    await startTranslation('es');
+    setDeviceFacts({ appVersion: '2.20.10' });
+    const { store } = await startStore();
+    store.dispatch(setRemoteConfig({ version: { current_version: minVersion, min_version: minVersion } }));
+    const props = { navigation: { navigate: jest.fn() }, route: {}, currentAppState: 'active' };
+    renderWithProviders(inContainer(props as unknown as HomeScreenProps), store);
+    await screen.findByTestId('bookings-tab');
+    expect(screen.queryByTestId('update-notice') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByTestId('vt-modal-backdrop'));
+      expect(screen.getByTestId('update-notice')).toBeTruthy();
+    }
+    resetDeviceFacts();
+  });
+});
