@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 
@@ -12,6 +11,7 @@ import { setRemoteConfig } from '../../store/actions/remoteConfig';
 import { renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
+import { useRequestStarts } from '../../test/requestStarts';
 import { startStore } from '../../test/store';
 import { HomeScreen } from './HomeScreen';
 import type { HomeScreenProps } from './HomeScreen';
@@ -21,31 +21,7 @@ const log = () => server.api.store.state.log;
 const paths = () => log().map((entry) => entry.path);
 const sent = (path: string) => log().filter((entry) => entry.path === path);
 
-/**
- * The paths in the order the app starts asking them, whichever road each takes; the server may
- * receive them in another order.
- */
-let started: string[] = [];
-const pathOf = (url: unknown) => new URL(String(url), server.root).pathname.replace(/^\/api/, '');
-
-beforeEach(() => {
-  started = [];
-  const fetchNow = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    started.push(pathOf(input instanceof Request ? input.url : input));
-    return fetchNow(input, init);
-  });
-  const request = axios.Axios.prototype.request;
-  jest.spyOn(axios.Axios.prototype, 'request').mockImplementation(function (this: unknown, config: unknown) {
-    const { url, baseURL } = config as { url?: string; baseURL?: string };
-    started.push(pathOf(`${baseURL ?? ''}${url ?? ''}`));
-    return request.call(this, config as never);
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const starts = useRequestStarts(() => server.root);
 
 const USER_LOADS = [
   '/games/user',
@@ -116,7 +92,7 @@ describe('home loads', () => {
   it('a migrated user asks the home record, then games, tournaments, activities and cancellations', async () => {
     const { session } = await renderHome();
     await waitFor(() => expect(paths()).toHaveLength(5));
-    expect(started).toEqual(['/homescreen', ...USER_LOADS]);
+    expect(starts.paths()).toEqual(['/homescreen', ...USER_LOADS]);
     for (const entry of log()) expect(entry.authorization).toBe(`Bearer ${session?.token}`);
     expect(sent('/migrate-to-sanctum')).toEqual([]);
     expect(isDisplaySuppressed()).toBe(false);
@@ -131,7 +107,7 @@ describe('home loads', () => {
     await waitFor(() => expect(USER_LOADS.every((path) => sent(path).length === 1)).toBe(true));
     watch.stop();
     // The home record raced the exchange with the old token, which the server may make it renew.
-    const firstTries = started.filter((path, i) => path !== '/refresh-token' && !(path === '/homescreen' && i > 0));
+    const firstTries = starts.paths().filter((path, i) => path !== '/refresh-token' && !(path === '/homescreen' && i > 0));
     expect(firstTries).toEqual(['/homescreen', '/migrate-to-sanctum', ...USER_LOADS]);
     expect(watch.arrivals['/games/user'] - exchangedAt).toBeGreaterThanOrEqual(150);
     for (const path of USER_LOADS) expect(sent(path)[0].authorization).toBe(`Bearer ${tokenOf(store)}`);
@@ -146,7 +122,7 @@ describe('home loads', () => {
     const { store, session } = await renderHome({ user: 'unmigrated' });
     await waitFor(() => expect(paths()).toHaveLength(6));
     watch.stop();
-    expect(started).toEqual(['/homescreen', '/migrate-to-sanctum', ...USER_LOADS]);
+    expect(starts.paths()).toEqual(['/homescreen', '/migrate-to-sanctum', ...USER_LOADS]);
     expect(tokenOf(store)).toBe(session?.token);
     expect(watch.arrivals['/games/user'] - watch.arrivals['/migrate-to-sanctum']).toBeLessThan(150);
     for (const path of USER_LOADS) expect(sent(path)[0].authorization).toBe(`Bearer ${session?.token}`);
@@ -171,12 +147,12 @@ describe('home loads', () => {
     await screen.findByTestId('bookings-tab');
     await waitFor(() => expect(paths()).toHaveLength(5));
     server.api.store.state.log = [];
-    started = [];
+    starts.clear();
     await act(async () => {
       screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(paths()).toHaveLength(5));
-    expect(started).toEqual([
+    expect(starts.paths()).toEqual([
       '/games/user',
       '/activities/user-sign-ups',
       '/bookings/cancelled',
