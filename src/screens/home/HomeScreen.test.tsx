@@ -107,7 +107,9 @@ describe('home loads', () => {
     await waitFor(() => expect(USER_LOADS.every((path) => sent(path).length === 1)).toBe(true));
     watch.stop();
     // The home record raced the exchange with the old token, which the server may make it renew.
-    const firstTries = starts.paths().filter((path, i) => path !== '/refresh-token' && !(path === '/homescreen' && i > 0));
+    const firstTries = starts
+      .paths()
+      .filter((path, i) => path !== '/refresh-token' && !(path === '/homescreen' && i > 0));
     expect(firstTries).toEqual(['/homescreen', '/migrate-to-sanctum', ...USER_LOADS]);
     expect(watch.arrivals['/games/user'] - exchangedAt).toBeGreaterThanOrEqual(150);
     for (const path of USER_LOADS) expect(sent(path)[0].authorization).toBe(`Bearer ${tokenOf(store)}`);
