@@ -125,7 +125,7 @@ describe('announcements', () => {
   ])('a press on %s', async (_case, fields, canOpen, opener, start) => {
     const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(Boolean(canOpen));
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const item = { index: 5, image: picture, campaign_name: 'promo', ...fields };
+    const item: UnknownRecord = { index: 5, image: picture, campaign_name: 'promo', ...fields };
     const { store } = await renderBar({ configs: { featured_announcements: [item] } }, { signedIn: false });
     await act(async () => {
       fireEvent.press(await screen.findByTestId('announcement-0'));
