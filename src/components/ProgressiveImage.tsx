@@ -99,7 +99,9 @@ export class ProgressiveImage extends Component<ProgressiveImageProps, State> {
       <View {...rest} style={[style, { backgroundColor: this.state.loaded ? 'transparent' : 'gray' }]}>
         {uris ? (
           <>
+            {/* The pictures decorate what holds them, which carries the name: no text of their own. */}
             <CachedImage
+              alt=""
               testID="progressive-image-full"
               accessibilityLabel={alt ?? ''}
               source={{ uri: uris.full }}
@@ -110,6 +112,7 @@ export class ProgressiveImage extends Component<ProgressiveImageProps, State> {
               onError={this.onImageError}
             />
             <AnimatedCachedImage
+              alt=""
               testID="progressive-image-thumbnail"
               accessibilityLabel=""
               source={{ uri: uris.thumbnail }}

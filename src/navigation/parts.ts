@@ -3,6 +3,5 @@
 // screens.ts, which imports those very screens.
 import { placeholderPart } from './PlaceholderScreen';
 
-export const FavEstablishmentCard = placeholderPart('FavEstablishmentCard');
 /** A horizontal row of venue cards. */
 export const EstablishmentsGroup = placeholderPart('EstablishmentsGroup');

@@ -6,8 +6,11 @@ import { lazy } from 'react';
 
 import { lazyFeature } from './lazyScreens';
 
-// Components that screens draw inside themselves, while their own issues are not built.
-export { FavEstablishmentCard } from './parts';
+// Components that several features' screens draw inside themselves, each in a small chunk of its own.
+// The venue card of the venue lists and of the player pages.
+export const FavEstablishmentCard = lazyFeature(() => import('../screens/venues/FavEstablishmentCard'))(
+  'FavEstablishmentCard',
+);
 // One of the player's activity sign-ups, in its own chunk with the popup menu it opens.
 export const ActivityCard = lazyFeature(() => import('../screens/activities/ActivityCard'))('ActivityCard');
 
@@ -57,6 +60,7 @@ export const EstablishmentScreen = home('EstablishmentScreen');
 export const AllEstablishmentsScreen = home('AllEstablishmentsScreen');
 export const RatingScreen = home('RatingScreen');
 export const CitiesScreen = home('CitiesScreen');
+export const FavoritesScreen = home('FavoritesScreen');
 export const SearchResultsScreen = home('SearchResultsScreen');
 
 // Booking, payments and activities

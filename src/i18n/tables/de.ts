@@ -830,4 +830,6 @@ export const de = {
   'RONDA 8': 'RUNDE 8',
   'Mes anterior': 'Vorheriger Monat',
   'Mes siguiente': 'Nächster Monat',
+  // The venue lists.
+  'Quitar de favoritos': 'Aus den Favoriten entfernen',
 };

@@ -867,4 +867,6 @@ export const es = {
   'RONDA 8': 'RONDA 8',
   'Mes anterior': 'Mes anterior',
   'Mes siguiente': 'Mes siguiente',
+  // The venue lists.
+  'Quitar de favoritos': 'Quitar de favoritos',
 };

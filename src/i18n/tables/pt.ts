@@ -830,4 +830,6 @@ export const pt = {
   'RONDA 8': 'RODADA 8',
   'Mes anterior': 'Mês anterior',
   'Mes siguiente': 'Próximo mês',
+  // The venue lists.
+  'Quitar de favoritos': 'Remover dos favoritos',
 };

@@ -105,7 +105,6 @@ export type HomeTilesProps = {
 
 /** The three large tiles: book a court, find a game, play tournaments. */
 export function HomeTiles({ counts, onPress }: HomeTilesProps) {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const side = (width / 4) * 0.9;
   return (
@@ -116,7 +115,6 @@ export function HomeTiles({ counts, onPress }: HomeTilesProps) {
           <Pressable
             key={tile}
             accessibilityRole="link"
-            accessibilityLabel={t(TILE_LABELS[tile]).replace('\n', ' ')}
             onPress={() => onPress(tile)}
             style={styles.tile}
             testID={`home-tile-${tile}`}

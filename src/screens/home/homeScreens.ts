@@ -1,11 +1,11 @@
 // Home, venues and search: the screens of one chunk, fetched the first time one of them is drawn. A screen
 // that is built replaces its placeholder line here with an export of its module.
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
 
 export { HomeScreen } from './HomeScreen';
 export { SearchScreen } from '../search/SearchScreen';
 export { EstablishmentScreen } from '../venues/EstablishmentScreen';
-export const AllEstablishmentsScreen = placeholderScreen('AllEstablishmentsScreen');
+export { AllEstablishmentsScreen } from '../venues/AllEstablishmentsScreen';
+export { FavoritesScreen } from '../venues/FavoritesScreen';
 export { RatingScreen } from '../venues/RatingScreen';
 export { CitiesScreen } from './CitiesScreen';
 export { SearchResultsScreen } from '../search/SearchResultsScreen';

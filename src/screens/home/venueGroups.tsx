@@ -7,27 +7,16 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { PressableText } from '../../components/PressableText';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TulvoText } from '../../components/TulvoText';
-import { VTIcon } from '../../components/VTIcon';
-import { borderGray, secondaryColor, textColor } from '../../components/theme/palette';
+import { borderGray, textColor } from '../../components/theme/palette';
 import { showAlert } from '../../utils/alert';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
+import { PremiumBadge } from '../venues/PremiumBadge';
 
 const TITLE_GRAY = '#828282';
 
 /** A group's title as the tables key it: in upper case. */
 export const groupTitle = (title: string): string => title.toUpperCase();
-
-/** The premium badge: the glyph over a white glyph and a white dot, legible on any picture. */
-export function PremiumBadge() {
-  return (
-    <View style={styles.premium} testID="premium-badge">
-      <View style={styles.premiumDot} />
-      <VTIcon name="premium" size={25} color="white" style={styles.premiumBack} />
-      <VTIcon name="premium" size={16} color={secondaryColor} />
-    </View>
-  );
-}
 
 export type TournamentPress = { tournamentID: unknown; tournamentUUID: unknown };
 
@@ -201,7 +190,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   cardName: { color: 'white', fontSize: 12, flexShrink: 1 },
-  premium: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
-  premiumDot: { position: 'absolute', width: 10, height: 10, borderRadius: 5, backgroundColor: 'white' },
-  premiumBack: { position: 'absolute' },
 });
