@@ -101,7 +101,7 @@ export class ProgressiveImage extends Component<ProgressiveImageProps, State> {
           <>
             {/* The pictures decorate what holds them, which carries the name: no text of their own. */}
             <CachedImage
-              alt=""
+              accessibilityLabel=""
               testID="progressive-image-full"
               accessibilityLabel={alt ?? ''}
               source={{ uri: uris.full }}
@@ -112,7 +112,7 @@ export class ProgressiveImage extends Component<ProgressiveImageProps, State> {
               onError={this.onImageError}
             />
             <AnimatedCachedImage
-              alt=""
+              accessibilityLabel=""
               testID="progressive-image-thumbnail"
               accessibilityLabel=""
               source={{ uri: uris.thumbnail }}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 
 import { resetDeviceFacts, setDeviceFacts } from '../../platform/device/testing';
+import { ActivityCard } from '../../navigation/parts';
 import { isDisplaySuppressed } from '../../platform/inAppMessaging/testing';
 import type { AppStore } from '../../store';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
@@ -179,6 +180,21 @@ describe('the home bar’s lists', () => {
     expect(await screen.findByTestId('home-activities')).toBeTruthy();
     expect(await screen.findByTestId('home-cancellations')).toBeTruthy();
     expect(screen.getByTestId('cancellation-5005')).toHaveTextContent(/fue cancelada por el local/);
+  });
+
+  it('a sign-ups reply older than the latest request is dropped', async () => {
+    const stale = { data: [{ id: 1, activity_sign_up_id: 1, name: 'Vieja' }] };
+    server.api.store.addFault({ path: '/activities/user-sign-ups', times: 1, delayMs: 600, status: 200, body: stale });
+    await renderHome();
+    await waitFor(() => expect(paths()).toContain('/activities/user-sign-ups'));
+    await act(async () => {
+      screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(sent('/activities/user-sign-ups')).toHaveLength(2));
+    await screen.findByTestId('home-activities');
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    const shown = screen.UNSAFE_getAllByType(ActivityCard).map((card) => card.props.activity.activity_sign_up_id);
+    expect(shown).toEqual([9101, 9102]);
   });
 
   it('a cancellations reply without data shows none and does not fail', async () => {
