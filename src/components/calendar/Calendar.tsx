@@ -88,6 +88,9 @@ export class Calendar extends PureComponent<CalendarProps, State> {
       <ScrollView
         ref={this.scroll}
         horizontal
+        // While every day is disabled none takes the focus: the strip itself does, so the keyboard
+        // can still scroll it.
+        focusable={Boolean(this.props.disabledButtons)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.content, this.state.scrollViewStyle]}
       >
