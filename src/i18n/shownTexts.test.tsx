@@ -49,6 +49,8 @@ const AS_THEY_ARE = new Set([
   '* email and password are required. *',
   // The global search shows a failure's message written out as JSON.
   '"Unauthenticated."',
+  // A sport's name in the stand-in's tournament records, as the server wrote it.
+  'Pádel',
   ...Object.values(screens).flatMap((screen) => ('displayName' in screen ? [String(screen.displayName)] : [])),
 ]);
 

@@ -142,14 +142,15 @@ describe('the location screen', () => {
     setDevicePosition({ latitude: -25.3, longitude: -57.6 });
     const user = signedInUser(server.api);
     const { store } = await openLocationScreen(user);
+    // The home tab asks its own when it mounts; the location screen's comes first after it shows.
+    const before = homeRequests().length;
     await act(async () => {
       fireEvent.press(screen.getByTestId('allow-location'));
       fireEvent.press(screen.getByTestId('allow-location'));
     });
     await waitFor(() => expect(rootNames()).toEqual(['Main']));
     expect(locationPrompts()).toBe(1);
-    expect(homeRequests()).toHaveLength(1);
-    expect(homeRequests()[0]).toMatchObject({
+    expect(homeRequests()[before]).toMatchObject({
       authorization: `Bearer ${user.token}`,
       body: { location_info: { coords: { latitude: -25.3, longitude: -57.6 } } },
     });

@@ -1006,5 +1006,6 @@ export const en = {
   'Mes anterior': 'Previous month',
   'Mes siguiente': 'Next month',
   // The venue lists.
+  // The home tab and the venue lists.
   'Quitar de favoritos': 'Remove from favourites',
 };

@@ -868,5 +868,7 @@ export const es = {
   'Mes anterior': 'Mes anterior',
   'Mes siguiente': 'Mes siguiente',
   // The venue lists.
+  // The home tab and the venue lists.
+  'Contanos quién tiene que estar en Tulvo.': 'Contanos quién tiene que estar en Tulvo.',
   'Quitar de favoritos': 'Quitar de favoritos',
 };

@@ -831,5 +831,7 @@ export const pt = {
   'Mes anterior': 'Mês anterior',
   'Mes siguiente': 'Próximo mês',
   // The venue lists.
+  // The home tab and the venue lists.
+  'Contanos quién tiene que estar en Tulvo.': 'Conta pra gente quem tem que estar no Tulvo.',
   'Quitar de favoritos': 'Remover dos favoritos',
 };

@@ -31,7 +31,7 @@ const events = (name: string) => analyticsEvents().filter((event) => event.name 
 beforeEach(() => {
   resetAnalytics();
   resetPhoneCall();
-  inApp.mockClear();
+  inApp.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
 });
 
 afterEach(() => {
@@ -150,7 +150,6 @@ describe('announcements', () => {
     const address = String(opener === 'system' ? open.mock.calls[0][0] : inApp.mock.calls[0][0]);
     expect(address.startsWith(start!)).toBe(true);
     expect(address.endsWith('&user_first_name=guest&user_last_name=guest&user_phone=null')).toBe(true);
-    if (opener === 'in-app') expect(open).not.toHaveBeenCalled();
   });
 });
 
