@@ -99,9 +99,7 @@ export class ProgressiveImage extends Component<ProgressiveImageProps, State> {
       <View {...rest} style={[style, { backgroundColor: this.state.loaded ? 'transparent' : 'gray' }]}>
         {uris ? (
           <>
-            {/* The pictures decorate what holds them, which carries the name: no text of their own. */}
             <CachedImage
-              accessibilityLabel=""
               testID="progressive-image-full"
               accessibilityLabel={alt ?? ''}
               source={{ uri: uris.full }}
@@ -112,7 +110,6 @@ export class ProgressiveImage extends Component<ProgressiveImageProps, State> {
               onError={this.onImageError}
             />
             <AnimatedCachedImage
-              accessibilityLabel=""
               testID="progressive-image-thumbnail"
               accessibilityLabel=""
               source={{ uri: uris.thumbnail }}

@@ -1,7 +1,7 @@
 // The home tab's first screen: the top bar, the home bar and the featured venue groups, loaded at
 // mount, on a pull and (the player's own lists) on a return to the foreground.
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FadeInView } from '../../components/FadeInView';
 import type { AppStateProps } from '../../navigation/WithAppState';
@@ -75,7 +75,6 @@ export function HomeScreen({ navigation, currentAppState }: HomeScreenProps) {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <StatusBar hidden={false} />
       <LocationButton showChat showSearch onPress={() => navigation.navigate('cities', { onCitySelect: undefined })} />
       <ScrollView
         showsVerticalScrollIndicator={false}
