@@ -10,8 +10,21 @@ const SLOW = { timeout: 8000 };
 
 const cards = () => within(screen.getByTestId('my-games')).queryAllByTestId('game-card');
 
-async function openMyGames() {
+/**
+ * The home tab below asks the player's games at mount (here answered with none, when asked, so
+ * that no list is kept); `beforeOpening` runs once that is answered.
+ */
+async function openMyGames({
+  homeGamesEmpty = false,
+  beforeOpening,
+}: { homeGamesEmpty?: boolean; beforeOpening?: () => void } = {}) {
+  if (homeGamesEmpty) server.api.store.addFault({ path: '/games/user', times: 1, status: 200, body: { data: [] } });
   const rendered = await renderNavigator({ user: signedInUser(server.api, 1) });
+  const asked = () => server.api.store.state.log.filter((entry) => entry.path === '/games/user').length;
+  await waitFor(() => expect(asked()).toBeGreaterThan(0), SLOW);
+  // Its reply comes a moment after it is logged.
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  beforeOpening?.();
   await openInHome('myBookings');
   await screen.findByText('Mis partidos', {}, SLOW);
   return rendered;
@@ -31,8 +44,10 @@ describe('MyGamesScreen', () => {
   });
 
   it('says so when the first load fails, and asks again', async () => {
-    server.api.store.addFault({ path: '/games/user', hangUp: true, times: 1 });
-    await openMyGames();
+    await openMyGames({
+      homeGamesEmpty: true,
+      beforeOpening: () => server.api.store.addFault({ path: '/games/user', hangUp: true, times: 1 }),
+    });
     expect(await screen.findByTestId('my-games-failed', {}, SLOW)).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('Volver a intentar'));
@@ -51,8 +66,10 @@ describe('MyGamesScreen', () => {
       body: { status_code: 500, message: 'No' },
       times: 1,
     });
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false), SLOW);
+    // The home tab below has a pull control of its own; the list's is the last one drawn.
+    const pull = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+    await act(async () => pull().props.onRefresh());
+    await waitFor(() => expect(pull().props.refreshing).toBe(false), SLOW);
     expect(await screen.findByTestId('my-games-stale', {}, SLOW)).toBeTruthy();
     expect(cards()).toHaveLength(shown);
   });
