@@ -830,7 +830,6 @@ export const de = {
   'RONDA 8': 'RUNDE 8',
   'Mes anterior': 'Vorheriger Monat',
   'Mes siguiente': 'Nächster Monat',
-  // The venue lists.
   // The home tab and the venue lists.
   'Contanos quién tiene que estar en Tulvo.': 'Sag uns, wer bei Tulvo dabei sein sollte.',
   'Quitar de favoritos': 'Aus den Favoriten entfernen',

@@ -1005,7 +1005,6 @@ export const en = {
   Ranking: 'Ranking',
   'Mes anterior': 'Previous month',
   'Mes siguiente': 'Next month',
-  // The venue lists.
   // The home tab and the venue lists.
   'Quitar de favoritos': 'Remove from favourites',
 };

@@ -867,7 +867,6 @@ export const es = {
   'RONDA 8': 'RONDA 8',
   'Mes anterior': 'Mes anterior',
   'Mes siguiente': 'Mes siguiente',
-  // The venue lists.
   // The home tab and the venue lists.
   'Contanos quién tiene que estar en Tulvo.': 'Contanos quién tiene que estar en Tulvo.',
   'Quitar de favoritos': 'Quitar de favoritos',

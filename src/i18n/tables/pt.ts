@@ -830,7 +830,6 @@ export const pt = {
   'RONDA 8': 'RODADA 8',
   'Mes anterior': 'Mês anterior',
   'Mes siguiente': 'Próximo mês',
-  // The venue lists.
   // The home tab and the venue lists.
   'Contanos quién tiene que estar en Tulvo.': 'Conta pra gente quem tem que estar no Tulvo.',
   'Quitar de favoritos': 'Remover dos favoritos',
