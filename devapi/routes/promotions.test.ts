@@ -8,7 +8,9 @@ describe('promotion views', () => {
   it('records a view for a guest and for a user, and refuses an unknown promotion', async () => {
     const { token } = signedInUser(server.api, 1);
     expect((await post('/promotions/store-view', { promotion_id: 601 })).body.data).toMatchObject({ user_id: null });
-    expect((await post('/promotions/store-view', { promotion_id: 601 }, token)).body.data).toMatchObject({ user_id: 1 });
+    expect((await post('/promotions/store-view', { promotion_id: 601 }, token)).body.data).toMatchObject({
+      user_id: 1,
+    });
     expect((await post('/promotions/store-view', { promotion_id: 999 })).status).toBe(404);
     expect((await post('/promotions/store-view', {})).status).toBe(422);
   });

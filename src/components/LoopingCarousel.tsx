@@ -8,7 +8,9 @@ export type { LoopingCarouselProps } from './LoopingCarouselView';
 
 // The carousel is built on the animation library: it comes with the other animated widgets the
 // first time one is drawn, not with the start-up.
-const CarouselView = lazy(() => import('./animatedWidgets').then((module) => ({ default: module.LoopingCarouselView })));
+const CarouselView = lazy(() =>
+  import('./animatedWidgets').then((module) => ({ default: module.LoopingCarouselView })),
+);
 
 /** The looping picture carousel (see `LoopingCarouselView`); its place is kept while its code arrives. */
 export function LoopingCarousel<Item>(props: LoopingCarouselProps<Item>) {

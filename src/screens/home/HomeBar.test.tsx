@@ -1,19 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { setIOSNotificationStatus } from '../../platform/messaging/testing';
 import { phoneActions, resetPhoneCall } from '../../platform/phoneCall/testing';
-import { ActivityCard } from '../../navigation/parts';
+import { ActivityCard } from '../../navigation/screens';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { setFeaturedGroups } from '../../store/actions/featuredGroups';
 import type { SessionUser } from '../../store/reducers/auth';
+import { seedActivitySignUps } from '../../test/activitySignUps';
 import { renderWithProviders, settle } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import type { UnknownRecord } from '../../utils/narrow';
+import type { ActivitySignUpEntry } from '../activities/activityRules';
 import { HomeBar } from './HomeBar';
 import type { HomeBarProps } from './HomeBar';
 import { CancellationCard, NotifIndicator } from './homeBarParts';
@@ -66,7 +69,12 @@ async function renderBar(
     navigateToEstablishment: jest.fn(),
     ...overrides,
   };
-  renderWithProviders(<HomeBar {...props} />, store);
+  renderWithProviders(
+    <MenuProvider>
+      <HomeBar {...props} />
+    </MenuProvider>,
+    store,
+  );
   await settle();
   return { store, props, user };
 }
@@ -242,10 +250,20 @@ describe('cancelled bookings', () => {
 });
 
 describe('activity sign-ups', () => {
-  const activity = (id: number, phone = '+595981000201') => ({
+  beforeEach(() => seedActivitySignUps(server.api));
+
+  const activity = (id: number, phone = '+595981000201'): ActivitySignUpEntry => ({
     id,
     activity_sign_up_id: id + 9000,
     name: 'Clase',
+    description: '',
+    start: '2030-05-06 18:30:00',
+    duration: 60,
+    activity_modality_id: null,
+    modality_name: '',
+    occupied_slots: 4,
+    slots: 8,
+    activity_sign_ups: [{ pending: false }],
     organizer_phone: phone,
   });
 

@@ -16,6 +16,7 @@ import { Divider } from '../../components/controls';
 import { lightGray } from '../../components/theme/palette';
 import { CANCEL_SIGN_UP_URL } from '../../config/routes';
 import { ActivityCard, GameCard } from '../../navigation/screens';
+import type { Id } from '../../navigation/types';
 import { messaging } from '../../platform/messaging';
 import { phoneCall } from '../../platform/phoneCall';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -35,6 +36,7 @@ import {
   filterAnnouncements,
   hasAnnouncements,
 } from './announcements';
+import type { ActivitySignUpEntry } from '../activities/activityRules';
 import type { Announcement } from './announcements';
 import { CancellationCard, Greeting, HomeTiles } from './homeBarParts';
 import type { TileName } from './homeBarParts';
@@ -43,7 +45,7 @@ export type HomeBarProps = {
   user: SessionUser | null;
   featuredGroups: unknown;
   configs: UnknownRecord;
-  activities: UnknownRecord[];
+  activities: ActivitySignUpEntry[];
   cancellations: UnknownRecord[];
   loading: boolean;
   getUserActivities: () => void;
@@ -62,12 +64,12 @@ function settleTick(): void {
 }
 
 /** Cancels an activity sign-up; only a good reply counts as done. */
-async function cancelSignUp(user: SessionUser | null, signUpId: unknown, after: () => void): Promise<void> {
+async function cancelSignUp(user: SessionUser | null, signUpId: Id | null, after: () => void): Promise<void> {
   try {
     await screenRequest(CANCEL_SIGN_UP_URL, {
       method: 'POST',
       user,
-      query: { activity_sign_up_id: typeof signUpId === 'number' || typeof signUpId === 'string' ? signUpId : null },
+      query: { activity_sign_up_id: signUpId },
     });
     showAlert('Actividad cancelada con éxito');
   } catch (error) {
@@ -139,16 +141,17 @@ export function HomeBar(props: HomeBarProps) {
     }
   };
 
-  const onCancelActivity = (signUpId: unknown) =>
+  const onCancelActivity = (signUpId: Id | null) =>
     showAlert('¿Estás seguro de salir de esta actividad?', 'Esta acción no se puede cancelar', [
       { text: 'Volver', style: 'cancel' },
       { text: 'Estoy seguro', onPress: () => void cancelSignUp(user, signUpId, props.getUserActivities) },
     ]);
 
-  const onContactOrganizer = (activity: unknown) => {
-    const number = isRecord(activity) ? textOf(activity.organizer_phone) : '';
+  const onContactOrganizer = (activity: ActivitySignUpEntry) => {
     // A number the phone layer refuses places no call.
-    phoneCall.openDialer(number).catch((error: unknown) => log.info('No call to the organiser', error));
+    phoneCall
+      .openDialer(activity.organizer_phone)
+      .catch((error: unknown) => log.info('No call to the organiser', error));
   };
 
   const pictureWidth = width - 80;

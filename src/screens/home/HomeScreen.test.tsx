@@ -2,13 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { AppStateStatus } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { resetDeviceFacts, setDeviceFacts } from '../../platform/device/testing';
-import { ActivityCard } from '../../navigation/parts';
+import { ActivityCard } from '../../navigation/screens';
 import { isDisplaySuppressed } from '../../platform/inAppMessaging/testing';
 import type { AppStore } from '../../store';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { setRemoteConfig } from '../../store/actions/remoteConfig';
+import { seedActivitySignUps } from '../../test/activitySignUps';
 import { renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
@@ -41,11 +43,13 @@ function watchArrivals() {
   return { arrivals, stop: () => clearInterval(timer), since: () => Date.now() - started };
 }
 
-/** The top bar takes the navigation of the container around it. */
+/** The top bar takes the navigation of the container around it; the sign-up cards' menus take the menu host. */
 const inContainer = (props: HomeScreenProps) => (
-  <NavigationContainer>
-    <HomeScreen {...props} />
-  </NavigationContainer>
+  <MenuProvider>
+    <NavigationContainer>
+      <HomeScreen {...props} />
+    </NavigationContainer>
+  </MenuProvider>
 );
 
 type Setup = { user?: 'none' | 'migrated' | 'unmigrated'; appState?: AppStateStatus };
@@ -175,6 +179,8 @@ describe('home loads', () => {
 });
 
 describe('the home bar’s lists', () => {
+  beforeEach(() => seedActivitySignUps(server.api));
+
   it('shows the sign-ups and the cancelled bookings of the stand-in', async () => {
     await renderHome();
     expect(await screen.findByTestId('home-activities')).toBeTruthy();

@@ -16,6 +16,8 @@ import { log } from '../../utils/log';
 import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
+import { readSignUpEntry } from '../activities/activityRules';
+import type { ActivitySignUpEntry } from '../activities/activityRules';
 
 /** How long the loads wait after a new token, so that the server knows it everywhere. */
 export const EXCHANGE_PAUSE_MS = 200;
@@ -50,7 +52,7 @@ export function useHomeLoads() {
   const dispatch: AppDispatch = useAppDispatch();
   const store = useStore<RootState>();
   const mounted = useMountedRef();
-  const [activities, setActivities] = useState<UnknownRecord[]>([]);
+  const [activities, setActivities] = useState<ActivitySignUpEntry[]>([]);
   const [cancellations, setCancellations] = useState<UnknownRecord[]>([]);
   // The number of each list's latest request: a reply to an older one is dropped.
   const latest = useRef<Record<ListName, number>>({ activities: 0, cancellations: 0 });
@@ -61,7 +63,11 @@ export function useHomeLoads() {
     try {
       const reply = await screenRequest(LIST_ROUTES[name], { method: 'POST', user });
       if (!mounted.current || request !== latest.current[name]) return;
-      (name === 'activities' ? setActivities : setCancellations)(listOf(reply));
+      if (name === 'activities') {
+        setActivities(listOf(reply).flatMap((record) => readSignUpEntry(record) ?? []));
+      } else {
+        setCancellations(listOf(reply));
+      }
     } catch (error) {
       // The list keeps what it showed.
       log.info(`The home ${name} did not load`, error);
