@@ -63,7 +63,10 @@ export function lazyFeature<Chunk extends Record<string, unknown>>(load: () => P
   return function lazyScreen<Name extends keyof Chunk & string>(name: Name): AnyScreen {
     preloaders.push(() => screenOf(name));
     function Loaded(props: object) {
-      const Screen = use(screenOf(name) as Promise<AnyScreen>);
+      const tracked = screenOf(name);
+      // A chunk already here draws at once; \`use\` only for one still on its way, since a
+      // suspension through \`use\` in the same pass can hold back other parts that wait for code.
+      const Screen = tracked.status === 'fulfilled' ? tracked.value! : use(tracked as Promise<AnyScreen>);
       return <Screen {...props} />;
     }
     function LazyScreen(props: object) {

@@ -3,14 +3,21 @@
 // (a feature's `<feature>Screens` module), fetched the first time one of its screens is drawn,
 // so that adding a screen never grows the start-up.
 import { lazy } from 'react';
+import type { ComponentType } from 'react';
 
+import type { EstablishmentsGroupProps } from '../screens/home/EstablishmentsGroup';
+import type { FavEstablishmentCardProps } from '../screens/venues/FavEstablishmentCard';
 import { lazyFeature } from './lazyScreens';
 
 // Components that several features' screens draw inside themselves, each in a small chunk of its own.
 // The venue card of the venue lists and of the player pages.
-export const FavEstablishmentCard = lazyFeature(() => import('../screens/venues/FavEstablishmentCard'))(
-  'FavEstablishmentCard',
-);
+export const FavEstablishmentCard: ComponentType<FavEstablishmentCardProps> = lazyFeature(
+  () => import('../screens/venues/FavEstablishmentCard'),
+)('FavEstablishmentCard');
+// A titled row of venue cards: the home tab's featured groups and a competition's venues.
+export const EstablishmentsGroup: ComponentType<EstablishmentsGroupProps> = lazyFeature(
+  () => import('../screens/home/EstablishmentsGroup'),
+)('EstablishmentsGroup');
 // One of the player's activity sign-ups, in its own chunk with the popup menu it opens.
 export const ActivityCard = lazyFeature(() => import('../screens/activities/ActivityCard'))('ActivityCard');
 

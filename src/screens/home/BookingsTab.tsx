@@ -11,6 +11,7 @@ import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TulvoText } from '../../components/TulvoText';
 import { backgroundGray5, textGray } from '../../components/theme/palette';
 import { PROMOTION_VIEW } from '../../config/routes';
+import { EstablishmentsGroup } from '../../navigation/screens';
 import { useAppSelector } from '../../store';
 import type { SessionUser } from '../../store/reducers/auth';
 import { log } from '../../utils/log';
@@ -19,7 +20,7 @@ import type { UnknownRecord } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
 import { homeSections, promotionsOf, recommendFormAddress } from './homeSections';
 import type { VenueSection } from './homeSections';
-import { EstablishmentsGroup, TournamentGroup } from './venueGroups';
+import { TournamentGroup } from './venueGroups';
 import type { TournamentPress } from './venueGroups';
 
 const searchPicture = require('../../../assets/images/home/buscar.png');

@@ -1,22 +1,17 @@
-// The titled lists of the home tab: a column of the player's tournaments and a row of venue cards.
-// The competition screen shows a competition's venues with the venue row too.
-import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+// The column of the player's tournaments on the home tab. The row of venue cards is its own
+// module (EstablishmentsGroup), reached through the navigation's lazy exports.
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PressableText } from '../../components/PressableText';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TulvoText } from '../../components/TulvoText';
-import { borderGray, textColor } from '../../components/theme/palette';
+import { borderGray } from '../../components/theme/palette';
 import { showAlert } from '../../utils/alert';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
-import { PremiumBadge } from '../venues/PremiumBadge';
 
-const TITLE_GRAY = '#828282';
-
-/** A group's title as the tables key it: in upper case. */
-export const groupTitle = (title: string): string => title.toUpperCase();
+import { groupTitle, groupTitleStyle } from './groupTitle';
 
 export type TournamentPress = { tournamentID: unknown; tournamentUUID: unknown };
 
@@ -64,7 +59,7 @@ export function TournamentGroup({ title, tournaments, onTournamentPressed, conta
   const bannerWidth = width / 5;
   return (
     <View style={containerStyle} testID="tournament-group">
-      <TulvoText translate style={styles.title}>
+      <TulvoText translate style={groupTitleStyle}>
         {groupTitle(title)}
       </TulvoText>
       {tournaments.map((item, index) => (
@@ -106,70 +101,7 @@ export function TournamentGroup({ title, tournaments, onTournamentPressed, conta
   );
 }
 
-export type EstablishmentsGroupProps = {
-  title: string;
-  establishments?: readonly UnknownRecord[] | null;
-  onEstablishmentPress: (establishmentId: unknown) => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  showFullScreen?: boolean;
-  testID?: string;
-};
-
-/** A titled row of venue cards, snapping card by card. */
-export function EstablishmentsGroup({
-  title,
-  establishments,
-  onEstablishmentPress,
-  containerStyle,
-  showFullScreen = false,
-  testID,
-}: EstablishmentsGroupProps) {
-  const { width } = useWindowDimensions();
-  const cardWidth = showFullScreen ? width - 40 : width / 2.5;
-  const pictureHeight = showFullScreen ? width / 2.5 : (cardWidth * 9) / 16;
-  return (
-    <View style={containerStyle} testID={testID}>
-      {title ? (
-        <TulvoText translate style={styles.title}>
-          {groupTitle(title)}
-        </TulvoText>
-      ) : null}
-      <FlatList
-        horizontal
-        data={establishments ? [...establishments] : []}
-        keyExtractor={(_item, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={width / 2.5 + 10}
-        decelerationRate="fast"
-        contentContainerStyle={styles.row}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={textOf(item.public_name)}
-            onPress={() => onEstablishmentPress(item.id)}
-            style={[styles.card, { width: cardWidth }]}
-            testID={`venue-card-${String(item.id)}`}
-          >
-            <ProgressiveImage
-              source={textOf(item.full_banner_url)}
-              resizeMode="cover"
-              style={{ width: cardWidth, height: pictureHeight }}
-            />
-            <LinearGradient colors={['transparent', textColor]} style={styles.cardShade}>
-              <TulvoText numberOfLines={1} style={styles.cardName}>
-                {textOf(item.public_name)}
-              </TulvoText>
-              {item.premium ? <PremiumBadge /> : null}
-            </LinearGradient>
-          </Pressable>
-        )}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  title: { color: TITLE_GRAY, fontSize: 12, paddingHorizontal: 15, marginBottom: 8 },
   tournamentRow: { paddingHorizontal: 15, marginBottom: 12 },
   tournamentMain: { flexDirection: 'row' },
   banner: { borderRadius: 5, overflow: 'hidden' },
@@ -177,17 +109,4 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', gap: 6, marginTop: 4 },
   pill: { borderWidth: 1, borderColor: borderGray, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontSize: 10 },
-  row: { paddingHorizontal: 15, gap: 10 },
-  card: { borderRadius: 5, overflow: 'hidden', elevation: 2, backgroundColor: 'white' },
-  cardShade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
-  cardName: { color: 'white', fontSize: 12, flexShrink: 1 },
 });

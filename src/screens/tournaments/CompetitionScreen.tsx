@@ -11,7 +11,7 @@ import { borderGray, lightGray, textColor, textGray } from '../../components/the
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { COMPETITIONS_SHOW_ROUTE } from '../../config/routes';
-import { EstablishmentsGroup } from '../../navigation/parts';
+import { EstablishmentsGroup } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
 import { phoneCall } from '../../platform/phoneCall';
 import { useAppSelector } from '../../store';

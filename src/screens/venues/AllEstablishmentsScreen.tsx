@@ -8,6 +8,7 @@ import { Spinner } from '../../components/Spinner';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
 import { textColor } from '../../components/theme/palette';
+import { FavEstablishmentCard } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { resetSearchFlags, searchAllEstablishments } from '../../store/actions/search';
@@ -15,7 +16,6 @@ import { showAlert } from '../../utils/alert';
 import { useStoreReactions } from '../shared/useStoreReactions';
 import { initialPaging, isListPath, nextPage, pageArrived, pageFailed, showsFooter } from './allVenuesPaging';
 import type { Paging } from './allVenuesPaging';
-import { FavEstablishmentCard } from './FavEstablishmentCard';
 
 export type AllEstablishmentsScreenProps = ScreenProps<'Home', 'showAll'>;
 

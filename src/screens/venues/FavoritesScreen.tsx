@@ -10,6 +10,7 @@ import { Spinner } from '../../components/Spinner';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { lightGray, secondaryColor, textGray } from '../../components/theme/palette';
+import { FavEstablishmentCard } from '../../navigation/screens';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { SET_FAV_FAILED, SET_FAV_SUCCESS } from '../../store/actionTypes';
@@ -20,7 +21,6 @@ import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { showLoginPrompt } from '../search/loginPrompt';
 import { useStoreReactions } from '../shared/useStoreReactions';
-import { FavEstablishmentCard } from './FavEstablishmentCard';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
