@@ -9,7 +9,7 @@ import { Button } from '../../components/Button';
 import { FadeInView } from '../../components/FadeInView';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TulvoText } from '../../components/TulvoText';
-import { backgroundGray5, textGray } from '../../components/theme/palette';
+import { backgroundGray5, gray } from '../../components/theme/palette';
 import { PROMOTION_VIEW } from '../../config/routes';
 import { EstablishmentsGroup } from '../../navigation/screens';
 import { useAppSelector } from '../../store';
@@ -20,6 +20,7 @@ import type { UnknownRecord } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
 import { homeSections, promotionsOf, recommendFormAddress } from './homeSections';
 import type { VenueSection } from './homeSections';
+import { groupTitleStyle } from './groupTitle';
 import { TournamentGroup } from './venueGroups';
 import type { TournamentPress } from './venueGroups';
 
@@ -105,7 +106,7 @@ function Promotions({
   const cardWidth = width - 30;
   return (
     <View style={styles.farSpace} testID="home-promotions">
-      <TulvoText translate style={styles.title}>
+      <TulvoText translate style={groupTitleStyle}>
         Promos imperdibles
       </TulvoText>
       <FlatList
@@ -213,10 +214,10 @@ function HomeSkeleton() {
 const styles = StyleSheet.create({
   space: { marginTop: 30 },
   farSpace: { marginTop: 80 },
-  title: { color: '#828282', fontSize: 12, paddingHorizontal: 15, marginBottom: 8 },
   row: { paddingHorizontal: 15, gap: 10 },
   promotionPicture: { borderRadius: 3, overflow: 'hidden', marginBottom: 4 },
-  gray: { color: textGray },
+  // Readable on the recommend box's grey as well as on white.
+  gray: { color: gray },
   centred: { textAlign: 'center' },
   recommend: {
     flexDirection: 'row',
