@@ -17,6 +17,7 @@ import { startTranslation } from '../../test/i18n';
 import { useRequestStarts } from '../../test/requestStarts';
 import { startStore } from '../../test/store';
 import { HomeScreen } from './HomeScreen';
+import { EXCHANGE_PAUSE_MS } from './useHomeLoads';
 import type { HomeScreenProps } from './HomeScreen';
 
 const server = useDevApi();
@@ -33,14 +34,28 @@ const USER_LOADS = [
   '/bookings/cancelled',
 ];
 
-/** When each path was first asked, in ms since the watch began. */
-function watchArrivals() {
-  const started = Date.now();
-  const arrivals: Record<string, number> = {};
-  const timer = setInterval(() => {
-    for (const path of paths()) arrivals[path] ??= Date.now() - started;
-  }, 5);
-  return { arrivals, stop: () => clearInterval(timer), since: () => Date.now() - started };
+const realSetTimeout = globalThis.setTimeout;
+afterEach(() => {
+  globalThis.setTimeout = realSetTimeout;
+});
+
+/**
+ * Watches the pause after a token exchange through the timers of its length, without measuring
+ * time: how many were set, and which of the player's loads the server had got when one ran out.
+ * A plain function, not a Jest mock, so the testing library's waits keep the real clock.
+ */
+function watchPauses() {
+  const pauses = { set: 0, loadsBeforeEnd: [] as string[] };
+  const watching = (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    if (ms !== EXCHANGE_PAUSE_MS) return realSetTimeout(callback, ms, ...args);
+    pauses.set += 1;
+    return realSetTimeout(() => {
+      pauses.loadsBeforeEnd.push(...paths().filter((path) => USER_LOADS.includes(path)));
+      callback();
+    }, ms);
+  };
+  globalThis.setTimeout = watching as typeof setTimeout;
+  return pauses;
 }
 
 /** The top bar takes the navigation of the container around it; the sign-up cards' menus take the menu host. */
@@ -104,19 +119,18 @@ describe('home loads', () => {
   });
 
   it('an unmigrated user exchanges the token first and loads 200 ms later with the new one', async () => {
-    const watch = watchArrivals();
+    const pauses = watchPauses();
     const { store, session } = await renderHome({ user: 'unmigrated' });
     await waitFor(() => expect(tokenOf(store)).not.toBe(session?.token));
-    const exchangedAt = watch.since();
-    expect(paths().filter((path) => USER_LOADS.includes(path))).toEqual([]);
     await waitFor(() => expect(USER_LOADS.every((path) => sent(path).length === 1)).toBe(true));
-    watch.stop();
+    // The loads left from the pause's timer, once it had run out.
+    expect(pauses.set).toBe(1);
+    expect(pauses.loadsBeforeEnd).toEqual([]);
     // The home record raced the exchange with the old token, which the server may make it renew.
     const firstTries = starts
       .paths()
       .filter((path, i) => path !== '/refresh-token' && !(path === '/homescreen' && i > 0));
     expect(firstTries).toEqual(['/homescreen', '/migrate-to-sanctum', ...USER_LOADS]);
-    expect(watch.arrivals['/games/user'] - exchangedAt).toBeGreaterThanOrEqual(150);
     for (const path of USER_LOADS) expect(sent(path)[0].authorization).toBe(`Bearer ${tokenOf(store)}`);
   });
 
@@ -125,13 +139,12 @@ describe('home loads', () => {
     ['answers without a token', { status: 200, body: { data: {} } }],
   ])('an exchange that %s loads at once with the old token', async (_case, answer) => {
     server.api.store.addFault({ path: '/migrate-to-sanctum', times: 1, ...answer });
-    const watch = watchArrivals();
+    const pauses = watchPauses();
     const { store, session } = await renderHome({ user: 'unmigrated' });
     await waitFor(() => expect(paths()).toHaveLength(6));
-    watch.stop();
     expect(starts.paths()).toEqual(['/homescreen', '/migrate-to-sanctum', ...USER_LOADS]);
     expect(tokenOf(store)).toBe(session?.token);
-    expect(watch.arrivals['/games/user'] - watch.arrivals['/migrate-to-sanctum']).toBeLessThan(150);
+    expect(pauses.set).toBe(0);
     for (const path of USER_LOADS) expect(sent(path)[0].authorization).toBe(`Bearer ${session?.token}`);
   });
 
