@@ -130,7 +130,8 @@ test('a player books a court for tomorrow paying at the venue, with a product, a
   // My bookings are not built yet: the booking's own link shows it.
   await s.page.goto(`${s.origin}/valtoro/bookingInfo?bookingUUID=${booking.booking_uuid}`);
   await visible(s, 'booking-info', 30000);
-  await s.page.getByText('Club Pádel Carmelitas').first().waitFor({ timeout: 10000 });
+  // The home tab's venue rows behind the booking name the venue too, hidden.
+  await s.page.getByText('Club Pádel Carmelitas').locator('visible=true').first().waitFor({ timeout: 10000 });
 
   await s.page.goto(`${s.origin}/valtoro/game?game_id=${booking.game_id}`);
   const cancel = s.page.getByRole('button').filter({ hasText: 'Cancelar reserva' }).locator('visible=true').first();

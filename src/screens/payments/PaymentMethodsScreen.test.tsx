@@ -95,7 +95,9 @@ describe('PaymentMethodsScreen', () => {
     await open();
     await screen.findByTestId('stored-card-301', {}, { timeout: 5000 });
     server.api.store.addFault({ path: CARD_INDEX_ROUTE, times: 1, status: 500, body: { status_code: 500 } });
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    // The list's own pull; the home tab behind it has one too.
+    const pull = screen.UNSAFE_getAllByType(RefreshControl).find((c) => c.props.title === 'Tire para actualizar');
+    await act(async () => pull?.props.onRefresh());
     await waitFor(() => expect(sent(CARD_INDEX_ROUTE)).toHaveLength(2));
     expect(rows()).toEqual(['stored-card-301', 'stored-card-302']);
     expect(alerts).not.toHaveBeenCalled();

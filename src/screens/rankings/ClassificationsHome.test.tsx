@@ -127,6 +127,8 @@ describe('the rankings home', () => {
     await act(async () => {
       pull();
     });
+    // The second pull leaves once the first has reached the server, so the held reply is the first's.
+    await waitFor(() => expect(requestsTo(server.api, HOME)).toHaveLength(3));
     await act(async () => {
       pull();
     });
