@@ -41,7 +41,15 @@ async function recordingPage(s: Session, prepare?: (page: Page) => Promise<void>
   const scripts: Promise<Fetched>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    scripts.push(response.text().then((body) => ({ url: response.url(), body })));
+    // A chunk that arrives while the context closes (a screen's part fetched after the checks)
+    // can no longer be read; it is kept without its text rather than failing the run afterwards.
+    const url = response.url();
+    scripts.push(
+      response.text().then(
+        (body) => ({ url, body }),
+        () => ({ url, body: '' }),
+      ),
+    );
   });
   await prepare?.(page);
   return { context, page, errors, scripts: () => Promise.all(scripts) };
