@@ -68,7 +68,7 @@ export function PlaceholderScreen({ navigation, route, screenName }: Placeholder
   );
 }
 
-/** A named screen that shows the placeholder until its own issue builds it. */
+/** A named screen that shows the placeholder; tests stand it in for screens they do not draw. */
 export function placeholderScreen(screenName: string): ComponentType<PlaceholderProps> {
   function Placeholder(props: PlaceholderProps) {
     return <PlaceholderScreen {...props} screenName={screenName} />;
@@ -77,39 +77,7 @@ export function placeholderScreen(screenName: string): ComponentType<Placeholder
   return Placeholder;
 }
 
-/** The props a component placeholder takes: whatever its owner hands the real component. */
-export type PartPlaceholderProps = Record<string, unknown> & { onButtonPress?: () => void; testID?: string };
-
-/**
- * A named component drawn inside another screen (a card, a feed) that shows a small box until its
- * own issue builds it; a press runs the owner's `onButtonPress`, as the real card's would.
- */
-export function placeholderPart(partName: string): ComponentType<PartPlaceholderProps> {
-  function Part({ onButtonPress, testID }: PartPlaceholderProps) {
-    return (
-      <Pressable
-        accessibilityRole={onButtonPress ? 'button' : undefined}
-        onPress={onButtonPress}
-        style={styles.part}
-        testID={testID ?? `${partName}-placeholder`}
-      >
-        <Text style={styles.screenName}>{partName}</Text>
-      </Pressable>
-    );
-  }
-  Part.displayName = partName;
-  return Part;
-}
-
 const styles = StyleSheet.create({
-  part: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: borderGray,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 6,
-    alignItems: 'center',
-  },
   screen: { flex: 1, backgroundColor: 'white' },
   back: { paddingHorizontal: 16, paddingVertical: 12, alignSelf: 'flex-start' },
   backText: { color: primaryColor, fontSize: 16 },
