@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, FadeInView, Spinner, TulvoText } from '../../components';
 import { cancel, goLogin, message, ok, title } from '../../components/constants/loginPrompt';
 import type { ActivitySignUpParams, ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
-import { ChooserHeader } from '../payments/chooserParts';
+import { StepPending } from '../payments/chooserParts';
 import { PaymentMethod } from '../payments/PaymentMethod';
 import { isCard } from '../payments/paymentRules';
 import type { card, paymentMethodEntry } from '../payments/paymentRules';
@@ -65,22 +64,14 @@ export function ActivitiesPaymentScreen({ navigation, route }: Props) {
   };
 
   if (step.phase !== 'ready') {
+    const failed = step.phase === 'failed';
     return (
-      <FadeInView style={styles.fill} testID="activitiesPaymentScreen-screen">
-        <ChooserHeader icon="close" onPress={() => navigation.goBack()} />
-        {step.phase === 'failed' ? (
-          <View style={styles.failed}>
-            <TulvoText translate style={styles.text}>
-              {FAILURE_TEXT[step.reason]}
-            </TulvoText>
-            {step.reason === 'no-sign-up' ? null : (
-              <Button translate title="Volver a intentar" onPress={() => void cardsIndex()} />
-            )}
-          </View>
-        ) : (
-          <Spinner />
-        )}
-      </FadeInView>
+      <StepPending
+        failure={failed ? FAILURE_TEXT[step.reason] : undefined}
+        onRetry={failed && step.reason === 'no-sign-up' ? undefined : () => void cardsIndex()}
+        onClose={() => navigation.goBack()}
+        testID="activitiesPaymentScreen-screen"
+      />
     );
   }
   return (
@@ -104,6 +95,4 @@ export function ActivitiesPaymentScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
-  failed: { padding: 24, gap: 12, alignItems: 'center' },
-  text: { textAlign: 'center' },
 });

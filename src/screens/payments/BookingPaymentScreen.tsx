@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../api/analytics';
-import { Button, FadeInView, Spinner, TulvoText } from '../../components';
 import { cancel, goLogin, message, ok, title } from '../../components/constants/loginPrompt';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setBookingInfo } from '../../store/actions/booking';
 import { showAlert } from '../../utils/alert';
-import { ChooserHeader, readAnnouncements } from './chooserParts';
+import { StepPending, readAnnouncements } from './chooserParts';
 import { PaymentMethod } from './PaymentMethod';
 import { PaymentMethodPrepayment } from './PaymentMethodPrepayment';
 import { commerceParams, isCard, recordPlainAnswer, recordPrepaymentAnswer, recordSkipped } from './paymentRules';
@@ -86,22 +84,13 @@ export function BookingPaymentScreen({ navigation }: Props) {
     answer((booking) => recordPrepaymentAnswer(booking, row, selectedCard), row.user && selectedCard !== null);
 
   if (step.phase !== 'ready') {
+    const failed = step.phase === 'failed';
     return (
-      <FadeInView style={styles.fill}>
-        <ChooserHeader icon="close" onPress={() => navigation.goBack()} />
-        {step.phase === 'failed' ? (
-          <View style={styles.failed}>
-            <TulvoText translate style={styles.text}>
-              {FAILURE_TEXT[step.reason]}
-            </TulvoText>
-            {step.reason === 'no-booking' ? null : (
-              <Button translate title="Volver a intentar" onPress={() => void cardsIndex()} />
-            )}
-          </View>
-        ) : (
-          <Spinner />
-        )}
-      </FadeInView>
+      <StepPending
+        failure={failed ? FAILURE_TEXT[step.reason] : undefined}
+        onRetry={failed && step.reason === 'no-booking' ? undefined : () => void cardsIndex()}
+        onClose={() => navigation.goBack()}
+      />
     );
   }
   const common = {
@@ -133,9 +122,3 @@ export function BookingPaymentScreen({ navigation }: Props) {
   }
   return <PaymentMethod key={step.round} {...common} callback={registerPaymentMethod} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'white' },
-  failed: { padding: 24, gap: 12, alignItems: 'center' },
-  text: { textAlign: 'center' },
-});

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Button, Divider, Price, TulvoHeader, TulvoText, VTIcon, VTImage } from '../../components';
+import { Button, Divider, FadeInView, Price, Spinner, TulvoHeader, TulvoText, VTIcon, VTImage } from '../../components';
 import { borderGray, gray, lightGray, secondaryColor, textColor } from '../../components/theme/palette';
 import { useTranslation } from '../../i18n';
 import type { TranslationKey } from '../../i18n/keys';
@@ -17,6 +17,44 @@ export type announcement = { index?: number; image?: string; url?: string };
 
 export const readAnnouncements = (value: unknown): announcement[] =>
   Array.isArray(value) ? value.filter((item): item is announcement => isRecord(item) && textOf(item.image) !== '') : [];
+
+/**
+ * A payment step that is not ready yet: its spinner, or what failed, with a retry unless retrying
+ * cannot help (`onRetry` left out).
+ */
+export function StepPending({
+  failure,
+  onRetry,
+  onClose,
+  testID,
+}: {
+  failure?: TranslationKey;
+  onRetry?: () => void;
+  onClose: () => void;
+  testID?: string;
+}) {
+  return (
+    <FadeInView style={pending.fill} testID={testID}>
+      <ChooserHeader icon="close" onPress={onClose} />
+      {failure ? (
+        <View style={pending.failed}>
+          <TulvoText translate style={pending.text}>
+            {failure}
+          </TulvoText>
+          {onRetry ? <Button translate title="Volver a intentar" onPress={onRetry} /> : null}
+        </View>
+      ) : (
+        <Spinner />
+      )}
+    </FadeInView>
+  );
+}
+
+const pending = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  failed: { padding: 24, gap: 12, alignItems: 'center' },
+  text: { textAlign: 'center' },
+});
 
 export function ChooserHeader({ icon, onPress }: { icon: 'arrow_left' | 'close'; onPress?: () => void }) {
   const { t } = useTranslation();
