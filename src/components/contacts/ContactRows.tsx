@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAcronym } from '../../utils/acronym';
-import { borderGray, lightGray, primaryLightColor, textColor, textGray } from '../theme/palette';
+import { FadeInView } from '../FadeInView';
+import { borderGray, gray, lightGray, primaryLightColor, textColor, textGray } from '../theme/palette';
 import { getRandomColor } from '../theme/getRandomColor';
 import { TulvoText } from '../TulvoText';
 import { VTIcon } from '../VTIcon';
@@ -107,9 +108,49 @@ export function SelectedStrip({ selected, onRemove }: StripProps) {
   );
 }
 
+type TopProps = {
+  search: string;
+  onSearch: (text: string) => void;
+  selected: ContactEntry[];
+  onRemove: (entry: ContactEntry) => void;
+};
+
+/** The head of a contacts list, kept on top while it scrolls: the search box and the chosen contacts. */
+export function ContactsListTop({ search, onSearch, selected, onRemove }: TopProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.top}>
+      <TextInput
+        value={search}
+        onChangeText={onSearch}
+        placeholder="Buscar"
+        placeholderTextColor={gray}
+        accessibilityLabel={t('Buscar')}
+        autoCorrect={false}
+        style={styles.search}
+        testID="contacts-search"
+      />
+      {selected.length > 0 ? (
+        <FadeInView>
+          <SelectedStrip selected={selected} onRemove={onRemove} />
+        </FadeInView>
+      ) : null}
+    </View>
+  );
+}
+
 export const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 const styles = StyleSheet.create({
+  top: { backgroundColor: 'white', paddingTop: 8 },
+  search: {
+    marginHorizontal: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: borderGray,
+    color: textColor,
+  },
   circle: { alignItems: 'center', justifyContent: 'center' },
   initials: { color: 'white' },
   row: {

@@ -1,15 +1,14 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '../Button';
-import { FadeInView } from '../FadeInView';
 import { Spinner } from '../Spinner';
-import { borderGray, gray, textColor } from '../theme/palette';
+import { gray, textColor } from '../theme/palette';
 import { TulvoHeader } from '../TulvoHeader';
 import { TulvoText } from '../TulvoText';
 import { useAddressBook } from './addressBook';
-import { ContactRow, rowLayout, SelectedStrip } from './ContactRows';
+import { ContactRow, ContactsListTop, rowLayout } from './ContactRows';
 import { findName, positionOf, selectionCounter, toggleContact, withPhone } from './contactList';
 import type { ContactEntry } from './contactList';
 
@@ -96,23 +95,12 @@ export function ContactsSelector({
         keyboardShouldPersistTaps="always"
         stickyHeaderIndices={[0]}
         ListHeaderComponent={
-          <View style={styles.top}>
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Buscar"
-              placeholderTextColor={gray}
-              accessibilityLabel={t('Buscar')}
-              autoCorrect={false}
-              style={styles.search}
-              testID="contacts-search"
-            />
-            {selected.length > 0 ? (
-              <FadeInView>
-                <SelectedStrip selected={selected} onRemove={(entry) => toggle(entry.recordID)} />
-              </FadeInView>
-            ) : null}
-          </View>
+          <ContactsListTop
+            search={search}
+            onSearch={setSearch}
+            selected={selected}
+            onRemove={(entry) => toggle(entry.recordID)}
+          />
         }
         renderItem={({ item }) => (
           <ContactRow contact={item} marked={chosen.has(item.recordID)} onToggle={() => toggle(item.recordID)} />
@@ -146,15 +134,6 @@ export function ContactsSelector({
 const styles = StyleSheet.create({
   picker: { flex: 1, backgroundColor: 'white' },
   center: { alignItems: 'center' },
-  top: { backgroundColor: 'white', paddingTop: 8 },
-  search: {
-    marginHorizontal: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: borderGray,
-    color: textColor,
-  },
   prompt: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   promptText: { textAlign: 'center', color: gray, marginBottom: 16 },
   bordered: { borderWidth: 1, borderColor: textColor, paddingHorizontal: 20 },

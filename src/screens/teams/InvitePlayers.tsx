@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAddressBook } from '../../components/contacts/addressBook';
-import { ContactRow, rowLayout, SelectedStrip } from '../../components/contacts/ContactRows';
+import { ContactRow, ContactsListTop, rowLayout } from '../../components/contacts/ContactRows';
 import {
   findName,
   positionOf,
@@ -12,9 +11,8 @@ import {
   withPhone,
 } from '../../components/contacts/contactList';
 import type { ContactEntry } from '../../components/contacts/contactList';
-import { FadeInView } from '../../components/FadeInView';
 import { Spinner } from '../../components/Spinner';
-import { borderGray, gray, textColor, white } from '../../components/theme/palette';
+import { gray, textColor, white } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { log } from '../../utils/log';
 
@@ -40,7 +38,6 @@ export function InvitePlayers({
   onCancel = () => log.info('InvitePlayers: no owner handles closing'),
   showClose = true,
 }: InvitePlayersProps) {
-  const { t } = useTranslation();
   const book = useAddressBook();
   const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<ContactEntry[]>([]);
@@ -80,23 +77,12 @@ export function InvitePlayers({
         keyboardShouldPersistTaps="always"
         stickyHeaderIndices={[0]}
         ListHeaderComponent={
-          <View style={styles.top}>
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Buscar"
-              placeholderTextColor={gray}
-              accessibilityLabel={t('Buscar')}
-              autoCorrect={false}
-              style={styles.search}
-              testID="contacts-search"
-            />
-            {selection.length > 0 ? (
-              <FadeInView>
-                <SelectedStrip selected={selection} onRemove={(entry) => selectMultipleContacs(entry.recordID)} />
-              </FadeInView>
-            ) : null}
-          </View>
+          <ContactsListTop
+            search={search}
+            onSearch={setSearch}
+            selected={selection}
+            onRemove={(entry) => selectMultipleContacs(entry.recordID)}
+          />
         }
         renderItem={({ item }) => (
           <ContactRow
@@ -149,13 +135,4 @@ const styles = StyleSheet.create({
   noPermission: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   hint: { color: gray, fontSize: 12, textAlign: 'center' },
   outlined: { borderWidth: 1, borderColor: textColor, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8 },
-  top: { backgroundColor: white, paddingTop: 8 },
-  search: {
-    marginHorizontal: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: borderGray,
-    color: textColor,
-  },
 });
