@@ -57,9 +57,51 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: process.env.PACKAGE_NAME ?? 'com.valtoro.app' },
-  android: { package: process.env.PACKAGE_NAME ?? 'com.valtoro.app' },
+  android: {
+    package: process.env.PACKAGE_NAME ?? 'com.valtoro.app',
+    // The app reads contacts and saves pictures only; the modules' other permissions stay out.
+    blockedPermissions: [
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+    ],
+  },
   // The page's language until translation start-up sets the player's own.
   web: { bundler: 'metro', output: 'single', lang: 'es' },
+  // The phone builds' permission questions, in the app's language.
+  plugins: [
+    ['expo-contacts', { contactsPermission: 'Queremos traer tus contactos para invitarlos a tu partido.' }],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'Para agregar tus partidos a tu calendario, con su recordatorio.',
+        remindersPermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Para guardar el código QR de tu partido en tu galería.',
+        savePhotosPermission: 'Para guardar el código QR de tu partido en tu galería.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission: 'Usamos este permiso para mostrarte promociones de canchas y torneos que te interesen.',
+      },
+    ],
+    ['expo-location', { locationWhenInUsePermission: 'Para mostrarte las canchas y los partidos cerca tuyo.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Para elegir la foto de tu perfil y de tus equipos.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: { settings: settingsFromEnv() },
 };
 
