@@ -74,13 +74,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The platform layer is where the vendors' SDKs are bound.
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/platform/location/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS, WRAPPED_LOCATION], patterns: VENDOR_SDKS }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS, WRAPPED_LOCATION] }] },
   },
   {
     files: ['src/platform/location/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS], patterns: VENDOR_SDKS }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -88,6 +88,8 @@ describe('layer rules', () => {
     ['the app', 'expo-location', 'src/app/probe.ts'],
     ['another platform module', 'expo-location', 'src/platform/device/probe.ts'],
     ['a screen module', 'expo-device', 'src/screens/auth/probe.ts'],
+    ['a screen module', '@sentry/react-native', 'src/screens/auth/probe.ts'],
+    ['the REST layer', 'firebase/database', 'src/api/probe.ts'],
   ])('fails %s that imports the wrapped %s itself', async (_layer, pkg, file) => {
     expect(await failedRules(file, `import * as probe from '${pkg}';`)).toContain(RESTRICTED_IMPORTS);
   });
@@ -125,6 +127,12 @@ describe('layer rules', () => {
       'expo-location',
       'src/platform/location/probe.ts',
       "import * as probe from 'expo-location';",
+    ],
+    [
+      'the crash-report layer',
+      "Sentry's SDK",
+      'src/platform/sentry/probe.ts',
+      "import * as probe from '@sentry/react-native';",
     ],
   ])('lets %s import %s', async (_layer, _imported, file, source) => {
     const failed = await failedRules(file, source);

@@ -50,7 +50,7 @@ describe('App', () => {
       environment: undefined,
       release: '2.20.10',
       dist: Application.nativeBuildVersion,
-      sendDefaultPii: true,
+      sendDefaultPii: false,
       sampleRate: 1,
       tracesSampleRate: 0.01,
       integrations: [

@@ -16,7 +16,8 @@ export function sentryOptions(): SentryOptions {
     environment: appFlavor,
     release: appInformation[0].description,
     dist: Application.nativeBuildVersion ?? undefined,
-    sendDefaultPii: true,
+    // Reports leave without the player's address or device details.
+    sendDefaultPii: false,
     sampleRate: 1,
     tracesSampleRate: 0.01,
     integrations: [sentry.tracingIntegration({ tracePropagationTargets: ['localhost', SITE_ORIGIN, /^\//] })],

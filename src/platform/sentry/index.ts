@@ -2,6 +2,7 @@
 // sent; as the SDK does, nothing is kept before `init` with a valid DSN, and error events are
 // sampled by `sampleRate`.
 import { log } from '../../utils/log';
+import { isValidDsn } from './dsn';
 import { store } from './store';
 
 export type SentryUser = {
@@ -48,12 +49,7 @@ export interface Sentry {
   tracingIntegration(options: { tracePropagationTargets: (string | RegExp)[] }): Integration;
 }
 
-// https://<32 hex digits of the public key>@<ingest host>/<project number>
-const DSN = /^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+(:\d+)?\/\d+$/i;
-
-export function isValidDsn(dsn: unknown): dsn is string {
-  return typeof dsn === 'string' && DSN.test(dsn);
-}
+export { isValidDsn } from './dsn';
 
 function rate(value: number | undefined, fallback: number): number {
   return typeof value === 'number' && value >= 0 && value <= 1 ? value : fallback;
