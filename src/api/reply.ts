@@ -12,6 +12,8 @@ export type ReadOptions = {
    * as a failure; the store road goes by the HTTP status alone.
    */
   bodyStatusCode?: boolean;
+  /** A 2xx reply with an empty body is a success with no data, as a 204 is. */
+  emptyBodyIsSuccess?: boolean;
 };
 
 /** The body as JSON; `undefined` for an empty body or one that is not JSON (a page of HTML). */
@@ -41,7 +43,11 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
  * status and the body (parsed, or the raw text when it is not JSON).
  */
 export function readReply(status: number, raw: unknown, options: ReadOptions = {}): ReplyReading {
-  if (status === 204 && parsed(raw) === undefined) return { ok: true, reply: { status, data: null } };
+  const empty = raw === undefined || raw === null || (typeof raw === 'string' && raw.trim() === '');
+  const emptyIsGood = options.emptyBodyIsSuccess === true && isSuccess(status) && empty;
+  if (emptyIsGood || (status === 204 && parsed(raw) === undefined)) {
+    return { ok: true, reply: { status, data: null } };
+  }
   const data = parsed(raw);
   if (data === undefined) {
     const text = typeof raw === 'string' ? raw : '';

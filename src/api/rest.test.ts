@@ -382,27 +382,48 @@ describe('bad replies end as failures', () => {
 });
 
 describe('concurrent refreshes', () => {
-  it('two calls that meet 401 each refresh, and later requests carry the new token', async () => {
+  it('calls that meet 401 together share one refresh, and later requests carry the new token', async () => {
     const { api } = server;
     const user = signedInUser(api) as SessionUser;
     const oldToken = user.token;
-    api.store.addFault({ path: '/users/show', status: 401, body: unauthenticated, times: 2 });
+    api.store.addFault({ path: '/users/show', status: 401, body: unauthenticated, times: 3 });
     const actions: string[] = [];
     const dispatch = (action: { type: string }) => actions.push(action.type);
 
-    const replies = await Promise.all([
-      performRequest(dispatch as never, 'get', GET_USER_INFO_ROUTE, undefined, true, user),
-      performRequest(dispatch as never, 'get', GET_USER_INFO_ROUTE, undefined, true, user),
-    ]);
-    expect(replies.map((r) => r?.status)).toEqual([200, 200]);
+    const replies = await Promise.all(
+      [1, 2, 3].map(() => performRequest(dispatch as never, 'get', GET_USER_INFO_ROUTE, undefined, true, user)),
+    );
+    expect(replies.map((r) => r?.status)).toEqual([200, 200, 200]);
     const refreshes = api.store.state.log.filter((r) => r.path === '/refresh-token');
-    expect(refreshes.map((r) => r.authorization)).toEqual([`Bearer ${oldToken}`, `Bearer ${oldToken}`]);
-    expect(actions).toEqual(['refresh_token_success', 'refresh_token_success']);
+    expect(refreshes.map((r) => r.authorization)).toEqual([`Bearer ${oldToken}`]);
+    expect(actions).toEqual(['refresh_token_success']);
 
     const renewed = user.token;
     expect(renewed).not.toBe(oldToken);
+    const replays = api.store.state.log.filter((r) => r.path === '/users/show').slice(3);
+    expect(replays.map((r) => r.authorization)).toEqual([1, 2, 3].map(() => `Bearer ${renewed}`));
     await performRequest(dispatch as never, 'get', GET_USER_INFO_ROUTE, undefined, true, user);
     expect(api.store.state.log[api.store.state.log.length - 1].authorization).toBe(`Bearer ${renewed}`);
+  });
+
+  it('calls whose shared refresh finds the session ended sign out once', async () => {
+    const { api } = server;
+    await mountRootStack();
+    const user = signedInUser(api) as SessionUser;
+    api.store.expireToken(user.token as string);
+    api.store.endSession(user.token as string);
+    const actions: string[] = [];
+    const dispatch = (action: { type: string }) => actions.push(action.type);
+    let replies: (ApiReply | undefined)[] = [];
+    await act(async () => {
+      replies = await Promise.all(
+        [1, 2].map(() => performRequest(dispatch as never, 'get', GET_USER_INFO_ROUTE, undefined, true, user)),
+      );
+    });
+    expect(replies).toEqual([undefined, undefined]);
+    expect(api.store.state.log.filter((r) => r.path === '/refresh-token')).toHaveLength(1);
+    expect(actions).toEqual(['logout']);
+    expect(rootRouteNames()).toEqual(['Auth']);
   });
 
   it('a refresh that starts after another has finished sends the renewed token', async () => {

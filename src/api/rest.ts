@@ -1,13 +1,10 @@
-import { create as createAxios } from 'axios';
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
-
 import { baseurl } from '../config/baseUrl';
 import { REFRESH_SESSION_ID, REFRESH_TOKEN } from '../config/routes';
 import { log } from '../utils/log';
 import { bodyStatusCode, makeFailure } from './failure';
 import type { RequestFailure } from './failure';
 import { readReply } from './reply';
-import type { ApiReply } from './reply';
+import type { ApiReply, ReadOptions } from './reply';
 import { sessionHooks } from './sessionHooks';
 import type { Dispatch } from './sessionHooks';
 
@@ -47,16 +44,32 @@ export type SessionUser = {
   [field: string]: unknown;
 };
 
-type PreparedRequest = {
+/** One request as it goes out: the full address, its query already in it. */
+export type OutgoingRequest = {
   method: string;
   url: string;
-  params?: unknown;
-  data?: unknown;
+  /** A JSON record, or a multipart form; nothing for a request without a body. */
+  body?: unknown;
   headers: Record<string, string>;
   timeout: number;
+  /** How the reply is read into a success or a failure. */
+  reading?: ReadOptions;
 };
 
-function isFormData(value: unknown): boolean {
+type QueryValue = string | number | boolean | null | undefined;
+
+/** `?a=1&b=x`, every key and value encoded; empty when nothing is left to send. */
+export function buildQuery(query: Record<string, QueryValue> | null | undefined): string {
+  if (!query) return '';
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue;
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  }
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+export function isFormData(value: unknown): boolean {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
@@ -66,57 +79,47 @@ function buildRequest(
   data: unknown,
   authFlag: unknown,
   user: SessionUser | null | undefined,
-): PreparedRequest {
+): OutgoingRequest {
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (authFlag && user) headers.Authorization = `Bearer ${user.token ?? ''}`;
-  const request: PreparedRequest = {
-    method: method === 'get' ? 'GET' : String(method).toUpperCase(),
-    url: baseurl + route,
-    headers,
-    timeout: timeouts.request,
-  };
   if (method === 'get') {
-    if (data && typeof data === 'object') request.params = data;
-  } else {
-    request.data = data ?? {};
-    if (!isFormData(request.data)) headers['Content-Type'] = 'application/json';
+    const query = data && typeof data === 'object' ? buildQuery(data as Record<string, QueryValue>) : '';
+    return { method: 'GET', url: baseurl + route + query, headers, timeout: timeouts.request };
   }
-  return request;
+  const body = data ?? {};
+  if (!isFormData(body)) headers['Content-Type'] = 'application/json';
+  return { method: String(method).toUpperCase(), url: baseurl + route, body, headers, timeout: timeouts.request };
 }
 
-function newClient(): AxiosInstance {
-  return createAxios({
-    // Bodies are read as text and parsed by the one reply reader, so a reply that is not JSON
-    // is told apart from one that is.
-    responseType: 'text',
-    transformResponse: [(raw: unknown) => raw],
-    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-    validateStatus: () => true,
-  });
-}
+/** Sends one request; resolves with a reply that its reading takes as good, else rejects. */
+async function send(request: OutgoingRequest): Promise<ApiReply> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, request.timeout);
 
-function failureFromError(error: unknown): RequestFailure {
-  const err = error as AxiosError;
-  if (err?.code === 'ETIMEDOUT') return makeFailure('timeout', 'The request timed out');
-  return makeFailure('network', 'The server could not be reached');
-}
-
-/** Sends one prepared request; resolves with a 2xx reply whose body is JSON, else rejects. */
-async function send(client: AxiosInstance, request: PreparedRequest): Promise<ApiReply> {
-  let response: AxiosResponse;
+  let status: number;
+  let text: string;
   try {
-    response = await client.request({
+    const { body } = request;
+    const response = await fetch(request.url, {
       method: request.method,
-      url: request.url,
-      params: request.params,
-      data: request.data,
       headers: { ...request.headers },
-      timeout: request.timeout,
+      body: body === undefined ? undefined : isFormData(body) ? (body as FormData) : JSON.stringify(body),
+      signal: controller.signal,
     });
-  } catch (error) {
-    throw failureFromError(error);
+    status = response.status;
+    text = await response.text();
+  } catch {
+    throw timedOut
+      ? makeFailure('timeout', 'The request timed out')
+      : makeFailure('network', 'The server could not be reached');
+  } finally {
+    clearTimeout(timer);
   }
-  const reading = readReply(response.status, response.data);
+  const reading = readReply(status, text, request.reading);
   if (!reading.ok) throw reading.failure;
   return reading.reply;
 }
@@ -125,16 +128,37 @@ function hasRole(user: SessionUser, role: string): boolean {
   return Array.isArray(user.roles) && user.roles.includes(role);
 }
 
-function forcedSignOut(dispatch: Dispatch | null | undefined): undefined {
+/**
+ * The session's own record when it belongs to the same user as the one a caller holds: a
+ * caller may hold a copy taken before the latest token refresh, and the store's record is the
+ * one that refreshes renew.
+ */
+function liveRecord(given: SessionUser): SessionUser {
+  const current = sessionHooks().currentUser?.() as SessionUser | null | undefined;
+  if (!current || current === given || typeof current !== 'object') return given;
+  if (given.user_id === undefined || current.user_id !== given.user_id) return given;
+  return current;
+}
+
+/** The session a call ended, with the failure that ended it. */
+type Ended = { ended: RequestFailure };
+type SessionOutcome = { reply: ApiReply } | Ended;
+
+/** Tokens whose session was already ended here: concurrent calls sign out once. */
+const endedSessions = new Set<string>();
+
+function forcedSignOut(dispatch: Dispatch | null | undefined, token: string, failure: RequestFailure): Ended {
+  if (endedSessions.has(token)) return { ended: failure };
+  endedSessions.add(token);
   const hooks = sessionHooks();
   const logout = hooks.forceLogout?.();
   if (dispatch && logout) (dispatch as (a: unknown) => unknown)(logout);
   hooks.showSignIn?.();
-  return undefined;
+  return { ended: failure };
 }
 
-function endOfRefresh(dispatch: Dispatch | null | undefined, failure: RequestFailure): undefined {
-  if (bodyStatusCode(failure) === 530) return forcedSignOut(dispatch);
+function endOfRefresh(dispatch: Dispatch | null | undefined, token: string, failure: RequestFailure): Ended {
+  if (bodyStatusCode(failure) === 530) return forcedSignOut(dispatch, token, failure);
   throw failure;
 }
 
@@ -144,7 +168,7 @@ function textField(body: unknown, field: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-const serviceRequest = (route: string, token: string, timeout: number): PreparedRequest => ({
+const serviceRequest = (route: string, token: string, timeout: number): OutgoingRequest => ({
   method: 'GET',
   url: baseurl + route,
   headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
@@ -154,14 +178,17 @@ const serviceRequest = (route: string, token: string, timeout: number): Prepared
 type Refresh = Promise<{ token: string } | { failure: RequestFailure }>;
 
 /**
- * Refreshes that outlived their caller's wait, by the token they renew. The server has already
- * replaced that token when such a refresh is under way, so a later 401 for the same token waits
- * for it instead of sending the replaced token again.
+ * Refreshes under way, by the token they renew. Every 401 for that token waits for the same
+ * refresh: the server replaces the token when it renews it, so a second refresh of it would at
+ * best be wasted. An entry stays until its refresh answers, also when its callers have given up
+ * waiting, so that a later 401 for the same token still joins it.
  */
-const lateRefreshes = new Map<string, Refresh>();
+const refreshes = new Map<string, Refresh>();
 
-function startRefresh(client: AxiosInstance, oldToken: string): Refresh {
-  return send(client, serviceRequest(REFRESH_TOKEN, oldToken, timeouts.lateRefresh)).then(
+function refreshOf(oldToken: string): Refresh {
+  const running = refreshes.get(oldToken);
+  if (running) return running;
+  const refresh: Refresh = send(serviceRequest(REFRESH_TOKEN, oldToken, timeouts.lateRefresh)).then(
     (reply) => {
       const token = textField(reply.data, 'token');
       if (token) return { token };
@@ -171,6 +198,18 @@ function startRefresh(client: AxiosInstance, oldToken: string): Refresh {
     },
     (failure: RequestFailure) => ({ failure }),
   );
+  refreshes.set(oldToken, refresh);
+  void refresh.then(() => {
+    if (refreshes.get(oldToken) === refresh) refreshes.delete(oldToken);
+  });
+  return refresh;
+}
+
+/** Writes a renewed token into the record unless another refresh has already renewed it. */
+function keepToken(user: SessionUser, oldToken: string, token: string, dispatch: Dispatch | null | undefined) {
+  if (user.token !== oldToken) return;
+  user.token = token;
+  if (dispatch) sessionHooks().refreshTokenSuccess?.(dispatch, user);
 }
 
 /** Waits for a refresh at most the caller's ceiling; a late answer still renews the token. */
@@ -184,21 +223,18 @@ function awaitRefresh(
     let waiting = true;
     const ceiling = setTimeout(() => {
       waiting = false;
-      if (!lateRefreshes.has(oldToken)) lateRefreshes.set(oldToken, refresh);
       resolve({ failure: makeFailure('timeout', 'The token refresh timed out') });
     }, timeouts.refresh);
     void refresh.then((outcome) => {
       clearTimeout(ceiling);
-      if (lateRefreshes.get(oldToken) === refresh) lateRefreshes.delete(oldToken);
       if (waiting) {
         resolve(outcome);
         return;
       }
-      if ('token' in outcome && user.token === oldToken) {
+      if ('token' in outcome) {
         // The caller has given up, but the server has replaced the token: keep the new one.
-        user.token = outcome.token;
-        if (dispatch) sessionHooks().refreshTokenSuccess?.(dispatch, user);
-      } else if ('failure' in outcome) {
+        keepToken(user, oldToken, outcome.token, dispatch);
+      } else {
         log.info('A late token refresh failed', { kind: outcome.failure.kind });
       }
     });
@@ -206,48 +242,79 @@ function awaitRefresh(
 }
 
 async function refreshAndReplay(
-  client: AxiosInstance,
-  request: PreparedRequest,
+  request: OutgoingRequest,
   first: RequestFailure,
   dispatch: Dispatch | null | undefined,
-  user: SessionUser,
-): Promise<ApiReply | undefined> {
+  given: SessionUser,
+): Promise<SessionOutcome> {
   // The token that the record holds now, when the 401 has arrived: another call may have
   // renewed it since this request was built.
+  const user = liveRecord(given);
   const oldToken = user.token ?? '';
-  const outcome = await awaitRefresh(
-    lateRefreshes.get(oldToken) ?? startRefresh(client, oldToken),
-    oldToken,
-    dispatch,
-    user,
-  );
-  if ('failure' in outcome) return endOfRefresh(dispatch, outcome.failure);
+  const outcome = await awaitRefresh(refreshOf(oldToken), oldToken, dispatch, user);
+  if ('failure' in outcome) return endOfRefresh(dispatch, oldToken, outcome.failure);
   const newToken = outcome.token;
 
-  user.token = newToken;
-  if (dispatch) sessionHooks().refreshTokenSuccess?.(dispatch, user);
-  request.headers.Authorization = `Bearer ${newToken}`;
+  keepToken(user, oldToken, newToken, dispatch);
+  // The caller's own record gets the new token too, as callers that keep the record read it.
+  if (given !== user) given.token = newToken;
+  const replay: OutgoingRequest = {
+    ...request,
+    headers: { ...request.headers, Authorization: `Bearer ${newToken}` },
+  };
 
   if (!hasRole(user, 'field-admin')) {
     try {
-      return await send(client, request);
+      return { reply: await send(replay) };
     } catch (replayFailure) {
       const code = bodyStatusCode(replayFailure as RequestFailure);
-      if (code === 401 || code === 530) return forcedSignOut(dispatch);
-      return endOfRefresh(dispatch, first);
+      if (code === 401 || code === 530) return forcedSignOut(dispatch, newToken, replayFailure as RequestFailure);
+      return endOfRefresh(dispatch, newToken, first);
     }
   }
 
   try {
-    const session = await send(client, serviceRequest(REFRESH_SESSION_ID, newToken, timeouts.request));
+    const session = await send(serviceRequest(REFRESH_SESSION_ID, newToken, timeouts.request));
     const sessionID = textField(session.data, 'session_id');
-    if (!sessionID) return endOfRefresh(dispatch, first);
+    if (!sessionID) return endOfRefresh(dispatch, newToken, first);
     user.sessionID = sessionID;
+    if (given !== user) given.sessionID = sessionID;
     if (dispatch) sessionHooks().refreshSessionAdmin?.(dispatch, user);
-    return await send(client, request);
+    return { reply: await send(replay) };
   } catch {
-    return endOfRefresh(dispatch, first);
+    return endOfRefresh(dispatch, newToken, first);
   }
+}
+
+/**
+ * Sends one request under the session's rules. With a session user: HTTP 503 opens the
+ * maintenance screen, and an expired token (HTTP 401) is refreshed once, shared with every other
+ * call that met the same token's expiry, and the request sent once more with the new token; a
+ * session the server has ended is signed out. Without one, the reply goes straight back.
+ */
+export async function sendRequest(
+  request: OutgoingRequest,
+  session: { dispatch?: Dispatch | null; user?: SessionUser | null } = {},
+): Promise<SessionOutcome> {
+  const { dispatch, user } = session;
+  if (!user) return { reply: await send(request) };
+
+  try {
+    return { reply: await send(request) };
+  } catch (error) {
+    const first = error as RequestFailure;
+    if (first.kind !== 'reply' || !first.response) throw first;
+    if (first.response.status !== 401) {
+      if (first.response.status === 503) sessionHooks().showMaintenance?.();
+      throw first;
+    }
+    return refreshAndReplay(request, first, dispatch, user);
+  }
+}
+
+/** The session's own record for a caller's user (see `liveRecord`); null without a user. */
+export function sessionRecordFor(user: SessionUser | null | undefined): SessionUser | null {
+  return user ? liveRecord(user) : null;
 }
 
 /**
@@ -266,19 +333,7 @@ export async function performRequest(
   authFlag?: unknown,
   user?: SessionUser | null,
 ): Promise<ApiReply | undefined> {
-  const request = buildRequest(method, route, data, authFlag, user);
-  const client = newClient();
-  if (!user) return send(client, request);
-
-  try {
-    return await send(client, request);
-  } catch (error) {
-    const first = error as RequestFailure;
-    if (first.kind !== 'reply' || !first.response) throw first;
-    if (first.response.status !== 401) {
-      if (first.response.status === 503) sessionHooks().showMaintenance?.();
-      throw first;
-    }
-    return refreshAndReplay(client, request, first, dispatch, user);
-  }
+  const request = buildRequest(method, route, data, authFlag, sessionRecordFor(user));
+  const outcome = await sendRequest(request, { dispatch, user });
+  return 'reply' in outcome ? outcome.reply : undefined;
 }

@@ -1,7 +1,12 @@
+import { act } from '@testing-library/react-native';
+
 import type { Fault } from '../../devapi/state';
 import { GET_USER_INFO_ROUTE, UPDATE_USER_ROUTE } from '../config/routes';
 import { resetToRoute } from '../navigation/rootNavigation';
+import { LOGIN_USER_SUCCESS, REFRESH_TOKEN_SUCCESS } from '../store/actionTypes';
 import { signedInUser, useDevApi } from '../test/devapi';
+import { mountRootStack, rootRouteNames } from '../test/navigation';
+import { startStore } from '../test/store';
 import type { RequestFailure } from './failure';
 import { screenRequest, screenRequestAt } from './screenRequest';
 
@@ -64,6 +69,12 @@ describe('screenRequest', () => {
     expect(failure?.kind).toBe(kind);
     expect(failure?.response?.status).toBe(status);
   });
+  it('an empty 2xx body is a success when the caller takes it as one', async () => {
+    const { api } = server;
+    api.store.addFault({ path: '/users/show', status: 200, raw: '' });
+    await expect(screenRequest(GET_USER_INFO_ROUTE, { emptyBodyIsSuccess: true })).resolves.toBeNull();
+  });
+
   it('reads a reply body larger than the transport buffers', async () => {
     const { api } = server;
     api.store.addFault({ path: '/users/show', status: 200, body: { data: 'x'.repeat(64 * 1024) } });
@@ -102,5 +113,94 @@ describe('screenRequestAt', () => {
   it.each(['javascript:alert(1)', 'file:///etc/passwd', '/search?page=2', ''])('never asks %j', async (address) => {
     await expect(screenRequestAt(address, { method: 'POST', body: {} })).rejects.toMatchObject({ kind: 'network' });
     expect(server.api.store.state.log).toEqual([]);
+  });
+});
+
+describe('screenRequest under the session', () => {
+  type Case = {
+    name: string;
+    prepare: (api: typeof server.api, token: string) => void;
+    /** The screen holds a copy of the user taken before the session's token was renewed. */
+    staleCopy?: boolean;
+    outcome: 'reply' | 'failure';
+    refreshes: number;
+    routes: string[];
+    signedIn: boolean;
+  };
+  const CASES: Case[] = [
+    {
+      name: 'an expired token is refreshed once and the request sent again',
+      prepare: (api, token) => api.store.expireToken(token),
+      outcome: 'reply',
+      refreshes: 1,
+      routes: ['Home'],
+      signedIn: true,
+    },
+    {
+      name: 'a copy kept from before a refresh still goes with the session token',
+      prepare: () => undefined,
+      staleCopy: true,
+      outcome: 'reply',
+      refreshes: 0,
+      routes: ['Home'],
+      signedIn: true,
+    },
+    {
+      name: 'a refresh answered with 530 ends the session',
+      prepare: (api, token) => {
+        api.store.expireToken(token);
+        api.store.endSession(token);
+      },
+      outcome: 'failure',
+      refreshes: 1,
+      routes: ['Auth'],
+      signedIn: false,
+    },
+    {
+      name: 'HTTP 503 opens the maintenance screen',
+      prepare: (api) =>
+        api.store.addFault({ path: '/users/show', status: 503, body: { status_code: 503, message: 'x' } }),
+      outcome: 'failure',
+      refreshes: 0,
+      routes: ['MaintenanceMode'],
+      signedIn: true,
+    },
+  ];
+
+  it.each(CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+    const { api } = server;
+    const { store } = await startStore();
+    await mountRootStack();
+    const user = signedInUser(api);
+    store.dispatch({ type: LOGIN_USER_SUCCESS, payload: user });
+    let held: { token?: string | null } = store.getState().auth.user as { token: string };
+    if (c.staleCopy) {
+      held = { ...user };
+      const renewed = api.store.openSession(1).token;
+      api.store.expireToken(user.token);
+      store.dispatch({ type: REFRESH_TOKEN_SUCCESS, payload: { ...user, token: renewed } });
+    }
+    const sessionToken = (store.getState().auth.user as { token: string }).token;
+    c.prepare(api, sessionToken);
+
+    let outcome: 'reply' | 'failure' = 'failure';
+    await act(async () => {
+      outcome = await screenRequest<{ data: { user_id: number } }>(GET_USER_INFO_ROUTE, { user: held }).then(
+        (body) => (body.data.user_id === 1 ? 'reply' : 'failure'),
+        () => 'failure',
+      );
+    });
+
+    expect(outcome).toBe(c.outcome);
+    const log = api.store.state.log;
+    expect(log.filter((r) => r.path === '/refresh-token')).toHaveLength(c.refreshes);
+    expect(log[0].authorization).toBe(`Bearer ${sessionToken}`);
+    const sessionUser = store.getState().auth.user as { token?: string } | null;
+    expect(sessionUser !== null).toBe(c.signedIn);
+    if (c.refreshes && c.outcome === 'reply') {
+      expect(sessionUser?.token).not.toBe(sessionToken);
+      expect(log[log.length - 1]).toMatchObject({ path: '/users/show', authorization: `Bearer ${sessionUser?.token}` });
+    }
+    expect(rootRouteNames()).toEqual(c.routes);
   });
 });

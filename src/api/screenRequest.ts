@@ -1,8 +1,11 @@
 import { baseurl } from '../config/baseUrl';
 import { makeFailure } from './failure';
-import { readReply } from './reply';
+import { buildQuery, isFormData, sendRequest, sessionRecordFor } from './rest';
+import type { OutgoingRequest, SessionUser } from './rest';
+import { sessionHooks } from './sessionHooks';
 
 export { bodyReportsFailure } from './reply';
+export { buildQuery } from './rest';
 
 export type ScreenRequestOptions = {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -10,31 +13,29 @@ export type ScreenRequestOptions = {
   query?: Record<string, string | number | boolean | null | undefined>;
   /** A JSON body, or a multipart form for pictures. */
   body?: unknown;
-  /** The session user; its bearer token goes with the request when it has one. */
+  /**
+   * The session user: the request goes with the session's bearer token (read from the session
+   * when the request goes out) and under the session's rules when there is one.
+   */
   user?: { token?: string | null } | null;
   /** Give up after this long. */
   timeoutMs?: number;
+  /** A 2xx reply with an empty body counts as success (resolving with null). */
+  emptyBodyIsSuccess?: boolean;
 };
 
 // A generous ceiling so that a dead connection ends in a message instead of a spinner that
 // never stops; requests that need a tighter one pass their own.
 export const SCREEN_REQUEST_TIMEOUT_MS = 30000;
 
-export function buildQuery(query: ScreenRequestOptions['query']): string {
-  if (!query) return '';
-  const parts: string[] = [];
-  for (const [key, value] of Object.entries(query)) {
-    if (value === undefined || value === null) continue;
-    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  }
-  return parts.length ? `?${parts.join('&')}` : '';
-}
-
 /**
  * A screen's own request to the REST API: `baseurl` + route, JSON in and out, the bearer
- * token when there is a session user. There is no token refresh here. Resolves with the
- * parsed body of a good reply; rejects with a `RequestFailure` for a failure status, a body
- * whose `status_code` reports a failure, a body that is not JSON, a time-out or no reply.
+ * token when there is a session user. It goes through the same client as the store's requests:
+ * an expired token is refreshed and the request sent again, HTTP 503 opens the maintenance
+ * screen, and an ended session signs out. Resolves with the parsed body of a good reply;
+ * rejects with a `RequestFailure` for a failure status, a body whose `status_code` reports a
+ * failure, a body that is not JSON, a time-out or no reply, and also when the session was ended
+ * (the app has then already gone to the sign-in stack).
  */
 export function screenRequest<T = unknown>(route: string, options: ScreenRequestOptions = {}): Promise<T> {
   return send<T>(baseurl + route + buildQuery(options.query), options, true);
@@ -58,38 +59,22 @@ export function screenRequestAt<T = unknown>(address: string, options: ScreenReq
 }
 
 async function send<T>(address: string, options: ScreenRequestOptions, withToken: boolean): Promise<T> {
-  const { method = 'GET', body, user, timeoutMs = SCREEN_REQUEST_TIMEOUT_MS } = options;
+  const { method = 'GET', body, timeoutMs = SCREEN_REQUEST_TIMEOUT_MS } = options;
   const headers: Record<string, string> = { Accept: 'application/json' };
-  const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
-  if (!isForm) headers['Content-Type'] = 'application/json';
-  if (withToken && user?.token) headers.Authorization = `Bearer ${user.token}`;
+  if (!isFormData(body)) headers['Content-Type'] = 'application/json';
+  const record = withToken ? sessionRecordFor(options.user as SessionUser | null | undefined) : null;
+  const user = record?.token ? record : null;
+  if (user) headers.Authorization = `Bearer ${user.token}`;
 
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-
-  let response: Response;
-  let text: string;
-  try {
-    response = await fetch(address, {
-      method,
-      headers,
-      body: method === 'GET' || body === undefined ? undefined : isForm ? (body as FormData) : JSON.stringify(body),
-      signal: controller.signal,
-    });
-    text = await response.text();
-  } catch {
-    throw timedOut
-      ? makeFailure('timeout', 'The request timed out')
-      : makeFailure('network', 'The server could not be reached');
-  } finally {
-    clearTimeout(timer);
-  }
-
-  const reading = readReply(response.status, text, { bodyStatusCode: true });
-  if (!reading.ok) throw reading.failure;
-  return reading.reply.data as T;
+  const request: OutgoingRequest = {
+    method,
+    url: address,
+    body: method === 'GET' ? undefined : body,
+    headers,
+    timeout: timeoutMs,
+    reading: { bodyStatusCode: true, emptyBodyIsSuccess: options.emptyBodyIsSuccess },
+  };
+  const outcome = await sendRequest(request, { dispatch: sessionHooks().dispatch, user });
+  if ('ended' in outcome) throw outcome.ended;
+  return outcome.reply.data as T;
 }

@@ -11,6 +11,13 @@ export type SessionHooks = {
   refreshSessionAdmin: (dispatch: Dispatch, record: object) => void;
   /** The action that ends the session in the store. */
   forceLogout: () => Action;
+  /**
+   * The session user as the store holds it now: requests read the token from it when they go
+   * out, so a screen that kept an older copy still sends the latest token.
+   */
+  currentUser: () => object | null | undefined;
+  /** The store's dispatch, for calls whose caller has none (a screen's own request). */
+  dispatch: Dispatch;
   /** The whole app goes to the maintenance screen. */
   showMaintenance: () => void;
   /** After a forced sign-out: the whole app goes back to the sign-in stack. */

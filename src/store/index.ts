@@ -9,6 +9,7 @@ import { thunk } from 'redux-thunk';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { bindSessionHooks } from '../api/sessionHooks';
+import type { Dispatch } from '../api/sessionHooks';
 import { secureStore as deviceSecureStore } from '../platform/secureStore';
 import type { SecureStore } from '../platform/secureStore';
 import { forceLogout, refreshSessionAdmin, refreshTokenSuccess } from './actions/session';
@@ -37,8 +38,16 @@ export function createRootReducer(options: AppStoreOptions = {}): Reducer<RootSt
 }
 
 function buildStore(reducer: Reducer<RootState, UnknownAction>) {
-  bindSessionHooks({ refreshTokenSuccess, refreshSessionAdmin, forceLogout });
-  return createStore(reducer, applyMiddleware(thunk, sessionEndMiddleware));
+  const built = createStore(reducer, applyMiddleware(thunk, sessionEndMiddleware));
+  // The latest store built is the app's session (tests build one each).
+  bindSessionHooks({
+    refreshTokenSuccess,
+    refreshSessionAdmin,
+    forceLogout,
+    currentUser: () => built.getState().auth?.user,
+    dispatch: built.dispatch as Dispatch,
+  });
+  return built;
 }
 
 export type AppStore = ReturnType<typeof buildStore>;

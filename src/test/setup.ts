@@ -1,10 +1,9 @@
 // Give tests real HTTP: React Native's Jest setup swaps XMLHttpRequest and fetch for mocks,
-// and a request would then never leave the process. axios takes its Node adapter; fetch and
-// its classes come from the host realm (see environment.js).
+// and a request would then never leave the process. fetch and its classes come from the host
+// realm (see environment.js).
 // The entry without automatic clean-up: importing the main entry here would register the
 // library's clean-up hook ahead of the settling one below, and it would unmount first.
 import { configure } from '@testing-library/react-native/pure';
-import axios, { getAdapter } from 'axios';
 import 'react-native-gesture-handler/jestSetup';
 
 import { settleAndUnmount, tracked } from './settle';
@@ -13,10 +12,7 @@ import { settleAndUnmount, tracked } from './settle';
 // longer than the library's 1 s default, which would fail a test that is right.
 configure({ asyncUtilTimeout: 4000 });
 
-// Both are counted while under way, so that a test's end can wait for them (see settle.ts).
-const httpAdapter = getAdapter('http');
-axios.defaults.adapter = (config) => tracked(httpAdapter(config));
-
+// Requests are counted while under way, so that a test's end can wait for them (see settle.ts).
 const host = (globalThis as unknown as { __hostFetch: Record<string, unknown> & { fetch: typeof fetch } }).__hostFetch;
 Object.assign(globalThis, host, {
   fetch: (...args: Parameters<typeof fetch>) => tracked(host.fetch(...args)),
