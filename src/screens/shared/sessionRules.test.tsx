@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import type { DevApi } from '../../../devapi/app';
@@ -6,7 +6,7 @@ import Navigator from '../../navigation/navigator';
 import { resetRootStack } from '../../navigation/rootNavigation';
 import type { AppStore } from '../../store';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
-import { setBookingInfo } from '../../store/actions/booking';
+import { setBookingInfo, setBookingOrigin } from '../../store/actions/booking';
 import { userVisitedOnBoarding } from '../../store/actions/userProfile';
 import { navigateInApp, navigationRef, renderWithProviders, settle } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
@@ -60,6 +60,25 @@ const SCREENS: ScreenCase[] = [
     prepare: (store) => store.dispatch(setBookingInfo(booking)),
     path: '/billing/cards',
     shown: () => screen.findByTestId('row-cash', {}, SLOW),
+  },
+  {
+    feature: 'summary',
+    tab: 'Home',
+    route: 'summary',
+    prepare: (store) => {
+      store.dispatch(setBookingInfo({ ...booking, payment_method: 'cash', card_id: null, prepayment_method: null }));
+      store.dispatch(setBookingOrigin('establishment_info'));
+    },
+    path: '/bookings/summary',
+    shown: () => screen.findByTestId('summary-body', {}, SLOW),
+  },
+  {
+    feature: 'games list',
+    tab: 'Home',
+    route: 'myBookings',
+    path: '/games/user',
+    shown: () =>
+      waitFor(() => expect(within(screen.getByTestId('my-games')).queryAllByTestId('game-card')).not.toEqual([]), SLOW),
   },
   {
     feature: 'game',
