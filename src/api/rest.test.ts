@@ -7,7 +7,7 @@ import { useDevApi, signedInUser } from '../test/devapi';
 import { mountRootStack, rootRouteNames } from '../test/navigation';
 import { isRequestFailure } from './failure';
 import type { RequestFailure } from './failure';
-import { performRequest, setRestTimeouts } from './rest';
+import { performRequest, sessionEnded, setRestTimeouts } from './rest';
 import type { ApiReply, SessionUser } from './rest';
 import { bindSessionHooks } from './sessionHooks';
 
@@ -424,6 +424,24 @@ describe('concurrent refreshes', () => {
     expect(api.store.state.log.filter((r) => r.path === '/refresh-token')).toHaveLength(1);
     expect(actions).toEqual(['logout']);
     expect(rootRouteNames()).toEqual(['Auth']);
+  });
+
+  it('a request that outlives its session neither refreshes nor signs out again', async () => {
+    const { api } = server;
+    await mountRootStack();
+    const user = signedInUser(api) as SessionUser;
+    api.store.expireToken(user.token as string);
+    const actions: string[] = [];
+    const dispatch = (action: { type: string }) => actions.push(action.type);
+    const call = performRequest(dispatch as never, 'get', GET_USER_INFO_ROUTE, undefined, true, user);
+    // The player signs out while the request is under way.
+    sessionEnded(user.token);
+    await act(async () => {
+      await expect(call).rejects.toMatchObject({ kind: 'reply', response: { status: 401 } });
+    });
+    expect(api.store.state.log.map((r) => r.path)).toEqual(['/users/show']);
+    expect(actions).toEqual([]);
+    expect(rootRouteNames()).toEqual(['Home']);
   });
 
   it('a refresh that starts after another has finished sends the renewed token', async () => {

@@ -144,8 +144,17 @@ function liveRecord(given: SessionUser): SessionUser {
 type Ended = { ended: RequestFailure };
 type SessionOutcome = { reply: ApiReply } | Ended;
 
-/** Tokens whose session was already ended here: concurrent calls sign out once. */
+/**
+ * Tokens whose session has ended here (a forced sign-out, or the player signing out): a 401 for
+ * one of them is the answer of a request that outlived its session, and neither refreshes the
+ * token nor signs out again.
+ */
 const endedSessions = new Set<string>();
+
+/** Told by the store when a session ends, so that requests still under way leave it ended. */
+export function sessionEnded(token: string | null | undefined): void {
+  if (token) endedSessions.add(token);
+}
 
 function forcedSignOut(dispatch: Dispatch | null | undefined, token: string, failure: RequestFailure): Ended {
   if (endedSessions.has(token)) return { ended: failure };
@@ -251,6 +260,8 @@ async function refreshAndReplay(
   // renewed it since this request was built.
   const user = liveRecord(given);
   const oldToken = user.token ?? '';
+  const sentWith = request.headers.Authorization?.replace(/^Bearer /, '') ?? '';
+  if (endedSessions.has(oldToken) || endedSessions.has(sentWith)) throw first;
   const outcome = await awaitRefresh(refreshOf(oldToken), oldToken, dispatch, user);
   if ('failure' in outcome) return endOfRefresh(dispatch, oldToken, outcome.failure);
   const newToken = outcome.token;

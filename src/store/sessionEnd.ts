@@ -8,11 +8,12 @@
 import type { Middleware } from 'redux';
 import type { Persistor } from 'redux-persist';
 
+import { sessionEnded } from '../api/rest';
 import { messaging } from '../platform/messaging';
 import { log } from '../utils/log';
 import { LOGOUT } from './actionTypes';
 
-type TopicHolder = { user_id?: unknown; topics?: unknown } | null | undefined;
+type TopicHolder = { user_id?: unknown; topics?: unknown; token?: unknown } | null | undefined;
 
 /** The push topics a signed-in player follows: "users" with the id, and each of `topics`. */
 export function sessionTopics(user: TopicHolder): string[] {
@@ -27,6 +28,7 @@ type WithUser = { auth?: { user?: TopicHolder } };
 export const sessionEndMiddleware: Middleware = (api) => (next) => (action) => {
   if ((action as { type?: unknown } | null)?.type !== LOGOUT) return next(action);
   const user = (api.getState() as WithUser | undefined)?.auth?.user;
+  sessionEnded(typeof user?.token === 'string' ? user.token : undefined);
   const result = next(action);
   for (const topic of sessionTopics(user)) {
     messaging.unsubscribeFromTopic(topic).catch((error: unknown) => log.warn('A push topic was not left', error));
