@@ -1,8 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { ApiFailureBody } from '../src/api/replies';
+
 /** The platform's failure body. */
 export function fail(reply: FastifyReply, status: number, message: string, statusCode: number = status) {
-  return reply.code(status).send({ status_code: statusCode, message });
+  const body: ApiFailureBody = { status_code: statusCode, message };
+  return reply.code(status).send(body);
 }
 
 /** A body that does not match what the route expects. */

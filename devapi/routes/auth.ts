@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { RefreshTokenReply, SessionIdReply, SignInReply } from '../../src/api/replies';
 import { bearerToken, bodyRecord, fail, invalid, isText } from '../http';
 import { publicUser } from '../state';
 import { signedIn, signedInSession } from '../session';
@@ -68,7 +69,11 @@ export function authRoutes(app: FastifyInstance, store: Store): void {
     const user = store.userByEmail(body.email);
     if (!user || user.password !== body.password) return fail(reply, 401, 'El email o la contraseña son incorrectos.');
     const session = store.openSession(user.user_id);
-    return { data: publicUser(user), meta: { token: session.token, session_id: session.sessionId } };
+    const signedIn: SignInReply<ReturnType<typeof publicUser>> = {
+      data: publicUser(user),
+      meta: { token: session.token, session_id: session.sessionId },
+    };
+    return signedIn;
   });
 
   // Exchanges a token, expired or not, for a new one; a session the server ended answers 530.
@@ -81,13 +86,15 @@ export function authRoutes(app: FastifyInstance, store: Store): void {
     session.expiresAt = 0;
     const renewed = store.openSession(session.userId);
     renewed.sessionId = session.sessionId;
-    return { token: renewed.token };
+    const renewedReply: RefreshTokenReply = { token: renewed.token };
+    return renewedReply;
   });
 
   const sessionId = async (request: FastifyRequest, reply: FastifyReply) => {
     const signed = signedInSession(store, request, reply);
     if (!signed) return reply;
-    return { session_id: signed.session.sessionId };
+    const sessionReply: SessionIdReply = { session_id: signed.session.sessionId };
+    return sessionReply;
   };
   app.get('/get-session', sessionId);
   app.get('/get-session/', sessionId);

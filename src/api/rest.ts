@@ -3,6 +3,7 @@ import { REFRESH_SESSION_ID, REFRESH_TOKEN } from '../config/routes';
 import { log } from '../utils/log';
 import { bodyStatusCode, makeFailure } from './failure';
 import type { RequestFailure } from './failure';
+import { readRefreshToken, readSessionId } from './replies';
 import { readReply } from './reply';
 import type { ApiReply, ReadOptions } from './reply';
 import { sessionHooks } from './sessionHooks';
@@ -171,12 +172,6 @@ function endOfRefresh(dispatch: Dispatch | null | undefined, token: string, fail
   throw failure;
 }
 
-function textField(body: unknown, field: string): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const value = (body as Record<string, unknown>)[field];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 const serviceRequest = (route: string, token: string, timeout: number): OutgoingRequest => ({
   method: 'GET',
   url: baseurl + route,
@@ -199,11 +194,8 @@ function refreshOf(oldToken: string): Refresh {
   if (running) return running;
   const refresh: Refresh = send(serviceRequest(REFRESH_TOKEN, oldToken, timeouts.lateRefresh)).then(
     (reply) => {
-      const token = textField(reply.data, 'token');
-      if (token) return { token };
-      return {
-        failure: makeFailure('reply', 'The token refresh sent no token', { status: reply.status, data: reply.data }),
-      };
+      const read = readRefreshToken(reply.status, reply.data);
+      return read.ok ? { token: read.value.token } : { failure: read.failure };
     },
     (failure: RequestFailure) => ({ failure }),
   );
@@ -286,8 +278,9 @@ async function refreshAndReplay(
 
   try {
     const session = await send(serviceRequest(REFRESH_SESSION_ID, newToken, timeouts.request));
-    const sessionID = textField(session.data, 'session_id');
-    if (!sessionID) return endOfRefresh(dispatch, newToken, first);
+    const read = readSessionId(session.status, session.data);
+    if (!read.ok) return endOfRefresh(dispatch, newToken, first);
+    const sessionID = read.value.session_id;
     user.sessionID = sessionID;
     if (given !== user) given.sessionID = sessionID;
     if (dispatch) sessionHooks().refreshSessionAdmin?.(dispatch, user);

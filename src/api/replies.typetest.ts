@@ -1,0 +1,28 @@
+// Checked by the type check only, never run: each line marked @ts-expect-error must fail to
+// compile. The stand-in API's routes build their replies as these types, so a route whose reply
+// drifts from what the client reads fails the type check in the same way.
+import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
+
+export function repliesAsTheRoutesBuildThem(): unknown[] {
+  const refreshed: RefreshTokenReply = { token: 'a1' };
+  const session: SessionIdReply = { session_id: 's1' };
+  const signedIn: SignInReply<{ user_id: number }> = { data: { user_id: 1 }, meta: { token: 'a1', session_id: 's1' } };
+  const failed: ApiFailureBody = { status_code: 530, message: 'La sesión ha finalizado.' };
+  return [refreshed, session, signedIn, failed];
+}
+
+export function driftedReplies(): unknown[] {
+  // @ts-expect-error the renewed token under another name
+  const renamed: RefreshTokenReply = { access_token: 'a1' };
+  // @ts-expect-error a session id that became a number
+  const numbered: SessionIdReply = { session_id: 7 };
+  // @ts-expect-error a sign-in reply whose credentials lost the session id
+  const noSession: SignInReply = { data: {}, meta: { token: 'a1' } };
+  // @ts-expect-error a sign-in reply with the token beside the record instead of in `meta`
+  const flat: SignInReply = { data: {}, token: 'a1', meta: { token: 'a1', session_id: 's1' } };
+  // @ts-expect-error a failure body whose code became a text
+  const textCode: ApiFailureBody = { status_code: '530', message: 'x' };
+  // @ts-expect-error a failure body without its message
+  const silent: ApiFailureBody = { status_code: 500 };
+  return [renamed, numbered, noSession, flat, textCode, silent];
+}
