@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signedInUser, useDevApi } from '../../test/devapi';
+import type { KitSessionUser } from '../../test/kitStore';
 import { renderKit, settleTexts } from '../../test/renderKit';
 import { PaymentMethod } from './PaymentMethod';
 import { PaymentMethodPrepayment } from './PaymentMethodPrepayment';
@@ -61,7 +62,9 @@ describe('PaymentMethod', () => {
   it('answers at once with a card added on the card page, whatever was selected', async () => {
     const callback = jest.fn();
     const user = { ...signedInUser(server.api), paymentMethods: [] as card[] };
-    renderKit(<PaymentMethod user={user} onlinePaymentMethods={['credit-card']} callback={callback} />);
+    renderKit(<PaymentMethod user={user} onlinePaymentMethods={['credit-card']} callback={callback} />, {
+      user: user as unknown as KitSessionUser,
+    });
     fireEvent.press(await screen.findByTestId('add-card'));
     await postCard();
     expect(callback).toHaveBeenCalledWith(added);
@@ -93,7 +96,9 @@ describe('PaymentMethodPrepayment', () => {
   it('hands back cash with the selected card; an added card becomes the selected one', async () => {
     const callback = jest.fn();
     const user = { ...signedInUser(server.api), paymentMethods: [plain] };
-    renderKit(<PaymentMethodPrepayment user={user} {...base} requiresPrepayment callback={callback} />);
+    renderKit(<PaymentMethodPrepayment user={user} {...base} requiresPrepayment callback={callback} />, {
+      user: user as unknown as KitSessionUser,
+    });
     expect(await screen.findByText('A coordinar con el local')).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-card'));
     await postCard();
