@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { signedInUser, useDevApi } from '../../test/devapi';
 import type { KitSessionUser } from '../../test/kitStore';
@@ -26,6 +27,19 @@ async function postCard() {
 
 describe('PaymentMethod', () => {
   const server = useDevApi();
+
+  it('draws each stored card row with its brand picture', () => {
+    const amex: card = { ...plain, id: 303, card_brand: 'AE' };
+    const noBrand: card = { id: 304, card_masked_number: '**** 0004', expiration_date: '01/30' };
+    renderKit(
+      <PaymentMethod user={{ paymentMethods: [visa, amex, noBrand] }} onlinePaymentMethods={['credit-card']} />,
+    );
+    const picture = (id: number) => Image.resolveAssetSource(screen.getByTestId(`card-brand-${id}`).props.source);
+    expect(picture(301)).toEqual(Image.resolveAssetSource(require('../../../assets/images/CC/VI.png')));
+    expect(picture(303)).toEqual(Image.resolveAssetSource(require('../../../assets/images/CC/AE.png')));
+    // As on the stored-card line, a card without a brand takes the Visa picture.
+    expect(picture(304)).toEqual(Image.resolveAssetSource(require('../../../assets/images/CC/VI.png')));
+  });
 
   it.each([
     ['one on-site row, no cards: preselected', { onlinePaymentMethods: [] }, [], { slug: 'on-site', checked: true }],
