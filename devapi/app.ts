@@ -37,6 +37,8 @@ export type DevApi = {
    * sent (0 ends it): tests see how the app copes with a slow chunk.
    */
   delayAssets: (pathPart: string, delayMs: number) => void;
+  /** Lets every reply that a fault's `delayMs` is holding go on now (tests release them). */
+  releaseHeld: () => void;
   /** Listens on 127.0.0.1; port 0 picks a free one. Resolves with the API root address. */
   listen: (port?: number, host?: string) => Promise<string>;
   close: () => Promise<void>;
@@ -295,6 +297,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       if (delayMs > 0) assetDelays.set(pathPart, delayMs);
       else assetDelays.delete(pathPart);
     },
+    releaseHeld: () => delays.releaseAll(),
     listen: async (port = 0, host = '127.0.0.1') => {
       await app.listen({ port, host });
       const address = app.server.address();

@@ -280,6 +280,8 @@ describe('keeping a search record consistent', () => {
     ['plus at "23:00" stops at 60', 60, '23:00', 1, 60],
     ['plus from 30 at "23:00" reaches 60', 30, '23:00', 1, 60],
     ['plus never passes midnight', 120, '22:00', 1, 120],
+    ['plus from 30 at "23:30" stays at 30', 30, '23:30', 1, 30],
+    ['plus from 90 at "22:00" reaches the two hours left', 90, '22:00', 1, 120],
   ])('%s', (_case, duration, start, direction, expected) => {
     expect(stepDuration(duration, start, direction)).toBe(expected);
   });

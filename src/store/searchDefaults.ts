@@ -167,13 +167,14 @@ export function withSport<T extends Pick<SearchParams, 'sport_slug' | 'size' | '
 
 /**
  * One minus or plus step of the duration. Minus stops at 30; plus stops at 300 and never
- * passes the end of the day, but always reaches an hour (a start at "23:00" stops at 60).
+ * passes the end of the day (a start at "23:00" stops at 60, one at "23:30" at 30): a step
+ * that would pass either limit leaves the duration as it is.
  */
 export function stepDuration(duration: number, startTime: string, direction: 1 | -1): number {
-  const highest = Math.min(MAX_DURATION, Math.max(60, minutesLeft(startTime)));
   const next = duration + direction * DURATION_STEP;
   if (direction < 0) return Math.max(MIN_DURATION, next);
-  return Math.min(highest, next);
+  const highest = Math.min(MAX_DURATION, minutesLeft(startTime));
+  return next > highest ? duration : next;
 }
 
 /** The durations offered for a start: 60 up to 300 or the minutes left in the day, whichever is less. */

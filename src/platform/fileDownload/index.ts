@@ -24,7 +24,9 @@ function checkAddress(url: string): void {
   } catch {
     throw codedError('download/invalid-url', `Not an address: ${String(url)}`);
   }
-  if (!['http:', 'https:', 'data:'].includes(parsed.protocol)) {
+  // Only web addresses: a picture address comes from the server, and an inline `data:` one is
+  // no download the server vouched for.
+  if (!['http:', 'https:'].includes(parsed.protocol)) {
     throw codedError('download/invalid-url', `Cannot download from ${parsed.protocol} addresses.`);
   }
 }

@@ -41,7 +41,7 @@ export function ActivitiesPaymentScreen({ navigation, route }: Props) {
     answered.current = true;
     navigation.replace('activitySummary', withPayment(params, { user: false, slug: 'free', checked: true }));
   }, [navigation, params]);
-  const { step, cardsIndex } = useActivityPaymentStep(user, params, onSkip);
+  const { step, cardsIndex } = useActivityPaymentStep(params, onSkip);
 
   const firstLoad = useRef(cardsIndex);
   useEffect(() => {

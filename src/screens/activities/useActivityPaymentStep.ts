@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { screenRequest } from '../../api/screenRequest';
 import { ACTIVITIES_PAYMENT_METHODS, CARD_INDEX_ROUTE } from '../../config/routes';
 import type { ActivitySignUpParams } from '../../navigation/types';
+import type { RootState } from '../../store';
 import { log } from '../../utils/log';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { readCards, readOptions } from '../payments/paymentRules';
@@ -15,8 +17,6 @@ export type ActivityPaymentStep =
   | { phase: 'skipped' }
   | { phase: 'ready'; cards: card[] | undefined; options: paymentOptions; round: number };
 
-type Session = { token?: string | null } | null;
-
 /** Whether the parameters name a slot to sign up for. */
 export const namesSlot = (params: ActivitySignUpParams | null | undefined): params is ActivitySignUpParams =>
   Boolean(params && params.recurring_activity_id !== undefined && params.date && params.start);
@@ -25,10 +25,14 @@ export const namesSlot = (params: ActivitySignUpParams | null | undefined): para
  * The activity payment step's requests: the stored cards, then the payment options of the
  * slot. Each round builds the chooser afresh; only the latest round's replies count.
  */
-export function useActivityPaymentStep(user: Session, params: ActivitySignUpParams | null, onSkip: () => void) {
+export function useActivityPaymentStep(params: ActivitySignUpParams | null, onSkip: () => void) {
   const [step, setStep] = useState<ActivityPaymentStep>({ phase: 'loading' });
   const round = useRef(0);
   const mounted = useMountedRef();
+  const store = useStore<RootState>();
+  // Each request carries the session user of the moment it is sent, so a renewed token (as on
+  // return from a bank's app) changes neither `cardsIndex` nor anything on screen.
+  const sessionUser = useCallback(() => store.getState().auth.user, [store]);
   const current = useCallback((ticket: number) => mounted.current && ticket === round.current, [mounted]);
 
   const getPaymentOptions = useCallback(
@@ -38,7 +42,11 @@ export function useActivityPaymentStep(user: Session, params: ActivitySignUpPara
         return;
       }
       try {
-        const reply = await screenRequest(ACTIVITIES_PAYMENT_METHODS, { method: 'POST', user, query: params });
+        const reply = await screenRequest(ACTIVITIES_PAYMENT_METHODS, {
+          method: 'POST',
+          user: sessionUser(),
+          query: params,
+        });
         const options = readOptions(reply);
         if (!options) throw new Error('payment options are not a record');
         if (!current(ticket)) return;
@@ -53,11 +61,12 @@ export function useActivityPaymentStep(user: Session, params: ActivitySignUpPara
         if (current(ticket)) setStep({ phase: 'failed', reason: 'options' });
       }
     },
-    [user, params, onSkip, current],
+    [sessionUser, params, onSkip, current],
   );
 
   const cardsIndex = useCallback(async () => {
     const ticket = ++round.current;
+    const user = sessionUser();
     if (!user?.token) {
       setStep({ phase: 'guest' });
       return;
@@ -71,7 +80,7 @@ export function useActivityPaymentStep(user: Session, params: ActivitySignUpPara
       log.warn('stored cards failed', error);
       if (current(ticket)) setStep({ phase: 'failed', reason: 'cards' });
     }
-  }, [user, getPaymentOptions, current]);
+  }, [sessionUser, getPaymentOptions, current]);
 
   return { step, cardsIndex };
 }

@@ -1,12 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { bodyMessage, isRequestFailure } from '../../api/failure';
 
 import { screenRequest } from '../../api/screenRequest';
 import { Button, DropDownHolder, FadeInView, Spinner, TulvoText } from '../../components';
 import { lightGray, textColor } from '../../components/theme/palette';
 import { AVAILABLE_REQUESTS } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
+import type { RootState } from '../../store';
 import { setBookingInfo } from '../../store/actions/booking';
 import { parseDateToString } from '../../utils/dates';
 import { isRecord, textOf } from '../../utils/narrow';
@@ -41,7 +45,7 @@ export function BookingSelectorScreen(props: BookingSelectorProps & RouteForm) {
   const [establishmentId] = useState(() => props.establishmentId ?? params?.establishmentId ?? 0);
   const navigation = props.navigation;
   const onBookingPress = props.onBookingPress ?? (() => navigation?.navigate('bookingPaymentScreen'));
-  const user = useAppSelector((state) => state.auth.user);
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const sports = useMemo(() => rules.venueSports(venue), [venue]);
 
@@ -67,8 +71,8 @@ export function BookingSelectorScreen(props: BookingSelectorProps & RouteForm) {
   const [maxModality, setMaxModality] = useState(start.setup?.maxModalityDuration ?? null);
   const [modal, setModal] = useState<'date' | 'duration' | 'sport' | null>(null);
   const results = useRef<ResultsHandle>(null);
-  const { state, search, selectFrame } = useAvailability(
-    { establishmentId, publicName: venue.public_name, user },
+  const { state, requestNewSearch, selectFrame } = useAvailability(
+    { establishmentId, publicName: venue.public_name },
     start.startTime,
   );
 
@@ -76,12 +80,16 @@ export function BookingSelectorScreen(props: BookingSelectorProps & RouteForm) {
     setModal(null);
     setInputs(next);
     results.current?.scrollToStart();
-    void search(next);
+    void requestNewSearch(next);
   };
-  // The first search, when the screen is first shown.
+  // The first search runs once, when the screen is first shown; every later one starts from a
+  // control with the inputs on show.
+  const firstSearch = useRef(false);
   useEffect(() => {
-    if (start.inputs) void search(start.inputs);
-  }, [search, start.inputs]);
+    if (firstSearch.current || !start.inputs) return;
+    firstSearch.current = true;
+    void requestNewSearch(start.inputs);
+  }, [requestNewSearch, start.inputs]);
   useEffect(() => {
     if (!state.loading && state.frames.length) {
       results.current?.scrollToStart();
@@ -129,7 +137,7 @@ export function BookingSelectorScreen(props: BookingSelectorProps & RouteForm) {
     try {
       const reply = await screenRequest(AVAILABLE_REQUESTS, {
         method: 'POST',
-        user,
+        user: store.getState().auth.user,
         body: {
           establishment_id: establishmentId,
           sport_slug: sportInfo.slug,
@@ -139,7 +147,8 @@ export function BookingSelectorScreen(props: BookingSelectorProps & RouteForm) {
       });
       DropDownHolder.show('custom', '¡Anotado!', isRecord(reply) ? textOf(reply.message) : '', NOTIFIED_MS);
     } catch (error) {
-      const message = isRecord(error) && textOf(error.message) ? textOf(error.message) : 'Error de conexión';
+      // The server's own words, when it sent any; the client's technical text is not for players.
+      const message = (isRequestFailure(error) && bodyMessage(error)) || 'Error de conexión';
       DropDownHolder.show('custom', 'Oops', message, NOTIFIED_MS);
     }
   };

@@ -496,3 +496,48 @@ describe('a reply lost during the creation', () => {
     expect(bookingsOf()).toHaveLength(1);
   });
 });
+
+describe('a creation whose summary has gone', () => {
+  const madeFor = (userId: number) =>
+    (server.api.store.state.data as { world: { bookings: { user_id: number }[] } }).world.bookings.filter(
+      (b) => b.user_id === userId && String((b as { start_time?: string }).start_time).startsWith(DAY),
+    );
+  const otherSlot = padel({ start_time: `${DAY} 21:00:00`, end_time: `${DAY} 22:00:00` });
+  type AppState = Awaited<ReturnType<typeof open>>;
+
+  // The lost-reply check ran and read the player's bookings; or the creation's reply was stored.
+  const checked = (store: AppState) =>
+    sent('/bookings/all-active').length === 1 && store.getState().bookings.loadingBookingsSuccess;
+  const replied = (store: AppState) => store.getState().establishmentStore.createdBookingInfo !== null;
+
+  it.each<[string, 'before' | 'after', { dropReply?: boolean }, (store: AppState) => boolean]>([
+    ['a lost reply', 'before', { dropReply: true }, checked],
+    ['a lost reply', 'after', { dropReply: true }, checked],
+    ['a good reply', 'before', {}, replied],
+    ['a good reply', 'after', {}, replied],
+  ])('settles %s unseen by the next summary opened %s it comes', async (_case, when, fault, settled) => {
+    server.api.store.addFault({ path: CREATE_BOOKING_ROUTE, times: 1, delayMs: 60_000, ...fault });
+    const store = await open();
+    fireEvent.press(reserve());
+    await waitFor(() => expect(sent(CREATE_BOOKING_ROUTE)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(getCurrentRouteName()).not.toBe('summary'));
+
+    const openNext = async () => {
+      store.dispatch(setBookingInfo(otherSlot));
+      await openInHome('summary');
+      await screen.findByTestId('summary-body', {}, { timeout: 5000 });
+    };
+    if (when === 'before') await openNext();
+    server.api.releaseHeld();
+    await waitFor(() => expect(settled(store)).toBe(true));
+    if (when === 'after') await openNext();
+    await settle();
+
+    expect(alerts).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('booking-success')).toBeNull();
+    expect(getCurrentRouteName()).toBe('summary');
+    expect(isDisabled('reserve')).toBe(false);
+    expect(madeFor(1)).toHaveLength(1);
+  });
+});

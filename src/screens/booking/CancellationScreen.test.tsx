@@ -153,6 +153,26 @@ describe('CancellationScreen pages', () => {
 });
 
 describe('cancelling', () => {
+  it.each([
+    ['an empty 200', { status: 200, raw: '', contentType: 'application/json' }],
+    ['a 204 without a body', { status: 204, raw: '' }],
+    ['a 200 that is no JSON', { status: 200, raw: 'OK', contentType: 'text/plain' }],
+  ])('counts %s as a cancellation that went through', async (_case, fault) => {
+    server.api.store.addFault({ path: CANCEL_BOOKING_ROUTE, times: 1, ...fault });
+    await open();
+    fireEvent.press(await screen.findByTestId('reason-weather'));
+    fireEvent.press(screen.getByTestId('cancel-booking'));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('', 'Reserva cancelada con éxito', expect.any(Array), { cancelable: false }),
+    );
+    expect(alerts).not.toHaveBeenCalledWith(
+      'Ocurrió un error al cancelar la reserva, por favor intenta de nuevo',
+      undefined,
+      undefined,
+      undefined,
+    );
+  });
+
   it('cancels with the chosen reason and, after the confirming alert, goes back to the main tabs', async () => {
     await open();
     fireEvent.press(await screen.findByTestId('reason-weather'));

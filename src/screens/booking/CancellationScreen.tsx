@@ -1,21 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { FadeInView, Spinner, VTModal } from '../../components';
 import { screenRequest } from '../../api/screenRequest';
-import { bodyMessage } from '../../api/failure';
+import { bodyMessage, isRequestFailure } from '../../api/failure';
 import type { RequestFailure } from '../../api/failure';
 import { CANCEL_BOOKING_ROUTE, CANCELLATION_ROUTE } from '../../config/routes';
 import { resetRoot } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/types';
 import { phoneCall } from '../../platform/phoneCall';
-import { useAppSelector } from '../../store';
+import type { RootState } from '../../store';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
 import { textOf } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { BackArrow, ReasonsPage, WarningPage } from './CancellationPages';
-import { readCancellationData, venueOf } from './cancellationRules';
+import { cancelWentThrough, readCancellationData, venueOf } from './cancellationRules';
 import type { CancellationData, WarningButton } from './cancellationRules';
 
 type Props = ScreenProps<'Home', 'cancellationScreen'>;
@@ -32,7 +33,7 @@ function failureText(error: unknown): string {
 
 /** Cancels the booking behind a game, warning first when it falls outside the venue's policy. */
 export function CancellationScreen({ navigation, route }: Props) {
-  const user = useAppSelector((state) => state.auth.user);
+  const store = useStore<RootState>();
   const bookingID = route.params?.bookingID ?? null;
   const gameInfo = route.params?.gameInfo ?? null;
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -50,8 +51,12 @@ export function CancellationScreen({ navigation, route }: Props) {
     [],
   );
 
-  useEffect(() => {
-    screenRequest(CANCELLATION_ROUTE, { method: 'POST', user, body: { booking_id: bookingID } }).then(
+  const getCancellationData = () =>
+    screenRequest(CANCELLATION_ROUTE, {
+      method: 'POST',
+      user: store.getState().auth.user,
+      body: { booking_id: bookingID },
+    }).then(
       (reply) => {
         if (!mounted.current) return;
         const read = readCancellationData(reply);
@@ -66,12 +71,27 @@ export function CancellationScreen({ navigation, route }: Props) {
         showAlert('Oops', failureText(error), [{ text: 'Ok' }]);
       },
     );
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  const firstLoad = useRef(getCancellationData);
+  // Asked once, when the screen opens.
+  useEffect(() => {
+    void firstLoad.current();
   }, []);
 
   const later = (show: () => void) => {
     timer.current = setTimeout(show, ALERT_WAIT_MS);
+  };
+
+  const cancelBooking = async (reason: string) => {
+    try {
+      await screenRequest(CANCEL_BOOKING_ROUTE, {
+        method: 'POST',
+        user: store.getState().auth.user,
+        body: { booking_id: bookingID, reason_slug: reason },
+      });
+    } catch (error) {
+      // The reply's body is not read: a 2xx with none is a cancellation that went through.
+      if (!(isRequestFailure(error) && cancelWentThrough(error))) throw error;
+    }
   };
 
   const onCancelPressed = async () => {
@@ -79,11 +99,7 @@ export function CancellationScreen({ navigation, route }: Props) {
     sending.current = true;
     setCancelling(true);
     try {
-      await screenRequest(CANCEL_BOOKING_ROUTE, {
-        method: 'POST',
-        user,
-        body: { booking_id: bookingID, reason_slug: selected },
-      });
+      await cancelBooking(selected);
       if (!mounted.current) return;
       setCancelling(false);
       later(() =>

@@ -1,3 +1,4 @@
+import type { RequestFailure } from '../../api/failure';
 // The cancellation screen's rules: which page opens, what the warning page offers, the venue it
 // leads to.
 import { isRecord, textOf } from '../../utils/narrow';
@@ -44,4 +45,16 @@ export function warningButtons(data: CancellationData, gameInfo: unknown): Warni
 /** The name that opens the no-cancellation paragraph. */
 export function venueName(gameInfo: unknown): string {
   return (isRecord(gameInfo) && textOf(gameInfo.establishment_name)) || 'El local';
+}
+
+/**
+ * Whether a failed cancellation request went through all the same: a 2xx reply whose body is
+ * empty or no JSON. The cancellation reads no body, so only the status tells; a JSON body with
+ * the server's own failure code still counts as the failure it reports.
+ */
+export function cancelWentThrough(failure: RequestFailure): boolean {
+  const status = failure.response?.status;
+  if (failure.kind !== 'reply' || status === undefined || status < 200 || status > 299) return false;
+  const data = failure.response?.data;
+  return typeof data !== 'object' || data === null;
 }

@@ -93,6 +93,18 @@ describe('saving the QR', () => {
     expect(cachedFiles()).toEqual([]);
   });
 
+  it.each([
+    ['an inline picture', `data:image/png;base64,${PNG.toString('base64')}`],
+    ['a file of the device', 'file:///etc/hosts'],
+    ['no address at all', 'qr.png'],
+  ])('fetches nothing and saves nothing for %s', async (_case, url) => {
+    undo = setPlatform('ios');
+    await run(url);
+    expect(savedPhotos()).toEqual([]);
+    expect(cachedFiles()).toEqual([]);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   it('tells of a failed save and still removes the file', async () => {
     undo = setPlatform('ios');
     failNextGallerySave();

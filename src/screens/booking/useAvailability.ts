@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
 import { screenRequest } from '../../api/screenRequest';
 import { ESTABLISHMENT_TIMEFRAMES_ROUTE, GET_ESTABLISHMENT_ALL_HOURS } from '../../config/routes';
+import type { RootState } from '../../store';
 import { log } from '../../utils/log';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { chooseFrame, courtSearchBody, readFrames, readGolfReply } from './selectorRules';
@@ -27,7 +29,7 @@ export type Availability = {
   failed: boolean;
 };
 
-type Venue = { establishmentId: number | string; publicName?: string; user: { token?: string | null } | null };
+type Venue = { establishmentId: number | string; publicName?: string };
 
 const initial: Availability = {
   frames: [],
@@ -46,10 +48,14 @@ export function useAvailability(venue: Venue, startTime: string) {
   const [state, setState] = useState<Availability>(initial);
   const latest = useRef(0);
   const mounted = useMountedRef();
+  const store = useStore<RootState>();
 
-  const search = useCallback(
+  // The signed-in user is read when each search is built, so a new session-user record (a
+  // refreshed token, a new favourite) neither changes `search` nor re-runs an earlier search.
+  const requestNewSearch = useCallback(
     async (inputs: SearchInputs) => {
       const ticket = ++latest.current;
+      const user = store.getState().auth.user;
       setState((s) => ({ ...s, loading: true, selectedIndex: 0 }));
       const current = () => mounted.current && ticket === latest.current;
       const golf = inputs.sportInfo.slug === 'golf';
@@ -57,7 +63,7 @@ export function useAvailability(venue: Venue, startTime: string) {
         if (golf) {
           const reply = await screenRequest(ESTABLISHMENT_TIMEFRAMES_ROUTE, {
             method: 'POST',
-            user: venue.user,
+            user,
             body: {
               establishment_id: venue.establishmentId,
               start: inputs.date,
@@ -71,7 +77,7 @@ export function useAvailability(venue: Venue, startTime: string) {
         }
         const reply = await screenRequest(GET_ESTABLISHMENT_ALL_HOURS, {
           method: 'POST',
-          user: venue.user,
+          user,
           body: courtSearchBody({
             date: inputs.date,
             establishmentId: venue.establishmentId,
@@ -101,10 +107,10 @@ export function useAvailability(venue: Venue, startTime: string) {
         if (current()) setState((s) => ({ ...s, loading: false, failed: true, frames: [], golf: null }));
       }
     },
-    [venue.establishmentId, venue.publicName, venue.user, startTime, mounted],
+    [venue.establishmentId, venue.publicName, startTime, mounted, store],
   );
 
   const selectFrame = useCallback((index: number) => setState((s) => ({ ...s, selectedIndex: index })), []);
 
-  return { state, search, selectFrame };
+  return { state, requestNewSearch, selectFrame };
 }

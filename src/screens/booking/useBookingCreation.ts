@@ -11,7 +11,7 @@ import type { ActionTarget } from '../../navigation/rootNavigation';
 import { location } from '../../platform/location';
 import type { PositionRecord } from '../../platform/location';
 import type { RootState } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
 import { createBooking, resetBookingStage } from '../../store/actions/booking';
 import type { BookingInfo } from '../../store/actions/booking';
 import { getActiveBookings } from '../../store/actions/bookings';
@@ -22,7 +22,6 @@ import { log } from '../../utils/log';
 import { POSITION_OPTIONS } from '../../utils/positionOptions';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { createdGame, matchingBooking, purchaseEvent } from './summaryRules';
-import { useStoreWatch } from './useStoreWatch';
 import type { ProductEntry } from './summaryRules';
 
 export const SUCCESS_WAIT_MS = 2700;
@@ -83,7 +82,6 @@ export function useBookingCreation({ addedProducts, memberNumber, navigation }: 
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const mounted = useMountedRef();
-  const user = useAppSelector((state) => state.auth.user);
   const [bookingButtonPressed, setBookingButtonPressed] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [showSuccessModal, setShowSuccessModal] = useState(false);
@@ -93,16 +91,18 @@ export function useBookingCreation({ addedProducts, memberNumber, navigation }: 
   // A creation ended without a reply and the check of the player's bookings failed too: the
   // booking may exist, so the next press looks again before creating.
   const unsettled = useRef(false);
-  const lastBody = useRef<BookingInfo | null>(null);
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // The creation flags may be left by an earlier summary (a reply that came after its screen
+    // went): this summary starts clean and reads only the outcome of its own request.
+    dispatch(resetBookingStage());
+    return () => {
       if (successTimer.current) clearTimeout(successTimer.current);
-    },
-    [],
-  );
+    };
+  }, [dispatch]);
 
   function succeed(reply: { data?: unknown; meta?: unknown }) {
+    if (!mounted.current) return;
     try {
       logEvent('ecommerce_purchase', purchaseEvent((reply.data ?? {}) as Record<string, unknown>));
     } catch (error) {
@@ -115,6 +115,7 @@ export function useBookingCreation({ addedProducts, memberNumber, navigation }: 
   }
 
   function fail(message: unknown) {
+    if (!mounted.current) return;
     pressed.current = false;
     setBookingButtonPressed(false);
     showAlert('Oops!', typeof message === 'string' && message ? message : CREATE_FAILED_TEXT);
@@ -122,6 +123,7 @@ export function useBookingCreation({ addedProducts, memberNumber, navigation }: 
 
   /** Looks for a booking the body may have made; undefined when the player's bookings could not be read. */
   async function findMade(body: BookingInfo) {
+    const user = store.getState().auth.user;
     if (!user) return undefined;
     await dispatch(getActiveBookings({ user }));
     const bookings = store.getState().bookings;
@@ -129,28 +131,32 @@ export function useBookingCreation({ addedProducts, memberNumber, navigation }: 
     return matchingBooking(bookings.activeBookings, body);
   }
 
+  // Runs to the end even when the summary has gone, so a lost reply is still looked for; only
+  // a summary still on show tells its result.
   async function settleUnanswered(body: BookingInfo) {
     const made = await findMade(body);
-    if (!mounted.current) return;
     unsettled.current = made === undefined;
     if (made) succeed({ data: made });
     else fail(CREATE_FAILED_TEXT);
   }
 
-  useStoreWatch(({ establishmentStore: e }) => {
-    if (e.isCreatingBooking) return;
-    if (e.createBookingSuccess) {
-      dispatch(resetBookingStage());
-      succeed((e.createdBookingInfo ?? {}) as { data?: unknown; meta?: unknown });
-    } else if (e.createBookingFailed) {
-      dispatch(resetBookingStage());
-      if (e.createBookingUnanswered && lastBody.current) void settleUnanswered(lastBody.current);
-      else fail(e.createBookingErrorMessage);
-    }
-  });
+  /** Sends this summary's creation and answers its own outcome, read as soon as it is stored. */
+  async function sendCreation(body: BookingInfo, user: NonNullable<RootState['auth']['user']>) {
+    await dispatch(createBooking({ bookingInfo: body, user }));
+    const e = store.getState().establishmentStore;
+    const outcome = {
+      success: e.createBookingSuccess,
+      reply: (e.createdBookingInfo ?? {}) as { data?: unknown; meta?: unknown },
+      unanswered: e.createBookingUnanswered,
+      message: e.createBookingErrorMessage,
+    };
+    dispatch(resetBookingStage());
+    if (outcome.success) succeed(outcome.reply);
+    else if (outcome.unanswered) await settleUnanswered(body);
+    else fail(outcome.message);
+  }
 
   async function create(body: BookingInfo) {
-    lastBody.current = body;
     if (unsettled.current) {
       const made = await findMade(body);
       if (!mounted.current) return;
@@ -165,7 +171,8 @@ export function useBookingCreation({ addedProducts, memberNumber, navigation }: 
       }
       unsettled.current = false;
     }
-    if (user) void dispatch(createBooking({ bookingInfo: body, user }));
+    const user = store.getState().auth.user;
+    if (user) await sendCreation(body, user);
     else fail(CREATE_FAILED_TEXT);
   }
 
@@ -195,7 +202,7 @@ export function useBookingCreation({ addedProducts, memberNumber, navigation }: 
 
   function onReservePress() {
     if (pressed.current) return;
-    if (user?.cellphone_number) onConfirmButtonPress();
+    if (store.getState().auth.user?.cellphone_number) onConfirmButtonPress();
     else setModalVisible(true);
   }
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { CARD_INDEX_ROUTE, PAYMENT_METHODS_ROUTE } from '../../config/routes';
+import { CARD_INDEX_ROUTE, CARD_REGISTRATION_ROUTE, PAYMENT_METHODS_ROUTE } from '../../config/routes';
+import { REFRESH_TOKEN_SUCCESS } from '../../store/actionTypes';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { setBookingInfo } from '../../store/actions/booking';
 import { getCurrentRouteName } from '../../navigation/rootNavigation';
@@ -139,5 +140,26 @@ describe('BookingPaymentScreen', () => {
     expect(alert.mock.calls[0][0]).toBe('¡Hola!');
     expect(requests(CARD_INDEX_ROUTE)).toHaveLength(0);
     alert.mockRestore();
+  });
+
+  it('keeps the choice and an open card page when the session token is renewed', async () => {
+    const store = await open(booking(1004, 102, 'soccer'));
+    fireEvent.press(await screen.findByTestId('row-cash'));
+    fireEvent.press(screen.getByTestId('add-card'));
+    const page = await screen.findByTestId('web-view');
+    const address = page.props.source.uri as string;
+
+    // As on return from a bank's app: the client renews the token and the session user changes.
+    const renewed = signedInUser(server.api);
+    act(() => {
+      store.dispatch({ type: REFRESH_TOKEN_SUCCESS, payload: { ...store.getState().auth.user, token: renewed.token } });
+    });
+    await settle();
+
+    expect(screen.getByTestId('web-view').props.source.uri).toBe(address);
+    expect(screen.getByTestId('row-cash')).toBeChecked();
+    expect(requests(CARD_INDEX_ROUTE)).toHaveLength(1);
+    expect(requests(PAYMENT_METHODS_ROUTE)).toHaveLength(1);
+    expect(requests(CARD_REGISTRATION_ROUTE)).toHaveLength(1);
   });
 });

@@ -55,11 +55,13 @@ export function BookingPaymentScreen({ navigation }: Props) {
     answered.current = true;
     record(recordSkipped(booking), null, 'skipped', true);
   }, [readBooking, record]);
-  const { step, cardsIndex } = usePaymentStep(user, readBooking, onSkip);
+  const { step, cardsIndex } = usePaymentStep(readBooking, onSkip);
 
+  // Loaded once per showing; a later round starts only from a press.
+  const firstLoad = useRef(cardsIndex);
   useEffect(() => {
-    void cardsIndex();
-  }, [cardsIndex]);
+    void firstLoad.current();
+  }, []);
   useEffect(() => {
     if (step.phase !== 'guest') return;
     showAlert(title, message, [

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CARD_REGISTRATION_ROUTE } from '../../config/routes';
 import { signedInUser, useDevApi } from '../../test/devapi';
+import type { KitSessionUser } from '../../test/kitStore';
 import { renderKit, settleTexts } from '../../test/renderKit';
 import { CardRegistration } from './CardRegistration';
 
@@ -19,7 +20,7 @@ describe('CardRegistration', () => {
   async function showPage() {
     const callback = jest.fn();
     const user = signedInUser(server.api);
-    renderKit(<CardRegistration user={user} callback={callback} />);
+    renderKit(<CardRegistration callback={callback} />, { user: user as unknown as KitSessionUser });
     const page = await screen.findByTestId('web-view');
     const address = page.props.source.uri as string;
     const post = (data: string, url = address) => act(() => fireEvent(page, 'message', { nativeEvent: { data, url } }));
@@ -50,7 +51,7 @@ describe('CardRegistration', () => {
     ['an address over plain http to another host', { status: 200, body: { url: 'http://pay.example/card' } }],
   ])('offers a retry after %s', async (_case, fault) => {
     server.api.store.addFault({ path: CARD_REGISTRATION_ROUTE, times: 1, ...fault });
-    renderKit(<CardRegistration user={signedInUser(server.api)} />);
+    renderKit(<CardRegistration />, { user: signedInUser(server.api) as unknown as KitSessionUser });
     await settleTexts();
     fireEvent.press(await screen.findByText('Volver a intentar'));
     await waitFor(() => expect(screen.getByTestId('web-view')).toBeTruthy());

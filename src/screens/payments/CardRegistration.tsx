@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { screenRequest } from '../../api/screenRequest';
 import { Button, Spinner, TulvoText } from '../../components';
 import { CARD_REGISTRATION_ROUTE } from '../../config/routes';
+import type { RootState } from '../../store';
 import { isRecord } from '../../utils/narrow';
 import { log } from '../../utils/log';
 import { useMountedRef } from '../../utils/useMountedRef';
@@ -12,7 +14,6 @@ import type { card } from './paymentRules';
 import { WebViewRenderer } from './WebViewRenderer';
 
 export type CardRegistrationProps = {
-  user?: { token?: string | null } | null;
   /** Told of each card the page registered, as `{ card }`. */
   callback?: (message: { card: card }) => void;
   /** Told of every message the page posts, whatever it holds. */
@@ -21,7 +22,7 @@ export type CardRegistrationProps = {
 
 type Page = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; address: string };
 
-async function openPage(user: CardRegistrationProps['user']): Promise<Page> {
+async function openPage(user: { token?: string | null } | null): Promise<Page> {
   try {
     const reply = await screenRequest(CARD_REGISTRATION_ROUTE, { method: 'POST', user });
     const address = cardPageAddress(isRecord(reply) ? reply.url : undefined);
@@ -34,15 +35,21 @@ async function openPage(user: CardRegistrationProps['user']): Promise<Page> {
 }
 
 /** The payment provider's card page, whose address the server gives for each visit. */
-export function CardRegistration({ user, callback, onAnyMessage }: CardRegistrationProps) {
+export function CardRegistration({ callback, onAnyMessage }: CardRegistrationProps) {
   const [page, setPage] = useState<Page>({ state: 'loading' });
   const mounted = useMountedRef();
+  const store = useStore<RootState>();
+  // The session user is read when the page is asked for: a refreshed token must not reopen a
+  // page the player is typing into.
   const start = useCallback(() => {
-    void openPage(user).then((next) => {
+    void openPage(store.getState().auth.user).then((next) => {
       if (mounted.current) setPage(next);
     });
-  }, [user, mounted]);
+  }, [store, mounted]);
+  const opened = useRef(false);
   useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
     start();
   }, [start]);
   const onValue = useCallback(

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, TulvoText, VTIcon } from '../../components';
+import { Button, TulvoText, VTIcon, VTImage } from '../../components';
 import { textColor } from '../../components/theme/palette';
 import { publicSiteUrl } from '../../config';
 import { openBrowser } from '../../utils/openBrowser';
@@ -84,6 +84,14 @@ export function PaymentMethod(props: PaymentMethodProps) {
                 translate={false}
                 title={row.card_masked_number ?? ''}
                 subText={row.expiration_date}
+                icon={
+                  <VTImage
+                    ccBrand={row.card_brand === undefined ? 'VI' : (row.card_brand ?? '')}
+                    style={styles.brand}
+                    resizeMode="contain"
+                    testID={`card-brand-${String(row.id)}`}
+                  />
+                }
                 right={<Tag text={onlinePaymentMessage} />}
                 onPress={() => choose(row)}
                 testID={`card-${String(row.id)}`}
@@ -136,4 +144,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   title: { margin: 16 },
   message: { marginHorizontal: 16, marginBottom: 8 },
+  brand: { width: 46, height: 36 },
 });

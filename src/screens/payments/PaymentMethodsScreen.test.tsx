@@ -2,7 +2,8 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { Alert, RefreshControl } from 'react-native';
 import type { AlertButton } from 'react-native';
 
-import { CARD_INDEX_ROUTE, CARDS_DELETE_ROUTE } from '../../config/routes';
+import { CARD_INDEX_ROUTE, CARD_REGISTRATION_ROUTE, CARDS_DELETE_ROUTE } from '../../config/routes';
+import { REFRESH_TOKEN_SUCCESS } from '../../store/actionTypes';
 import { openInHome, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 
@@ -19,8 +20,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(userId: number | null = 1) {
-  await renderNavigator({ user: userId === null ? undefined : signedInUser(server.api, userId) });
+  const shown = await renderNavigator({ user: userId === null ? undefined : signedInUser(server.api, userId) });
   await openInHome('paymentMethodsScreen');
+  return shown;
 }
 
 const rows = () => screen.queryAllByTestId(/^stored-card-/).map((row) => row.props.testID);
@@ -121,5 +123,21 @@ describe('PaymentMethodsScreen', () => {
     await waitFor(() => expect(alerts).toHaveBeenCalled());
     expect(alerts.mock.calls[0][0]).toBe('¡Hola!');
     expect(sent(CARD_INDEX_ROUTE)).toEqual([]);
+  });
+
+  it('keeps the card page open across a renewed token and asks the next list with the new one', async () => {
+    const { store } = await open();
+    fireEvent.press(await screen.findByTestId('add-card', {}, { timeout: 5000 }));
+    const page = await screen.findByTestId('web-view', {}, { timeout: 5000 });
+    const address = page.props.source.uri as string;
+    const renewed = signedInUser(server.api);
+    act(() => {
+      store.dispatch({ type: REFRESH_TOKEN_SUCCESS, payload: { ...store.getState().auth.user, token: renewed.token } });
+    });
+    // A message of the page asks the list again; by its reply a second page request would be in.
+    act(() => fireEvent(page, 'message', { nativeEvent: { data: JSON.stringify({ closed: true }), url: address } }));
+    await waitFor(() => expect(sent(CARD_INDEX_ROUTE)).toHaveLength(2));
+    expect(sent(CARD_REGISTRATION_ROUTE)).toHaveLength(1);
+    expect(sent(CARD_INDEX_ROUTE)[1].authorization).toBe(`Bearer ${renewed.token}`);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { screenRequest } from '../../api/screenRequest';
 import { Button, Divider, Icon, Spinner, TulvoText, VTIcon } from '../../components';
@@ -11,6 +12,7 @@ import { ONLINE_PAYMENTS_URL } from '../../config/appInformation';
 import { CARD_INDEX_ROUTE, CARDS_DELETE_ROUTE } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
+import type { RootState } from '../../store';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
 import { openBrowser } from '../../utils/openBrowser';
@@ -35,11 +37,14 @@ export function PaymentMethodsScreen({ navigation }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const mounted = useMountedRef();
   const ticket = useRef(0);
+  const store = useStore<RootState>();
+  // Requests carry the session user of the moment they are sent (a token may have been renewed).
+  const sessionUser = useCallback(() => store.getState().auth.user, [store]);
 
   const askCards = useCallback(async () => {
     const mine = ++ticket.current;
     try {
-      const list = readCards(await screenRequest(CARD_INDEX_ROUTE, { method: 'POST', user }));
+      const list = readCards(await screenRequest(CARD_INDEX_ROUTE, { method: 'POST', user: sessionUser() }));
       if (!list) throw new Error('the reply holds no cards');
       if (!mounted.current || mine !== ticket.current) return;
       setCards(list);
@@ -52,7 +57,7 @@ export function PaymentMethodsScreen({ navigation }: Props) {
         setRefreshing(false);
       }
     }
-  }, [user, mounted]);
+  }, [sessionUser, mounted]);
 
   const cardsIndex = useCallback(() => {
     setLoading(true);
@@ -91,7 +96,7 @@ export function PaymentMethodsScreen({ navigation }: Props) {
         onPress: async () => {
           setLoading(true);
           try {
-            await screenRequest(CARDS_DELETE_ROUTE, { method: 'POST', user, body: { card_id: c.id } });
+            await screenRequest(CARDS_DELETE_ROUTE, { method: 'POST', user: sessionUser(), body: { card_id: c.id } });
             if (mounted.current) await askCards();
           } catch (error) {
             log.warn('card deletion failed', error);
@@ -203,7 +208,7 @@ export function PaymentMethodsScreen({ navigation }: Props) {
         </TulvoText>
         {sheetOpen ? (
           <View style={styles.fill}>
-            <CardRegistration user={user} onAnyMessage={cardsIndex} />
+            <CardRegistration onAnyMessage={cardsIndex} />
           </View>
         ) : null}
       </Sheet>

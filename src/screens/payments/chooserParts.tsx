@@ -224,7 +224,7 @@ export function AddCardSheet(props: {
       </TulvoText>
       {props.visible ? (
         <View style={styles.fill}>
-          <CardRegistration user={props.user} callback={(message) => props.onCard(message.card)} />
+          <CardRegistration callback={(message) => props.onCard(message.card)} />
         </View>
       ) : null}
     </Sheet>

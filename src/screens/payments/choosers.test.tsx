@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { signedInUser, useDevApi } from '../../test/devapi';
+import type { KitSessionUser } from '../../test/kitStore';
 import { renderKit, settleTexts } from '../../test/renderKit';
 import { PaymentMethod } from './PaymentMethod';
 import { PaymentMethodPrepayment } from './PaymentMethodPrepayment';
@@ -25,6 +27,19 @@ async function postCard() {
 
 describe('PaymentMethod', () => {
   const server = useDevApi();
+
+  it('draws each stored card row with its brand picture', () => {
+    const amex: card = { ...plain, id: 303, card_brand: 'AE' };
+    const noBrand: card = { id: 304, card_masked_number: '**** 0004', expiration_date: '01/30' };
+    renderKit(
+      <PaymentMethod user={{ paymentMethods: [visa, amex, noBrand] }} onlinePaymentMethods={['credit-card']} />,
+    );
+    const picture = (id: number) => Image.resolveAssetSource(screen.getByTestId(`card-brand-${id}`).props.source);
+    expect(picture(301)).toEqual(Image.resolveAssetSource(require('../../../assets/images/CC/VI.png')));
+    expect(picture(303)).toEqual(Image.resolveAssetSource(require('../../../assets/images/CC/AE.png')));
+    // As on the stored-card line, a card without a brand takes the Visa picture.
+    expect(picture(304)).toEqual(Image.resolveAssetSource(require('../../../assets/images/CC/VI.png')));
+  });
 
   it.each([
     ['one on-site row, no cards: preselected', { onlinePaymentMethods: [] }, [], { slug: 'on-site', checked: true }],
@@ -61,7 +76,9 @@ describe('PaymentMethod', () => {
   it('answers at once with a card added on the card page, whatever was selected', async () => {
     const callback = jest.fn();
     const user = { ...signedInUser(server.api), paymentMethods: [] as card[] };
-    renderKit(<PaymentMethod user={user} onlinePaymentMethods={['credit-card']} callback={callback} />);
+    renderKit(<PaymentMethod user={user} onlinePaymentMethods={['credit-card']} callback={callback} />, {
+      user: user as unknown as KitSessionUser,
+    });
     fireEvent.press(await screen.findByTestId('add-card'));
     await postCard();
     expect(callback).toHaveBeenCalledWith(added);
@@ -93,7 +110,9 @@ describe('PaymentMethodPrepayment', () => {
   it('hands back cash with the selected card; an added card becomes the selected one', async () => {
     const callback = jest.fn();
     const user = { ...signedInUser(server.api), paymentMethods: [plain] };
-    renderKit(<PaymentMethodPrepayment user={user} {...base} requiresPrepayment callback={callback} />);
+    renderKit(<PaymentMethodPrepayment user={user} {...base} requiresPrepayment callback={callback} />, {
+      user: user as unknown as KitSessionUser,
+    });
     expect(await screen.findByText('A coordinar con el local')).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-card'));
     await postCard();

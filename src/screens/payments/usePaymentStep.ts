@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
 import { screenRequest } from '../../api/screenRequest';
 import { CARD_INDEX_ROUTE, PAYMENT_METHODS_ROUTE } from '../../config/routes';
+import type { RootState } from '../../store';
 import { log } from '../../utils/log';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { commerceParams, optionsQuery, readCards, readOptions } from './paymentRules';
@@ -15,16 +17,18 @@ export type PaymentStep =
   | { phase: 'skipped' }
   | { phase: 'ready'; cards: card[] | undefined; options: paymentOptions; round: number };
 
-type Session = { token?: string | null } | null;
-
 /**
  * The payment step's requests: the stored cards, then the payment options of the booking in
  * progress. Each round builds the chooser afresh; a later round's replies replace an earlier's.
  */
-export function usePaymentStep(user: Session, readBooking: () => BookingInProgress | null, onSkip: () => void) {
+export function usePaymentStep(readBooking: () => BookingInProgress | null, onSkip: () => void) {
   const [step, setStep] = useState<PaymentStep>({ phase: 'loading' });
   const round = useRef(0);
   const mounted = useMountedRef();
+  const store = useStore<RootState>();
+  // Each request carries the session user of the moment it is sent, so a renewed token (as on
+  // return from a bank's app) changes neither `cardsIndex` nor anything on screen.
+  const sessionUser = useCallback(() => store.getState().auth.user, [store]);
 
   const getPaymentOptions = useCallback(
     async (ticket: number, cards: card[] | undefined) => {
@@ -36,7 +40,7 @@ export function usePaymentStep(user: Session, readBooking: () => BookingInProgre
       try {
         const reply = await screenRequest(PAYMENT_METHODS_ROUTE, {
           method: 'POST',
-          user,
+          user: sessionUser(),
           query: optionsQuery(booking),
         });
         const options = readOptions(reply);
@@ -54,11 +58,12 @@ export function usePaymentStep(user: Session, readBooking: () => BookingInProgre
         if (mounted.current && ticket === round.current) setStep({ phase: 'failed', reason: 'options' });
       }
     },
-    [user, readBooking, onSkip, mounted],
+    [sessionUser, readBooking, onSkip, mounted],
   );
 
   const cardsIndex = useCallback(async () => {
     const ticket = ++round.current;
+    const user = sessionUser();
     if (!user?.token) {
       setStep({ phase: 'guest' });
       return;
@@ -72,7 +77,7 @@ export function usePaymentStep(user: Session, readBooking: () => BookingInProgre
       log.warn('stored cards failed', error);
       if (mounted.current && ticket === round.current) setStep({ phase: 'failed', reason: 'cards' });
     }
-  }, [user, getPaymentOptions, mounted]);
+  }, [sessionUser, getPaymentOptions, mounted]);
 
   return { step, cardsIndex };
 }

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { postJson } from '../../../devapi/testClient';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
-import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS, REFRESH_TOKEN_SUCCESS, SET_FAV_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
@@ -33,7 +33,7 @@ async function renderSearch({ signedIn = false } = {}) {
   const props = { navigation, route: { key: 'search', name: 'search' } } as unknown as SearchScreenProps;
   renderWithProviders(<SearchScreen {...props} />, store);
   await screen.findByText('RECIENTE');
-  return { navigation, user };
+  return { navigation, user, store };
 }
 
 async function search(text: string) {
@@ -144,6 +144,37 @@ describe('global search', () => {
     await search('club');
     await waitFor(() => expect(alertShown(alert)).toEqual([['Oops', 'Ocurrio un error al traer los resultados']]));
     expect(await screen.findByText('No hay resultados para "club"')).toBeTruthy();
+  });
+
+  it('asks the same text again after a failed search and shows what it finds', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    server.api.store.addFault({ path: '/search', times: 1, hangUp: true });
+    await renderSearch();
+    await search('club');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await search('club');
+    await screen.findByText('LOCALES');
+    expect(requests('/search')).toHaveLength(2);
+    expect(screen.queryByText('No hay resultados para "club"')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a token refresh',
+      (user: Record<string, unknown>) => ({
+        type: REFRESH_TOKEN_SUCCESS,
+        payload: { ...user, token: signedInUser(server.api).token },
+      }),
+    ],
+    ['the favourite heart', () => ({ type: SET_FAV_SUCCESS, payload: { establishment_id: 102, favorite: true } })],
+  ])('asks the recent searches once across %s', async (_case, change) => {
+    const { store, user } = await renderSearch({ signedIn: true });
+    act(() => {
+      store.dispatch(change(user as Record<string, unknown>));
+    });
+    await search('club');
+    await screen.findByText('LOCALES');
+    expect(requests('/search/recent')).toHaveLength(1);
   });
 
   it.each<[string, Parameters<typeof server.api.store.addFault>[0], string | undefined]>([

@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
 import { Spinner } from '../../components/Spinner';
@@ -18,7 +19,7 @@ import { VTIcon } from '../../components/VTIcon';
 import { gray, textColor } from '../../components/theme/palette';
 import { useTranslation } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store';
+import type { RootState } from '../../store';
 import { showAlert } from '../../utils/alert';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { getRecentSearches, recentOutcome, RESULTS_ERROR, searchPressAction, searchQuery } from './globalSearch';
@@ -30,7 +31,7 @@ export type SearchScreenProps = ScreenProps<'Home', 'search'>;
 /** The global search: venues, competitions and players found by one text, and the user's recent searches. */
 export function SearchScreen({ navigation }: SearchScreenProps) {
   const { t } = useTranslation();
-  const user = useAppSelector((state) => state.auth.user);
+  const store = useStore<RootState>();
   const input = useRef<TextInput>(null);
   const [query, setQuery] = useState('');
   const [lastSearch, setLastSearch] = useState<string | undefined>(undefined);
@@ -54,11 +55,12 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
       if (outcome.list !== 'keep') setRecentInfo(outcome.list);
       if (outcome.alert) showAlert(t('Oops'), outcome.alert === RESULTS_ERROR ? t(RESULTS_ERROR) : outcome.alert);
     };
-    getRecentSearches(user).then(
+    // The session user of the moment: a renewed record must not ask the recent searches again.
+    getRecentSearches(store.getState().auth.user).then(
       (body) => apply(recentOutcome({ body })),
       (failure: unknown) => apply(recentOutcome({ failure })),
     );
-  }, [user, t, mounted]);
+  }, [store, t, mounted]);
 
   useEffect(() => {
     loadRecent();
@@ -84,13 +86,15 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
     setLoadingResults(true);
     enterResults();
     try {
-      const reply = await searchQuery(text, user);
+      const reply = await searchQuery(text, store.getState().auth.user);
       if (!mounted.current || asked !== searchRequest.current) return;
       setResults(reply);
       setLoadingResults(false);
     } catch {
       if (!mounted.current || asked !== searchRequest.current) return;
       setLoadingResults(false);
+      // Nothing was found for this text, so the same text must be asked again, not shown as empty.
+      setLastSearch(undefined);
       showAlert(t('Oops'), t(RESULTS_ERROR));
     }
   };

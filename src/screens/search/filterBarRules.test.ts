@@ -42,6 +42,9 @@ describe('filter bar', () => {
     [60, '18:00', false, false],
     [300, '18:00', false, true],
     [60, '23:00', false, true],
+    [30, '23:00', true, false],
+    [30, '23:30', true, true],
+    [90, '22:30', false, true],
     [270, '16:00', false, false],
   ])('duration %i from %s: "-" disabled %s, "+" disabled %s', (duration, start, minus, plus) => {
     expect(minusDisabled(duration)).toBe(minus);
