@@ -12,6 +12,8 @@ const NOW = 1718400000000;
 
 const lucia: MobileUser = { id: 5, name: 'Lucía Benítez', fcmtoken: 'fcm-5', avatar: 'lucia.png' };
 const sender = { _id: 5, id: 5, name: 'Lucía Benítez', email: 'demo@valtoro.app', fcmtoken: 'fcm-5', isAdmin: false };
+// What reaches the database of that sender: every reader of the conversation sees it.
+const written = { _id: 5, id: 5, name: 'Lucía Benítez' };
 const venue12: ChatEstablishment = {
   establishment_id: 12,
   establishment_name: 'Club Central',
@@ -97,8 +99,8 @@ describe('venue conversation', () => {
     ]);
     const stored = server().read('/Chat/12:5') as Record<string, unknown>;
     expect(Object.values(stored)).toEqual([
-      { text: 'Hola', user: sender, createdAt: NOW, mobileUser: lucia, establishment: venue12 },
-      { text: '¿Hay cancha a las 20?', user: sender, createdAt: NOW, mobileUser: lucia, establishment: venue12 },
+      { text: 'Hola', user: written, createdAt: NOW, mobileUser: lucia, establishment: venue12 },
+      { text: '¿Hay cancha a las 20?', user: written, createdAt: NOW, mobileUser: lucia, establishment: venue12 },
     ]);
   });
 
@@ -233,8 +235,8 @@ describe('game chat', () => {
     };
     await FirebaseSvc.sendGameMessage([notice, { text: 'Llevo pelotas', user: sender, _id: 'abc' }]);
     expect(Object.values(server().read('/Games/Messages/7') as object)).toEqual([
-      { ...notice, createdAt: NOW },
-      { text: 'Llevo pelotas', user: sender, _id: 'abc', createdAt: NOW },
+      { ...notice, user: { name: 'Lucía Benítez', id: 5 }, createdAt: NOW },
+      { text: 'Llevo pelotas', user: written, _id: 'abc', createdAt: NOW },
     ]);
   });
 

@@ -158,6 +158,27 @@ function withoutUndefined(value: unknown): unknown {
   return result;
 }
 
+/** The sender as every reader of a conversation sees it: no e-mail, no push token. */
+export type ChatSender = { _id?: ChatId; id?: ChatId; name?: string; avatar?: string };
+
+const isId = (value: unknown): value is ChatId =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/**
+ * The sender record that is written into a message. Every member of a game chat reads the
+ * messages, so whatever record a caller hands over, only the four fields the chat draws go.
+ */
+export function senderOf(user: unknown): ChatSender | undefined {
+  if (typeof user !== 'object' || user === null) return undefined;
+  const record = user as Record<string, unknown>;
+  const sender: ChatSender = {};
+  if (isId(record._id)) sender._id = record._id;
+  if (isId(record.id)) sender.id = record.id;
+  if (typeof record.name === 'string') sender.name = record.name;
+  if (typeof record.avatar === 'string' && record.avatar !== '') sender.avatar = record.avatar;
+  return sender;
+}
+
 function report(error: unknown, name: string): void {
   crashlytics.recordError(error instanceof Error ? error : new Error(String(error)), name);
 }
@@ -399,7 +420,7 @@ export class ChatScope {
         ref.push(
           withoutUndefined({
             text: message.text,
-            user: message.user,
+            user: senderOf(message.user),
             createdAt: ServerValue.TIMESTAMP,
             mobileUser,
             establishment,
@@ -419,7 +440,7 @@ export class ChatScope {
         ref.push(
           withoutUndefined({
             text: message.text,
-            user: message.user,
+            user: senderOf(message.user),
             createdAt: ServerValue.TIMESTAMP,
             id: message.id,
             _id: message._id,
