@@ -3,7 +3,15 @@ import { initializeApp } from '../platform/firebase';
 import type { DataSnapshot } from '../platform/firebase';
 import { resetFirebase, serverAccounts, serverDatabase, setServerTime } from '../platform/firebase/testing';
 import { CHAT_APP_NAME, FirebaseSvc, isGameRoomUnread, isRoomUnread } from './firebaseSvc';
-import type { ChatEstablishment, ChatGame, ChatMessage, ChatRoom, GameChatMessage, MobileUser } from './firebaseSvc';
+import type {
+  ChatEstablishment,
+  ChatGame,
+  ChatMessage,
+  ChatRoom,
+  ChatScope,
+  GameChatMessage,
+  MobileUser,
+} from './firebaseSvc';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const server = () => serverDatabase(CHAT_APP_NAME);
@@ -402,6 +410,43 @@ describe('rooms walked by id', () => {
     server().set('/Games/Rooms/7', { last_message: 'hola', title: 'Partido en Cancha Uno a las 18:30' });
     const snapshot = await FirebaseSvc.specificGameRoom(7)!.once('value');
     expect(snapshot.val()).toEqual({ title: 'Partido en Cancha Uno a las 18:30' });
+  });
+});
+
+describe('two screens on the same conversation', () => {
+  // A venue's chat opened from the home tab and again from the bookings tab; a game's chat
+  // opened from two stacks.
+  it.each([
+    [
+      'a venue chat',
+      () => FirebaseSvc.setData(lucia, venue12),
+      (scope: ChatScope, heard: unknown[]) => scope.refOn((message) => heard.push(message.text)),
+      (scope: ChatScope) => scope.refOff(),
+      (key: string, text: string) => server().set(`/Chat/12:5/${key}`, { text, createdAt: NOW }),
+    ],
+    [
+      'a game chat',
+      () => FirebaseSvc.setData(lucia, undefined, game7),
+      (scope: ChatScope, heard: unknown[]) => scope.gamesMessagesRefOn((message) => heard.push(message.text)),
+      (scope: ChatScope) => scope.gamesRefOff(),
+      (key: string, text: string) => server().set(`/Games/Messages/7/${key}`, { text, createdAt: NOW }),
+    ],
+  ])('keeps the first screen hearing %s after the second closes', async (_chat, open, listen, close, arrive) => {
+    const first = open();
+    const firstHeard: unknown[] = [];
+    listen(first, firstHeard);
+    const second = open();
+    const secondHeard: unknown[] = [];
+    listen(second, secondHeard);
+    await flush();
+    arrive('-k1', 'mientras ambos');
+    close(second);
+    arrive('-k2', 'después');
+    expect([firstHeard, secondHeard]).toEqual([['mientras ambos', 'después'], ['mientras ambos']]);
+    close(first);
+    arrive('-k3', 'nadie');
+    expect(firstHeard).toHaveLength(2);
+    expect(server().listenerCount()).toBe(0);
   });
 });
 
