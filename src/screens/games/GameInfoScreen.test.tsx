@@ -10,6 +10,7 @@ import { resetFirebase, serverDatabase } from '../../platform/firebase/testing';
 import { navigateInApp, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
+import { answerGameRefusalsInBody } from '../../../devapi/routes/games';
 import { postJson } from '../../../devapi/testClient';
 
 const server = useDevApi();
@@ -50,6 +51,20 @@ async function answerAlert(text: string) {
   const button = buttons.find((b) => b.text === text);
   if (!button) throw new Error(`no alert button ${text}`);
   await act(async () => button.onPress?.());
+}
+
+/** The join of a shown game's record, as another device of the player sends it. */
+function joinBodyOf(data: Record<string, any>) {
+  return {
+    game_id: data.game_id,
+    start: data.start,
+    end: data.end,
+    sport_slug: data.metadata.sport_slug,
+    establishment_id: data.establishment.data.establishment_id,
+    metadata: data.metadata,
+    team_index: 2,
+    member_number: '',
+  };
 }
 
 async function showReply(gameId: number, token?: string) {
@@ -190,6 +205,25 @@ describe('joining', () => {
     expect(joins()[1]).toMatchObject({ team_index: 2, member_number: '' });
   });
 
+  it.each([
+    ['a failure status', false],
+    ['a success status', true],
+  ])('shows the server\u2019s refusal of a join answered with %s', async (_case, inBody) => {
+    answerGameRefusalsInBody(server.api.store, inBody);
+    await openGame({ game_id: OPEN });
+    // Meanwhile the player joined the same game from another device.
+    const token = signedInUser(server.api, 2).token;
+    const { data } = await showReply(OPEN, token);
+    await postJson(server.root, '/games/join', { ...joinBodyOf(data), team_index: 2 }, token);
+    fireEvent.press(screen.getByTestId('slot-20'));
+    fireEvent.press(screen.getByTestId('game-button'));
+    await waitFor(
+      () => expect(alerts).toHaveBeenCalledWith('Oops', 'Ya estás en este partido.', undefined, undefined),
+      SLOW,
+    );
+    expect(screen.queryByText('¡Te uniste al partido!')).toBeNull();
+  });
+
   it('from a link opens the steps that wait for the player and sends nothing itself', async () => {
     await openGame({ game_id: String(OPEN), joinGame: 'true' });
     expect(await screen.findByText('ELEGÍ UN EQUIPO', {}, SLOW)).toBeTruthy();
@@ -223,17 +257,7 @@ describe('leaving', () => {
   async function openJoined() {
     const token = signedInUser(server.api, 2).token;
     const { data } = await showReply(OPEN, token);
-    const body = {
-      game_id: OPEN,
-      start: data.start,
-      end: data.end,
-      sport_slug: 'soccer',
-      establishment_id: data.establishment.data.establishment_id,
-      metadata: data.metadata,
-      team_index: 2,
-      member_number: '',
-    };
-    expect((await postJson(server.root, '/games/join', body, token)).status).toBe(200);
+    expect((await postJson(server.root, '/games/join', joinBodyOf(data), token)).status).toBe(200);
     await openGame({ game_id: OPEN });
     fireEvent.press(screen.getByTestId('game-options'));
     fireEvent.press(await screen.findByText('Salir del partido', {}, SLOW));
@@ -259,6 +283,23 @@ describe('leaving', () => {
     await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Oops', 'No podés salir.', undefined, undefined), SLOW);
     expect(getCurrentRouteName()).toBe('gameInfoScreen');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(messages(OPEN)).toEqual([]);
+  });
+
+  it.each([
+    ['a failure status', false],
+    ['a success status', true],
+  ])('stays and says why on a leave the server refuses with %s', async (_case, inBody) => {
+    answerGameRefusalsInBody(server.api.store, inBody);
+    await openJoined();
+    // Meanwhile the player left from another device.
+    await postJson(server.root, '/games/leave', { game_id: OPEN }, signedInUser(server.api, 2).token);
+    await answerAlert('Abandonar');
+    await waitFor(
+      () => expect(alerts).toHaveBeenLastCalledWith('Oops', 'No estás en este partido.', undefined, undefined),
+      SLOW,
+    );
+    expect(getCurrentRouteName()).toBe('gameInfoScreen');
     expect(messages(OPEN)).toEqual([]);
   });
 
