@@ -182,8 +182,8 @@ export function callerFlags(w: World, game: Game, user: Caller) {
     show_cancel_action: owner && booked && !isStarted,
     show_support: owner && Boolean(game.private),
     chat_with_establishment_enabled: joined,
-    requires_verified_number_to_join: false,
-    requires_member_number_to_join: false,
+    requires_verified_number_to_join: game.requires_verified_number === true,
+    requires_member_number_to_join: game.requires_member_number === true,
     show_requires_full_game_warning: false,
   };
 }
@@ -313,6 +313,12 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
       w.games.push(game);
     }
     if (game.player_user_ids.includes(user.user_id)) return refuseJoin(reply, 'Ya estás en este partido.');
+    if (game.requires_verified_number && !user.cellphone_number) {
+      return refuseJoin(reply, 'Necesitás un número de teléfono verificado para unirte.');
+    }
+    if (game.requires_member_number && String(body.member_number ?? '').trim().length < 3) {
+      return refuseJoin(reply, 'El club necesita tu número de socio.');
+    }
     if (started(w, game)) return refuseJoin(reply, 'El partido ya comenzó.');
     const team = body.team_index as 1 | 2 | null;
     if (team !== null) {

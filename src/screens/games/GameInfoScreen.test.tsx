@@ -224,6 +224,43 @@ describe('joining', () => {
     expect(screen.queryByText('¡Te uniste al partido!')).toBeNull();
   });
 
+  describe('at a club that asks for a verified number and a member number', () => {
+    const CLUB = 7006;
+    const NUMBER = '981555000';
+
+    async function giveNumber() {
+      fireEvent.changeText(await screen.findByTestId('check-phone-number', {}, SLOW), NUMBER);
+      fireEvent.press(screen.getByTestId('send-number'));
+      fireEvent.changeText(
+        await screen.findByTestId('check-phone-code', {}, SLOW),
+        server.api.store.lastSmsCode(`+595${NUMBER}`) as string,
+      );
+      fireEvent.press(screen.getByTestId('confirm-code'));
+    }
+
+    it.each([
+      ['without a number gives it first, then the member number', true],
+      ['with a verified number gives only the member number', false],
+    ])('a player %s, and joins once', async (_case, asksNumber) => {
+      if (!asksNumber) server.api.store.userById(2)!.cellphone_number = `+595${NUMBER}`;
+      await openGame({ game_id: CLUB });
+      fireEvent.press(screen.getByTestId('slot-20'));
+      fireEvent.press(screen.getByTestId('game-button'));
+      if (asksNumber) await giveNumber();
+      else expect(screen.queryByTestId('checkPhone-screen')).toBeNull();
+      const fields = await screen.findAllByLabelText('Número de socio', {}, SLOW);
+      fireEvent.changeText(
+        fields.find((node) => node.props.onChangeText)!,
+        'A-1234',
+      );
+      expect(screen.queryByTestId('checkPhone-screen')).toBeNull();
+      fireEvent.press(screen.getAllByText('Unirse').at(-1)!);
+      expect(await screen.findByText('¡Te uniste al partido!', {}, SLOW)).toBeTruthy();
+      expect(joins()).toEqual([expect.objectContaining({ game_id: CLUB, team_index: 2, member_number: 'A-1234' })]);
+      expect(screen.queryByTestId('checkPhone-screen')).toBeNull();
+    });
+  });
+
   it('from a link opens the steps that wait for the player and sends nothing itself', async () => {
     await openGame({ game_id: String(OPEN), joinGame: 'true' });
     expect(await screen.findByText('ELEGÍ UN EQUIPO', {}, SLOW)).toBeTruthy();

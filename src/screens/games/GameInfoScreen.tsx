@@ -60,7 +60,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
       { text: ok, onPress: () => navigation.dispatch(goLogin) },
     ]);
   }, [navigation]);
-  const actions = useGameActions({ game, user, askToSignIn, goBack: () => navigation.goBack() });
+  const actions = useGameActions({ game, askToSignIn, goBack: () => navigation.goBack() });
   const [editing, setEditing] = useState(false);
   const [downloadingQR, setDownloadingQR] = useState(false);
   const { record, venue } = game;
