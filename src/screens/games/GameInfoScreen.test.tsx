@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, ScrollView } from 'react-native';
 import type { AlertButton } from 'react-native';
 
@@ -12,6 +12,7 @@ import { signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { answerGameRefusalsInBody } from '../../../devapi/routes/games';
 import { postJson } from '../../../devapi/testClient';
+import { ChatCard } from './InfoCards';
 
 const server = useDevApi();
 // Replies cross real HTTP; on a busy machine they take longer than the default second.
@@ -276,17 +277,40 @@ describe('joining', () => {
     expect(joins()).toEqual([]);
   });
 
-  it('drops a refresh that answers after a join', async () => {
+  it('drops its own refresh that answers after a join, and ends the refresh and the chat card\u2019s spinner', async () => {
     const before = await showReply(OPEN, signedInUser(server.api, 2).token);
     await openGame({ game_id: OPEN });
-    server.api.store.addFault({ path: '/games/show', times: 1, delayMs: 1200, status: 200, body: before });
-    const scroll = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl)!;
-    act(() => scroll.props.refreshControl.props.onRefresh());
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const shows = logOf('/games/show').length;
+    server.api.store.addFault({ path: '/games/show', times: 1, status: 200, body: before, until: gate });
+    const gameScreen = within(screen.getByTestId('gameInfoScreen-screen'));
+    const scroll = () => gameScreen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl)!;
+    act(() => scroll().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(logOf('/games/show')).toHaveLength(shows + 1), SLOW);
+    expect(scroll().props.refreshControl.props.refreshing).toBe(true);
     fireEvent.press(screen.getByTestId('slot-20'));
     fireEvent.press(screen.getByTestId('game-button'));
     await screen.findByText('¡Te uniste al partido!', {}, SLOW);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
+    release();
+    await waitFor(() => expect(scroll().props.refreshControl.props.refreshing).toBe(false), SLOW);
+    expect(gameScreen.UNSAFE_getByType(ChatCard).props.loading).toBe(false);
     expect(screen.getByText('Martín Ortiz')).toBeTruthy();
+  });
+
+  it('sends no refresh and shows no message for a game still to be opened', async () => {
+    const { data } = await showReply(OPEN, signedInUser(server.api, 2).token);
+    const unopened = { ...data, game_id: null, id: null };
+    await openGame({ gameInfo: unopened });
+    const shows = logOf('/games/show').length;
+    const gameScreen = within(screen.getByTestId('gameInfoScreen-screen'));
+    const scroll = gameScreen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl)!;
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(logOf('/games/show')).toHaveLength(shows);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
   });
 });
 
