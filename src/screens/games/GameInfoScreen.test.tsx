@@ -314,6 +314,32 @@ describe('joining', () => {
   });
 });
 
+describe('ordering players', () => {
+  const placeText = (id: string) =>
+    within(screen.getByTestId(`place-${id}`))
+      .queryAllByText(/.+/)
+      .map((n) => String(n.props.children));
+
+  it('starts the editor again from the server\u2019s teams after a refused order', async () => {
+    server.api.store.addFault({
+      path: '/games/players-order',
+      times: 1,
+      status: 422,
+      body: { status_code: 422, message: 'El orden cambió.' },
+    });
+    await openGame({ game_id: 7002 }, 1);
+    fireEvent.press(screen.getByLabelText('Editar'));
+    await waitFor(() => expect(screen.getByTestId('teams-editor')).toBeTruthy(), { timeout: 20000 });
+    const before = placeText('team1-0');
+    const from = screen.UNSAFE_getByProps({ draggableId: 'drag-team1-0' }).props.data;
+    act(() => screen.UNSAFE_getByProps({ droppableId: 'team2-0' }).props.onDrop(from));
+    expect(placeText('team2-0')).toEqual(before);
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Oops', 'El orden cambió.', undefined, undefined), SLOW);
+    await waitFor(() => expect(placeText('team1-0')).toEqual(before), SLOW);
+    expect(placeText('team2-0')).toContain('Libre');
+  });
+});
+
 describe('leaving', () => {
   async function openJoined() {
     const token = signedInUser(server.api, 2).token;

@@ -171,6 +171,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
             selectedSlot={actions.selectedSlot}
             editing={editing}
             loadingPlayers={actions.loadingPlayers}
+            editorRound={actions.editorRound}
             onSelectSlot={actions.setSelectedSlot}
             onAddPlayers={() => onAddPlayers()}
             onOpenPlayer={(userId) => navigation.navigate('playerInfo', { userId, hideConfig: true })}

@@ -43,6 +43,7 @@ export function useGameActions({ game, askToSignIn, goBack }: Options) {
   const [selectedSlot, setSelectedSlotState] = useState<string | null>(null);
   const [memberNumber, setMemberNumberState] = useState('');
   const [loadingPlayers, setLoadingPlayers] = useState(false);
+  const [editorRound, setEditorRound] = useState(0);
   const joining = useRef(false);
   const slotRef = useRef<string | null>(null);
   const memberRef = useRef('');
@@ -202,6 +203,9 @@ export function useGameActions({ game, askToSignIn, goBack }: Options) {
       if (outcome.kind === 'refused') oops(outcome.message);
       else if (outcome.kind === 'failed') oops(i18n.t('No pudimos guardar el orden. Intentá de nuevo.'));
       await game.refresh();
+      // The editor keeps its own arrangement between drops; an order the server did not take
+      // starts it again from the teams the server holds, or the next drop builds on a phantom.
+      if (outcome.kind !== 'ok') setEditorRound((round) => round + 1);
       setLoadingPlayers(false);
       return outcome.kind === 'ok';
     },
@@ -234,6 +238,7 @@ export function useGameActions({ game, askToSignIn, goBack }: Options) {
     memberNumber,
     setMemberNumber,
     loadingPlayers,
+    editorRound,
     onSignUpPressed,
     onJoinGame,
     onLevelConfirmed,
