@@ -178,8 +178,11 @@ describe('joining', () => {
     await openGame({ game_id: OPEN });
     fireEvent.press(screen.getByTestId('slot-20'));
     const button = screen.getByTestId('game-button');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both presses land before the screen renders again (and disables the button).
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await screen.findByText('¡Te uniste al partido!', {}, SLOW);
     expect(joins()).toHaveLength(1);
   });
