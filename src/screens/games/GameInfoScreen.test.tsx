@@ -343,6 +343,44 @@ describe('ordering players', () => {
   });
 });
 
+describe('players of the game', () => {
+  it('opens the invitation for a joined player who taps a free place, with no join', async () => {
+    await openGame({ game_id: 7002 });
+    fireEvent.press(screen.getByTestId('slot-20'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('gamesInvite'), SLOW);
+    expect(joins()).toEqual([]);
+  });
+
+  it.each([
+    ['removes the player and shows the game without him', null, null],
+    [
+      'keeps the game as it was and says why',
+      { status: 422, body: { status_code: 422, message: 'Ya no está en el partido.' } },
+      'Ya no está en el partido.',
+    ],
+  ])('on a confirmed removal it %s', async (_case, fault, refusal) => {
+    if (fault) server.api.store.addFault({ path: '/players/remove', times: 1, ...fault });
+    await openGame({ game_id: 7002 }, 1);
+    const { data } = await showReply(7002, signedInUser(server.api, 1).token);
+    const martin = (data.players.data as { id: number; name: string }[]).find((p) => p.name === 'Martín Ortiz')!;
+    fireEvent.press(screen.getByLabelText('Eliminar'));
+    expect(alerts).toHaveBeenLastCalledWith(
+      '',
+      '¿Estás seguro de eliminar a Martín Ortiz del partido?',
+      expect.any(Array),
+      undefined,
+    );
+    await answerAlert('Estoy seguro');
+    if (refusal) {
+      await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Oops', refusal, [{ text: 'Ok' }], undefined), SLOW);
+      expect(screen.getByText('Martín Ortiz')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(screen.queryByText('Martín Ortiz')).toBeNull(), SLOW);
+      expect(logOf('/players/remove').map((r) => r.body)).toEqual([{ player_id: martin.id }]);
+    }
+  });
+});
+
 describe('leaving', () => {
   async function openJoined() {
     const token = signedInUser(server.api, 2).token;
