@@ -81,6 +81,15 @@ function heldReplies() {
         const timer = setTimeout(release, ms);
         held.add(release);
       }),
+    until: (gate: PromiseLike<unknown>) =>
+      new Promise<void>((resolve) => {
+        const release = () => {
+          held.delete(release);
+          resolve();
+        };
+        held.add(release);
+        Promise.resolve(gate).then(release, release);
+      }),
     releaseAll: () => {
       for (const release of [...held]) release();
     },
@@ -143,6 +152,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
         const fault = store.takeFault(request.method, path);
         if (!fault) return;
         if (fault.delayMs) await delays.wait(fault.delayMs);
+        if (fault.until) await delays.until(fault.until);
         if (fault.hangUp) {
           request.raw.socket.destroy();
           return reply.hijack();

@@ -5,7 +5,7 @@ import { DatabaseServer } from '../src/platform/firebase/databaseServer';
 import type { ChildEvent, Registration } from '../src/platform/firebase/databaseServer';
 import { connectRemote, socketUrlOf } from '../src/platform/firebase/remote';
 import type { RemoteConnection, SocketLike } from '../src/platform/firebase/remote';
-import { SERVER_TIMESTAMP, exportNode, parsePath } from '../src/platform/firebase/values';
+import { SERVER_TIMESTAMP, createPushKeyMaker, exportNode, parsePath } from '../src/platform/firebase/values';
 
 const DB = 'chatApp';
 let api: DevApi;
@@ -109,6 +109,30 @@ describe('the shared chat database', () => {
     expect(await listen(later, '/Chat/101:1')).toEqual(heard);
     expect(at(later, '/Rooms/101/101:1')).toMatchObject({ last_message: 'Te esperamos' });
   });
+
+  it.each([
+    ['5 s behind', -5000],
+    ['5 s ahead', 5000],
+  ])(
+    'keys a page whose clock is %s in the server’s order, so a chat that hears the last child hears it',
+    async (_case, skew) => {
+      const pushKey = createPushKeyMaker();
+      const onTime = await page(() => Date.now());
+      const skewed = await page(() => Date.now() + skew);
+      const heard = await listen(onTime, '/Games/Messages/7002', 'child_added', 1);
+      write(onTime, `/Games/Messages/7002/${pushKey(onTime.now())}`, { text: 'primero', createdAt: SERVER_TIMESTAMP });
+      await until(() => at(skewed, '/Games/Messages/7002') !== null);
+      // Both pages keep the server's time, whatever their own clocks say.
+      expect(Math.abs(skewed.now() - onTime.now())).toBeLessThan(1000);
+      const later = pushKey(skewed.now());
+      write(skewed, `/Games/Messages/7002/${later}`, { text: 'después', createdAt: SERVER_TIMESTAMP });
+      await until(() => heard.length === 2);
+      expect(heard.map(([key, value]) => [key, (value as { text: string }).text])).toEqual([
+        [expect.any(String), 'primero'],
+        [later, 'después'],
+      ]);
+    },
+  );
 
   it('refuses a write it cannot hold and puts the page’s nodes back; a message that is no write ends the connection', async () => {
     const received: string[] = [];

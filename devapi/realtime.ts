@@ -142,7 +142,8 @@ export class RealtimeHub {
   attach(id: string, peer: SocketPeer): { onText: (text: string) => void; onClose: () => void } {
     const entry = this.of(id);
     entry.peers.add(peer);
-    peer.send(JSON.stringify({ t: 'tree', tree: exportNode(entry.server.exportTree()) ?? {} }));
+    // With the server's clock, so that the page's push keys sort in the server's order.
+    peer.send(JSON.stringify({ t: 'tree', tree: exportNode(entry.server.exportTree()) ?? {}, now: this.clock() }));
     return {
       onText: (text) => {
         const writes = writesOf(text);

@@ -29,6 +29,8 @@ export type Fault = {
   contentType?: string;
   /** Wait this long before answering (past the client's time-out, for example). */
   delayMs?: number;
+  /** Hold the answer until this settles: a test releases it when it wants the reply to arrive. */
+  until?: PromiseLike<unknown>;
   /** Close the connection without any reply. */
   hangUp?: boolean;
   /** Let the route run (and change what it changes), then close the connection without its reply. */

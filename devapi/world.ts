@@ -76,6 +76,10 @@ export type Game = {
   winning_team?: number | null;
   scores_by_user_id?: number | null;
   confirmed_user_ids?: number[];
+  /** Joining needs a verified phone number in the player's account. */
+  requires_verified_number?: boolean;
+  /** Joining needs the venue's member number (three characters at least). */
+  requires_member_number?: boolean;
 };
 
 export type Signup = {

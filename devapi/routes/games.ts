@@ -182,8 +182,8 @@ export function callerFlags(w: World, game: Game, user: Caller) {
     show_cancel_action: owner && booked && !isStarted,
     show_support: owner && Boolean(game.private),
     chat_with_establishment_enabled: joined,
-    requires_verified_number_to_join: false,
-    requires_member_number_to_join: false,
+    requires_verified_number_to_join: game.requires_verified_number === true,
+    requires_member_number_to_join: game.requires_member_number === true,
     show_requires_full_game_warning: false,
   };
 }
@@ -228,7 +228,24 @@ const JOIN_FIELDS = {
   ),
 };
 
+/**
+ * The switch under which the stand-in answers a refused join or leave as the server may: with
+ * a success status and the refusal in the body (a join's `message` without `game`, a leave's
+ * `status` other than "Success").
+ */
+export const REFUSALS_IN_BODY = 'gameRefusalsInBody';
+
+export function answerGameRefusalsInBody(store: Store, on: boolean): void {
+  store.state.data[REFUSALS_IN_BODY] = on;
+}
+
 export function gameRoutes(app: FastifyInstance, store: Store): void {
+  const inBody = () => store.state.data[REFUSALS_IN_BODY] === true;
+  const refuseJoin = (reply: FastifyReply, message: string) =>
+    inBody() ? reply.code(200).send({ message }) : invalid(reply, message);
+  const refuseLeave = (reply: FastifyReply, message: string) =>
+    inBody() ? reply.code(200).send({ status: 'Error', message }) : invalid(reply, message);
+
   const findGame = (reply: FastifyReply, gameId: unknown): Game | undefined => {
     const game = world(store).games.find((g) => g.game_id === Number(gameId));
     if (!game) fail(reply, 404, 'El partido no existe.');
@@ -295,13 +312,19 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
       };
       w.games.push(game);
     }
-    if (game.player_user_ids.includes(user.user_id)) return invalid(reply, 'Ya estás en este partido.');
-    if (started(w, game)) return invalid(reply, 'El partido ya comenzó.');
+    if (game.player_user_ids.includes(user.user_id)) return refuseJoin(reply, 'Ya estás en este partido.');
+    if (game.requires_verified_number && !user.cellphone_number) {
+      return refuseJoin(reply, 'Necesitás un número de teléfono verificado para unirte.');
+    }
+    if (game.requires_member_number && String(body.member_number ?? '').trim().length < 3) {
+      return refuseJoin(reply, 'El club necesita tu número de socio.');
+    }
+    if (started(w, game)) return refuseJoin(reply, 'El partido ya comenzó.');
     const team = body.team_index as 1 | 2 | null;
     if (team !== null) {
       const size = team === 1 ? Math.ceil(game.max_players / 2) : Math.floor(game.max_players / 2);
       const inTeam = game.player_user_ids.filter((u) => teamOf(game, u) === team).length;
-      if (inTeam >= size) return invalid(reply, `El equipo ${team} está completo.`);
+      if (inTeam >= size) return refuseJoin(reply, `El equipo ${team} está completo.`);
     }
     game.player_user_ids.push(user.user_id);
     game.teams = { ...game.teams, [String(user.user_id)]: team };
@@ -318,9 +341,9 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
     const w = world(store);
     const game = findGame(reply, body.game_id);
     if (!game) return reply;
-    if (!game.player_user_ids.includes(user.user_id)) return invalid(reply, 'No estás en este partido.');
-    if (started(w, game)) return invalid(reply, 'El partido ya comenzó: no podés salir.');
-    if (game.owner_user_id === user.user_id) return invalid(reply, 'Quien reservó no puede salir del partido.');
+    if (!game.player_user_ids.includes(user.user_id)) return refuseLeave(reply, 'No estás en este partido.');
+    if (started(w, game)) return refuseLeave(reply, 'El partido ya comenzó: no podés salir.');
+    if (game.owner_user_id === user.user_id) return refuseLeave(reply, 'Quien reservó no puede salir del partido.');
     game.player_user_ids = game.player_user_ids.filter((u) => u !== user.user_id);
     return { status: 'Success', message: 'Saliste del partido.' };
   });

@@ -3,7 +3,15 @@ import { initializeApp } from '../platform/firebase';
 import type { DataSnapshot } from '../platform/firebase';
 import { resetFirebase, serverAccounts, serverDatabase, setServerTime } from '../platform/firebase/testing';
 import { CHAT_APP_NAME, FirebaseSvc, isGameRoomUnread, isRoomUnread } from './firebaseSvc';
-import type { ChatEstablishment, ChatGame, ChatMessage, ChatRoom, GameChatMessage, MobileUser } from './firebaseSvc';
+import type {
+  ChatEstablishment,
+  ChatGame,
+  ChatMessage,
+  ChatRoom,
+  ChatScope,
+  GameChatMessage,
+  MobileUser,
+} from './firebaseSvc';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const server = () => serverDatabase(CHAT_APP_NAME);
@@ -12,6 +20,8 @@ const NOW = 1718400000000;
 
 const lucia: MobileUser = { id: 5, name: 'Lucía Benítez', fcmtoken: 'fcm-5', avatar: 'lucia.png' };
 const sender = { _id: 5, id: 5, name: 'Lucía Benítez', email: 'demo@valtoro.app', fcmtoken: 'fcm-5', isAdmin: false };
+// What reaches the database of that sender: every reader of the conversation sees it.
+const written = { _id: 5, id: 5, name: 'Lucía Benítez' };
 const venue12: ChatEstablishment = {
   establishment_id: 12,
   establishment_name: 'Club Central',
@@ -97,8 +107,8 @@ describe('venue conversation', () => {
     ]);
     const stored = server().read('/Chat/12:5') as Record<string, unknown>;
     expect(Object.values(stored)).toEqual([
-      { text: 'Hola', user: sender, createdAt: NOW, mobileUser: lucia, establishment: venue12 },
-      { text: '¿Hay cancha a las 20?', user: sender, createdAt: NOW, mobileUser: lucia, establishment: venue12 },
+      { text: 'Hola', user: written, createdAt: NOW, mobileUser: lucia, establishment: venue12 },
+      { text: '¿Hay cancha a las 20?', user: written, createdAt: NOW, mobileUser: lucia, establishment: venue12 },
     ]);
   });
 
@@ -233,8 +243,8 @@ describe('game chat', () => {
     };
     await FirebaseSvc.sendGameMessage([notice, { text: 'Llevo pelotas', user: sender, _id: 'abc' }]);
     expect(Object.values(server().read('/Games/Messages/7') as object)).toEqual([
-      { ...notice, createdAt: NOW },
-      { text: 'Llevo pelotas', user: sender, _id: 'abc', createdAt: NOW },
+      { ...notice, user: { name: 'Lucía Benítez', id: 5 }, createdAt: NOW },
+      { text: 'Llevo pelotas', user: written, _id: 'abc', createdAt: NOW },
     ]);
   });
 
@@ -400,6 +410,43 @@ describe('rooms walked by id', () => {
     server().set('/Games/Rooms/7', { last_message: 'hola', title: 'Partido en Cancha Uno a las 18:30' });
     const snapshot = await FirebaseSvc.specificGameRoom(7)!.once('value');
     expect(snapshot.val()).toEqual({ title: 'Partido en Cancha Uno a las 18:30' });
+  });
+});
+
+describe('two screens on the same conversation', () => {
+  // A venue's chat opened from the home tab and again from the bookings tab; a game's chat
+  // opened from two stacks.
+  it.each([
+    [
+      'a venue chat',
+      () => FirebaseSvc.setData(lucia, venue12),
+      (scope: ChatScope, heard: unknown[]) => scope.refOn((message) => heard.push(message.text)),
+      (scope: ChatScope) => scope.refOff(),
+      (key: string, text: string) => server().set(`/Chat/12:5/${key}`, { text, createdAt: NOW }),
+    ],
+    [
+      'a game chat',
+      () => FirebaseSvc.setData(lucia, undefined, game7),
+      (scope: ChatScope, heard: unknown[]) => scope.gamesMessagesRefOn((message) => heard.push(message.text)),
+      (scope: ChatScope) => scope.gamesRefOff(),
+      (key: string, text: string) => server().set(`/Games/Messages/7/${key}`, { text, createdAt: NOW }),
+    ],
+  ])('keeps the first screen hearing %s after the second closes', async (_chat, open, listen, close, arrive) => {
+    const first = open();
+    const firstHeard: unknown[] = [];
+    listen(first, firstHeard);
+    const second = open();
+    const secondHeard: unknown[] = [];
+    listen(second, secondHeard);
+    await flush();
+    arrive('-k1', 'mientras ambos');
+    close(second);
+    arrive('-k2', 'después');
+    expect([firstHeard, secondHeard]).toEqual([['mientras ambos', 'después'], ['mientras ambos']]);
+    close(first);
+    arrive('-k3', 'nadie');
+    expect(firstHeard).toHaveLength(2);
+    expect(server().listenerCount()).toBe(0);
   });
 });
 

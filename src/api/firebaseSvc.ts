@@ -158,6 +158,27 @@ function withoutUndefined(value: unknown): unknown {
   return result;
 }
 
+/** The sender as every reader of a conversation sees it: no e-mail, no push token. */
+export type ChatSender = { _id?: ChatId; id?: ChatId; name?: string; avatar?: string };
+
+const isId = (value: unknown): value is ChatId =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/**
+ * The sender record that is written into a message. Every member of a game chat reads the
+ * messages, so whatever record a caller hands over, only the four fields the chat draws go.
+ */
+export function senderOf(user: unknown): ChatSender | undefined {
+  if (typeof user !== 'object' || user === null) return undefined;
+  const record = user as Record<string, unknown>;
+  const sender: ChatSender = {};
+  if (isId(record._id)) sender._id = record._id;
+  if (isId(record.id)) sender.id = record.id;
+  if (typeof record.name === 'string') sender.name = record.name;
+  if (typeof record.avatar === 'string' && record.avatar !== '') sender.avatar = record.avatar;
+  return sender;
+}
+
 function report(error: unknown, name: string): void {
   crashlytics.recordError(error instanceof Error ? error : new Error(String(error)), name);
 }
@@ -176,35 +197,35 @@ function quietly(write: () => PromiseLike<unknown>): Promise<void> {
   }
 }
 
-// One subscription per path and event across the app: a second subscription to the same room
-// replaces the first, so listeners never pile up.
-const subscriptions = new Map<string, { detach: () => void }>();
-
-function subscribe(slot: string, detach: () => void): { detach: () => void } {
-  subscriptions.get(slot)?.detach();
-  const entry = {
-    detach: () => {
-      detach();
-      if (subscriptions.get(slot) === entry) subscriptions.delete(slot);
-    },
-  };
-  subscriptions.set(slot, entry);
-  return entry;
-}
-
-function forgetPath(path: string): void {
-  for (const slot of [...subscriptions.keys()]) {
-    if (slot.endsWith(` ${path}`)) subscriptions.delete(slot);
-  }
-}
-
 /**
  * The chat operations over one user, venue and game. The shared client reads them from its
  * current state at each call; a chat screen keeps the scope that `setData` gave it, so its
  * paths stay its own whatever other components set later.
  */
 export class ChatScope {
+  // The listeners this scope attached, by event and path. Two screens may listen to the same
+  // conversation (a venue's chat opened from two tabs): each keeps its own listener and detaches
+  // only that one, so the path is heard while any of them is open. A scope that listens again
+  // on the same path (a retried load) replaces its own earlier listener.
+  private readonly listening = new Map<string, () => void>();
+
   constructor(private readonly fixed: ChatState = NO_STATE) {}
+
+  private subscribe(slot: string, detach: () => void): () => void {
+    this.listening.get(slot)?.();
+    const entry = () => {
+      detach();
+      if (this.listening.get(slot) === entry) this.listening.delete(slot);
+    };
+    this.listening.set(slot, entry);
+    return entry;
+  }
+
+  private detachPath(path: string): void {
+    for (const [slot, detach] of [...this.listening]) {
+      if (slot.endsWith(` ${path}`)) detach();
+    }
+  }
 
   protected state(): ChatState {
     return this.fixed;
@@ -323,13 +344,13 @@ export class ChatScope {
     if (!ref) return;
     const query = ref.limitToLast(1);
     const listener = query.on('child_added', deliver);
-    subscribe(`added ${ref.path}`, () => query.off('child_added', listener));
+    this.subscribe(`added ${ref.path}`, () => query.off('child_added', listener));
   }
 
   /**
    * Listens for changes of the room's direct children (not additions): the callback gets each
    * changed child, keyed by the field name. Null when an id is missing; otherwise the way to
-   * detach this listener. A new listener on the same room replaces the earlier one.
+   * detach this listener. A new listener of this scope on the same room replaces its earlier one.
    */
   refRoomChanged(
     establishmentId: unknown,
@@ -339,13 +360,14 @@ export class ChatScope {
     const ref = this.specificRoomRef(establishmentId, userId);
     if (!ref) return null;
     const listener = ref.on('child_changed', callback);
-    return subscribe(`changed ${ref.path}`, () => ref.off('child_changed', listener)).detach;
+    return this.subscribe(`changed ${ref.path}`, () => ref.off('child_changed', listener));
   }
 
   /**
    * Listens for the room's direct children, those already there and those added or changed
    * later: a first read map or message is seen as much as a changed one. Null when an id is
-   * missing; otherwise the way to detach. A new watch on the same room replaces the earlier one.
+   * missing; otherwise the way to detach. A new watch of this scope on the same room replaces its
+   * earlier one.
    */
   watchRoom(
     establishmentId: unknown,
@@ -357,10 +379,10 @@ export class ChatScope {
     const deliver = (child: DataSnapshot) => callback(child.key ?? '', child.val());
     const added = ref.on('child_added', deliver);
     const changed = ref.on('child_changed', deliver);
-    return subscribe(`watch ${ref.path}`, () => {
+    return this.subscribe(`watch ${ref.path}`, () => {
       ref.off('child_added', added);
       ref.off('child_changed', changed);
-    }).detach;
+    });
   }
 
   parse(snapshot: DataSnapshot): ChatMessage {
@@ -399,7 +421,7 @@ export class ChatScope {
         ref.push(
           withoutUndefined({
             text: message.text,
-            user: message.user,
+            user: senderOf(message.user),
             createdAt: ServerValue.TIMESTAMP,
             mobileUser,
             establishment,
@@ -419,7 +441,7 @@ export class ChatScope {
         ref.push(
           withoutUndefined({
             text: message.text,
-            user: message.user,
+            user: senderOf(message.user),
             createdAt: ServerValue.TIMESTAMP,
             id: message.id,
             _id: message._id,
@@ -496,20 +518,16 @@ export class ChatScope {
     );
   }
 
-  /** Detaches every listener on the current conversation's messages. */
+  /** Detaches this scope's listeners on the current conversation's messages; others stay. */
   refOff(): void {
     const ref = this.ref;
-    if (!ref) return;
-    ref.off();
-    forgetPath(ref.path);
+    if (ref) this.detachPath(ref.path);
   }
 
-  /** Detaches every listener on the current game's messages. */
+  /** Detaches this scope's listeners on the current game's messages; others stay. */
   gamesRefOff(): void {
     const ref = this.gamesMessagesRef;
-    if (!ref) return;
-    ref.off();
-    forgetPath(ref.path);
+    if (ref) this.detachPath(ref.path);
   }
 }
 

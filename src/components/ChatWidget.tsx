@@ -65,10 +65,13 @@ export function ChatWidget({ messages, ownId, open, onSend, onPhonePress, maxLen
       </View>
     );
 
+  // Ids travel as numbers from one client and as text from another: the player's own messages
+  // are told by the id's text, so "5" and 5 are the same sender.
+  const shown = messages.map((message) => ({ ...message, user: { ...message.user, _id: String(message.user._id) } }));
   return (
     <GiftedChat<IMessage>
-      messages={messages as IMessage[]}
-      user={{ _id: ownId }}
+      messages={shown as IMessage[]}
+      user={{ _id: String(ownId) }}
       onSend={onSend}
       locale={language}
       isUsernameVisible

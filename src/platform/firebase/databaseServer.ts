@@ -62,6 +62,9 @@ export class DatabaseServer {
   relay: WriteRelay | null = null;
   /** Settles once the tree can be read: at once, or when a shared server's copy has arrived. */
   ready: Promise<void> = Promise.resolve();
+  // How far the shared server's clock is ahead of this one's, as the real database's clients
+  // learn it: time stamps and push keys then follow the server's order, not this device's.
+  private clockOffset = 0;
 
   constructor(
     readonly id: string,
@@ -77,7 +80,12 @@ export class DatabaseServer {
   }
 
   now(): number {
-    return this.clock();
+    return this.clock() + this.clockOffset;
+  }
+
+  /** Takes the shared server's clock reading as the time now. */
+  learnServerTime(serverNow: number): void {
+    if (Number.isFinite(serverNow)) this.clockOffset = serverNow - this.clock();
   }
 
   private faultFor(keys: readonly string[], kind: 'read' | 'write'): boolean {
@@ -107,7 +115,7 @@ export class DatabaseServer {
    * hold, before anything changes.
    */
   prepare(changes: readonly Change[]): Prepared[] {
-    const now = this.clock();
+    const now = this.now();
     return changes.map((change) => ({
       keys: change.keys,
       node: toNode(change.value, now, pathText(change.keys)),
@@ -205,6 +213,7 @@ export class DatabaseServer {
     this.faults = [];
     this.relay = null;
     this.ready = Promise.resolve();
+    this.clockOffset = 0;
     this.store?.write(newBranch());
   }
 }

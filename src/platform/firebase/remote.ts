@@ -8,7 +8,7 @@ import type { TreeNode } from './values';
 
 /** The messages of the shared database's wire, both ways. */
 export type ServerMessage =
-  | { t: 'tree'; tree: unknown }
+  | { t: 'tree'; tree: unknown; now?: number }
   | { t: 'set'; entries: { keys: string[]; node: unknown }[] }
   | { t: 'refused'; id: number; code: string; message: string };
 
@@ -49,7 +49,10 @@ export function parseServerMessage(data: unknown): ServerMessage | null {
   }
   if (typeof message !== 'object' || message === null) return null;
   const record = message as Record<string, unknown>;
-  if (record.t === 'tree') return { t: 'tree', tree: record.tree };
+  if (record.t === 'tree') {
+    const now = typeof record.now === 'number' && Number.isFinite(record.now) ? record.now : undefined;
+    return now === undefined ? { t: 'tree', tree: record.tree } : { t: 'tree', tree: record.tree, now };
+  }
   if (record.t === 'set' && Array.isArray(record.entries)) {
     const entries = record.entries.filter(
       (entry): entry is { keys: string[]; node: unknown } =>
@@ -99,6 +102,7 @@ export function connectRemote(server: DatabaseServer, url: string, open: OpenSoc
     const message = parseServerMessage(data);
     if (!message) return;
     if (message.t === 'tree') {
+      if (message.now !== undefined) server.learnServerTime(message.now);
       const tree = nodeOf(message.tree);
       server.replaceTree(isBranch(tree) ? tree : newBranch());
       settle();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CHAT_APP_NAME, FirebaseSvc } from '../../api/firebaseSvc';
+import { CHAT_APP_NAME, FirebaseSvc, isRoomUnread } from '../../api/firebaseSvc';
+import type { ChatRoom } from '../../api/firebaseSvc';
 import { initializeApp } from '../../platform/firebase';
 import { resetFirebase, serverDatabase, setServerTime } from '../../platform/firebase/testing';
 import { PERMISSIONS } from '../../platform/permissions';
@@ -101,6 +102,23 @@ describe('opening', () => {
     view.unmount();
     await act(async () => {});
     expect(db().read('/Rooms')).toBeNull();
+  });
+});
+
+describe('the first message of a new conversation', () => {
+  it('marks the room the backend makes for it as read, so the player\u2019s own message is not unread', async () => {
+    const { view } = await openChat();
+    fireEvent.changeText(screen.getByTestId('chat-composer'), 'Hola, ¿tienen cancha?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    // The backend answers a conversation's first message with its room.
+    db().update('/Rooms/1/1:1', { last_message: 'Hola, ¿tienen cancha?', last_message_timestamp: NOW });
+    const marks = () => ({ ...(db().read('/Rooms/1/1:1/last_read_timestamp') as object) });
+    await waitFor(() => expect(marks()).toEqual({ 1: NOW }));
+    expect(isRoomUnread(db().read('/Rooms/1/1:1') as ChatRoom, 1)).toBe(false);
+    setServerTime(NOW + 4000);
+    view.unmount();
+    await waitFor(() => expect(marks()).toEqual({ 1: NOW + 4000 }));
+    expect(db().listenerCount()).toBe(0);
   });
 });
 

@@ -25,6 +25,8 @@ beforeEach(async () => {
   await initializeApp({}, CHAT_APP_NAME);
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 async function mount(userId: number | null = 1): Promise<AppStore> {
   const { store } = await startStore();
   if (userId !== null) store.dispatch({ type: LOGIN_USER_SUCCESS, payload: signedInUser(server.api, userId) });
@@ -110,6 +112,36 @@ describe('after the walk', () => {
     await flush();
     expect([...venueIds(store)].sort()).toEqual([1, 2, 3]);
     for (const venue of [1, 2, 3]) expect(db().listenerCount(roomPath(venue))).toBe(2);
+  });
+
+  it('drops the venue list of a walk that a newer walk overtook', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const stale = { data: [{ establishment_id: 9, public_name: 'Club Viejo', full_logo_url: null, phone_number: '' }] };
+    server.api.store.addFault({ path: '/chats/enabled', times: 1, status: 200, body: stale, until: gate });
+    // Notes when the held reply has reached the page.
+    let staleArrived = false;
+    const fetchNow = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await fetchNow(input, init);
+      const text = await reply.clone().text();
+      if (text.includes('Club Viejo')) staleArrived = true;
+      return reply;
+    });
+    const store = await mount();
+    const enabled = () => server.api.store.state.log.filter((e) => e.path === '/chats/enabled').length;
+    act(() => {
+      store.dispatch({ type: USER_GAMES.success, payload: { data: [{ id: 1 }] } });
+    });
+    await waitFor(() => expect([...venueIds(store)].sort()).toEqual([1, 2, 3]));
+    expect(enabled()).toBe(2);
+    release();
+    await waitFor(() => expect(staleArrived).toBe(true));
+    await act(async () => {});
+    expect([...venueIds(store)].sort()).toEqual([1, 2, 3]);
+    expect(db().listenerCount(roomPath(9))).toBe(0);
   });
 
   it('detaches and forgets on sign-out', async () => {

@@ -54,15 +54,28 @@ export function useVenueChat(params: VenueChatParams, user: SessionUser) {
     if (venueId !== null && userKey) {
       dispatch(updateReadStatus({ chat_id: `${venueId}:${userKey}`, readInfo: { lastRead: Date.now() } }));
     }
+    let open = true;
+    let stopWatching: (() => void) | null = null;
     scope?.chatRoomRef?.once('value').then(
       (snapshot) => {
         const room = isRecord(snapshot.val()) ? (snapshot.val() as ChatRoom) : null;
         void scope.updateRoomRead(room);
         roomAsRead.current = room;
+        if (room || !open) return;
+        // A new conversation: the backend makes the room when the first message arrives (the
+        // player's own, most often). Without the player's mark from then on, the player's own
+        // message would count as unread.
+        stopWatching = scope.watchRoom(venueId, userKey, (key) => {
+          if (key === 'last_read_timestamp' || roomAsRead.current) return;
+          roomAsRead.current = {};
+          void scope.updateRoomRead(roomAsRead.current);
+        });
       },
       (error: unknown) => log.warn('Chat room read failed', error),
     );
     return () => {
+      open = false;
+      stopWatching?.();
       void scope?.updateRoomRead(roomAsRead.current);
       scope?.refOff();
     };

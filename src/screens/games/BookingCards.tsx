@@ -8,6 +8,7 @@ import { VTIcon } from '../../components/VTIcon';
 import { flag, nested, text } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 import { cardStyles } from './gameStyles';
+import { actionUnderPolicy } from './gameRules';
 
 type Actions = {
   record: GameRecord;
@@ -42,13 +43,10 @@ export function PrivateBookingActions({ record, onSupport, onVenueChat }: Action
   );
 }
 
-/** A policy longer than this puts the action under the text. */
-export const LONG_POLICY = 150;
-
 export function CancellationCard({ record, onSupport, onCancel }: Actions) {
   const { t } = useTranslation();
   const policy = text(record.establishment_cancellation_policy) ?? '';
-  const long = policy.length > LONG_POLICY;
+  const long = actionUnderPolicy(policy);
   const action = flag(record.show_cancel_action) ? (
     flag(record.booking_cancel_enabled) ? (
       <Button

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, ScrollView } from 'react-native';
 import type { AlertButton } from 'react-native';
 
@@ -10,7 +10,9 @@ import { resetFirebase, serverDatabase } from '../../platform/firebase/testing';
 import { navigateInApp, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
+import { answerGameRefusalsInBody } from '../../../devapi/routes/games';
 import { postJson } from '../../../devapi/testClient';
+import { ChatCard } from './InfoCards';
 
 const server = useDevApi();
 // Replies cross real HTTP; on a busy machine they take longer than the default second.
@@ -50,6 +52,20 @@ async function answerAlert(text: string) {
   const button = buttons.find((b) => b.text === text);
   if (!button) throw new Error(`no alert button ${text}`);
   await act(async () => button.onPress?.());
+}
+
+/** The join of a shown game's record, as another device of the player sends it. */
+function joinBodyOf(data: Record<string, any>) {
+  return {
+    game_id: data.game_id,
+    start: data.start,
+    end: data.end,
+    sport_slug: data.metadata.sport_slug,
+    establishment_id: data.establishment.data.establishment_id,
+    metadata: data.metadata,
+    team_index: 2,
+    member_number: '',
+  };
 }
 
 async function showReply(gameId: number, token?: string) {
@@ -162,8 +178,11 @@ describe('joining', () => {
     await openGame({ game_id: OPEN });
     fireEvent.press(screen.getByTestId('slot-20'));
     const button = screen.getByTestId('game-button');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both presses land before the screen renders again (and disables the button).
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await screen.findByText('¡Te uniste al partido!', {}, SLOW);
     expect(joins()).toHaveLength(1);
   });
@@ -190,6 +209,62 @@ describe('joining', () => {
     expect(joins()[1]).toMatchObject({ team_index: 2, member_number: '' });
   });
 
+  it.each([
+    ['a failure status', false],
+    ['a success status', true],
+  ])('shows the server\u2019s refusal of a join answered with %s', async (_case, inBody) => {
+    answerGameRefusalsInBody(server.api.store, inBody);
+    await openGame({ game_id: OPEN });
+    // Meanwhile the player joined the same game from another device.
+    const token = signedInUser(server.api, 2).token;
+    const { data } = await showReply(OPEN, token);
+    await postJson(server.root, '/games/join', { ...joinBodyOf(data), team_index: 2 }, token);
+    fireEvent.press(screen.getByTestId('slot-20'));
+    fireEvent.press(screen.getByTestId('game-button'));
+    await waitFor(
+      () => expect(alerts).toHaveBeenCalledWith('Oops', 'Ya estás en este partido.', undefined, undefined),
+      SLOW,
+    );
+    expect(screen.queryByText('¡Te uniste al partido!')).toBeNull();
+  });
+
+  describe('at a club that asks for a verified number and a member number', () => {
+    const CLUB = 7006;
+    const NUMBER = '981555000';
+
+    async function giveNumber() {
+      fireEvent.changeText(await screen.findByTestId('check-phone-number', {}, SLOW), NUMBER);
+      fireEvent.press(screen.getByTestId('send-number'));
+      fireEvent.changeText(
+        await screen.findByTestId('check-phone-code', {}, SLOW),
+        server.api.store.lastSmsCode(`+595${NUMBER}`) as string,
+      );
+      fireEvent.press(screen.getByTestId('confirm-code'));
+    }
+
+    it.each([
+      ['without a number gives it first, then the member number', true],
+      ['with a verified number gives only the member number', false],
+    ])('a player %s, and joins once', async (_case, asksNumber) => {
+      if (!asksNumber) server.api.store.userById(2)!.cellphone_number = `+595${NUMBER}`;
+      await openGame({ game_id: CLUB });
+      fireEvent.press(screen.getByTestId('slot-20'));
+      fireEvent.press(screen.getByTestId('game-button'));
+      if (asksNumber) await giveNumber();
+      else expect(screen.queryByTestId('checkPhone-screen')).toBeNull();
+      const fields = await screen.findAllByLabelText('Número de socio', {}, SLOW);
+      fireEvent.changeText(
+        fields.find((node) => node.props.onChangeText)!,
+        'A-1234',
+      );
+      expect(screen.queryByTestId('checkPhone-screen')).toBeNull();
+      fireEvent.press(screen.getAllByText('Unirse').at(-1)!);
+      expect(await screen.findByText('¡Te uniste al partido!', {}, SLOW)).toBeTruthy();
+      expect(joins()).toEqual([expect.objectContaining({ game_id: CLUB, team_index: 2, member_number: 'A-1234' })]);
+      expect(screen.queryByTestId('checkPhone-screen')).toBeNull();
+    });
+  });
+
   it('from a link opens the steps that wait for the player and sends nothing itself', async () => {
     await openGame({ game_id: String(OPEN), joinGame: 'true' });
     expect(await screen.findByText('ELEGÍ UN EQUIPO', {}, SLOW)).toBeTruthy();
@@ -205,17 +280,104 @@ describe('joining', () => {
     expect(joins()).toEqual([]);
   });
 
-  it('drops a refresh that answers after a join', async () => {
+  it('drops its own refresh that answers after a join, and ends the refresh and the chat card\u2019s spinner', async () => {
     const before = await showReply(OPEN, signedInUser(server.api, 2).token);
     await openGame({ game_id: OPEN });
-    server.api.store.addFault({ path: '/games/show', times: 1, delayMs: 1200, status: 200, body: before });
-    const scroll = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl)!;
-    act(() => scroll.props.refreshControl.props.onRefresh());
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const shows = logOf('/games/show').length;
+    server.api.store.addFault({ path: '/games/show', times: 1, status: 200, body: before, until: gate });
+    const gameScreen = within(screen.getByTestId('gameInfoScreen-screen'));
+    const scroll = () => gameScreen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl)!;
+    act(() => scroll().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(logOf('/games/show')).toHaveLength(shows + 1), SLOW);
+    expect(scroll().props.refreshControl.props.refreshing).toBe(true);
     fireEvent.press(screen.getByTestId('slot-20'));
     fireEvent.press(screen.getByTestId('game-button'));
     await screen.findByText('¡Te uniste al partido!', {}, SLOW);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
+    release();
+    await waitFor(() => expect(scroll().props.refreshControl.props.refreshing).toBe(false), SLOW);
+    expect(gameScreen.UNSAFE_getByType(ChatCard).props.loading).toBe(false);
     expect(screen.getByText('Martín Ortiz')).toBeTruthy();
+  });
+
+  it('sends no refresh and shows no message for a game still to be opened', async () => {
+    const { data } = await showReply(OPEN, signedInUser(server.api, 2).token);
+    const unopened = { ...data, game_id: null, id: null };
+    await openGame({ gameInfo: unopened });
+    const shows = logOf('/games/show').length;
+    const gameScreen = within(screen.getByTestId('gameInfoScreen-screen'));
+    const scroll = gameScreen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl)!;
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(logOf('/games/show')).toHaveLength(shows);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('ordering players', () => {
+  const placeText = (id: string) =>
+    within(screen.getByTestId(`place-${id}`))
+      .queryAllByText(/.+/)
+      .map((n) => String(n.props.children));
+
+  it('starts the editor again from the server\u2019s teams after a refused order', async () => {
+    server.api.store.addFault({
+      path: '/games/players-order',
+      times: 1,
+      status: 422,
+      body: { status_code: 422, message: 'El orden cambió.' },
+    });
+    await openGame({ game_id: 7002 }, 1);
+    fireEvent.press(screen.getByLabelText('Editar'));
+    await waitFor(() => expect(screen.getByTestId('teams-editor')).toBeTruthy(), { timeout: 20000 });
+    const before = placeText('team1-0');
+    const from = screen.UNSAFE_getByProps({ draggableId: 'drag-team1-0' }).props.data;
+    act(() => screen.UNSAFE_getByProps({ droppableId: 'team2-0' }).props.onDrop(from));
+    expect(placeText('team2-0')).toEqual(before);
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Oops', 'El orden cambió.', undefined, undefined), SLOW);
+    await waitFor(() => expect(placeText('team1-0')).toEqual(before), SLOW);
+    expect(placeText('team2-0')).toContain('Libre');
+  });
+});
+
+describe('players of the game', () => {
+  it('opens the invitation for a joined player who taps a free place, with no join', async () => {
+    await openGame({ game_id: 7002 });
+    fireEvent.press(screen.getByTestId('slot-20'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('gamesInvite'), SLOW);
+    expect(joins()).toEqual([]);
+  });
+
+  it.each([
+    ['removes the player and shows the game without him', null, null],
+    [
+      'keeps the game as it was and says why',
+      { status: 422, body: { status_code: 422, message: 'Ya no está en el partido.' } },
+      'Ya no está en el partido.',
+    ],
+  ])('on a confirmed removal it %s', async (_case, fault, refusal) => {
+    if (fault) server.api.store.addFault({ path: '/players/remove', times: 1, ...fault });
+    await openGame({ game_id: 7002 }, 1);
+    const { data } = await showReply(7002, signedInUser(server.api, 1).token);
+    const martin = (data.players.data as { id: number; name: string }[]).find((p) => p.name === 'Martín Ortiz')!;
+    fireEvent.press(screen.getByLabelText('Eliminar'));
+    expect(alerts).toHaveBeenLastCalledWith(
+      '',
+      '¿Estás seguro de eliminar a Martín Ortiz del partido?',
+      expect.any(Array),
+      undefined,
+    );
+    await answerAlert('Estoy seguro');
+    if (refusal) {
+      await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Oops', refusal, [{ text: 'Ok' }], undefined), SLOW);
+      expect(screen.getByText('Martín Ortiz')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(screen.queryByText('Martín Ortiz')).toBeNull(), SLOW);
+      expect(logOf('/players/remove').map((r) => r.body)).toEqual([{ player_id: martin.id }]);
+    }
   });
 });
 
@@ -223,17 +385,7 @@ describe('leaving', () => {
   async function openJoined() {
     const token = signedInUser(server.api, 2).token;
     const { data } = await showReply(OPEN, token);
-    const body = {
-      game_id: OPEN,
-      start: data.start,
-      end: data.end,
-      sport_slug: 'soccer',
-      establishment_id: data.establishment.data.establishment_id,
-      metadata: data.metadata,
-      team_index: 2,
-      member_number: '',
-    };
-    expect((await postJson(server.root, '/games/join', body, token)).status).toBe(200);
+    expect((await postJson(server.root, '/games/join', joinBodyOf(data), token)).status).toBe(200);
     await openGame({ game_id: OPEN });
     fireEvent.press(screen.getByTestId('game-options'));
     fireEvent.press(await screen.findByText('Salir del partido', {}, SLOW));
@@ -259,6 +411,23 @@ describe('leaving', () => {
     await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Oops', 'No podés salir.', undefined, undefined), SLOW);
     expect(getCurrentRouteName()).toBe('gameInfoScreen');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(messages(OPEN)).toEqual([]);
+  });
+
+  it.each([
+    ['a failure status', false],
+    ['a success status', true],
+  ])('stays and says why on a leave the server refuses with %s', async (_case, inBody) => {
+    answerGameRefusalsInBody(server.api.store, inBody);
+    await openJoined();
+    // Meanwhile the player left from another device.
+    await postJson(server.root, '/games/leave', { game_id: OPEN }, signedInUser(server.api, 2).token);
+    await answerAlert('Abandonar');
+    await waitFor(
+      () => expect(alerts).toHaveBeenLastCalledWith('Oops', 'No estás en este partido.', undefined, undefined),
+      SLOW,
+    );
+    expect(getCurrentRouteName()).toBe('gameInfoScreen');
     expect(messages(OPEN)).toEqual([]);
   });
 

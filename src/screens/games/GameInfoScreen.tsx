@@ -60,7 +60,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
       { text: ok, onPress: () => navigation.dispatch(goLogin) },
     ]);
   }, [navigation]);
-  const actions = useGameActions({ game, user, askToSignIn, goBack: () => navigation.goBack() });
+  const actions = useGameActions({ game, askToSignIn, goBack: () => navigation.goBack() });
   const [editing, setEditing] = useState(false);
   const [downloadingQR, setDownloadingQR] = useState(false);
   const { record, venue } = game;
@@ -134,6 +134,17 @@ export function GameInfoScreen({ navigation, route }: Props) {
   const cardActions = { record, onSupport, onVenueChat, onCancel, onAddPlayers: () => onAddPlayers() };
   const start = text(record.start) ?? '';
   const button = gameButton(record);
+  const renderPrivateBookingActions = () => <PrivateBookingActions {...cardActions} />;
+  const renderPaymentInfo = () =>
+    payment?.block ? <PaymentInfo {...qrProps} onlineHelpUrl={ONLINE_PAYMENTS_HELP} /> : null;
+  const renderOptionsModal = () => (
+    <OptionsSheet
+      visible={actions.modal === 'options'}
+      record={record}
+      onClose={() => actions.setModal(null)}
+      onOption={onOption}
+    />
+  );
   return (
     <View style={styles.screen} testID={`${route.name}-screen`}>
       {header}
@@ -150,7 +161,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
         >
           <GameBanner record={record} venue={venue} />
           {payment?.warning ? <PrePaymentWarning {...qrProps} /> : null}
-          <PrivateBookingActions {...cardActions} />
+          {renderPrivateBookingActions()}
           {flag(record.show_requires_full_game_warning) ? <FullGameNotice {...cardActions} /> : null}
           {flag(record.show_cancel_info) ? <CancellationCard {...cardActions} /> : null}
           {record.game_id !== undefined && record.game_id !== null ? (
@@ -171,6 +182,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
             selectedSlot={actions.selectedSlot}
             editing={editing}
             loadingPlayers={actions.loadingPlayers}
+            editorRound={actions.editorRound}
             onSelectSlot={actions.setSelectedSlot}
             onAddPlayers={() => onAddPlayers()}
             onOpenPlayer={(userId) => navigation.navigate('playerInfo', { userId, hideConfig: true })}
@@ -182,7 +194,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
             }}
             onDrop={(order) => void actions.setPlayersOrder(order)}
           />
-          {payment?.block ? <PaymentInfo {...qrProps} onlineHelpUrl={ONLINE_PAYMENTS_HELP} /> : null}
+          {renderPaymentInfo()}
           {start && !isPassedDate(start.split(' ')[1] ?? '', start.split(' ')[0]) ? (
             <WeatherForecast user={user} establishment={record.establishment_id as number} date={start} />
           ) : null}
@@ -232,12 +244,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
           <GameResults gameInfo={record} onScore={game.setRecord} onClose={() => actions.setModal(null)} />
         ) : null}
       </GameSheet>
-      <OptionsSheet
-        visible={actions.modal === 'options'}
-        record={record}
-        onClose={() => actions.setModal(null)}
-        onOption={onOption}
-      />
+      {renderOptionsModal()}
     </View>
   );
 }

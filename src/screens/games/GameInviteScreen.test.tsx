@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
 import { getCurrentRouteName } from '../../navigation/rootNavigation';
@@ -79,6 +79,19 @@ describe('gathering players', () => {
       },
     ]);
     await waitFor(() => expect(getCurrentRouteName()).toBe('gameInfoScreen'), SLOW);
+  });
+
+  it('sends one invitation for a double press of "Guardar"', async () => {
+    const { onGoBack } = await openInvite();
+    fireEvent.press(screen.getByTestId('recent-user-3'));
+    const save = screen.getByTestId('invite-save');
+    // Both presses land before the screen renders again (and shows its spinner).
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(onGoBack).toHaveBeenCalledTimes(1), SLOW);
+    expect(sent('/players/add-bulk')).toHaveLength(1);
   });
 
   it('keeps adding past the free places from the rows and the submit key, but not from the button', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, TextInput } from 'react-native';
 
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
@@ -58,6 +58,25 @@ describe('score entry', () => {
     fireEvent.press(screen.getByTestId('send-scores'));
     expect(await screen.findByText('*Faltan resultados que completar*', {}, SLOW)).toBeTruthy();
     expect(sent('/games/set-scores')).toEqual([]);
+  });
+
+  it('moves the focus on after each number, through the sets, and stays at the last box', async () => {
+    const focused = jest.spyOn(TextInput.prototype, 'focus');
+    await renderForm(await ended());
+    const focusedBoxes = () =>
+      focused.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
+    const typed: [number, number][] = [
+      [0, 0],
+      [0, 1],
+      [1, 0],
+      [1, 1],
+      [2, 0],
+      [2, 1],
+    ];
+    for (const [set, team] of typed) fireEvent.changeText(box(set, team), '6');
+    expect(focusedBoxes()).toEqual(['score-0-1', 'score-1-0', 'score-1-1', 'score-2-0', 'score-2-1']);
+    fireEvent.changeText(box(0, 0), '');
+    expect(focused).toHaveBeenCalledTimes(5);
   });
 
   it('keeps only digits in a box', async () => {

@@ -129,6 +129,35 @@ describe('where the search starts', () => {
   });
 });
 
+describe('the sport a player starts on', () => {
+  it.each([
+    ['a favourite sport in the table', 'paddle', 'paddle'],
+    ['a favourite sport the table does not hold', 'curling', 'soccer'],
+  ])('with %s (%s) asks for %s', async (_case, favourite, asked) => {
+    server.api.store.userById(2)!.favorite_sport = { slug: favourite } as never;
+    await openGames();
+    expect(logOf('/games/recommended')[0]?.body).toMatchObject({ sport_slug: asked });
+  });
+});
+
+describe('choosing a city', () => {
+  // The third city of the stand-in's list.
+  const CENTRE = { latitude: -25.3397, longitude: -57.5088 };
+
+  it.each([
+    ['the recommended list', '/games/recommended', false],
+    ['the day list', '/games', true],
+  ])('asks %s for the city just chosen', async (_list, path, dayTab) => {
+    await openGames();
+    if (dayTab) await toDayTab();
+    const before = logOf(path).length;
+    await press(within(screen.getByTestId('gamesMain-screen')).getByTestId('location-button-city'));
+    await press(await screen.findByTestId('city-3', {}, SLOW));
+    await waitFor(() => expect(logOf(path).length).toBe(before + 1), SLOW);
+    expect(logOf(path).at(-1)?.body).toMatchObject(CENTRE);
+  });
+});
+
 /** The day list of tomorrow at 18:00, where the stand-in holds twelve football games. */
 async function toTomorrowAtSix() {
   await toDayTab();

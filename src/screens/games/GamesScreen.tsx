@@ -15,7 +15,7 @@ import { GameFilters } from './GameFilters';
 import type { GameRecord } from './gameRecord';
 import { isRecord, text } from './gameRecord';
 import { CardItem, DayFoot, DayStrip, GamesEmpty } from './GamesLists';
-import { firstDay, firstHour, gameKey, sportEntry } from './gamesRules';
+import { firstDay, firstHour, gameKey, sportEntry, startingSport } from './gamesRules';
 import type { GameFiltersValue } from './gamesRules';
 import { GamesTabs } from './GamesTabs';
 import type { GamesTabKey } from './GamesTabs';
@@ -42,16 +42,14 @@ function favouriteSlug(user: unknown): string | undefined {
 function MainGames({ navigation, route }: MainProps) {
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.auth.user);
-  const lastLocation = useAppSelector((state) => state.auth.lastLocation);
-  const city = useAppSelector((state) => state.cities.selectedCity);
   const [startDay] = useState(() => firstDay(new Date()));
   const [initial] = useState(() => ({
-    sport: sportEntry(favouriteSlug(user)),
+    sport: startingSport(favouriteSlug(user)),
     day: startDay,
     hour: firstHour(new Date()),
     filters: {} as GameFiltersValue,
   }));
-  const games = useGamesSearch({ initial, user, lastLocation, city });
+  const games = useGamesSearch({ initial });
   const { search, setSearch, day, recommended, requestDayGames, requestUserGames, clearLists, loadMore } = games;
   const [tab, setTab] = useState(0);
   const [filtersVisible, setFiltersVisible] = useState(false);

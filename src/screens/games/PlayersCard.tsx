@@ -21,6 +21,8 @@ type Props = {
   selectedSlot: string | null;
   editing: boolean;
   loadingPlayers: boolean;
+  /** Changes when the editor must start again from the record's teams (an order was refused). */
+  editorRound?: number;
   onSelectSlot: (slot: string) => void;
   onAddPlayers: () => void;
   onOpenPlayer: (userId: number | string) => void;
@@ -183,6 +185,7 @@ export function PlayersCard(props: Props) {
       </View>
       {editing ? (
         <Teams
+          key={props.editorRound ?? 0}
           team1={places.team1}
           team2={places.team2}
           extraPlayers={extras}

@@ -14,7 +14,7 @@ import { SportScreen } from '../search/SportScreen';
 import type { SportEntry } from '../search/sportChooser';
 import type { GameRecord } from './gameRecord';
 import { CardItem, DayFoot, DayStrip, GamesEmpty } from './GamesLists';
-import { firstDay, firstHour, gameKey, sportEntry } from './gamesRules';
+import { firstDay, firstHour, gameKey, sportEntry, startingSport } from './gamesRules';
 import { useGamesSearch } from './useGamesSearch';
 
 export type VenueGamesProps = {
@@ -37,15 +37,14 @@ export function VenueGames({
 }: VenueGamesProps) {
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.auth.user);
-  const lastLocation = useAppSelector((state) => state.auth.lastLocation);
   const [startDay] = useState(() => firstDay(new Date()));
   const [initial] = useState(() => ({
-    sport: sportEntry(sport),
+    sport: startingSport(sport),
     day: startDay,
     hour: firstHour(new Date()),
     filters: {},
   }));
-  const games = useGamesSearch({ initial, user, lastLocation, city: null, venueId: establishmentId });
+  const games = useGamesSearch({ initial, venueId: establishmentId });
   const { search, setSearch, day, requestDayGames, clearLists, loadMore } = games;
   const [choosingSport, setChoosingSport] = useState(false);
   const width = getScreenDimensions().width;

@@ -47,8 +47,11 @@ export async function readRoom(scope: ChatScope): Promise<{ ok: true; room: Chat
   }
 }
 
+// Every member of the game reads the notes: the sender is the player's id, name and picture only.
 function notice(text: string, sender: MobileUser) {
-  return { text, user: sender, _id: 0, id: 0, system: true };
+  const avatar = typeof sender.avatar === 'string' && sender.avatar !== '' ? sender.avatar : undefined;
+  const user = { _id: sender.id, id: sender.id, name: sender.name ?? '', ...(avatar ? { avatar } : {}) };
+  return { text, user, _id: 0, id: 0, system: true };
 }
 
 async function readMembers(scope: ChatScope): Promise<MemberMap | null> {

@@ -36,9 +36,32 @@ function refusalOf(error: unknown): Outcome<never> {
   return { kind: 'failed' };
 }
 
-async function send<T>(route: string, body: unknown, user: User, read: (reply: unknown) => T | null) {
+/**
+ * A refusal the server answers with a success status: the body's `message` with no record
+ * (a join), or a `status` other than "Success" (a leave). Null when the body reports none.
+ */
+export function refusalInBody(reply: unknown, expectsStatus: boolean): string | null {
+  if (!isRecord(reply)) return null;
+  const message = typeof reply.message === 'string' ? reply.message : '';
+  if (expectsStatus) {
+    const status = reply.status;
+    if (status === undefined || status === null) return null;
+    return String(status).toLowerCase() === 'success' ? null : message;
+  }
+  return message.trim() !== '' ? message : null;
+}
+
+async function send<T>(
+  route: string,
+  body: unknown,
+  user: User,
+  read: (reply: unknown) => T | null,
+  refusal?: (reply: unknown) => string | null,
+) {
   try {
     const reply = await screenRequest(route, { method: 'POST', body, user });
+    const refused = refusal?.(reply) ?? null;
+    if (refused !== null) return { kind: 'refused', message: refused } as Outcome<T>;
     const value = read(reply);
     if (value === null) {
       log.warn('game request: unexpected reply', { route });
@@ -65,15 +88,18 @@ export async function showGame(gameId: unknown, user: User): Promise<Outcome<Gam
 
 /** The joined record (`game.data` of the reply). */
 export function joinGame(body: Record<string, unknown>, user: User): Promise<Outcome<GameRecord>> {
-  return send(JOIN_GAME_ROUTE, body, user, (reply) =>
-    isRecord(reply) && isRecord(reply.game) && isRecord(reply.game.data) ? reply.game.data : null,
+  const joined = (reply: unknown) =>
+    isRecord(reply) && isRecord(reply.game) && isRecord(reply.game.data) ? reply.game.data : null;
+  return send(JOIN_GAME_ROUTE, body, user, joined, (reply) =>
+    joined(reply) === null ? refusalInBody(reply, false) : null,
   );
 }
 
 const accepted = () => true as const;
 
+/** Accepted unless the body's `status` says otherwise. */
 export function leaveGame(gameId: unknown, user: User): Promise<Outcome<true>> {
-  return send(LEAVE_GAME_ROUTE, { game_id: gameId }, user, accepted);
+  return send(LEAVE_GAME_ROUTE, { game_id: gameId }, user, accepted, (reply) => refusalInBody(reply, true));
 }
 
 export function removePlayer(playerId: unknown, user: User): Promise<Outcome<true>> {

@@ -1,6 +1,7 @@
 import { mergeShowReply, teamsOf } from './gameRecord';
 import type { Player } from './gameRecord';
 import {
+  actionUnderPolicy,
   calendarEvent,
   gameButton,
   joinBody,
@@ -245,5 +246,15 @@ describe('payment of a private game', () => {
 
   it('shows nothing for an open game', () => {
     expect(paymentView({ booking: { data: { price: 1 } } })).toBeNull();
+  });
+});
+
+describe('the cancellation card', () => {
+  it.each([
+    [0, false],
+    [150, false],
+    [151, true],
+  ])('with a policy of %i characters puts its action under the text: %p', (length, under) => {
+    expect(actionUnderPolicy('x'.repeat(length))).toBe(under);
   });
 });

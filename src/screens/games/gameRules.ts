@@ -226,3 +226,11 @@ export function paymentView(record: GameRecord | null): PaymentView | null {
     qrInBlock: qr && !(depositPaid && hasDeposit),
   };
 }
+
+/** A cancellation policy longer than this puts the card's action under the text. */
+export const LONG_POLICY = 150;
+
+/** Whether the cancellation card stacks its action under the policy instead of beside it. */
+export function actionUnderPolicy(policy: string): boolean {
+  return policy.length > LONG_POLICY;
+}

@@ -2,9 +2,11 @@
 // remove a player, save an order and confirm a result. One join runs at a time: the guard is a
 // ref, set before anything awaits, so a second press or a second confirmation finds it taken.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
 import { i18n } from '../../i18n';
+import type { RootState } from '../../store';
 import { showAlert } from '../../utils/alert';
 import { announceJoin, announceLeave } from './gameChat';
 import { flag, metadata, venueOf } from './gameRecord';
@@ -21,7 +23,6 @@ export type Modal = 'level' | 'teams' | 'phone' | 'member' | 'success' | 'result
 
 type Options = {
   game: GameRecordState;
-  user: SessionUser | null;
   /** The shared login prompt, for a guest's action. */
   askToSignIn: () => void;
   /** Leaves the screen after an accepted leave. */
@@ -32,12 +33,17 @@ function oops(message: string) {
   showAlert(i18n.t('Oops'), message);
 }
 
-export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
+export function useGameActions({ game, askToSignIn, goBack }: Options) {
+  // The session user as it is when the player acts: the phone check stores the number and
+  // hands back in the same turn, before this screen renders again.
+  const store = useStore<RootState>();
+  const sessionUser = useCallback(() => (store.getState().auth.user ?? null) as SessionUser | null, [store]);
   const [modal, setModal] = useState<Modal>(null);
   const [joiningGame, setJoiningGame] = useState(false);
   const [selectedSlot, setSelectedSlotState] = useState<string | null>(null);
   const [memberNumber, setMemberNumberState] = useState('');
   const [loadingPlayers, setLoadingPlayers] = useState(false);
+  const [editorRound, setEditorRound] = useState(0);
   const joining = useRef(false);
   const slotRef = useRef<string | null>(null);
   const memberRef = useRef('');
@@ -58,6 +64,7 @@ export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
   const onJoinGame = useCallback(
     async (given?: GameRecord) => {
       const record = given ?? recordRef.current;
+      const user = sessionUser();
       if (!record || !user || joining.current) return;
       const blocker = joinBlocker(record, user, memberRef.current);
       if (blocker) {
@@ -88,7 +95,7 @@ export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
         oops(i18n.t('No pudimos unirte al partido. Revisá tu conexión e intentá de nuevo.'));
       }
     },
-    [game, user, setSelectedSlot],
+    [game, sessionUser, setSelectedSlot],
   );
 
   /**
@@ -97,6 +104,7 @@ export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
    */
   const onSignUpPressed = useCallback(
     (record: GameRecord, fromLink = false) => {
+      const user = sessionUser();
       if (!user) {
         askToSignIn();
         return;
@@ -111,7 +119,7 @@ export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
       else if (steps.teamSelector) setModal('teams');
       else if (!fromLink) void onJoinGame(record);
     },
-    [user, askToSignIn, onJoinGame],
+    [sessionUser, askToSignIn, onJoinGame],
   );
 
   /** The level test stored a level: the team selector, or the join of the picked place. */
@@ -139,6 +147,7 @@ export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
 
   const onLeaveGame = useCallback(async () => {
     const record = recordRef.current;
+    const user = sessionUser();
     if (!record || !user) return;
     const outcome: Outcome<true> = await leaveGame(record.game_id, user);
     if (outcome.kind === 'ok') {
@@ -149,7 +158,7 @@ export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
     } else {
       oops(i18n.t('No pudimos sacarte del partido. Revisá tu conexión e intentá de nuevo.'));
     }
-  }, [game.scope, user, goBack]);
+  }, [game.scope, sessionUser, goBack]);
 
   const confirmLeave = useCallback(() => {
     showAlert(i18n.t('¡Cuidado!'), i18n.t('Abandonar tarde un partido puede afectar negativamente tu reputación.'), [
@@ -161,7 +170,7 @@ export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
   const deletePlayer = useCallback(
     async (player: Player) => {
       game.setLoading(true);
-      const outcome = await removePlayer(player.id, user);
+      const outcome = await removePlayer(player.id, sessionUser());
       if (outcome.kind === 'ok') {
         await game.refresh();
         return;
@@ -173,7 +182,7 @@ export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
         [{ text: 'Ok' }],
       );
     },
-    [game, user],
+    [game, sessionUser],
   );
 
   const onDeletePlayer = useCallback(
@@ -190,14 +199,17 @@ export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
   const setPlayersOrder = useCallback(
     async (order: readonly (number | string)[]) => {
       setLoadingPlayers(true);
-      const outcome = await savePlayersOrder(recordRef.current?.id, order, user);
+      const outcome = await savePlayersOrder(recordRef.current?.id, order, sessionUser());
       if (outcome.kind === 'refused') oops(outcome.message);
       else if (outcome.kind === 'failed') oops(i18n.t('No pudimos guardar el orden. Intentá de nuevo.'));
       await game.refresh();
+      // The editor keeps its own arrangement between drops; an order the server did not take
+      // starts it again from the teams the server holds, or the next drop builds on a phantom.
+      if (outcome.kind !== 'ok') setEditorRound((round) => round + 1);
       setLoadingPlayers(false);
       return outcome.kind === 'ok';
     },
-    [game, user],
+    [game, sessionUser],
   );
 
   const confirming = useRef(false);
@@ -207,7 +219,7 @@ export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
     if (!record || confirming.current) return;
     confirming.current = true;
     setConfirmingScore(true);
-    const outcome = await confirmScores(record.game_id, user);
+    const outcome = await confirmScores(record.game_id, sessionUser());
     confirming.current = false;
     setConfirmingScore(false);
     if (outcome.kind === 'ok') await game.refresh();
@@ -215,7 +227,7 @@ export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
       oops(
         outcome.kind === 'refused' && outcome.message ? outcome.message : i18n.t('No pudimos confirmar el resultado.'),
       );
-  }, [game, user]);
+  }, [game, sessionUser]);
 
   return {
     modal,
@@ -226,6 +238,7 @@ export function useGameActions({ game, user, askToSignIn, goBack }: Options) {
     memberNumber,
     setMemberNumber,
     loadingPlayers,
+    editorRound,
     onSignUpPressed,
     onJoinGame,
     onLevelConfirmed,

@@ -53,6 +53,8 @@ export function useGameRecord({ gameId, initial, user, onFirstRecord, afterFirst
   const [room, setRoom] = useState<ChatRoom | null>(null);
   const scope = useRef<ChatScope | null>(null);
   const ticket = useRef(0);
+  // The ticket of the latest request that set the refresh and chat-card marks.
+  const marksTicket = useRef(0);
   const recordRef = useRef(record);
   const userRef = useRef(user);
   useEffect(() => {
@@ -78,7 +80,15 @@ export function useGameRecord({ gameId, initial, user, onFirstRecord, afterFirst
     async (first: boolean) => {
       const mine = takeTicket();
       const outcome = await showGame(first ? gameId : recordRef.current?.game_id, userRef.current);
-      if (!isLatest(mine)) return;
+      // A later request (a join, a newer refresh) overtook this one: its reply is dropped, but
+      // the marks it set end here unless a newer refresh set them again.
+      if (!isLatest(mine)) {
+        if (mine >= marksTicket.current) {
+          setRefreshing(false);
+          setLoadingChat(false);
+        }
+        return;
+      }
       setRefreshing(false);
       if (outcome.kind === 'ok') {
         setRecord(outcome.value);
@@ -104,7 +114,10 @@ export function useGameRecord({ gameId, initial, user, onFirstRecord, afterFirst
   );
 
   const refresh = useCallback(async () => {
-    if (!recordRef.current) return;
+    // A game still to be opened has no id to ask for: there is nothing to refresh.
+    const id = recordRef.current?.game_id;
+    if (id === undefined || id === null || id === '') return;
+    marksTicket.current = ticket.current + 1;
     setRefreshing(true);
     setLoadingChat(true);
     await load(false);

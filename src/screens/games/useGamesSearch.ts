@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
 import { screenRequest } from '../../api/screenRequest';
 import type { Sport } from '../../components/constants/sports';
 import { GET_GAMES_BY_DATE, RECOMMENDED_GAMES_ROUTE } from '../../config/routes';
+import type { RootState } from '../../store';
 import { log } from '../../utils/log';
 import { useMountedRef } from '../../utils/useMountedRef';
 import type { GameRecord } from './gameRecord';
@@ -33,9 +35,6 @@ const emptyRecommended: RecommendedList = { games: [], status: 'idle', refreshin
 
 export type GamesSearchOptions = {
   initial: Search;
-  user: User;
-  lastLocation: Position;
-  city: City;
   /** A venue's list: its games to open, whatever the filters hold. */
   venueId?: unknown;
 };
@@ -44,7 +43,7 @@ export type GamesSearchOptions = {
  * The games by day and the recommended games with their requests. Each list applies only the
  * reply to its latest request: a slower reply to an earlier choice is dropped.
  */
-export function useGamesSearch({ initial, user, lastLocation, city, venueId }: GamesSearchOptions) {
+export function useGamesSearch({ initial, venueId }: GamesSearchOptions) {
   const mounted = useMountedRef();
   const [search, setSearchState] = useState<Search>(initial);
   const searchRef = useRef(search);
@@ -53,11 +52,17 @@ export function useGamesSearch({ initial, user, lastLocation, city, venueId }: G
   const [recommended, setRecommended] = useState<RecommendedList>(emptyRecommended);
   const dayAsked = useRef(0);
   const recommendedAsked = useRef(0);
-  // The values a request reads are the latest ones, also inside callbacks made before a change.
-  const context = useRef({ user, lastLocation, city });
-  useEffect(() => {
-    context.current = { user, lastLocation, city };
-  }, [user, lastLocation, city]);
+  // Each request reads the session, the position and the city from the store as it is sent:
+  // the city chooser hands back right after its choice is stored, before this screen renders.
+  const store = useStore<RootState>();
+  const context = useCallback(() => {
+    const state = store.getState();
+    return {
+      user: state.auth.user as User,
+      lastLocation: state.auth.lastLocation as Position,
+      city: state.cities.selectedCity as City,
+    };
+  }, [store]);
 
   const updateDay = useCallback((next: (current: DayList) => DayList) => {
     dayRef.current = next(dayRef.current);
@@ -82,11 +87,12 @@ export function useGamesSearch({ initial, user, lastLocation, city, venueId }: G
         refreshing: mode === 'refresh',
       }));
       const { sport, day: date, hour, filters } = searchRef.current;
+      const asker = context();
       const body = dayGamesBody({
         sport,
         day: date,
         hour,
-        lastLocation: context.current.lastLocation,
+        lastLocation: asker.lastLocation,
         filters: venueId === undefined ? filters : {},
         establishmentId: venueId,
       });
@@ -97,7 +103,7 @@ export function useGamesSearch({ initial, user, lastLocation, city, venueId }: G
             method: 'POST',
             query: { page },
             body,
-            user: context.current.user,
+            user: asker.user,
           }),
         );
         if (!found) log.warn('games by day: a reply without a list');
@@ -122,14 +128,14 @@ export function useGamesSearch({ initial, user, lastLocation, city, venueId }: G
         refreshing: false,
       }));
     },
-    [mounted, updateDay, venueId],
+    [mounted, updateDay, venueId, context],
   );
 
   const requestUserGames = useCallback(
     async (mode: 'first' | 'refresh' = 'first') => {
       const asked = ++recommendedAsked.current;
       const { sport, filters } = searchRef.current;
-      const { user: current, city: selectedCity } = context.current;
+      const { user: current, city: selectedCity } = context();
       logEvent('games_search', { user: current?.user_id ?? null, sport_slug: sport.slug });
       setRecommended((list) => ({
         ...list,
@@ -154,7 +160,7 @@ export function useGamesSearch({ initial, user, lastLocation, city, venueId }: G
           : { ...list, status: list.games.length === 0 ? 'failed' : 'failedMore', refreshing: false },
       );
     },
-    [mounted],
+    [mounted, context],
   );
 
   /** Empties both lists and forgets every reply on the way. */

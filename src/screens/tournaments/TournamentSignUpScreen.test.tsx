@@ -101,8 +101,12 @@ describe('TournamentSignUpScreen', () => {
     expect(confirmEnabled()).toBe(false);
     fireEvent.press(screen.getByTestId('agree-terms'));
     expect(confirmEnabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('signup-confirm'));
-    fireEvent.press(screen.getByTestId('signup-confirm'));
+    // Both presses land before the page renders again (and disables the button).
+    const confirm = screen.getByTestId('signup-confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     await waitFor(() => expect(getCurrentRouteName()).toBe('signupFinished'), SLOW);
     expect(bodies('/tournaments/app/signup')).toEqual([{ ...body, accepted_conditions: true }]);
     expect(await screen.findByText('Lucía Benítez!')).toBeTruthy();

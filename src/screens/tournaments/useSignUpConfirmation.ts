@@ -32,7 +32,15 @@ export function useSignUpConfirmation(navigation: Navigation, signUp: Tournament
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const mounted = useMountedRef();
-  const [confirmButtonPressed, setConfirmButtonPressed] = useState(false);
+  const [confirmButtonPressedState, setConfirmButtonPressedState] = useState(false);
+  // Set in the press itself: a second press in the same moment, before the page renders the
+  // button disabled, finds it taken.
+  const pressed = useRef(false);
+  const setConfirmButtonPressed = useCallback((value: boolean) => {
+    pressed.current = value;
+    setConfirmButtonPressedState(value);
+  }, []);
+  const confirmButtonPressed = confirmButtonPressedState;
   // Set while the phone check is open; its `onDismiss` clears it before it goes back.
   const awaitingPhone = useRef(false);
 
@@ -49,7 +57,7 @@ export function useSignUpConfirmation(navigation: Navigation, signUp: Tournament
         awaitingPhone.current = false;
         setConfirmButtonPressed(false);
       }),
-    [navigation],
+    [navigation, setConfirmButtonPressed],
   );
 
   const send = useCallback(
@@ -83,12 +91,12 @@ export function useSignUpConfirmation(navigation: Navigation, signUp: Tournament
         showAlert('Oops', textOf(error) || 'Error de conexión');
       });
     },
-    [dispatch, store, info, signUp, navigation, mounted],
+    [dispatch, store, info, signUp, navigation, mounted, setConfirmButtonPressed],
   );
 
   const confirm = useCallback(
     (accepted: boolean) => {
-      if (confirmButtonPressed || !accepted) return;
+      if (pressed.current || !accepted) return;
       setConfirmButtonPressed(true);
       if (store.getState().auth.user?.cellphone_number) {
         send(accepted);
@@ -108,7 +116,7 @@ export function useSignUpConfirmation(navigation: Navigation, signUp: Tournament
         },
       });
     },
-    [confirmButtonPressed, store, send, navigation],
+    [setConfirmButtonPressed, store, send, navigation],
   );
 
   return { confirmButtonPressed, confirm };
