@@ -33,6 +33,8 @@ export type Booking = {
   member_number: string | null;
   origin: string | null;
   cancel_reason: string | null;
+  /** Cancelled by the venue rather than by the player: only these are told of on the home bar. */
+  cancelled_by_venue: boolean;
   created_at: string;
 };
 
@@ -188,6 +190,7 @@ function seedWorld(): World {
       member_number: null,
       origin: null,
       cancel_reason: s.status === 'cancelled' ? 'change-of-plans' : null,
+      cancelled_by_venue: s.status === 'cancelled',
       created_at: dateTimeOf(dayFromToday(Math.min(s.day, 0) - 1), 12 * 60),
     };
   });

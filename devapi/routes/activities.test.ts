@@ -36,6 +36,12 @@ describe('activities of the stand-in API', () => {
       '503 20:00:00',
     ]);
     expect(day.body.data.find((s: { id: number }) => s.id === 505)).not.toHaveProperty('modalities');
+    // Slot 502 at 10:00 is full: it offers no sign-up, while the others keep theirs.
+    type Listed = { id: number; start: string; occupied_slots: number; slots: number; sign_up_enabled: boolean };
+    const listed = day.body.data as Listed[];
+    expect(listed.find((s) => s.id === 502)).toMatchObject({ sign_up_enabled: false });
+    expect(listed.filter((s) => s.occupied_slots >= s.slots).every((s) => !s.sign_up_enabled)).toBe(true);
+    expect(listed.find((s) => s.id === 501)).toMatchObject({ sign_up_enabled: true });
     const later = await postJson(server.root, '/activities/index', {
       date: dayFromToday(30),
       establishment_id: 101,

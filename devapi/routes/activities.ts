@@ -62,14 +62,16 @@ function takenPlaces(store: Store, activity: RecurringActivity, date: string, ti
 
 /** One slot of a day's list, as the platform sends it. */
 function slotRecord(store: Store, activity: RecurringActivity, date: string, time: string) {
+  const taken = takenPlaces(store, activity, date, time);
   return {
     id: activity.id,
     name: activity.name,
     description: activity.description,
     start: time,
-    occupied_slots: takenPlaces(store, activity, date, time),
+    occupied_slots: taken,
     slots: activity.slots,
-    sign_up_enabled: activity.sign_up_enabled,
+    // A full slot takes no more sign-ups, so the platform offers none.
+    sign_up_enabled: activity.sign_up_enabled && taken < activity.slots,
     show_price: activity.show_price,
     price: activity.price,
     ...(activity.modalities ? { modalities: activity.modalities } : {}),

@@ -97,6 +97,26 @@ describe('availability, payment options and cards of the stand-in API', () => {
     expect(after.body.cards).toHaveLength(3);
   });
 
+  it.each([
+    ['an expired card', '4111111111111111', '01/20', 'La tarjeta está vencida.'],
+    ['a number whose check digit is wrong', '4111111111111112', '11/31', 'El número de tarjeta no es válido.'],
+    ['a number too short', '41111', '11/31', 'Ingresá un número de tarjeta válido.'],
+    ['a month that is not one', '4111111111111111', '13/31', 'Ingresá el vencimiento como MM/AA.'],
+  ])('refuses %s on the card page and keeps the page open for another try', async (_case, number, expiry, message) => {
+    const token = session(server.api);
+    const start = await postJson(server.root, '/billing/start-card-registration', {}, token);
+    const key = new URL(start.body.url).searchParams.get('key');
+    const refused = await postJson(server.root, '/billing/card-page/cards', { key, number, expiry });
+    expect(refused).toMatchObject({ status: 422, body: { message } });
+    expect((await postJson(server.root, '/billing/cards', {}, token)).body.cards).toHaveLength(2);
+    const good = await postJson(server.root, '/billing/card-page/cards', {
+      key,
+      number: '5555555555554444',
+      expiry: '11/31',
+    });
+    expect(good.body.card).toMatchObject({ card_masked_number: '**** **** **** 4444', card_brand: 'MC' });
+  });
+
   it("deletes the user's own card only; the next card becomes primary", async () => {
     const token = session(server.api);
     const stranger = signedInUser(server.api, 2).token;

@@ -17,6 +17,26 @@ const QUERY_ID = /^[1-9]\d*$/;
 const CARD_NUMBER = /^\d{13,19}$/;
 const EXPIRY = /^(0[1-9]|1[0-2])\/\d{2}$/;
 
+/** The check digit every card number carries (the Luhn sum), as a payment provider tests it. */
+function checkDigitHolds(number: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < number.length; i += 1) {
+    let digit = Number(number[number.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** A card is good through the last day of the month that its MM/AA names. */
+function hasExpired(expiry: string, now = new Date()): boolean {
+  const [month, year] = expiry.split('/').map(Number);
+  return new Date(2000 + year, month, 1) <= now;
+}
+
 const durationMinutes = (v: unknown) =>
   Number.isInteger(v) && (v as number) >= 30 && (v as number) <= 600 ? undefined : 'must be 30 to 600 minutes';
 
@@ -183,7 +203,9 @@ export function availabilityRoutes(app: FastifyInstance, store: Store): void {
     if (!visit || visit.used) return fail(reply, 404, 'La página de registro venció.');
     const number = body.number as string;
     if (!CARD_NUMBER.test(number)) return invalid(reply, 'Ingresá un número de tarjeta válido.');
+    if (!checkDigitHolds(number)) return invalid(reply, 'El número de tarjeta no es válido.');
     if (!EXPIRY.test(body.expiry as string)) return invalid(reply, 'Ingresá el vencimiento como MM/AA.');
+    if (hasExpired(body.expiry as string)) return invalid(reply, 'La tarjeta está vencida.');
     visit.used = true;
     const list = (w.cards[visit.user_id] ??= []);
     const card = {

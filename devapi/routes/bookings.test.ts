@@ -149,6 +149,42 @@ describe('booking summary and creation', () => {
     expect(body.meta).toMatchObject({ member_number_required: false, card: null });
   });
 
+  // 90 minutes from 20:00 at court 1001 cost 225000; the venue's deposit is 30 % of it.
+  it.each<[string, Record<string, unknown>, boolean, string]>([
+    ['a full card payment', { payment_method: 'credit-card', card_id: 301, prepayment_method: null }, false, '0.00'],
+    [
+      'a deposit paid online',
+      { payment_method: 'credit-card', card_id: 301, prepayment_method: 'online' },
+      true,
+      '67500.00',
+    ],
+    ['a payment at the venue', { payment_method: 'cash', card_id: null, prepayment_method: null }, true, '67500.00'],
+  ])('prices %s with the amount paid now', async (_name, payment, hasPrepayment, amount) => {
+    const { token } = signedInUser(server.api);
+    const { status, body } = await post('/bookings/summary', { ...booking, ...payment }, token);
+    expect(status).toBe(200);
+    expect(body.data).toMatchObject({ price: '225000.00', has_prepayment: hasPrepayment, prepayment_amount: amount });
+  });
+
+  it('takes a deposit paid online where the venue offers it only as a choice', async () => {
+    const { token } = signedInUser(server.api);
+    const atClub = {
+      ...booking,
+      field_id: 1006,
+      sport_id: 2,
+      sport_slug: 'tennis',
+      establishment_id: 103,
+      modality: 'doubles',
+      member_number: 'S-1234',
+      payment_method: 'credit-card',
+      card_id: 301,
+      prepayment_method: 'online',
+    };
+    const summary = await post('/bookings/summary', atClub, token);
+    expect(summary.body.data.has_prepayment).toBe(true);
+    expect((await post('/bookings/create', atClub, token)).status).toBe(200);
+  });
+
   it.each<[string, Record<string, unknown>, RegExp]>([
     ['no payment method', {}, /payment_method/],
     ['a card payment without a card', { payment_method: 'credit-card', card_id: null }, /card_id/],
@@ -216,8 +252,14 @@ describe('my bookings', () => {
     expect((await post('/bookings/cancel', { booking_id: 5001, reason_slug: 'weather' }, other)).status).toBe(404);
     expect((await post('/bookings/cancel', { booking_id: 5003, reason_slug: 'weather' }, token)).status).toBe(422);
     expect((await post('/bookings/cancel', { booking_id: 5001, reason_slug: 'weather' }, token)).status).toBe(200);
+    // The player's own cancellation is no news from the venue: only the venue's one is listed.
     expect(
       (await post('/bookings/cancelled', {}, token)).body.data.map((b: { booking_id: number }) => b.booking_id),
+    ).toEqual([5005]);
+    expect(
+      (await post('/bookings/all-active', {}, token)).body.cancelled_bookings.data.map(
+        (b: { booking_id: number }) => b.booking_id,
+      ),
     ).toEqual([5001, 5005]);
 
     expect((await post('/bookings/rating', { booking_id: 5002, rating: 5, review: null }, token)).status).toBe(422);

@@ -34,6 +34,7 @@ import {
 } from '../fixtures/bookings';
 import type { StoredCard } from '../fixtures/bookings';
 import { courtById, IMAGES, venueById } from '../fixtures/establishments';
+import { paymentOptionSeeds } from '../fixtures/payments';
 import type { Court, Venue } from '../fixtures/establishments';
 import { sportById } from '../fixtures/sports';
 import type { Sport } from '../fixtures/sports';
@@ -201,15 +202,28 @@ function paymentProblem(q: Quote, body: Body): string | undefined {
   if (!PAYMENT_METHODS.includes(method)) return `The payment method ${method} is not offered.`;
   if (method === 'credit-card' && !q.card) return 'A card payment needs card_id.';
   if (method !== 'credit-card' && q.card) return 'A card_id goes only with the payment method credit-card.';
-  if ((method === 'prepayment' || body.prepayment_method === 'online') && !q.venue.has_prepayment) {
+  const takesDeposit = q.venue.has_prepayment || paymentOptionSeeds[q.venue.id]?.online_optional_prepayment === true;
+  if ((method === 'prepayment' || body.prepayment_method === 'online') && !takesDeposit) {
     return 'This establishment takes no prepayments.';
   }
   if (method === 'free' && q.total > 0) return 'This booking is not free.';
   return undefined;
 }
 
-function summaryOf(q: Quote) {
-  const prepayment = q.venue.has_prepayment ? Math.round((q.total * q.venue.prepayment_percent) / 100) : 0;
+/**
+ * Whether the player pays only the venue's deposit now: a deposit paid online, or a booking paid
+ * at the venue where the venue asks for one. A card payment without `prepayment_method` pays the
+ * whole price, so no deposit is left.
+ */
+function paysDeposit(q: Quote, body: Body): boolean {
+  if (body.prepayment_method === 'online') return true;
+  if (body.payment_method === 'credit-card') return false;
+  return q.venue.has_prepayment;
+}
+
+function summaryOf(q: Quote, body: Body) {
+  const deposit = paysDeposit(q, body);
+  const prepayment = deposit ? Math.round((q.total * (q.venue.prepayment_percent || 30)) / 100) : 0;
   return {
     data: {
       start_time: q.start_time,
@@ -228,7 +242,7 @@ function summaryOf(q: Quote) {
         { description: q.court.name, amount: money(q.courtPrice) },
         ...q.products.map((p) => ({ description: `${p.name} x${p.quantity}`, amount: money(p.price * p.quantity) })),
       ],
-      has_prepayment: q.venue.has_prepayment,
+      has_prepayment: deposit,
       prepayment_amount: money(prepayment),
       pending: false,
       qr_payment_message: q.venue.payqr ? 'Podés pagar con QR en el club.' : null,
@@ -278,7 +292,7 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
     const body = bodyRecord(request, reply);
     if (!body) return reply;
     const q = quote(world(store), user, body, reply);
-    return q ? summaryOf(q) : reply;
+    return q ? summaryOf(q, body) : reply;
   });
 
   app.post('/bookings/create', async (request, reply) => {
@@ -317,6 +331,7 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
       member_number: (body.member_number as string | undefined) ?? null,
       origin: (body.origin as string | null | undefined) ?? null,
       cancel_reason: null,
+      cancelled_by_venue: false,
       created_at: nowText(),
     };
     booking.booking_uuid = bookingUuid(booking.booking_id);
@@ -365,7 +380,11 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
     if (!user) return reply;
     const body = bodyRecord(request, reply);
     if (!body || !checkBody(reply, body, {})) return reply;
-    return { data: mine(user, 'cancelled').map(bookingRecord) };
+    return {
+      data: mine(user, 'cancelled')
+        .filter((b) => b.cancelled_by_venue)
+        .map(bookingRecord),
+    };
   });
 
   /** Whether cancelling now falls outside the venue's policy, and whether the venue allows it then. */

@@ -31,6 +31,8 @@ describe('chat routes of the stand-in API', () => {
     ['a number', 1, true, 1],
     ['text, as links give it', '1', true, 1],
     ['a venue held only as a chat contact', 3, true, 0],
+    // Booking 5001 of tomorrow and its game 7001 at the platform's venue 101: one entry.
+    ['a venue of the platform where the player holds a booking and its game', 101, true, 1],
   ])('gives the chat data of a venue id given as %s', async (_case, venueId, enabled, bookings) => {
     const user = signedInUser(server.api, 1);
     const reply = await screenRequest<ChatData>(CHAT_ESTABLISHMENT_USER_ROUTE, {
@@ -42,17 +44,17 @@ describe('chat routes of the stand-in API', () => {
     expect(reply.active_bookings.data).toHaveLength(bookings);
     expect(reply.user.data.user_id).toBe(1);
     for (const booking of reply.active_bookings.data) {
-      expect(booking.establishment_id).toBe(1);
+      expect(booking.establishment_id).toBe(Number(venueId));
       expect(new Date(booking.start.replace(' ', 'T')).getTime()).toBeGreaterThan(Date.now());
     }
   });
 
-  it('keeps the chat closed for a venue where the player has nothing', async () => {
+  it.each([1, 104])('keeps the chat of venue %s closed for a player who has nothing there', async (venueId) => {
     const user = signedInUser(server.api, 2);
     const reply = await screenRequest<ChatData>(CHAT_ESTABLISHMENT_USER_ROUTE, {
       method: 'POST',
       user,
-      body: { user_id: 2, establishment_id: 1 },
+      body: { user_id: 2, establishment_id: venueId },
     });
     expect(reply.chat_enabled).toBe(false);
     expect(reply.active_bookings.data).toEqual([]);

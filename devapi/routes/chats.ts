@@ -2,9 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { chatVenues, chatsByUser } from '../fixtures/chats';
 import type { ChatBookingSeed } from '../fixtures/chats';
+import { momentOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn } from '../session';
 import type { Store } from '../state';
+import { world } from '../world';
+import { IMAGES, venueById } from '../fixtures/establishments';
+import type { DemoUser } from '../fixtures/users';
+import { placeOf } from './games';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -42,6 +47,29 @@ function wholeNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * The coming bookings that the player holds at a venue of the booking platform, own ones and those
+ * of the games the player plays in: each opens the venue's chat, as a booking of the chat's own
+ * list does.
+ */
+function heldAt(store: Store, user: DemoUser, venueId: number) {
+  const w = world(store);
+  const coming = (end: string) => momentOf(end).getTime() > Date.now();
+  const bookings = w.bookings.filter(
+    (b) => b.user_id === user.user_id && b.status === 'active' && b.establishment_id === venueId && coming(b.end_time),
+  );
+  const games = w.games
+    .filter((g) => g.player_user_ids.includes(user.user_id))
+    .map((g) => placeOf(w, g))
+    .filter((place) => place.booking !== undefined && place.venue.id === venueId && coming(place.end));
+  return [
+    ...bookings.map((b) => ({ booking_id: b.booking_id, start: b.start_time, end: b.end_time })),
+    ...games
+      .filter((place) => !bookings.some((b) => b.booking_id === place.booking?.booking_id))
+      .map((place) => ({ booking_id: place.booking?.booking_id, start: place.start, end: place.end })),
+  ];
+}
+
 export function chatRoutes(app: FastifyInstance, store: Store): void {
   // Whether a venue's chat is open for the player, and the player's active bookings there.
   app.post('/chats/establishment-user-data', async (request, reply) => {
@@ -55,15 +83,28 @@ export function chatRoutes(app: FastifyInstance, store: Store): void {
       return invalid(reply, 'user_id and establishment_id are required.');
     }
     if (userId !== user.user_id) return fail(reply, 403, 'No podés ver los datos de chat de otro usuario.');
-    if (!chatVenues.some((venue) => venue.establishment_id === venueId)) {
+    const platformVenue = venueById(venueId);
+    if (!chatVenues.some((venue) => venue.establishment_id === venueId) && !platformVenue) {
       return fail(reply, 404, 'No se encontró el establecimiento.');
     }
     const today = new Date();
-    const bookings = (chatsByUser[user.user_id]?.bookings ?? [])
-      .filter((entry) => entry.establishment_id === venueId)
-      .map((entry) => booking(entry, today));
+    const held = platformVenue
+      ? heldAt(store, user, venueId).map((entry) => ({
+          ...entry,
+          establishment_id: venueId,
+          establishment_name: platformVenue.public_name,
+          establishment_logo_url: `${IMAGES}/establishments/${venueId}-logo.png`,
+          establishment_phone_number: platformVenue.phone_number,
+        }))
+      : [];
+    const bookings = [
+      ...(chatsByUser[user.user_id]?.bookings ?? [])
+        .filter((entry) => entry.establishment_id === venueId)
+        .map((entry) => booking(entry, today)),
+      ...held,
+    ];
     return {
-      chat_enabled: enabledVenueIds(user.user_id).includes(venueId),
+      chat_enabled: enabledVenueIds(user.user_id).includes(venueId) || held.length > 0,
       active_bookings: { data: bookings },
       user: {
         data: {

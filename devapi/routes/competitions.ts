@@ -6,6 +6,7 @@ import { signedIn, userOrGuest } from '../session';
 import type { Store } from '../state';
 import { checkBody, id, listOf, nullable, opt, req, shape, str, text } from '../validate';
 import { newId, world } from '../world';
+import { COMPETITION_UUID, COMPETITIONS } from '../fixtures/competitions';
 import { IMAGES, venues } from '../fixtures/establishments';
 import { PLAYING_TOURNAMENT_ID } from '../fixtures/tournamentPlay';
 import { tournamentSeeds } from '../fixtures/tournaments';
@@ -14,7 +15,7 @@ import { venueSummary } from '../venues';
 // The competition of the stand-in, the group stage of the tournament in play, and the
 // replacement of a player of a team.
 
-export const COMPETITION_UUID = '3b4c5d6e-0071-4a1b-9c2d-000000000071';
+export { COMPETITION_UUID };
 /** The tournament with a group stage. */
 export const GROUP_TOURNAMENT_ID = 8003;
 
@@ -53,6 +54,26 @@ function competitionRecord() {
     establishments: {
       data: venues.slice(0, 2).map((v) => ({ ...venueSummary(v), full_banner_url: `${IMAGES}/venues/${v.id}.jpg` })),
     },
+  };
+}
+
+/** A competition of the list whose tournaments are yet to be announced. */
+function otherCompetitionRecord(c: (typeof COMPETITIONS)[number]) {
+  return {
+    uuid_: c.uuid_,
+    name: c.name,
+    full_cover_url: c.banner ? `${IMAGES}/competitions/${c.id}.jpg` : null,
+    short_dynamic_link: `https://tulvo.page.link/competencia-${c.id}`,
+    start_at: c.start === null ? null : isoAt(c.start, '09:00'),
+    end_at: c.end === null ? null : isoAt(c.end, '20:00'),
+    esport: false,
+    videogame_name: null,
+    videogame_platform: null,
+    description: null,
+    organizer: c.organizer || null,
+    organizer_phone: null,
+    tournaments: { data: [] },
+    establishments: { data: [] },
   };
 }
 
@@ -154,8 +175,10 @@ export function competitionRoutes(app: FastifyInstance, store: Store): void {
     if (!userOrGuest(store, request, reply)) return reply;
     const body = bodyRecord(request, reply);
     if (!body || !checkBody(reply, body, { competition_uuid: req(nullable(str)) })) return reply;
-    if (body.competition_uuid !== COMPETITION_UUID) return fail(reply, 404, 'No se encontró la competencia.');
-    return { data: competitionRecord() };
+    if (body.competition_uuid === COMPETITION_UUID) return { data: competitionRecord() };
+    const listed = COMPETITIONS.find((c) => c.uuid_ === body.competition_uuid);
+    if (!listed) return fail(reply, 404, 'No se encontró la competencia.');
+    return { data: otherCompetitionRecord(listed) };
   });
 
   app.post('/tournaments/app/groups', async (request, reply) => {

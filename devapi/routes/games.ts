@@ -15,7 +15,7 @@ import { venueSummary } from '../venues';
 type Caller = DemoUser | null;
 
 /** Where and when a game is played: from its booking, or from its own fields without one. */
-function placeOf(w: World, game: Game) {
+export function placeOf(w: World, game: Game) {
   const booking = game.booking_id === null ? undefined : w.bookings.find((b) => b.booking_id === game.booking_id);
   const fieldId = booking?.field_id ?? game.field_id!;
   const { venue, court } = courtById(fieldId)!;

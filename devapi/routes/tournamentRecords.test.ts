@@ -15,6 +15,16 @@ describe('competitions near a position', () => {
     expect(reply.data.map((c: { id: number }) => c.id)).toEqual(ids);
   });
 
+  it('opens every competition that the list names, by its uuid, and no other', async () => {
+    const { body: list } = await post('/competitions/app', { latitude: null, longitude: null });
+    for (const entry of list.data as { uuid_: string; name: string }[]) {
+      const shown = await post('/competitions/app/show', { competition_uuid: entry.uuid_ });
+      expect([entry.name, shown.status, shown.body.data?.name]).toEqual([entry.name, 200, entry.name]);
+    }
+    const unknown = await post('/competitions/app/show', { competition_uuid: '5c0e7000-7999-4a10-9000-000000007999' });
+    expect(unknown.status).toBe(404);
+  });
+
   it.each([
     ['no coordinates', {}],
     ['a sport that is no slug', { latitude: null, longitude: null, sport_slug: 'Pádel!' }],

@@ -5,43 +5,10 @@ import { bodyRecord, fail } from '../http';
 import { userOrGuest } from '../session';
 import type { Store } from '../state';
 import { checkBody, id, nullable, num, opt, req, sportSlug } from '../validate';
+import { COMPETITIONS } from '../fixtures/competitions';
 import { IMAGES } from '../fixtures/establishments';
 
 const isoAt = (dayOffset: number, time: string) => `${dayFromToday(dayOffset)}T${time}:00.000000Z`;
-
-// Competitions of the stand-in, each with the sports its tournaments are played in.
-const COMPETITIONS = [
-  {
-    id: 7001,
-    uuid_: '5c0e7000-7001-4a10-9000-000000007001',
-    name: 'Circuito Valtoro 2024',
-    organizer: 'Valtoro Eventos',
-    sports: ['paddle', 'soccer'],
-    start: 10 as number | null,
-    end: 40 as number | null,
-    banner: true,
-  },
-  {
-    id: 7002,
-    uuid_: '5c0e7000-7002-4a10-9000-000000007002',
-    name: 'Abierto de Tenis Villa Morra',
-    organizer: 'Tenis Club Villa Morra',
-    sports: ['tennis'],
-    start: 7,
-    end: null,
-    banner: false,
-  },
-  {
-    id: 7003,
-    uuid_: '5c0e7000-7003-4a10-9000-000000007003',
-    name: 'Liga Amistosa',
-    organizer: '',
-    sports: ['soccer'],
-    start: null,
-    end: null,
-    banner: false,
-  },
-];
 
 // A player's public record of tournaments, by user id; players not listed have none.
 const PROFILES: Record<number, { won: number; tournaments: unknown[]; stats: Record<string, unknown[]> }> = {

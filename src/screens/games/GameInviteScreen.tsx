@@ -232,14 +232,11 @@ export function GameInviteScreen({ navigation, route }: Props) {
         free={free}
         onRemove={(entry) => setSelectedPlayers((current) => removeEntry(current, entry))}
       />
-      {shown.show_agenda ? (
-        <View style={styles.body}>{content}</View>
-      ) : (
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          {content}
-          {shown.show_members_input ? null : save}
-        </ScrollView>
-      )}
+      {/* The sections outgrow a small screen: they scroll whichever of them the server offers. */}
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="invite-sections">
+        {content}
+        {shown.show_agenda || shown.show_members_input ? null : save}
+      </ScrollView>
       {shown.show_agenda && !shown.show_members_input ? save : null}
       {shown.show_members_input ? save : null}
       <VTModal

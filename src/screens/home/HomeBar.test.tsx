@@ -45,9 +45,9 @@ const picture = 'https://img.test/banner.png';
 
 async function renderBar(
   overrides: Partial<HomeBarProps> = {},
-  { signedIn = true, phone = null as string | null } = {},
+  { signedIn = true, phone = null as string | null, language = 'es' } = {},
 ) {
-  await startTranslation('es');
+  await startTranslation(language);
   const { store } = await startStore();
   const user = signedIn ? ({ ...signedInUser(server.api), cellphone_number: phone } as SessionUser) : null;
   if (user) store.dispatch({ type: LOGIN_USER_SUCCESS, payload: user });
@@ -183,6 +183,17 @@ describe('tiles', () => {
     screen.unmount();
     await renderBar();
     expect(await screen.findByText('¡Hola Lucía!')).toBeTruthy();
+  });
+
+  // The tables write the greeting's word without the blank that the Spanish key ends in.
+  it.each([
+    ['es', '¡Hola Lucía!'],
+    ['en', 'Hello Lucía!'],
+    ['pt', 'Olá Lucía!'],
+    ['de', 'Hallo Lucía!'],
+  ])('greets a user in %s with a blank before the name', async (language, greeting) => {
+    await renderBar({}, { language });
+    expect(await screen.findByText(greeting)).toBeTruthy();
   });
 
   it('NotifIndicator writes any count but 1', async () => {

@@ -4,13 +4,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { TulvoModal } from '../../components/TulvoModal';
+import { useModalSemantics } from '../../components/modalSemantics';
 import { notificationIndicatorColor, primaryLightColor, textColor } from '../../components/theme/palette';
 import { ChatFeed } from '../../navigation/screens';
 import type { FeatureRouteParams } from '../../navigation/types';
+import { useTranslation } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { deviceHasNotch } from '../../utils/screen';
 
@@ -33,6 +35,8 @@ export function LocationButton({ onPress, showChat = false, showSearch = false }
   // The sheet's code (and the animation library under it) comes with the first opening.
   const [sheetMounted, setSheetMounted] = useState(false);
   const chatToOpen = useRef<ChatTarget | null>(null);
+  const { t } = useTranslation();
+  const layer = useModalSemantics(renderChatFeedModal, t('Mensajes'));
 
   // A picked chat opens once the sheet's closing has been applied, so that coming back from the
   // chat finds the sheet closed.
@@ -91,25 +95,29 @@ export function LocationButton({ onPress, showChat = false, showSearch = false }
         </View>
       ) : null}
       {sheetMounted ? (
-        <TulvoModal
-          accessibilityLabel="Mensajes"
-          isVisible={renderChatFeedModal}
-          coverScreen
-          swipeDirection="down"
-          onSwipeComplete={closeSheet}
-          onBackButtonPress={closeSheet}
-          containerStyle={[styles.sheet, { paddingTop: deviceHasNotch() ? 25 : 35 }]}
-        >
-          <Button
-            accessibilityLabel="Cerrar"
-            icon={{ name: 'close', color: textColor }}
-            onPress={closeSheet}
-            buttonStyle={styles.transparent}
-            containerStyle={styles.close}
-            testID="chat-sheet-close"
-          />
-          <ChatFeed navigateToChat={openChat} />
-        </TulvoModal>
+        // The sheet covers the view that holds it: a layer over the whole window holds it, not
+        // the bar, which is only as tall as its buttons.
+        <Modal {...layer} transparent visible={renderChatFeedModal} onRequestClose={closeSheet}>
+          <TulvoModal
+            accessibilityLabel="Mensajes"
+            isVisible={renderChatFeedModal}
+            coverScreen
+            swipeDirection="down"
+            onSwipeComplete={closeSheet}
+            onBackButtonPress={closeSheet}
+            containerStyle={[styles.sheet, { paddingTop: deviceHasNotch() ? 25 : 35 }]}
+          >
+            <Button
+              accessibilityLabel="Cerrar"
+              icon={{ name: 'close', color: textColor }}
+              onPress={closeSheet}
+              buttonStyle={styles.transparent}
+              containerStyle={styles.close}
+              testID="chat-sheet-close"
+            />
+            <ChatFeed navigateToChat={openChat} />
+          </TulvoModal>
+        </Modal>
       ) : null}
     </View>
   );

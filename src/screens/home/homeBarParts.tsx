@@ -70,7 +70,8 @@ export function CancellationCard({ cancellation, onRatePressed, onFindFieldPress
 export function Greeting({ user, onPress }: { user: SessionUser | null; onPress: () => void }) {
   const { t } = useTranslation();
   const picture = user?.full_profile_pic_url;
-  const hello = user ? `${t('¡Hola ')}${user.first_name ?? ''}!` : t('¡Hola!');
+  // Some tables drop the blank that ends the Spanish key: the name always gets one of its own.
+  const hello = user ? `${t('¡Hola ').trimEnd()} ${user.first_name ?? ''}!` : t('¡Hola!');
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.greeting} testID="home-greeting">
       {picture ? (

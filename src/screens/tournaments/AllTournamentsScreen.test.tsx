@@ -44,7 +44,7 @@ describe('competitions near the player', () => {
     const { navigation } = await renderTournamentScreen(AllTournamentsScreen, { api: server.api });
     fireEvent.press(await screen.findByTestId('competition-7001'));
     expect(navigation.navigate).toHaveBeenCalledWith('competitionScreen', {
-      competitionUUID: '5c0e7000-7001-4a10-9000-000000007001',
+      competitionUUID: '3b4c5d6e-0071-4a1b-9c2d-000000000071',
     });
   });
 

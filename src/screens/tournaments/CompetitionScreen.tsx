@@ -28,7 +28,9 @@ import { headerOpacityRange, serverDateText } from './groupRules';
 
 export type CompetitionScreenProps = ScreenProps<'Ranking', 'competitionScreen'>;
 
-// The text-coloured copy of a header glyph, drawn over the white one; the button under it is the control.
+// The text-coloured copy of a header glyph, drawn beneath the white one: once the header turns white
+// the white glyph vanishes and the copy shows through, while the button on top takes every press
+// (a browser lets a covering glyph catch the pointer whatever the copy's own setting).
 const HIDDEN = {
   pointerEvents: 'none',
   accessibilityElementsHidden: true,
@@ -173,10 +175,10 @@ export function CompetitionScreen({ navigation, route }: CompetitionScreenProps)
         <Animated.View style={[StyleSheet.absoluteFill, styles.headerBackground, { opacity }]} />
         <View style={styles.headerRow} pointerEvents="box-none">
           <View>
-            <HeaderButton glyph="arrow_left" label="Volver" color="white" onPress={() => navigation.goBack()} />
             <Animated.View style={[styles.copy, { opacity }]} {...HIDDEN}>
               <VTIcon name="arrow_left" size={20} color={textColor} />
             </Animated.View>
+            <HeaderButton glyph="arrow_left" label="Volver" color="white" onPress={() => navigation.goBack()} />
           </View>
           <Animated.View style={[styles.headerTitle, { opacity }]}>
             {competition ? (
@@ -187,6 +189,9 @@ export function CompetitionScreen({ navigation, route }: CompetitionScreenProps)
           </Animated.View>
           {competition && shareable ? (
             <View>
+              <Animated.View style={[styles.copy, { opacity }]} {...HIDDEN}>
+                <VTIcon name={Platform.OS === 'ios' ? 'share_ios' : 'share'} size={20} color={textColor} />
+              </Animated.View>
               <HeaderButton
                 glyph={Platform.OS === 'ios' ? 'share_ios' : 'share'}
                 label="Compartir"
@@ -194,9 +199,6 @@ export function CompetitionScreen({ navigation, route }: CompetitionScreenProps)
                 onPress={() => void share()}
                 testID="competition-share"
               />
-              <Animated.View style={[styles.copy, { opacity }]} {...HIDDEN}>
-                <VTIcon name={Platform.OS === 'ios' ? 'share_ios' : 'share'} size={20} color={textColor} />
-              </Animated.View>
             </View>
           ) : (
             <View style={styles.headerSide} />

@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import { closeApp, openApp, storeSession } from './harness';
+import type { Session } from './harness';
+
+let session: Session | undefined;
+const pageDialogs: string[] = [];
+
+beforeEach(async () => {
+  session = await openApp();
+  pageDialogs.length = 0;
+  session.page.on('dialog', (dialog) => {
+    pageDialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+});
+
+afterEach(async () => {
+  await closeApp(session);
+  session = undefined;
+});
+
+const field = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
+const visible = (s: Session, testId: string, timeout = 20000) =>
+  field(s, testId).waitFor({ state: 'visible', timeout });
+const logged = (s: Session, path: string) => s.api.store.state.log.filter((entry) => entry.path === path);
+
+type WorldBooking = {
+  booking_id: number;
+  user_id: number;
+  status: string;
+  game_id: number;
+  price: number;
+  payment_method: string;
+};
+const bookingsOf = (s: Session) =>
+  (s.api.store.state.data as { world: { bookings: WorldBooking[] } }).world.bookings.filter(
+    (b) => b.user_id === 1 && b.booking_id > 20000,
+  );
+
+async function until(check: () => boolean, what: string, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  while (!check()) {
+    assert.ok(Date.now() < deadline, what);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function searchedAfter(s: Session, change: () => Promise<void>) {
+  const before = logged(s, '/app/search-establishments').length;
+  await change();
+  await until(() => logged(s, '/app/search-establishments').length > before, 'no new search');
+  await s.page.getByTestId('results-refreshing').waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+async function atPath(s: Session, end: string) {
+  await s.page.waitForFunction((suffix) => window.location.pathname.endsWith(suffix), end, { timeout: 20000 });
+}
+
+/** Presses the result's court tiles in turn until one leads to the payment (a taken court does nothing). */
+async function pressFreeCourt(s: Session) {
+  const tiles = s.page.getByTestId('result-101').getByTestId('booking-field').locator('visible=true');
+  const count = await tiles.count();
+  for (let i = 0; i < count; i += 1) {
+    await tiles.nth(i).click();
+    const deadline = Date.now() + 3000;
+    while (Date.now() < deadline) {
+      if (s.page.url().includes('/bookingPaymentScreen')) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  assert.fail('no court of the result could be booked');
+}
+
+async function answerDialog(s: Session, title: string, button: string) {
+  const dialog = s.page.getByRole('dialog').filter({ hasText: title });
+  await dialog.waitFor({ timeout: 20000 });
+  await dialog.getByRole('button').filter({ hasText: button }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Whether the element's middle lies inside the window and shows the element itself, not what covers it. */
+async function reachable(s: Session, testId: string): Promise<boolean> {
+  return field(s, testId).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (y < 0 || y > window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+test('a player pays a court in full by card, adds players from the lower sections, and cancels it himself', async () => {
+  const s = session!;
+  // The search starts at the page's hour: a morning page finds tomorrow's courts whenever the
+  // journey runs (late at night tomorrow's last hour is already past the venue's closing).
+  const morning = new Date();
+  morning.setHours(9, 0, 0, 0);
+  await s.page.clock.setSystemTime(morning);
+  await s.page.goto(`${s.origin}/metadata.json`);
+  await storeSession(s);
+  await s.page.goto(`${s.origin}/`);
+
+  await field(s, 'tab-bookings').click({ timeout: 30000 });
+  await visible(s, 'results-list');
+  await searchedAfter(s, async () => {
+    await field(s, 'bar-sport').click();
+    await field(s, 'sport-paddle').click({ timeout: 20000 });
+  });
+  await searchedAfter(s, () => field(s, 'filters-bar').getByTestId('calendar-slot-1').click());
+  await visible(s, 'result-101');
+  await field(s, 'result-101')
+    .getByTestId(/^frame-/)
+    .first()
+    .click();
+  await visible(s, 'booking-field');
+  await pressFreeCourt(s);
+
+  // Venue 101 asks a deposit; paying the whole price by the stored card leaves none to pay later.
+  await field(s, 'row-full-payment').click({ timeout: 20000 });
+  await field(s, 'continue').click();
+  await atPath(s, '/summary');
+  await visible(s, 'summary-body');
+  const [summary] = logged(s, '/bookings/summary');
+  assert.equal((summary.body as Record<string, unknown>).prepayment_method, null);
+  const total = field(s, 'summary-total');
+  await total.getByText('Precio total').waitFor({ timeout: 20000 });
+  const totalText = await total.innerText();
+  assert.doesNotMatch(totalText, /Pagas ahora/);
+  const reserve = s.page.locator('[data-testid="reserve"]:not([aria-disabled="true"])').first();
+  await reserve.waitFor({ timeout: 20000 });
+  await reserve.click();
+
+  await visible(s, 'booking-success');
+  const [booking] = bookingsOf(s);
+  assert.ok(booking, 'the stand-in holds no new booking');
+  assert.equal(booking.payment_method, 'credit-card');
+  // The total shown is the whole price that the booking was made for.
+  assert.ok(totalText.includes(booking.price.toLocaleString('de-DE')), `${totalText} is not ${booking.price}`);
+
+  // The new game asks for players; its lower sections are reached with the mouse wheel.
+  await visible(s, 'gamesInvite-screen', 30000);
+  await visible(s, 'invite-contacts');
+  const sections = field(s, 'invite-sections');
+  const box = await sections.boundingBox();
+  assert.ok(box, 'the sections are not drawn');
+  await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await s.page.mouse.wheel(0, 3000);
+  await s.page.waitForFunction(
+    () => {
+      const contacts = Array.from(document.querySelectorAll('[data-testid="invite-contacts"]')).at(-1);
+      const save = Array.from(document.querySelectorAll('[data-testid="invite-save"]')).at(-1);
+      if (!contacts || !save) return false;
+      return contacts.getBoundingClientRect().bottom <= save.getBoundingClientRect().top + 1;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal(await reachable(s, 'invite-contacts'), true, 'the contacts button is hidden below "Guardar"');
+
+  // The player cancels it himself: the home bar tells only of the venue's own cancellation.
+  await s.page.goto(`${s.origin}/valtoro/game?game_id=${booking.game_id}`);
+  const cancel = s.page.getByRole('button').filter({ hasText: 'Cancelar reserva' }).locator('visible=true').first();
+  await cancel.click({ timeout: 30000 });
+  await visible(s, 'cancellation-screen');
+  const warning = field(s, 'warning-Cancelar reserva');
+  const reasons = field(s, 'reason-weather');
+  await warning.or(reasons).first().waitFor({ timeout: 20000 });
+  if (await warning.isVisible()) await warning.click();
+  await reasons.click({ timeout: 20000 });
+  await field(s, 'cancel-booking').click();
+  await answerDialog(s, 'Reserva cancelada con éxito', 'Ok');
+  await atPath(s, '/Main/Home/home');
+  await until(() => bookingsOf(s)[0].status === 'cancelled', 'the booking was not cancelled');
+  const cancelledBefore = logged(s, '/bookings/cancelled').length;
+  await s.page.reload();
+  await until(() => logged(s, '/bookings/cancelled').length > cancelledBefore, 'the home bar asked no cancellations');
+  await visible(s, 'cancellation-5005', 30000);
+  assert.equal(await s.page.getByTestId(`cancellation-${booking.booking_id}`).count(), 0);
+
+  assert.deepEqual(pageDialogs, []);
+  assert.deepEqual(
+    s.pageErrors.map((e) => e.message),
+    [],
+  );
+});
+
+test('the card page refuses what a payment provider refuses, with its message, and then takes a good card', async () => {
+  const s = session!;
+  const user = s.api.store.userById(1);
+  assert.ok(user);
+  const { token } = s.api.store.openSession(user.user_id);
+  const start = await fetch(`${s.origin}/api/billing/start-card-registration`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: '{}',
+  });
+  const { url } = (await start.json()) as { url: string };
+  await s.page.goto(url);
+  const cases: [string, string, string][] = [
+    ['4111 1111 1111 1111', '01/20', 'La tarjeta está vencida.'],
+    ['4111 1111 1111 1112', '11/31', 'El número de tarjeta no es válido.'],
+  ];
+  for (const [number, expiry, message] of cases) {
+    await s.page.getByLabel('Número de tarjeta').fill(number);
+    await s.page.getByLabel('Vencimiento (MM/AA)').fill(expiry);
+    await s.page.getByRole('button', { name: 'Guardar tarjeta' }).click();
+    await s.page.getByRole('alert').filter({ hasText: message }).waitFor({ timeout: 10000 });
+  }
+  const cards = () => (s.api.store.state.data as { world: { cards: Record<number, unknown[]> } }).world.cards[1];
+  assert.equal(cards().length, 2);
+  await s.page.getByLabel('Número de tarjeta').fill('5555 5555 5555 4444');
+  await s.page.getByLabel('Vencimiento (MM/AA)').fill('11/31');
+  await s.page.getByRole('button', { name: 'Guardar tarjeta' }).click();
+  await s.page.getByText('Tarjeta guardada').waitFor({ timeout: 10000 });
+  assert.equal(cards().length, 3);
+});
