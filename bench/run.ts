@@ -10,6 +10,7 @@ import { createDevApi } from '../devapi/app';
 import type { DevApi } from '../devapi/app';
 import { VIEWPORT, chromiumPath, storedSessionEntries } from '../e2e/harness';
 import { WEB_BUILD_SETTINGS } from '../scripts/webBuild';
+import { finishWebExport } from '../scripts/webStartChunks';
 
 // Start-up benchmark: the app's web build beside a blank Expo app built and served the same way,
 // loaded in turn in fresh browser contexts, on a plain desktop profile and on a phone profile
@@ -33,9 +34,13 @@ const PROFILES: Profile[] = [
   { name: 'phone', phone: true },
 ];
 
-/** Builds one app into its own folder with its own Metro cache, under the web build's settings. */
+/**
+ * Builds one app into its own folder with its own Metro cache, emptied first so that every run
+ * measures a build of the code as it is, under the web build's settings.
+ */
 function exportWeb(cwd: string, outDir: string, cacheDir: string): void {
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(cacheDir, { recursive: true, force: true });
   mkdirSync(cacheDir, { recursive: true });
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd,
@@ -261,6 +266,8 @@ async function main() {
   const blankDist = join(OUT, 'blank');
   console.log(`Building the app and the blank app (settings: ${JSON.stringify(WEB_BUILD_SETTINGS)})...`);
   exportWeb(ROOT, appDist, join(OUT, 'metro-cache-app'));
+  // The app's export takes the last step of its web build, as `npm run build:web` does.
+  finishWebExport(appDist);
   exportWeb(join(ROOT, 'bench', 'baseline'), blankDist, join(OUT, 'metro-cache-blank'));
 
   const servers: DevApi[] = [createDevApi({ staticDir: appDist }), createDevApi({ staticDir: blankDist })];

@@ -29,6 +29,16 @@ const HEAVY_MARKERS: [string, string][] = [
   ['animation player', 'dotlottie'],
 ];
 const HEAVY_CHUNKS = ['phoneScreens-', 'animatedWidgets-', 'player-'];
+/**
+ * Libraries that the first screens never use, each by a text that only its code holds: they come
+ * with the part that first uses them, and the modules that lazily loaded chunks share come with
+ * the first of those chunks.
+ */
+const LATE_MARKERS: [string, string][] = [
+  ['audio library', 'useAudioPlayerStatus'],
+  ['date picker', 'react-native-ui-datepicker'],
+];
+const LATE_CHUNKS = ['__common-', 'HalfHourPickerView-'];
 
 type Fetched = { url: string; body: string };
 
@@ -81,7 +91,14 @@ test('the sign-in landing loads no feature screen and no heavy widget', async ()
         `${chunk} stays off the start`,
       );
     }
-    for (const [library, marker] of HEAVY_MARKERS) {
+    for (const chunk of LATE_CHUNKS) {
+      assert.deepEqual(
+        named(scripts, chunk).map((script) => script.url),
+        [],
+        `${chunk} stays off the start`,
+      );
+    }
+    for (const [library, marker] of [...HEAVY_MARKERS, ...LATE_MARKERS]) {
       const holding = scripts.filter((script) => script.body.includes(marker)).map((script) => script.url);
       assert.deepEqual(holding, [], `the ${library} stays off the start`);
     }
@@ -103,6 +120,17 @@ test('a stored session fetches the home chunk and draws the home screen', async 
     const scripts = await run.scripts();
     assert.equal(named(scripts, 'homeScreens-').length, 1);
     assert.deepEqual(named(scripts, 'gamesScreens-'), []);
+    // The home chunk is asked for by the page itself, beside the start's scripts, not after them.
+    const homeAsked = await run.page.evaluate(() =>
+      Array.from(document.querySelectorAll('link[rel="preload"][as="script"]')).map((link) =>
+        link.getAttribute('href'),
+      ),
+    );
+    assert.ok(
+      homeAsked.some((href) => href?.includes('homeScreens-')),
+      `the page preloads the home chunk (${homeAsked.join(', ')})`,
+    );
+    assert.deepEqual(named(scripts, 'HalfHourPickerView-'), [], 'the date picker stays off the home');
     assert.deepEqual(
       run.errors.map((error) => error.message),
       [],

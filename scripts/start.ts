@@ -5,6 +5,7 @@ import { createDevApi } from '../devapi/app';
 import type { DevApi } from '../devapi/app';
 import { DEMO_PASSWORD, seedUsers } from '../devapi/fixtures/users';
 import { WEB_BUILD_SETTINGS } from './webBuild';
+import { finishWebExport } from './webStartChunks';
 
 // `npm start`: export the web build, then serve it and the stand-in API on one port.
 const port = Number(process.env.PORT ?? 8080);
@@ -43,8 +44,10 @@ function exportWeb(): Promise<void> {
     build.on('error', reject);
     build.on('exit', (code, signal) => {
       build = undefined;
-      if (code === 0) resolve();
-      else reject(new Error(`the web export ended with ${signal ?? `code ${code}`}`));
+      if (code === 0) {
+        finishWebExport('dist');
+        resolve();
+      } else reject(new Error(`the web export ended with ${signal ?? `code ${code}`}`));
     });
   });
 }

@@ -13,8 +13,9 @@ export const kitFonts = fontFiles;
 
 export type KitFontName = keyof typeof kitFonts;
 
-// The first faces are awaited; the others come right after, before any screen that uses them is
-// likely to show, and a text drawn earlier shows in the fallback face until they arrive.
+// The first faces are awaited; the others come once the first screen has been drawn and what it
+// waits for (its pictures) is in, before any screen that uses them is likely to show, and a text
+// drawn earlier shows in the fallback face until they arrive.
 export { FIRST_FACES };
 
 function pick(names: readonly KitFontName[]) {
@@ -25,13 +26,52 @@ const firstFaces = pick(FIRST_FACES);
 const first: readonly string[] = FIRST_FACES;
 const laterFaces = pick((Object.keys(kitFonts) as KitFontName[]).filter((name) => !first.includes(name)));
 
+type IdleScope = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+  document?: { readyState?: string };
+  addEventListener?: (event: 'load', listener: () => void) => void;
+  removeEventListener?: (event: 'load', listener: () => void) => void;
+};
+
+/**
+ * Runs `work` once the first screen has had its frame and, in a browser, the page's pictures have
+ * arrived and the page is idle, so that nothing it fetches shares the link with what that screen
+ * waits for. Gives the cancel.
+ */
+function afterFirstScreen(work: () => void): () => void {
+  const scope = globalThis as IdleScope;
+  let cancelled = false;
+  let idle: number | undefined;
+  const run = () => {
+    if (!cancelled) work();
+  };
+  const whenIdle = () => {
+    if (cancelled) return;
+    if (scope.requestIdleCallback) idle = scope.requestIdleCallback(run, { timeout: 3000 });
+    else setTimeout(run, 0);
+  };
+  const frame = requestAnimationFrame(() => {
+    if (!scope.document || scope.document.readyState === 'complete' || !scope.addEventListener) whenIdle();
+    else scope.addEventListener('load', whenIdle);
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    scope.removeEventListener?.('load', whenIdle);
+    if (idle !== undefined) scope.cancelIdleCallback?.(idle);
+  };
+}
+
 /** Registers the kit's fonts; true once the first faces can be drawn (or loading gave up with an error). */
 export function useKitFonts(): boolean {
   const [loaded, error] = useFonts(firstFaces);
   const ready = loaded || error !== null;
   useEffect(() => {
     if (!ready) return;
-    loadAsync(laterFaces).catch((failure: unknown) => log.warn('Some fonts did not load', failure));
+    return afterFirstScreen(() => {
+      loadAsync(laterFaces).catch((failure: unknown) => log.warn('Some fonts did not load', failure));
+    });
   }, [ready]);
   return ready;
 }

@@ -203,7 +203,7 @@ describe('small views', () => {
       <>
         <ShapedButton onPress={onPress}>Continuar</ShapedButton>
         <DummyNavButton />
-        <NavButton icon="close" testID="close" onPress={onPress} accessibilityLabel="Volver" />
+        <NavButton icon="arrow-back" testID="back" onPress={onPress} accessibilityLabel="Volver" />
       </>,
     );
     await settleTexts();

@@ -1,7 +1,8 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import type { AudioPlayer, AudioSource, AudioStatus } from 'expo-audio';
 
 import { log } from '../utils/log';
+import { audioModule } from './audio';
+import type { AudioModule } from './audio';
 
 export const kitSounds = {
   click: require('../../assets/sounds/click.wav') as AudioSource,
@@ -18,6 +19,18 @@ function release(player: AudioPlayer, subscription?: { remove(): void }) {
  * has loaded; the player is released when playing ends or fails. Failures are only logged.
  */
 export function playSound(source: AudioSource, { delayMs = 0 }: { delayMs?: number } = {}): void {
+  const audio = audioModule();
+  if (!('then' in audio)) {
+    playWith(audio, source, delayMs);
+    return;
+  }
+  audio.then(
+    (module) => playWith(module, source, delayMs),
+    (failure: unknown) => log.debug('error loading sound', failure),
+  );
+}
+
+function playWith({ createAudioPlayer, setAudioModeAsync }: AudioModule, source: AudioSource, delayMs: number): void {
   setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }).catch(() => undefined);
   let player: AudioPlayer;
   try {

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { MaterialCommunityGlyph } from '../components/controls';
 import { primaryGradient } from '../components/theme/palette';
 import { TulvoText } from '../components/TulvoText';
 import { resetRoot } from '../navigation/rootNavigation';
@@ -103,7 +103,7 @@ class LocationScreenView extends Component<Props, State> {
     return (
       <TouchableOpacity onPress={this.onAllowPressed} testID="allow-location">
         <LinearGradient colors={gradient} style={styles.allow}>
-          <MaterialCommunityIcons name="compass-outline" size={48} color="white" />
+          <MaterialCommunityGlyph name="compass-outline" size={48} color="white" />
           <TulvoText variant="title2" translate style={styles.allowText}>
             Permitir acceso a mi ubicación
           </TulvoText>

@@ -1,4 +1,4 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
@@ -57,6 +57,23 @@ describe('lazily bound screens', () => {
     await arrive(() => loads[0].resolve({ Courts, Other: Courts }));
     expect(await screen.findByText('Canchas')).toBeTruthy();
     expect(screen.getByText('Otra')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draw a screen never drawn before at once when its chunk is already here', async () => {
+    const { load, loads } = controlledChunk();
+    const screenOf = lazyFeature(load as unknown as () => Promise<{ Courts: typeof Courts; Other: typeof Courts }>);
+    const LazyCourts = screenOf('Courts');
+    const LazyOther = screenOf('Other');
+    const first = await renderAsync(<LazyCourts label="Canchas" />);
+    await arrive(() => loads[0].resolve({ Courts, Other: Courts }));
+    expect(await screen.findByText('Canchas')).toBeTruthy();
+    await first.unmountAsync();
+
+    // Drawn in the very pass that mounts it, before any promise could settle: no spinner at all.
+    render(<LazyOther label="Otra" />);
+    expect(screen.getByText('Otra')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -26,27 +26,57 @@ export function preloadScreens(): Promise<unknown> {
  */
 export function lazyFeature<Chunk extends Record<string, unknown>>(load: () => Promise<Chunk>) {
   let loading: Promise<Chunk> | undefined;
+  // The chunk once it has arrived: a screen of it that was never drawn before draws at once too,
+  // where a promise made now would settle only after React had shown the spinner for its minimum.
+  let arrived: Chunk | undefined;
   const chunk = (): Promise<Chunk> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (module) => {
+        arrived = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
+  };
+  const screenIn = (module: Chunk, name: string): AnyScreen => {
+    const screen = module[name];
+    if (typeof screen !== 'function' && typeof screen !== 'object') {
+      throw new Error(`The screen ${name} is missing from its chunk`);
+    }
+    return screen as AnyScreen;
   };
   const screens = new Map<string, Tracked<AnyScreen>>();
   const screenOf = (name: string): Tracked<AnyScreen> => {
     let found = screens.get(name);
+    if (!found && arrived) {
+      const here = arrived;
+      let ready: Tracked<AnyScreen>;
+      try {
+        const screen = screenIn(here, name);
+        ready = Promise.resolve(screen);
+        ready.status = 'fulfilled';
+        ready.value = screen;
+      } catch (error: unknown) {
+        ready = Promise.reject(error);
+        ready.catch(() => undefined);
+        ready.status = 'rejected';
+        ready.reason = error;
+      }
+      found = ready;
+      screens.set(name, found);
+    }
     if (!found) {
       const loading: Tracked<AnyScreen> = chunk().then(
         (module) => {
-          const screen = module[name];
-          if (typeof screen !== 'function' && typeof screen !== 'object') {
-            throw new Error(`The screen ${name} is missing from its chunk`);
-          }
+          const screen = screenIn(module, name);
           // Later mounts of this screen draw at once, without a spinner.
           loading.status = 'fulfilled';
-          loading.value = screen as AnyScreen;
-          return screen as AnyScreen;
+          loading.value = screen;
+          return screen;
         },
         (error: unknown) => {
           loading.status = 'rejected';

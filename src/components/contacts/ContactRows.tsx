@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAcronym } from '../../utils/acronym';
+import { MaterialGlyph } from '../controls/stockGlyphs';
 import { FadeInView } from '../FadeInView';
 import { borderGray, gray, lightGray, primaryLightColor, textColor, textGray } from '../theme/palette';
 import { getRandomColor } from '../theme/getRandomColor';
@@ -63,7 +63,7 @@ export function ContactRow({ contact, marked, onToggle, disabled = false }: RowP
           {contact.phoneNumbers?.[0]?.number ?? ''}
         </TulvoText>
       </View>
-      <MaterialIcons
+      <MaterialGlyph
         name={marked ? 'clear' : 'add'}
         size={24}
         color={marked ? 'white' : disabled ? lightGray : textColor}

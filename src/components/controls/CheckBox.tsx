@@ -1,9 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
+import { FontAwesomeGlyph } from './stockGlyphs';
+import type { StockGlyphName } from './stockGlyphs';
+
+type FontAwesomeName = StockGlyphName<'font-awesome'>;
 
 export type CheckBoxProps = {
   title?: string;
@@ -30,7 +31,7 @@ export function CheckBox({
   onPress,
 }: CheckBoxProps) {
   const box = (
-    <FontAwesome
+    <FontAwesomeGlyph
       name={checked ? checkedIcon : uncheckedIcon}
       size={24}
       color={checked ? checkedColor : uncheckedColor}

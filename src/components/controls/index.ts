@@ -6,3 +6,4 @@ export { Icon } from './Icon';
 export type { IconPress, IconProps } from './Icon';
 export { TextElement } from './TextElement';
 export type { TextElementProps } from './TextElement';
+export { FontAwesomeGlyph, MaterialCommunityGlyph, MaterialGlyph, SimpleLineGlyph } from './stockGlyphs';

@@ -1,13 +1,14 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { modelName } from './modelName';
 
 /** Facts about the device that layouts depend on. */
 export type DeviceInfo = {
   /** The screen has a notch, an island or a camera cut-out at its top. */
   hasNotch(): boolean;
-  /** The model's marketing name ("iPhone 13 Pro"), when the platform tells it. */
+  /** The model's marketing name ("iPhone 13 Pro"), when the platform tells it (never on the web). */
   modelName(): string | null;
   /** The installed app's readable version ("2.20.10"); null where the platform has none (the web). */
   appVersion(): string | null;
@@ -21,7 +22,7 @@ const platformDeviceInfo: DeviceInfo = {
     const plain = PLAIN_STATUS_BAR[Platform.OS];
     return plain !== undefined && (initialWindowMetrics?.insets.top ?? 0) > plain;
   },
-  modelName: () => Device.modelName,
+  modelName,
   appVersion: () => (Platform.OS === 'web' ? null : Application.nativeApplicationVersion || null),
 };
 

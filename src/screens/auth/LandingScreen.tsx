@@ -271,7 +271,8 @@ export function LandingScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   page: { paddingHorizontal: 24, paddingVertical: 32 },
-  logo: { width: 200, height: 80, alignSelf: 'center', marginBottom: 16 },
+  // The picture's own proportions (3:1), so that it is drawn whole at the size it was made for.
+  logo: { width: 240, height: 80, alignSelf: 'center', marginBottom: 16 },
   signIn: { marginTop: 24 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: borderGray },

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../components/controls';
+import { Divider, MaterialGlyph } from '../../components/controls';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { gray, primaryColor, primaryLightColor, textColor } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
@@ -100,7 +99,7 @@ export function RegisterUserModal({ userHasBookings, onBookingPress }: RegisterU
         {sendingPhoto ? (
           <ActivityIndicator size="small" color={primaryColor} testID="photo-step-sending" />
         ) : (
-          <MaterialIcons
+          <MaterialGlyph
             name={photoDone ? 'check' : 'keyboard-arrow-right'}
             size={24}
             color={photoDone ? primaryLightColor : textColor}
@@ -121,7 +120,7 @@ export function RegisterUserModal({ userHasBookings, onBookingPress }: RegisterU
         <View style={styles.stepText}>
           <TulvoText>Jugar un partido</TulvoText>
         </View>
-        <MaterialIcons
+        <MaterialGlyph
           name={userHasBookings ? 'check' : 'keyboard-arrow-right'}
           size={24}
           color={userHasBookings ? primaryLightColor : textColor}

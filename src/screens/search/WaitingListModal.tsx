@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { Platform, StyleSheet, View } from 'react-native';
-import DateTimePicker from 'react-native-ui-datepicker';
 
 import { Button } from '../../components/Button';
 import { TulvoText } from '../../components/TulvoText';
@@ -8,6 +7,7 @@ import { VTIcon } from '../../components/VTIcon';
 import { VTModal } from '../../components/VTModal';
 import { parseFullDate } from '../../utils/dates';
 import { halfHourOf } from './filterBarRules';
+import { HalfHourPicker } from './HalfHourPicker';
 import { ScrollableTimePicker } from './ScrollableTimePicker';
 
 export type WaitingListModalProps = {
@@ -53,17 +53,10 @@ export function WaitingListModal({
             {Platform.OS === 'ios' ? (
               <ScrollableTimePicker minHour="16:00" maxHour="23:00" selectedHour={time} onScroll={onTime} />
             ) : (
-              <DateTimePicker
-                mode="single"
-                timePicker
-                initialView="time"
-                hideHeader
-                locale="es-ES"
+              <HalfHourPicker
                 date={dayjs().hour(hours).minute(minutes).toDate()}
                 maxDate={dayjs().endOf('day').toDate()}
-                onChange={({ date }) => {
-                  if (date) onTime(halfHourOf(dayjs(date).toDate()));
-                }}
+                onPick={(date) => onTime(halfHourOf(date))}
               />
             )}
             <Button title="OK" translate onPress={onAccept} testID="waiting-list-ok" />

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import DateTimePicker from 'react-native-ui-datepicker';
 
 import type { TranslationKey } from '../../i18n/keys';
 import { Button } from '../../components/Button';
@@ -12,6 +11,7 @@ import { borderGray, primaryLightColor } from '../../components/theme/palette';
 import { useTranslation } from '../../i18n';
 import { getScreenDimensions } from '../../utils/screen';
 import { halfHourOf } from './filterBarRules';
+import { HalfHourPicker } from './HalfHourPicker';
 import { ScrollableTimePicker } from './ScrollableTimePicker';
 
 /** The start-time dialog: the wheel on iOS, the picker in half hours elsewhere; only "Aceptar" closes it. */
@@ -37,17 +37,10 @@ export function StartTimeDialog({
           {Platform.OS === 'ios' ? (
             <ScrollableTimePicker minHour={firstHour} maxHour="23:00" selectedHour={startTime} onScroll={onChange} />
           ) : (
-            <DateTimePicker
-              mode="single"
-              timePicker
-              initialView="time"
-              hideHeader
-              locale="es-ES"
+            <HalfHourPicker
               date={value.toDate()}
               maxDate={dayjs().endOf('day').toDate()}
-              onChange={({ date }) => {
-                if (date) onChange(halfHourOf(dayjs(date).toDate()));
-              }}
+              onPick={(date) => onChange(halfHourOf(date))}
             />
           )}
           <Button title="Aceptar" translate greenGradientButton onPress={onAccept} testID="start-time-accept" />

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { ActivityIcon, Divider, FadeInView, Spinner, TulvoText, UserAvatar, VTIcon } from '../../components';
+import { MaterialGlyph } from '../../components/controls';
 import { PressableText } from '../../components/PressableText';
 import { shownFeatures } from '../../components/constants/features';
 import { getRandomColor } from '../../components/theme/getRandomColor';
@@ -115,7 +115,7 @@ function OwnRating(props: InfoViewProps & { own: UnknownRecord }) {
             customStyles={{ triggerTouchable: { hitSlop: { top: 20, bottom: 20, left: 20, right: 20 } } }}
           >
             <View accessibilityRole="button" accessibilityLabel={t('Más opciones')} testID="own-rating-menu">
-              <MaterialIcons name="more-vert" size={24} color={textColor} />
+              <MaterialGlyph name="more-vert" size={24} color={textColor} />
             </View>
           </MenuTrigger>
           <MenuOptions>
