@@ -1,9 +1,22 @@
+// Measured on a 15-core machine, runs of the whole suite with 3 workers (see the README's test
+// section): left alone, V8 lets a worker's heap grow to 1-3 GB of garbage before it collects, and
+// what each file leaves behind adds up across the files a worker runs. The cap makes workers
+// collect early (no file keeps more than about 650 MB alive); the idle limit gives a fresh
+// worker to the next file once one has grown past it anyway. Workers inherit this environment.
+const HEAP_CAP = '--max-old-space-size=1280';
+if (!(process.env.NODE_OPTIONS ?? '').includes('--max-old-space-size')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} ${HEAP_CAP}`.trim();
+}
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|redux-persist|react-i18next|i18next|moti|@gorhom/.*|react-native-.*|@sentry/react-native)',
 ];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Four workers of at most about 1.3 GB each: two runs side by side fit an 8-core, 24 GB machine.
+  maxWorkers: 4,
+  workerIdleMemoryLimit: '800MB',
   // Room for tests that wait on the stand-in API on a busy machine; a test that hangs still ends.
   testTimeout: 15000,
   projects: [

@@ -74,8 +74,25 @@ const SCREEN_AUDIT = `
   // Audits the page for these screens; "done" records that this pass was made for them. Colours are
   // judged only on the settled pass: halfway through a fade, white text over a fading-in colour reads
   // as white on white.
+  // A modal that is opening or closing is read only once it has finished: halfway, the library's
+  // modal element keeps aria-modal after dropping its dialog role, and a fade reads paler than it
+  // is drawn. A modal that stays that way past the bound is read as it is, and its fault told.
+  var STILL_BOUND_MS = 3000;
+  function moving() {
+    var animating = document.getAnimations().some(function (a) { return a.playState === 'running'; });
+    return animating || document.querySelector('[aria-modal="true"]:not([role="dialog"])') !== null;
+  }
+  function still() {
+    var until = Date.now() + STILL_BOUND_MS;
+    return new Promise(function (resolve) {
+      (function look() {
+        if (!moving() || Date.now() > until) return resolve();
+        requestAnimationFrame(function () { setTimeout(look, 50); });
+      })();
+    });
+  }
   function runAxe(ids, done, colours) {
-    running = running.then(function () {
+    running = running.then(still).then(function () {
       var now = ids().filter(function (id) { return !done.has(id); });
       if (now.length === 0) return;
       now.forEach(function (id) { done.add(id); });
@@ -171,16 +188,39 @@ async function auditScreens(context: BrowserContext, audit: A11yAudit): Promise<
 
 /** Audits what shows now (the last screen of a journey may not have settled yet) and lists every finding. */
 export async function accessibilityAudit(session: Session): Promise<A11yAudit> {
-  await session.page
+  // Bounded: a page that no longer answers (a journey that failed midway) must not hold the run.
+  const flush = session.page
     .evaluate(() => (window as unknown as { __a11yFlush?: () => Promise<void> }).__a11yFlush?.())
     .catch(() => undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, AUDIT_BOUND_MS);
+  });
+  await Promise.race([flush, bound]);
+  clearTimeout(timer);
   return session.a11y;
 }
+
+/** The last audit pass waits for modals to settle, then reads twice, a moment apart. */
+const AUDIT_BOUND_MS = 20000;
+
+/**
+ * Every wait of a journey ends on its own: a locator or a navigation that never comes fails with
+ * what it waited for, instead of leaving the run hanging. Longer than any wait a journey names.
+ */
+const ACTION_TIMEOUT_MS = 45000;
 
 function describeViolations(violations: A11yViolation[]): string {
   return violations
     .map((v) => `${v.screens.join(', ')}: ${v.rule} (${v.impact}) ${v.help}\n    ${v.targets.join('\n    ')}`)
     .join('\n');
+}
+
+async function openContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'es-PY' });
+  context.setDefaultTimeout(ACTION_TIMEOUT_MS);
+  context.setDefaultNavigationTimeout(ACTION_TIMEOUT_MS);
+  return context;
 }
 
 /** Serves the exported build (dist/) with a fresh stand-in API and opens a phone-sized page. */
@@ -200,7 +240,7 @@ export async function openApp(): Promise<Session> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'es-PY' });
+  const context = await openContext(browser);
   const a11y: A11yAudit = { audited: [], violations: [] };
   await auditScreens(context, a11y);
   const page = await context.newPage();
@@ -214,7 +254,7 @@ export async function openApp(): Promise<Session> {
  * signed-in player), audited like the first; it closes with the session.
  */
 export async function openOtherPage(session: Session): Promise<{ page: Page; pageErrors: Error[] }> {
-  const context = await session.browser.newContext({ viewport: VIEWPORT, locale: 'es-PY' });
+  const context = await openContext(session.browser);
   await auditScreens(context, session.a11y);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
