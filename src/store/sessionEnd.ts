@@ -47,7 +47,7 @@ const sessionThunk: Middleware = (api) => {
       if (typeof action === 'function') return run(action as Thunk, startedIn);
       if (startedIn !== session && !isLogout(action)) {
         log.debug('A reply of an ended session was dropped', (action as { type?: unknown } | null)?.type);
-        return action;
+        return undefined;
       }
       return api.dispatch(action as UnknownAction);
     }) as Dispatch;
