@@ -23,7 +23,7 @@ import { whiteLogo } from './images';
 import { afterInvitation } from './inviteMoves';
 import { failureMessage, invitedTeam } from './teamRules';
 
-export type TeamInviteScreenProps = ScreenProps<'Home', 'teamInvite'>;
+export type TeamInviteScreenProps = ScreenProps<'Tournament', 'teamInvite'>;
 
 /** The team a shared link invites the user to, and the button that joins it. */
 export function TeamInviteScreen({ navigation, route }: TeamInviteScreenProps) {

@@ -26,7 +26,7 @@ import { notFoundReply, useScreenLoad } from '../shared/useScreenLoad';
 import { TournamentCard } from './CompetitionParts';
 import { headerOpacityRange, serverDateText } from './groupRules';
 
-export type CompetitionScreenProps = ScreenProps<'Ranking', 'competitionScreen'>;
+export type CompetitionScreenProps = ScreenProps<'Tournament', 'competitionScreen'>;
 
 // The text-coloured copy of a header glyph, drawn over the white one; the button under it is the control.
 const HIDDEN = {

@@ -28,7 +28,7 @@ import { HeaderButton } from '../profile/HeaderButton';
 import { PlayerDataForm } from '../shared/LazyPlayerDataForm';
 import { playerInitials, showsChangeButton, splitName, teamPlayers } from './groupRules';
 
-export type CouplesInfoScreenProps = ScreenProps<'Ranking', 'couplesInfoScreen'>;
+export type CouplesInfoScreenProps = ScreenProps<'Tournament', 'couplesInfoScreen'>;
 
 const DEFAULT_COUNTRIES = ['PY', 'BO', 'AR', 'EC', 'CO', 'BR'];
 
