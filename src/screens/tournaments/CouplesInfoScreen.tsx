@@ -117,6 +117,9 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
   const replace = (player: PlayerRecord) => {
     const names = splitName(player.name);
     setTyped({ name: player.name, phone_number: player.phoneNumber, document_number: player.document });
+    // What was typed already holds the contact and the founder's corrections to it: the form
+    // shown again starts from that, not from the contact once more.
+    setFromContacts(null);
     setShowContactsModal(false);
     setUpdatingPlayer(true);
     const invited = {
