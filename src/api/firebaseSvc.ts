@@ -561,6 +561,11 @@ export class ChatClient extends ChatScope {
     return this.setData(mobileUser, establishment, this.current.game);
   }
 
+  /** The player the chat reads and writes as; null between sessions. */
+  get user(): MobileUser | null {
+    return this.current.mobileUser;
+  }
+
   /** Replaces the current user alone, keeping the venue and game. */
   setUser(mobileUser?: MobileUser | null): void {
     this.current = { ...this.current, mobileUser: mobileUser ?? null };
@@ -594,6 +599,20 @@ export class ChatClient extends ChatScope {
       (result) => guard(() => onSuccess(result)),
       (error: unknown) => guard(() => onError(error)),
     );
+  }
+
+  /**
+   * Forgets the player of an ended session (the user, push token included, with the venue and
+   * game) and signs the chat app out, so that the next player's chat starts from nothing.
+   */
+  signOut(): Promise<void> {
+    this.current = NO_STATE;
+    try {
+      return getAuth(getApp(CHAT_APP_NAME)).signOut();
+    } catch (error) {
+      // The chat app was never set up in this run: nobody is signed in to it.
+      return Promise.reject(error);
+    }
   }
 
   /** Creates the e-mail/password account on the chat app; fails with the service's error. */

@@ -88,7 +88,7 @@ class OnBoardingView extends Component<Props, State> {
     void dispatch(getCities());
     logEvent('onboarding_go_screen_1');
     void this.checkLocationPerms();
-    if (this.flow === 'androidLegacy') void this.backgroundNotificationPerms();
+    this.checkNotifPerms();
   }
 
   /** The outcome watcher: each request's flags are reset once seen. */
@@ -132,6 +132,11 @@ class OnBoardingView extends Component<Props, State> {
 
   async checkLocationPerms(): Promise<void> {
     if (!(await locationPageNeeded()) && !this.stopped) this.setState({ requestLocationPermission: false });
+  }
+
+  /** Android 12 and lower ask nothing for notifications: the token goes over at mount instead. */
+  checkNotifPerms(): void {
+    if (this.flow === 'androidLegacy') void this.backgroundNotificationPerms();
   }
 
   /** Below Android 13: the token is handed over at once, without asking. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { bindRoutes, featureStackOptions } from './routeTable';
 import type { RouteEntry } from './routeTable';
+import { withTournamentGroup } from './tournamentGroup';
 import { EmptyScreen } from './EmptyScreen';
 import * as S from './screens';
 import type { BookingsStackParamList, FeatureRouteParams, ScreenProps } from './types';
@@ -11,7 +12,7 @@ type Name = keyof BookingsStackParamList;
 
 export const BOOKINGS_FIRST_ROUTE: Name = 'searchResults';
 
-export const bookingsRoutes: readonly RouteEntry<Name>[] = [
+export const bookingsRoutes: readonly RouteEntry<Name>[] = withTournamentGroup([
   { name: 'searchResults', screen: S.SearchResultsScreen, wrapping: 'error boundary' },
   { name: 'search', screen: S.SearchScreen, wrapping: 'error boundary' },
   { name: 'mapResults', screen: EmptyScreen, wrapping: 'error boundary' },
@@ -39,7 +40,7 @@ export const bookingsRoutes: readonly RouteEntry<Name>[] = [
   { name: 'gameChatScreen', screen: S.GameChatScreen, wrapping: 'error boundary' },
   { name: 'gameInfoScreen', screen: S.GameInfoScreen, wrapping: 'error boundary' },
   { name: 'bookingPaymentScreen', screen: S.BookingPaymentScreen, wrapping: 'error boundary' },
-];
+]);
 
 const Stack = createNativeStackNavigator<BookingsStackParamList>();
 const routes = bindRoutes(bookingsRoutes);

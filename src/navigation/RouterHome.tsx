@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { bindRoutes, featureStackOptions } from './routeTable';
 import type { RouteEntry } from './routeTable';
+import { withTournamentGroup } from './tournamentGroup';
 import { RouterBookings } from './RouterBookings';
 import { RouterProfileStack } from './RouterProfileStack';
 import * as S from './screens';
@@ -14,7 +15,7 @@ export const HOME_FIRST_ROUTE: Name = 'home';
 const B = 'error boundary';
 const BA = 'error boundary, app state';
 
-export const homeRoutes: readonly RouteEntry<Name>[] = [
+export const homeRoutes: readonly RouteEntry<Name>[] = withTournamentGroup([
   { name: 'home', screen: S.HomeScreen, wrapping: BA },
   { name: 'myBookings', screen: S.MyGamesScreen, wrapping: B },
   { name: 'bookingsHistory', screen: S.GamesHistory, wrapping: B },
@@ -61,7 +62,7 @@ export const homeRoutes: readonly RouteEntry<Name>[] = [
   { name: 'activitiesScreen', screen: S.ActivitiesScreen, wrapping: B },
   { name: 'activitySummary', screen: S.ActivitySummary, wrapping: B },
   { name: 'activitiesPaymentScreen', screen: S.ActivitiesPaymentScreen, wrapping: B },
-];
+]);
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 const routes = bindRoutes(homeRoutes);

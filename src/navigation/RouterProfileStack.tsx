@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { bindRoutes, featureStackOptions } from './routeTable';
 import type { RouteEntry } from './routeTable';
+import { withTournamentGroup } from './tournamentGroup';
 import * as S from './screens';
 import type { ProfileStackParamList } from './types';
 
@@ -9,7 +10,7 @@ type Name = keyof ProfileStackParamList;
 
 export const PROFILE_FIRST_ROUTE: Name = 'PlayerInfoMainScreen';
 
-export const profileRoutes: readonly RouteEntry<Name>[] = [
+export const profileRoutes: readonly RouteEntry<Name>[] = withTournamentGroup([
   {
     name: 'PlayerInfoMainScreen',
     screen: S.PlayerInfoScreen,
@@ -54,7 +55,7 @@ export const profileRoutes: readonly RouteEntry<Name>[] = [
   { name: 'groupStageScreen', screen: S.GroupStageScreen, wrapping: 'error boundary' },
   { name: 'couplesInfoScreen', screen: S.CouplesInfoScreen, wrapping: 'error boundary' },
   { name: 'groupMatchesScreen', screen: S.GroupMatchesScreen, wrapping: 'error boundary' },
-];
+]);
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const routes = bindRoutes(profileRoutes);

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { bindRoutes, featureStackOptions } from './routeTable';
 import type { RouteEntry } from './routeTable';
+import { withTournamentGroup } from './tournamentGroup';
 import * as S from './screens';
 import type { RankingStackParamList } from './types';
 
@@ -11,7 +12,7 @@ export const RANKING_FIRST_ROUTE: Name = 'classificationsHome';
 
 // No route here stands in the app-state wrapper, also where the home stack puts the same screen
 // in it: these screens do not reload when the app comes back to the front in this tab.
-export const rankingRoutes: readonly RouteEntry<Name>[] = [
+export const rankingRoutes: readonly RouteEntry<Name>[] = withTournamentGroup([
   { name: 'classificationsHome', screen: S.ClassificationsHome, wrapping: 'error boundary' },
   { name: 'classificationScreen', screen: S.ClassificationScreen, wrapping: 'error boundary' },
   { name: 'organizationScreen', screen: S.OrganizationScreen, wrapping: 'error boundary' },
@@ -40,7 +41,7 @@ export const rankingRoutes: readonly RouteEntry<Name>[] = [
   { name: 'couplesInfoScreen', screen: S.CouplesInfoScreen, wrapping: 'error boundary' },
   { name: 'groupMatchesScreen', screen: S.GroupMatchesScreen, wrapping: 'error boundary' },
   { name: 'tournamentHistoryScreen', screen: S.TournamentHistoryScreen, wrapping: 'error boundary' },
-];
+]);
 
 const Stack = createNativeStackNavigator<RankingStackParamList>();
 const routes = bindRoutes(rankingRoutes);

@@ -11,6 +11,7 @@ import { gamesRoutes } from './RouterGames';
 import { homeRoutes } from './RouterHome';
 import { profileRoutes } from './RouterProfileStack';
 import { rankingRoutes } from './RouterRanking';
+import { TOURNAMENT_GROUP } from './tournamentGroup';
 
 // Each row: route, the screen it shows, and its wrapping: "" the error boundary alone, "+app" the
 // app-state wrapper around it as well, "-" none (nested navigators, the loading screen).
@@ -119,7 +120,9 @@ const expected: Record<string, string> = {
     competitionScreen CompetitionScreen
     groupStageScreen GroupStageScreen
     couplesInfoScreen CouplesInfoScreen
-    groupMatchesScreen GroupMatchesScreen`,
+    groupMatchesScreen GroupMatchesScreen
+    classificationScreen ClassificationScreen
+    establishment EstablishmentScreen`,
   bookings: `
     searchResults SearchResultsScreen
     search SearchScreen
@@ -147,7 +150,16 @@ const expected: Record<string, string> = {
     cities CitiesScreen
     gameChatScreen GameChatScreen
     gameInfoScreen GameInfoScreen
-    bookingPaymentScreen BookingPaymentScreen`,
+    bookingPaymentScreen BookingPaymentScreen
+    groupMatchesScreen GroupMatchesScreen
+    matchScreen MatchScreen
+    myTournamentTeamScreen TeamInfoScreen
+    addPlayersTournament MyTournamentTeamScreen
+    couplesInfoScreen CouplesInfoScreen
+    classificationScreen ClassificationScreen
+    tournamentHistoryScreen TournamentHistoryScreen
+    competitionScreen CompetitionScreen
+    allTournamentsScreen AllTournamentsScreen`,
   rankings: `
     classificationsHome ClassificationsHome
     classificationScreen ClassificationScreen
@@ -259,6 +271,16 @@ describe('route tables', () => {
       expect(registered(path).filter((name) => name !== 'KitGallery')).toEqual(names);
     }
   });
+});
+
+describe('the tournament pages', () => {
+  it.each(Object.keys(tables).filter((stack) => tables[stack].some((e) => e.name === 'myTournamentScreen')))(
+    'open every route of their group from the %s stack',
+    (stack) => {
+      const names = new Set(tables[stack].map((entry) => entry.name));
+      expect(TOURNAMENT_GROUP.filter((name) => !names.has(name))).toEqual([]);
+    },
+  );
 });
 
 describe('stack options', () => {

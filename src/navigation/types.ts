@@ -189,26 +189,36 @@ export type AuthStackParamList = {
   noLoginMethod: LookupParams;
 };
 
-/** The tournament flow that the home, rankings and profile stacks register. */
-type TournamentRoutes =
+/**
+ * The tournament pages and every route they open: each stack that hosts them registers the whole
+ * group, and the pages' own navigation takes these names only (`ScreenProps<'Tournament', ...>`),
+ * so a button cannot lead to a route that one of the hosting stacks lacks.
+ */
+export type TournamentGroupRoute =
   | 'tournamentInfo'
-  | 'tournamentBracket'
-  | 'signinUp'
   | 'tournamentRegister'
-  | 'signupFinished'
-  | 'teamInvite'
-  | 'myTournamentScreen'
   | 'tournamentPaymentScreen'
-  | 'matchScreen'
+  | 'signinUp'
+  | 'signupFinished'
+  | 'myTournamentScreen'
+  | 'tournamentBracket'
+  | 'groupStageScreen'
+  | 'groupMatchesScreen'
   | 'allParticipantsScreen'
-  | 'allTournamentsScreen'
+  | 'matchScreen'
   | 'myTournamentTeamScreen'
   | 'addPlayersTournament'
-  | 'competitionScreen'
-  | 'groupStageScreen'
   | 'couplesInfoScreen'
-  | 'groupMatchesScreen'
-  | 'tournamentHistoryScreen';
+  | 'classificationScreen'
+  | 'tournamentHistoryScreen'
+  | 'competitionScreen'
+  | 'allTournamentsScreen'
+  | 'teamInvite'
+  | 'checkPhone'
+  | 'cities'
+  | 'establishment';
+
+export type TournamentGroupParamList = FeatureRoutes<TournamentGroupRoute>;
 
 export type ProfileStackParamList = FeatureRoutes<
   | 'PlayerInfoMainScreen'
@@ -233,7 +243,7 @@ export type ProfileStackParamList = FeatureRoutes<
   | 'DeleteAccountScreen'
   | 'cities'
   // A player's own tournaments and tournament record open the tournament pages from here too.
-  | TournamentRoutes
+  | TournamentGroupRoute
 >;
 
 export type BookingsStackParamList = FeatureRoutes<
@@ -264,6 +274,7 @@ export type BookingsStackParamList = FeatureRoutes<
   | 'gameChatScreen'
   | 'gameInfoScreen'
   | 'bookingPaymentScreen'
+  | TournamentGroupRoute
 >;
 
 export type HomeStackParamList = FeatureRoutes<
@@ -286,7 +297,7 @@ export type HomeStackParamList = FeatureRoutes<
   | 'paymentMethodsScreen'
   | 'cancellationScreen'
   | 'playerInfo'
-  | TournamentRoutes
+  | TournamentGroupRoute
   | 'classificationScreen'
   | 'organizationScreen'
   | 'cities'
@@ -312,7 +323,7 @@ export type RankingStackParamList = FeatureRoutes<
   | 'checkPhone'
   | 'ChatScreen'
   | 'cities'
-  | TournamentRoutes
+  | TournamentGroupRoute
 >;
 
 export type GamesStackParamList = FeatureRoutes<
@@ -361,6 +372,8 @@ export type StackParamLists = {
   Bookings: BookingsStackParamList;
   Ranking: RankingStackParamList;
   Games: GamesStackParamList;
+  /** Not a navigator: the routes every stack that hosts the tournament pages has. */
+  Tournament: TournamentGroupParamList;
 };
 
 export type StackName = keyof StackParamLists;
@@ -389,6 +402,10 @@ type ScreenPropsOf<Route> = {
     InMain
   >;
   Games: CompositeScreenProps<NativeStackScreenProps<GamesStackParamList, Route & keyof GamesStackParamList>, InMain>;
+  Tournament: CompositeScreenProps<
+    NativeStackScreenProps<TournamentGroupParamList, Route & TournamentGroupRoute>,
+    InMain
+  >;
 };
 
 /**

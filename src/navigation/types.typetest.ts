@@ -6,6 +6,7 @@ import type { ScreenProps } from './types';
 declare const gameScreen: ScreenProps<'Home', 'gameInfoScreen'>;
 declare const namesScreen: ScreenProps<'Auth', 'registerNames'>;
 declare const tabScreen: ScreenProps<'Games', 'gamesMain'>;
+declare const tournamentPage: ScreenProps<'Tournament', 'myTournamentScreen'>;
 
 export function navigateByName(): void {
   navigationRef.navigate('Main', { screen: 'Home', params: { screen: 'gameInfoScreen', params: { game_id: 4 } } });
@@ -27,6 +28,14 @@ export function navigateByName(): void {
   tabScreen.navigation.navigate('gameInfo');
   // @ts-expect-error a route of another stack is no name of this one
   tabScreen.navigation.navigate('registerNames');
+
+  // The tournament pages stand in several stacks: they open only what every one of them has.
+  tournamentPage.navigation.navigate('classificationScreen', { classificationUUID: 'c-1' });
+  tournamentPage.navigation.push('matchScreen', { match_id: 3 });
+  // @ts-expect-error the home stack has it, the bookings stack does not
+  tournamentPage.navigation.navigate('paymentMethodsScreen');
+  // @ts-expect-error a misspelt route of the group
+  tournamentPage.navigation.navigate('clasificationScreen', { classificationUUID: 'c-1' });
 }
 
 export function resetByName(): void {

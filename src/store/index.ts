@@ -5,7 +5,6 @@ import type { Reducer, UnknownAction } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { Persistor, Storage } from 'redux-persist';
-import { thunk } from 'redux-thunk';
 import type { ThunkDispatch } from 'redux-thunk';
 
 import { bindSessionHooks } from '../api/sessionHooks';
@@ -14,7 +13,7 @@ import { secureStore as deviceSecureStore } from '../platform/secureStore';
 import type { SecureStore } from '../platform/secureStore';
 import { forceLogout, refreshSessionAdmin, refreshTokenSuccess } from './actions/session';
 import { createPersistence } from './persistence';
-import { registerPersistor, sessionEndMiddleware } from './sessionEnd';
+import { registerPersistor, sessionEndMiddleware, sessionThunkMiddleware } from './sessionEnd';
 import { combinedReducer, initialSlices } from './rootReducer';
 import type { SlicesState } from './rootReducer';
 
@@ -38,7 +37,7 @@ export function createRootReducer(options: AppStoreOptions = {}): Reducer<RootSt
 }
 
 function buildStore(reducer: Reducer<RootState, UnknownAction>) {
-  const built = createStore(reducer, applyMiddleware(thunk, sessionEndMiddleware));
+  const built = createStore(reducer, applyMiddleware(sessionThunkMiddleware, sessionEndMiddleware));
   // The latest store built is the app's session (tests build one each).
   bindSessionHooks({
     refreshTokenSuccess,

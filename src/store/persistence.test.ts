@@ -197,7 +197,15 @@ describe('restoring the other slices', () => {
         selectedCity: { id: 9, name: 'Luque', center: { lat: 1, lng: 2 } },
       },
       games: { myBookings: [{ game_id: 1 }], preferences: [{ day: 1 }], error: 'boom' },
-      teams: { ...initial.teams, teamInfo: { id: 3 }, selectedTeam: 3 },
+      teams: {
+        ...initial.teams,
+        teamInfo: { id: 3 },
+        selectedTeam: 3,
+        joinTeamSuccess: true,
+        joinTeamFailed: true,
+        joinedTeam: { team_id: 9001 },
+        joinTeamError: { message: 'old' },
+      },
       _persist: { version: 1, rehydrated: true },
     });
     const { store } = await startStore(device);

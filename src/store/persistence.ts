@@ -36,7 +36,8 @@ export const sliceFilters: readonly SliceFilter[] = [
   { slice: 'chats', keep: ['chatsFeed', 'chatsNotifications'] },
   { slice: 'remoteConfig', keep: [] },
   { slice: 'userProfile', keep: ['email', 'visitedOnboarding'] },
-  { slice: 'teams', drop: ['teamInfo'] },
+  // A join's outcome belongs to the screen that asked: a stored one would greet a later opening.
+  { slice: 'teams', drop: ['teamInfo', 'joinedTeam', 'joinTeamSuccess', 'joinTeamFailed', 'joinTeamError'] },
   { slice: 'cities', drop: ['enableGPS'] },
   { slice: 'games', drop: ['myBookings', 'preferences'] },
 ];

@@ -27,7 +27,7 @@ import type { FailureKind, RequestFailure } from '../api/failure';
 import type { ApiReply } from '../api/rest';
 
 import * as T from './actionTypes';
-import type { Action, AnyDispatch, RequestFamily } from './types';
+import type { Action, AnyDispatch, RequestFamily, Thunk } from './types';
 
 export type { Action, AnyDispatch, RequestFamily } from './types';
 
@@ -197,4 +197,25 @@ export function replyBody(reply: ApiReply): unknown {
 export function replyData(reply: ApiReply): unknown {
   const body = replyBody(reply);
   return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+}
+
+/**
+ * Runs a creator's request and tells its own outcome: the last action it dispatched of the
+ * family (success or failure), or null when none came (the session ended meanwhile). A screen
+ * that must not act on a flag left by another screen, or by an earlier opening of itself, waits
+ * for this instead of watching the slice.
+ */
+export function ownOutcome(family: RequestFamily, creator: Thunk): (dispatch: AnyDispatch) => Promise<Action | null> {
+  return async (dispatch) => {
+    let outcome: Action | null = null;
+    const watching: AnyDispatch = (value) => {
+      const type = (value as Action | null)?.type;
+      const result = dispatch(value);
+      // The store drops what a request of an ended session sends; only what it took counts.
+      if ((type === family.success || type === family.failure) && result === value) outcome = value as Action;
+      return result;
+    };
+    await creator(watching);
+    return outcome;
+  };
 }

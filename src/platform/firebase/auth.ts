@@ -54,6 +54,13 @@ export class Auth {
     });
   }
 
+  /** Ends the signed-in account's session on this device; resolves once it has. */
+  signOut(): Promise<void> {
+    return later(() => {
+      this.user = null;
+    });
+  }
+
   /** Creates the account and signs in with it, as the SDK does. */
   createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
     const failure = this.server.takeFailure('createAccount');

@@ -5,6 +5,7 @@
 import { PERMISSIONS, currentPermissionStatus, permissions } from '../permissions';
 import { androidApiLevel, currentOS, later } from '../shared/device';
 import { NO_ANSWER, codedError, noAnswer } from '../shared/errors';
+import { readStored, writeStored } from '../shared/browserStorage';
 import { currentFcmToken, device, takeFailure } from './device';
 import type { AuthorizationStatus, BackgroundHandler, RemoteMessage } from './device';
 
@@ -23,6 +24,11 @@ export interface Messaging {
   setAPNSToken(token: string): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
+  /**
+   * Every topic the app joined and has not left since: what a session's end must leave, as a
+   * joined topic outlives the screen (and, on a phone, the run) that joined it.
+   */
+  joinedTopics(): string[];
   /** Pushes that arrive while the app is in the foreground. */
   onMessage(listener: (message: RemoteMessage) => void): () => void;
   /** Notifications the person opens while the app runs in the background. */
@@ -57,6 +63,27 @@ function answer<T>(operation: string, make: () => T | Promise<T>): Promise<T> {
   }) as Promise<T>;
 }
 
+const JOINED_KEY = 'valtoro.platform.messaging.joined';
+
+function storedJoined(): string[] {
+  const stored = readStored<unknown>(JOINED_KEY);
+  return Array.isArray(stored) ? stored.filter((topic): topic is string => typeof topic === 'string') : [];
+}
+
+const joined = new Set<string>(storedJoined());
+
+function noteTopic(topic: string, subscribed: boolean): void {
+  if (subscribed) joined.add(topic);
+  else joined.delete(topic);
+  writeStored(JOINED_KEY, [...joined]);
+}
+
+/** Forgets what was joined, without leaving anything (a test's fresh device). */
+export function forgetJoinedTopics(): void {
+  joined.clear();
+  writeStored(JOINED_KEY, []);
+}
+
 function changeTopic(topic: string, subscribed: boolean): Promise<void> {
   return answer(subscribed ? 'subscribeToTopic' : 'unsubscribeFromTopic', () => {
     if (typeof topic !== 'string' || !TOPIC.test(topic)) {
@@ -65,6 +92,7 @@ function changeTopic(topic: string, subscribed: boolean): Promise<void> {
     device.topicCalls.push({ topic, subscribed });
     if (subscribed) device.topics.add(topic);
     else device.topics.delete(topic);
+    noteTopic(topic, subscribed);
   });
 }
 
@@ -114,6 +142,7 @@ export const messaging: Messaging = {
 
   subscribeToTopic: (topic) => changeTopic(topic, true),
   unsubscribeFromTopic: (topic) => changeTopic(topic, false),
+  joinedTopics: () => [...joined],
 
   onMessage: (listener) => device.foreground.add(listener),
   onNotificationOpenedApp: (listener) => device.opened.add(listener),

@@ -1,4 +1,5 @@
 import { NO_ANSWER, codedError } from '../shared/errors';
+import { forgetJoinedTopics } from './index';
 import { device, newFcmToken, resetDevice, setFcmToken } from './device';
 import type { AuthorizationStatus, RemoteMessage } from './device';
 
@@ -129,5 +130,6 @@ export function foregroundListenerCount(): number {
 
 export function resetMessaging(): void {
   resetDevice();
+  forgetJoinedTopics();
   nextId = 1;
 }

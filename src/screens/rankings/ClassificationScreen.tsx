@@ -20,7 +20,7 @@ import { NextTournamentCard } from './NextTournamentCard';
 import { readLines, userIndexOf } from './rankingRules';
 import type { ClassificationLine } from './rankingRules';
 
-export type ClassificationScreenProps = ScreenProps<'Ranking', 'classificationScreen'>;
+export type ClassificationScreenProps = ScreenProps<'Tournament', 'classificationScreen'>;
 
 type Page = {
   classification?: { name: string; banner: string; organization: string };

@@ -102,6 +102,65 @@ describe('the join-team sheet', () => {
   });
 });
 
+describe('a slow team reply of an earlier opening', () => {
+  /**
+   * The next request's reply reaches the app only when the test lets it; `read` resolves once
+   * the app has its body.
+   */
+  function holdNextReply(): { release: () => void; read: Promise<void> } {
+    const realFetch = global.fetch;
+    let release = () => {};
+    let wasRead = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const read = new Promise<void>((resolve) => {
+      wasRead = resolve;
+    });
+    jest.spyOn(global, 'fetch').mockImplementationOnce(async (...args: Parameters<typeof fetch>) => {
+      const reply = await realFetch(...args);
+      const body = await reply.text();
+      await gate;
+      return {
+        status: reply.status,
+        ok: reply.ok,
+        headers: reply.headers,
+        text: async () => {
+          wasRead();
+          return body;
+        },
+      } as Response;
+    });
+    return { release, read };
+  }
+
+  it('neither shows nor joins the earlier team', async () => {
+    const user = signedInUser(server.api, 2);
+    const held = holdNextReply();
+    const rerender = await renderSheet({ teamID: 9002, show: true, user });
+    await waitFor(() => expect(requestsTo('/teams/show')).toHaveLength(1));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('join-team-close'));
+    });
+    await rerender({ teamID: 9002, show: false, user });
+    await rerender({ teamID: 9001, show: true, user });
+    await screen.findByText('Unite al equipo Los Halcones');
+    await act(async () => {
+      held.release();
+      await held.read;
+      // What the reply's handlers queued runs before the check.
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    // Its answer came: the sheet still shows the team it was opened for, and joins that one.
+    expect(screen.queryByText('Unite al equipo Furia Guaraní')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('join-team-button'));
+    });
+    await waitFor(() => expect(requestsTo('/teams/join')).toHaveLength(1));
+    expect(requestsTo('/teams/join')[0]?.query).toEqual({ team_uuid: '5c6e7a10-9001-4f2a-b1c3-000000009001' });
+  });
+});
+
 describe('links to teams and help', () => {
   it.each([
     ['https://valtoro.page.link/?link=/valtoro/joinTeam&team_id=9002', { route: 'team', params: { team_id: 9002 } }],

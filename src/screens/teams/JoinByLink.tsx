@@ -54,11 +54,16 @@ export function JoinByLink({
   const [showError, setShowError] = useState(false);
   const [joinButonPressed, setJoinButonPressed] = useState(false);
   const wasShown = useRef(false);
+  // Counts the openings: a reply answers only the opening that asked, never a later one.
+  const openings = useRef(0);
+  const isCurrent = (opening: number) => mounted.current && openings.current === opening;
 
   useEffect(() => {
     const opening = show && !wasShown.current;
     wasShown.current = show;
     if (!opening) return;
+    openings.current += 1;
+    const thisOpening = openings.current;
     if (!user?.token) {
       // Only a signed-in user can join; nothing is asked for a guest.
       if (navigation) showLoginPrompt(navigation);
@@ -73,13 +78,13 @@ export function JoinByLink({
     setLoadingData(true);
     screenRequest(SHOW_TEAM_INFO_ROUTE, { method: 'POST', query: { team_id: teamID ?? undefined }, user }).then(
       (reply) => {
-        if (!mounted.current) return;
+        if (!isCurrent(thisOpening)) return;
         setTeamData(reply);
         setLoadingData(false);
       },
       (error: unknown) => {
         log.info('The team of the link was not loaded', error);
-        if (!mounted.current) return;
+        if (!isCurrent(thisOpening)) return;
         setShowError(true);
         setLoadingData(false);
       },
@@ -99,9 +104,11 @@ export function JoinByLink({
     if (!team) return;
     Haptics.selectionAsync().catch(() => undefined);
     setJoinButonPressed(true);
+    const thisOpening = openings.current;
     screenRequest(JOIN_TEAM_ROUTE, { method: 'POST', query: { team_uuid: textOf(team.team_uuid) }, user }).then(
       (reply) => {
-        if (mounted.current) {
+        // The alert tells of the join whatever is shown now; the sheet's state is only its opening's.
+        if (isCurrent(thisOpening)) {
           setTeamData(reply);
           setLoadingData(false);
           setJoinButonPressed(false);
@@ -112,7 +119,7 @@ export function JoinByLink({
         ]);
       },
       (error: unknown) => {
-        if (mounted.current) {
+        if (isCurrent(thisOpening)) {
           setLoadingData(false);
           setJoinButonPressed(false);
         }

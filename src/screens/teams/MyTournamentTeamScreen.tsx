@@ -16,8 +16,7 @@ import { InvitePlayers } from './InvitePlayers';
 import { addContacts, serverMessage } from './teamPageRequests';
 import { missingPlayers } from './teamPageRules';
 
-export type MyTournamentTeamScreenProps =
-  ScreenProps<'Home', 'addPlayersTournament'> | ScreenProps<'Ranking', 'addPlayersTournament'>;
+export type MyTournamentTeamScreenProps = ScreenProps<'Tournament', 'addPlayersTournament'>;
 
 const ADD_FAILED = 'No pudimos agregar a los jugadores. Revisá tu conexión e intentá de nuevo.';
 

@@ -31,7 +31,7 @@ import { ownEntry, teamEditableOf, teamRights } from './teamPageRules';
 import { TeamPlayers } from './TeamPlayers';
 
 export type TeamInfoScreenProps =
-  ScreenProps<'Profile', 'teamInfoScreen'> | ScreenProps<'Home', 'myTournamentTeamScreen'>;
+  ScreenProps<'Profile', 'teamInfoScreen'> | ScreenProps<'Tournament', 'myTournamentTeamScreen'>;
 
 const CONNECTION_ERROR = 'Error de conexión';
 

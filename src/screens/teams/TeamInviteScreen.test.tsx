@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { world } from '../../../devapi/world';
 import { navigationRef, openInHome, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
-import { GET_TEAM_INFO_SUCCESS } from '../../store/actionTypes';
+import { GET_TEAM_INFO_SUCCESS, JOIN_TEAM_FAILED, JOIN_TEAM_SUCCESS } from '../../store/actionTypes';
 import { alertSpy, bodiesOf, lastAlert } from '../../test/profile';
 
 const server = useDevApi();
@@ -91,5 +91,35 @@ describe('the team invitation', () => {
     await waitFor(() => expect(lastAlert(alerts).title).toBe(title));
     expect(navigationRef.getCurrentRoute()?.name).toBe('teamInvite');
     expect(screen.getByTestId('team-invite-join')).toBeTruthy();
+  });
+
+  // The outcome of a join that another opening sent, landing before or after this one opens.
+  const LEFTOVERS = [
+    ['a join success', { type: JOIN_TEAM_SUCCESS, payload: { data: { team_id: 9001 } } }],
+    ['a join failure', { type: JOIN_TEAM_FAILED, payload: { message: 'Ya eres parte de este equipo.' } }],
+  ] as const;
+  it.each(
+    LEFTOVERS.flatMap(([name, leftover]) => [
+      [`${name} left before the screen opened`, leftover, 'before'],
+      [`${name} landing while it is open`, leftover, 'after'],
+    ]),
+  )('acts only on its own join: %s', async (_name, leftover, when) => {
+    const alerts = alertSpy();
+    const user = signedInUser(server.api, 1);
+    const { store } = await renderNavigator({ user });
+    if (when === 'before') store.dispatch(leftover);
+    await openInHome('teamInvite', { teamUUID: OTHER_TEAM });
+    await screen.findByText('Furia Guaraní');
+    if (when === 'after') await act(async () => store.dispatch(leftover));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('teamInvite');
+    expect(alerts).not.toHaveBeenCalled();
+    expect(bodiesOf(server.api, '/teams/join')).toEqual([]);
+    // Its own join still goes out, once for two presses within one frame, and is followed.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('team-invite-join'));
+      fireEvent.press(screen.getByTestId('team-invite-join'));
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('teamsMain'));
+    expect(bodiesOf(server.api, '/teams/join')).toEqual([{ team_uuid: OTHER_TEAM }]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,9 +8,14 @@ import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
 import { resetRoot } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/types';
+import { useStore } from 'react-redux';
+
 import { useAppDispatch, useAppSelector } from '../../store';
-import { getTeamInfo, joinTeam, joinTeamReset, setTeamIdFromPush } from '../../store/actions/teams';
+import type { RootState } from '../../store';
+import { JOIN_TEAM_SUCCESS } from '../../store/actionTypes';
+import { getTeamInfo, joinTeamOwn, joinTeamReset, setTeamIdFromPush } from '../../store/actions/teams';
 import { showAlert } from '../../utils/alert';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { isRecord, textOf } from '../../utils/narrow';
 
 import { HeaderButton } from '../profile/HeaderButton';
@@ -18,41 +23,49 @@ import { whiteLogo } from './images';
 import { afterInvitation } from './inviteMoves';
 import { failureMessage, invitedTeam } from './teamRules';
 
-export type TeamInviteScreenProps = ScreenProps<'Home', 'teamInvite'>;
+export type TeamInviteScreenProps = ScreenProps<'Tournament', 'teamInvite'>;
 
 /** The team a shared link invites the user to, and the button that joins it. */
 export function TeamInviteScreen({ navigation, route }: TeamInviteScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const teamUUID = route.params?.teamUUID ?? 0;
   const user = useAppSelector((state) => state.auth.user);
   const teamInfo = useAppSelector((state) => state.teams.teamInfo);
   const loading = useAppSelector((state) => state.teams.getTeamInfoLoading);
   const infoFailed = useAppSelector((state) => state.teams.getTeamInfoFailed);
-  const joinSucceeded = useAppSelector((state) => state.teams.joinTeamSuccess);
-  const joinFailed = useAppSelector((state) => state.teams.joinTeamFailed);
-  const joinedTeam = useAppSelector((state) => state.teams.joinedTeam);
-  const joinError = useAppSelector((state) => state.teams.joinTeamError);
+  const joining = useRef(false);
+  const mounted = useMountedRef();
   // A record of an earlier team request is not this link's team.
   const team = invitedTeam(teamInfo, teamUUID);
 
   useEffect(() => {
+    // Whatever an earlier join left in the slice is not this screen's to act on.
+    dispatch(joinTeamReset());
     if (user) dispatch(getTeamInfo(user, { team_uuid: teamUUID }));
     else resetRoot('Main', undefined, { navigation, state: afterInvitation(false) });
     // Asked once, for the link the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (joinSucceeded) {
-      dispatch(joinTeamReset());
+  // The screen answers only the join it sent, and one at a time.
+  const join = async () => {
+    const current = store.getState().auth.user;
+    if (!current || joining.current) return;
+    joining.current = true;
+    const outcome = await dispatch(joinTeamOwn(current, teamUUID));
+    joining.current = false;
+    if (!outcome || !mounted.current) return;
+    dispatch(joinTeamReset());
+    if (outcome.type === JOIN_TEAM_SUCCESS) {
+      const joinedTeam = outcome.payload;
       if (isRecord(joinedTeam) && joinedTeam.team_id !== undefined) dispatch(setTeamIdFromPush(joinedTeam.team_id));
       resetRoot('Main', undefined, { navigation, state: afterInvitation(true) });
-    } else if (joinFailed) {
-      dispatch(joinTeamReset());
-      showAlert(failureMessage(joinError, t('Ocurrió un error al unirse al equipo')));
+    } else {
+      showAlert(failureMessage(outcome.payload, t('Ocurrió un error al unirse al equipo')));
     }
-  }, [joinSucceeded, joinFailed, joinedTeam, joinError, dispatch, navigation, t]);
+  };
 
   const header = (
     <TulvoHeader
@@ -96,14 +109,7 @@ export function TeamInviteScreen({ navigation, route }: TeamInviteScreenProps) {
       </View>
       <View style={styles.divider} />
       <View style={styles.lower}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            if (user) dispatch(joinTeam(user, teamUUID));
-          }}
-          style={styles.join}
-          testID="team-invite-join"
-        >
+        <Pressable accessibilityRole="button" onPress={() => void join()} style={styles.join} testID="team-invite-join">
           <TulvoText variant="title2" translate style={styles.joinText}>
             Unirme
           </TulvoText>

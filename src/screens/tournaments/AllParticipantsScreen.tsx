@@ -21,7 +21,7 @@ import type { OrderType, PlayerStanding } from './standingsRules';
 import { BackHeader, LoadFailed, LoaderBox, failureMessage } from './tournamentParts';
 import { tournamentFields } from './tournamentRecord';
 
-export type AllParticipantsScreenProps = ScreenProps<'Home', 'allParticipantsScreen'>;
+export type AllParticipantsScreenProps = ScreenProps<'Tournament', 'allParticipantsScreen'>;
 
 const ORDERS: { label: 'GOLES' | 'AMARILLAS' | 'ROJAS'; value: OrderType }[] = [
   { label: 'GOLES', value: 'goals' },

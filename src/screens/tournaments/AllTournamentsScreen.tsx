@@ -31,7 +31,7 @@ import { ListSkeleton } from './ListSkeleton';
 // The chooser's sheet comes with its first opening.
 const SportSheet = lazy(() => import('../search/featureControls').then((m) => ({ default: m.SportSheet })));
 
-export type AllTournamentsScreenProps = ScreenProps<'Home', 'allTournamentsScreen'> & {
+export type AllTournamentsScreenProps = ScreenProps<'Tournament', 'allTournamentsScreen'> & {
   currentAppState?: AppStateStatus;
 };
 

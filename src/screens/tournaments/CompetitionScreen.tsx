@@ -26,7 +26,7 @@ import { notFoundReply, useScreenLoad } from '../shared/useScreenLoad';
 import { TournamentCard } from './CompetitionParts';
 import { headerOpacityRange, serverDateText } from './groupRules';
 
-export type CompetitionScreenProps = ScreenProps<'Ranking', 'competitionScreen'>;
+export type CompetitionScreenProps = ScreenProps<'Tournament', 'competitionScreen'>;
 
 // The text-coloured copy of a header glyph, drawn beneath the white one: once the header turns white
 // the white glyph vanishes and the copy shows through, while the button on top takes every press

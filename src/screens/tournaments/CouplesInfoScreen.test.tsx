@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/rootNavigation';
 import { useDevApi } from '../../test/devapi';
-import { resetPlatformStandIns } from '../../test/platform';
+import { setAddressBook } from '../../platform/contacts/testing';
+import { PERMISSIONS } from '../../platform/permissions';
+import { setPermissionStatus } from '../../platform/permissions/testing';
+import { resetPlatformStandIns, setPlatform } from '../../test/platform';
 import { alertSpy, bodiesOf, lastAlert } from '../../test/profile';
 import { openInRankings, requestsTo } from '../../test/rankings';
 
@@ -75,6 +78,47 @@ describe('the couple screen', () => {
         },
       ],
     });
+  });
+
+  it('keeps the founder’s corrections to a picked contact when the replacement is refused', async () => {
+    const undo = setPlatform('android');
+    try {
+      setPermissionStatus(PERMISSIONS.ANDROID.READ_CONTACTS, 'granted');
+      setAddressBook([
+        {
+          recordID: 'a',
+          givenName: 'Luis',
+          familyName: 'Benítez',
+          phoneNumbers: [{ label: 'mobile', number: '0981 111' }],
+        },
+      ]);
+      const spy = alertSpy();
+      await open(true);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('couple-change-9104'));
+      });
+      await act(async () => {
+        fireEvent.press(await screen.findByText('Agregar desde la libreta de contactos'));
+      });
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('contact-a'));
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('contacts-done'));
+      });
+      await waitFor(() => expect(screen.getByPlaceholderText('Nombre').props.value).toBe('Luis Benítez'));
+      fireEvent.changeText(screen.getByPlaceholderText('Nombre'), 'Luis Benítez Mora');
+      fireEvent.changeText(screen.getByPlaceholderText('Teléfono'), '981999888');
+      server.api.store.addFault({ path: REPLACE, times: 1, status: 422, body: { status_code: 422, message: 'No' } });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('player-form-submit'));
+      });
+      await waitFor(() => expect(lastAlert(spy)).toMatchObject({ title: 'Oops', message: 'No' }));
+      expect((await screen.findByPlaceholderText('Nombre')).props.value).toBe('Luis Benítez Mora');
+      expect(screen.getByPlaceholderText('Teléfono').props.value).toBe('981999888');
+    } finally {
+      undo();
+    }
   });
 
   it('without a team it goes back at once', async () => {

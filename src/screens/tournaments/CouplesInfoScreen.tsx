@@ -28,7 +28,7 @@ import { HeaderButton } from '../profile/HeaderButton';
 import { PlayerDataForm } from '../shared/LazyPlayerDataForm';
 import { playerInitials, showsChangeButton, splitName, teamPlayers } from './groupRules';
 
-export type CouplesInfoScreenProps = ScreenProps<'Ranking', 'couplesInfoScreen'>;
+export type CouplesInfoScreenProps = ScreenProps<'Tournament', 'couplesInfoScreen'>;
 
 const DEFAULT_COUNTRIES = ['PY', 'BO', 'AR', 'EC', 'CO', 'BR'];
 
@@ -117,6 +117,9 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
   const replace = (player: PlayerRecord) => {
     const names = splitName(player.name);
     setTyped({ name: player.name, phone_number: player.phoneNumber, document_number: player.document });
+    // What was typed already holds the contact and the founder's corrections to it: the form
+    // shown again starts from that, not from the contact once more.
+    setFromContacts(null);
     setShowContactsModal(false);
     setUpdatingPlayer(true);
     const invited = {

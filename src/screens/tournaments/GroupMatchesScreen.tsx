@@ -20,7 +20,7 @@ import { useScreenLoad } from '../shared/useScreenLoad';
 import { matchSide } from './groupRules';
 import { Versus } from './Versus';
 
-export type GroupMatchesScreenProps = ScreenProps<'Ranking', 'groupMatchesScreen'>;
+export type GroupMatchesScreenProps = ScreenProps<'Tournament', 'groupMatchesScreen'>;
 
 // The list stands at the top of the body, not under `data`.
 const readMatches = (body: unknown): UnknownRecord[] | undefined =>

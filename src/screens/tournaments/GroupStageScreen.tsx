@@ -18,7 +18,7 @@ import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import { GroupStage } from './GroupStage';
 
-export type GroupStageScreenProps = ScreenProps<'Ranking', 'groupStageScreen'>;
+export type GroupStageScreenProps = ScreenProps<'Tournament', 'groupStageScreen'>;
 
 const emptyGames = require('../../../assets/images/empty_screens/empty_games.png');
 

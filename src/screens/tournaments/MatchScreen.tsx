@@ -36,7 +36,7 @@ const MapAppChooser = lazy(() =>
   import('../../platform/mapApps/MapAppChooser').then((m) => ({ default: m.MapAppChooser })),
 );
 
-export type MatchScreenProps = ScreenProps<'Home', 'matchScreen'> & { currentAppState?: AppStateStatus };
+export type MatchScreenProps = ScreenProps<'Tournament', 'matchScreen'> & { currentAppState?: AppStateStatus };
 
 type LoadState = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; message?: string };
 

@@ -39,7 +39,7 @@ import type { Participant } from './participantRules';
 import { failureMessage } from './tournamentParts';
 import { tournamentFields } from './tournamentRecord';
 
-export type MyTournamentScreenProps = ScreenProps<'Home', 'myTournamentScreen'>;
+export type MyTournamentScreenProps = ScreenProps<'Tournament', 'myTournamentScreen'>;
 
 type Envelope = { data: UnknownRecord; meta?: UnknownRecord };
 

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevApi } from '../../test/devapi';
+import { alertSpy, lastAlert } from '../../test/profile';
 import { settleTexts } from '../../test/renderKit';
 import { MyTournamentsScreen } from './MyTournamentsScreen';
 import { renderTournamentScreen } from './tournamentTestKit';
 
 const server = useDevApi();
+afterEach(() => jest.restoreAllMocks());
 const requests = () => server.api.store.state.log.filter((entry) => entry.path === '/tournaments/app/my-tournaments');
 const failOnce = () =>
   server.api.store.addFault({
@@ -26,6 +28,14 @@ describe('my tournaments', () => {
     });
     // The flags are consumed: the second update resets them.
     await waitFor(() => expect(store.getState().tournaments.getMyTournamentsSuccess).toBe(false));
+  });
+
+  it('a guest gets the login prompt, not a spinner, and nothing is asked', async () => {
+    const alerts = alertSpy();
+    await renderTournamentScreen(MyTournamentsScreen, { api: server.api, userId: null });
+    await screen.findByTestId('my-tournaments-guest');
+    expect(lastAlert(alerts).buttons.map((b) => b.text)).toContain('Iniciar sesión');
+    expect(requests()).toEqual([]);
   });
 
   it('a player without tournaments sees the trophy and the empty text', async () => {

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { getMyTournaments, getMyTournamentsReset } from '../../store/actions/tournaments';
 import { renderTournament } from '../search/resultRows';
 import type { ResultItem } from '../search/globalSearch';
+import { showLoginPrompt } from '../profile/loginPrompt';
 import { useStoreReactions } from '../shared/useStoreReactions';
 import { entriesOf, entryKey } from './listRules';
 import { BackHeader, LoadFailed } from './tournamentParts';
@@ -33,6 +34,8 @@ export function MyTournamentsScreen({ navigation }: MyTournamentsScreenProps) {
   };
 
   useEffect(() => {
+    // A guest has no tournaments to wait for: the shared prompt offers the sign-in instead.
+    if (!user) showLoginPrompt(navigation);
     ask();
     // Asked once on arrival; pull-to-refresh asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -62,7 +65,9 @@ export function MyTournamentsScreen({ navigation }: MyTournamentsScreenProps) {
     navigation.navigate('tournamentInfo', { tournamentUUID: typeof uuid === 'string' ? uuid : null });
 
   let content;
-  if (loading || !user) {
+  if (!user) {
+    content = <View style={styles.middle} testID="my-tournaments-guest" />;
+  } else if (loading) {
     content = <Spinner style={styles.middle} />;
   } else if (failed && !answered && entries.length === 0) {
     content = <LoadFailed onRetry={retry} testID="my-tournaments-failed" />;

@@ -71,7 +71,7 @@ export function PlayersInvite({
   const [fromContacts, setFromContacts] = useState<UnknownRecord | null>(null);
   const couple = requiredPlayers <= 1;
 
-  useEffect(() => {
+  const getRecentPlayers = () =>
     screenRequest(RECENT_PLAYERS_ROUTE, { method: 'POST', user }).then(
       (reply) => {
         if (!mounted.current) return;
@@ -83,6 +83,9 @@ export function PlayersInvite({
         if (mounted.current) setFetchingRecentPlayers(false);
       },
     );
+
+  useEffect(() => {
+    void getRecentPlayers();
     // Asked once per showing of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

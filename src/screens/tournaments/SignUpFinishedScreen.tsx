@@ -9,7 +9,7 @@ import { textOf } from '../../utils/narrow';
 
 const whiteMark = require('../../../assets/images/isotipo_blanco.png');
 
-type Props = ScreenProps<'Home', 'signupFinished'>;
+type Props = ScreenProps<'Tournament', 'signupFinished'>;
 
 /** The whole navigation back to the home screen alone, in the home tab. */
 export function goHome(navigation: Props['navigation']): void {

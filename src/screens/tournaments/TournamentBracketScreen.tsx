@@ -36,7 +36,7 @@ import { tournamentFields } from './tournamentRecord';
 
 const emptyGames = require('../../../assets/images/empty_screens/empty_games.png');
 
-export type TournamentBracketScreenProps = ScreenProps<'Home', 'tournamentBracket'> & {
+export type TournamentBracketScreenProps = ScreenProps<'Tournament', 'tournamentBracket'> & {
   currentAppState?: AppStateStatus;
 };
 

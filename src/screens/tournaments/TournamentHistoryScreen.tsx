@@ -22,7 +22,7 @@ import type { PlayedTournament, TimelineEntry, TournamentProfile } from './histo
 import { SportStatsCard, TimelineRow, historyStyles as styles } from './historyParts';
 import { BackHeader, LoadFailed, failureMessage } from './tournamentParts';
 
-export type TournamentHistoryScreenProps = ScreenProps<'Home', 'tournamentHistoryScreen'>;
+export type TournamentHistoryScreenProps = ScreenProps<'Tournament', 'tournamentHistoryScreen'>;
 
 type LoadState = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; message?: string };
 

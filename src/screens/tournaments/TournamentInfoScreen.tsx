@@ -14,7 +14,7 @@ import { TournamentInfoModal } from './TournamentInfoModal';
 import { isSignedUp, mergedRecord, offersSignUp, readEnvelope, signUpRoute, signUpTitle } from './tournamentRecord';
 import type { TournamentEnvelope } from './tournamentRecord';
 
-type Props = ScreenProps<'Home', 'tournamentInfo'>;
+type Props = ScreenProps<'Tournament', 'tournamentInfo'>;
 
 type PageView =
   { phase: 'loading' } | { phase: 'guest' } | { phase: 'missing' } | { phase: 'shown'; envelope: TournamentEnvelope };

@@ -14,7 +14,7 @@ import { SKIPPED, choiceOf, setPaymentInfoParams } from './signUpRules';
 import type { PaymentChoice } from './signUpRules';
 import { useTournamentPayment } from './useTournamentPayment';
 
-type Props = ScreenProps<'Home', 'tournamentPaymentScreen'>;
+type Props = ScreenProps<'Tournament', 'tournamentPaymentScreen'>;
 
 const FAILURE_TEXT = {
   cards: 'No pudimos cargar tus tarjetas.',

@@ -23,7 +23,7 @@ import type { ChosenPlayer, RegistrationPage } from './registrationRules';
 import { Teams } from './Teams';
 import { TournamentEsportSignUpScreen } from './TournamentEsportSignUpScreen';
 
-type Props = ScreenProps<'Home', 'tournamentRegister'>;
+type Props = ScreenProps<'Tournament', 'tournamentRegister'>;
 
 /** What a sign-up asks before payment, one page at a time; back steps through the pages shown. */
 export function TournamentRegistrationScreen({ navigation, route }: Props) {

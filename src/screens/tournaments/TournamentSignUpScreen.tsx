@@ -21,7 +21,7 @@ import { addToCartParams, paymentLine, qrPicture } from './signUpRules';
 import { priceOf, webLink } from './tournamentRecord';
 import { useSignUpConfirmation } from './useSignUpConfirmation';
 
-type Props = ScreenProps<'Home', 'signinUp'>;
+type Props = ScreenProps<'Tournament', 'signinUp'>;
 
 const TERMS_PAGE = publicSitePage('/terms.html');
 const COMMITMENT_LETTER = mediaStoreDocument('/Legal/Carta+de+compromiso.pdf');

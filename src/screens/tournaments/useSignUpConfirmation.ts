@@ -13,7 +13,7 @@ import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { fullName, purchaseParams } from './signUpRules';
 
-type Navigation = ScreenProps<'Home', 'signinUp'>['navigation'];
+type Navigation = ScreenProps<'Tournament', 'signinUp'>['navigation'];
 
 const PHONE_NEEDED = 'Necesitamos tu número de teléfono para poder inscribirte al torneo.';
 

@@ -14,7 +14,16 @@ import {
 } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
-import { action, dispatcher, failurePayloads, familyNamed, replyBody, resetAction, runRequest } from '../requestFamily';
+import {
+  action,
+  dispatcher,
+  failurePayloads,
+  familyNamed,
+  replyBody,
+  resetAction,
+  ownOutcome,
+  runRequest,
+} from '../requestFamily';
 import type { Action, RequestFamily, RequestRun } from '../requestFamily';
 import type { Thunk } from '../types';
 
@@ -94,6 +103,9 @@ export const getTeamInfo = (
 
 export const joinTeam = (user: SessionUser, team_uuid: unknown): Thunk =>
   teamRequest(JOIN, JOIN_TEAM_ROUTE, { team_uuid }, user);
+
+/** `joinTeam`, telling the outcome of this very join (see `ownOutcome`). */
+export const joinTeamOwn = (user: SessionUser, team_uuid: unknown) => ownOutcome(JOIN, joinTeam(user, team_uuid));
 
 /** Sends the team-update form (see `teamUpdateForm`) as it is. */
 export const updateTeam = (user: SessionUser, fields: FormData | Record<string, unknown>, screen?: string): Thunk =>

@@ -23,6 +23,9 @@ export type CitiesState = {
   enableGPS: boolean;
 };
 
+/** The id of the city made from the device's position ("Cerca mío"). */
+export const NEAR_ME_CITY_ID = 0;
+
 export const DEFAULT_CITY: City = {
   id: 1,
   name: 'Asunción',
@@ -64,6 +67,11 @@ export default function citiesReducer(state: CitiesState = initialState, action:
       // A choice without a city keeps the current one: the top bar always has a name to show.
       return { ...state, selectedCity: city ?? state.selectedCity, enableGPS: enableGPS === true };
     }
+    // "Cerca mío" is centred on the signed-out player's own position; a chosen city is the device's.
+    case T.LOGOUT:
+      return state.selectedCity?.id === NEAR_ME_CITY_ID
+        ? { ...state, selectedCity: DEFAULT_CITY, enableGPS: false }
+        : state;
     default:
       return state;
   }

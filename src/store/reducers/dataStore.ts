@@ -81,6 +81,9 @@ export default function dataStoreReducer(state: DataStoreState = initialState, a
   switch (action.type) {
     case T.RESET_DATA_STORE:
       return { ...initialState, update: state.update };
+    // Banned and member say how a venue sees the signed-out player, not the next one.
+    case T.LOGOUT:
+      return state.userIsBanned || state.userIsMember ? { ...state, userIsBanned: false, userIsMember: false } : state;
     case T.SOFT_RESET_DATA_STORE:
       return {
         ...state,

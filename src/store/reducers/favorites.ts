@@ -30,6 +30,9 @@ export default function favoritesReducer(state: FavoritesState = initialState, a
       };
     case T.GET_FAV_ESTABLISHMENTS_FAILED:
       return { ...state, gettingFavEstablishmentsFailed: true, error: action.payload };
+    // The list is the signed-out player's own.
+    case T.LOGOUT:
+      return state.favEstablishments.length === 0 ? state : { ...state, favEstablishments: [] };
     default:
       return state;
   }

@@ -26,6 +26,9 @@ export default function geoLocationStoreReducer(
       return { ...state, position: action.payload, sendGeoSuccess: true, sendGeoFailed: false, sendGeoMessage: '' };
     case T.SEND_GEO_LOCATION_FAILED:
       return { ...state, sendGeoSuccess: false, sendGeoFailed: true, sendGeoMessage: action.payload };
+    // Where the signed-out player was, as the server confirmed it.
+    case T.LOGOUT:
+      return state.position === null ? state : { ...state, position: null };
     case T.RESET_SEND_GEO_LOCATION:
       return { ...state, sendGeoSuccess: false, sendGeoFailed: false, sendGeoMessage: '' };
     default:

@@ -217,6 +217,9 @@ export default function searchResultsReducer(
       };
     case T.RESET_SEARCH:
       return { ...initialState, position: state.position, error: state.error };
+    // Where the signed-out player searched from is theirs; the search settings are the device's.
+    case T.LOGOUT:
+      return state.position === null ? state : { ...state, position: null };
     default:
       return state;
   }
