@@ -60,7 +60,7 @@ const pickerPicking = (picked: { name: string[]; tel: string[] }[]) =>
 
 test('the owner of an open game adds a recent partner, a club member and a phone contact, and sees them in its places', async () => {
   const s = session!;
-  await s.page.addInitScript({ content: pickerPicking([{ name: ['Lucía Benítez'], tel: ['+595 981 444 555'] }]) });
+  await s.page.addInitScript({ content: pickerPicking([{ name: ['Rocío Villalba'], tel: ['+595 983 246 810'] }]) });
   await openAs(s, 1, '/valtoro/game?game_id=7003');
   await text(s, 'JUGADORES').waitFor({ timeout: 30000 });
   await s.page.getByRole('button', { name: 'Agregar jugadores' }).locator('visible=true').first().click();
@@ -81,7 +81,7 @@ test('the owner of an open game adds a recent partner, a club member and a phone
   await text(s, 'JUGADORES').waitFor({ timeout: 20000 });
   await text(s, 'Carla Giménez').waitFor({ timeout: 10000 });
   await text(s, 'Jorge').waitFor({ timeout: 10000 });
-  await text(s, 'Lucía Benítez').waitFor({ timeout: 10000 });
+  await text(s, 'Rocío Villalba').waitFor({ timeout: 10000 });
   const game = await gameAt(s, 7003, 1);
   assert.equal(game.available_slots, 6);
   assert.deepEqual(pageDialogs, []);
