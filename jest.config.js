@@ -9,7 +9,7 @@ if (!(process.env.NODE_OPTIONS ?? '').includes('--max-old-space-size')) {
 }
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|redux-persist|react-i18next|i18next|moti|@gorhom/.*|react-native-.*|@sentry/react-native)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|redux-persist|react-i18next|i18next|moti|@gorhom/.*|react-native-.*|@sentry/react-native|nanoid)',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_CONTACTS } from '../src/platform/contacts/device';
 import { VIEWPORT, closeApp, openApp, storedSessionEntries } from './harness';
 import type { Session } from './harness';
 
@@ -163,4 +166,40 @@ test('a tab whose chunk is slow shows the spinner, then its screen', async () =>
     s.api.delayAssets('gamesScreens-', 0);
     await run.context.close();
   }
+});
+
+/** Every file of the build, by path. */
+async function builtFiles(folder = 'dist'): Promise<string[]> {
+  const entries = await readdir(folder, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((entry) => (entry.isDirectory() ? builtFiles(join(folder, entry.name)) : [join(folder, entry.name)])),
+  );
+  return nested.flat();
+}
+
+/** The text as the browser reads it: the minifier writes letters beyond ASCII as escapes. */
+function unescaped(code: string): string {
+  return code.replace(/\\(?:x([0-9a-fA-F]{2})|u([0-9a-fA-F]{4}))/g, (_all, byte?: string, unit?: string) =>
+    String.fromCharCode(parseInt(byte ?? unit ?? '0', 16)),
+  );
+}
+
+test("the built files hold nothing of the stand-in phone's address book", async () => {
+  const quoted = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const traces = DEMO_CONTACTS.flatMap((contact) => [
+    // A name is the given and family names side by side, as two texts of a list or one.
+    ...(contact.familyName
+      ? [new RegExp(`${quoted(contact.givenName)}["'\`]?[\\s,]{0,3}["'\`]?${quoted(contact.familyName)}`)]
+      : []),
+    ...contact.phoneNumbers.map((phone) => new RegExp(quoted(phone.number))),
+    ...(contact.company ? [new RegExp(quoted(contact.company))] : []),
+  ]);
+  assert.ok(traces.length > DEMO_CONTACTS.length, 'the address book gives names, numbers and companies to look for');
+  const found: string[] = [];
+  for (const file of await builtFiles()) {
+    if (!/\.(js|html|json|map)$/.test(file)) continue;
+    const body = unescaped(await readFile(file, 'utf8'));
+    for (const trace of traces) if (trace.test(body)) found.push(`${file}: ${trace.source}`);
+  }
+  assert.deepEqual(found, []);
 });

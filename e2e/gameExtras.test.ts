@@ -52,8 +52,15 @@ test('a padel player without a level takes the level test, picks a team and join
   );
 });
 
+/** The browser's contact picker, as a phone's browser offers it: the person picks one contact. */
+const pickerPicking = (picked: { name: string[]; tel: string[] }[]) =>
+  `Object.defineProperty(navigator, 'contacts', { configurable: true, value: {
+    select: (properties, options) => { window.__contactPicks = (window.__contactPicks || []).concat([{ properties, options }]);
+      return Promise.resolve(${JSON.stringify(picked)}); } } });`;
+
 test('the owner of an open game adds a recent partner, a club member and a phone contact, and sees them in its places', async () => {
   const s = session!;
+  await s.page.addInitScript({ content: pickerPicking([{ name: ['Rocío Villalba'], tel: ['+595 983 246 810'] }]) });
   await openAs(s, 1, '/valtoro/game?game_id=7003');
   await text(s, 'JUGADORES').waitFor({ timeout: 30000 });
   await s.page.getByRole('button', { name: 'Agregar jugadores' }).locator('visible=true').first().click();
@@ -64,14 +71,17 @@ test('the owner of an open game adds a recent partner, a club member and a phone
   await s.page.getByRole('button', { name: 'Agregar jugador', exact: true }).locator('visible=true').first().click();
   await shown(s, 'invite-contacts').click();
   await text(s, 'Ver contactos').click();
-  await shown(s, 'contact-1').click();
+  await shown(s, 'contact-browser-1').click();
+  assert.deepEqual(await s.page.evaluate(() => (window as unknown as { __contactPicks: unknown }).__contactPicks), [
+    { properties: ['name', 'tel'], options: { multiple: true } },
+  ]);
   await shown(s, 'contacts-done').click();
   await shown(s, 'contacts-selector').waitFor({ state: 'detached', timeout: 10000 });
   await shown(s, 'invite-save').click();
   await text(s, 'JUGADORES').waitFor({ timeout: 20000 });
   await text(s, 'Carla Giménez').waitFor({ timeout: 10000 });
   await text(s, 'Jorge').waitFor({ timeout: 10000 });
-  await text(s, 'Martín Acosta').waitFor({ timeout: 10000 });
+  await text(s, 'Rocío Villalba').waitFor({ timeout: 10000 });
   const game = await gameAt(s, 7003, 1);
   assert.equal(game.available_slots, 6);
   assert.deepEqual(pageDialogs, []);

@@ -12,16 +12,16 @@ import type {
   BottomSheetHandleProps,
   BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import * as Haptics from 'expo-haptics';
 import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Dimensions, Platform, StatusBar, StyleSheet, Vibration, View } from 'react-native';
+import { BackHandler, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import type { NativeEventSubscription, StyleProp, ViewStyle } from 'react-native';
 
 import type { TranslationKey } from '../i18n/keys';
 import { deviceHasNotch } from '../utils/screen';
 import { useFocusHold } from './focusHold';
+import { haptics } from '../platform/haptics';
 
 type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
@@ -68,8 +68,7 @@ const SHEET_STYLE: ViewStyle = {
 };
 
 function impactMedium(): void {
-  // Devices without a haptic engine get a plain vibration instead.
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => Vibration.vibrate(50));
+  haptics.impact('medium');
 }
 
 function swipesDown(direction: TulvoModalProps['swipeDirection']): boolean {

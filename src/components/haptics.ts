@@ -1,7 +1,6 @@
-import * as Haptics from 'expo-haptics';
-import { Vibration } from 'react-native';
+import { haptics } from '../platform/haptics';
 
 /** The "notificationError" pattern; devices without a haptic engine vibrate instead. */
 export function notificationErrorHaptic(): void {
-  Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error).catch(() => Vibration.vibrate(400));
+  haptics.notification('error');
 }

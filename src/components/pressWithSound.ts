@@ -1,11 +1,9 @@
-import * as Haptics from 'expo-haptics';
-import { Vibration } from 'react-native';
+import { haptics } from '../platform/haptics';
 
 import { kitSounds, playSound } from './sounds';
 
 function tick(): void {
-  // Devices without a haptic engine get a short vibration instead.
-  Haptics.selectionAsync().catch(() => Vibration.vibrate(10));
+  haptics.selection();
 }
 
 /**
@@ -20,5 +18,5 @@ export function pressWithSound(hasSound?: boolean, hasVibration?: boolean, onPre
 
 /** A soft haptic tap (a carousel settling); devices without a haptic engine vibrate briefly. */
 export function softTap(): void {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft).catch(() => Vibration.vibrate(10));
+  haptics.impact('soft');
 }

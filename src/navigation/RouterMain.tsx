@@ -2,9 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import * as Haptics from 'expo-haptics';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, Vibration } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -18,6 +17,7 @@ import { HOME_FIRST_ROUTE, RouterHome } from './RouterHome';
 import { PROFILE_FIRST_ROUTE, RouterProfileStack } from './RouterProfileStack';
 import { RANKING_FIRST_ROUTE, RouterRanking } from './RouterRanking';
 import type { MainTabParamList } from './types';
+import { haptics } from '../platform/haptics';
 
 type TabName = keyof MainTabParamList;
 
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
 
 /** The selection haptic of a tab press, with a short vibration where there is no haptic engine. */
 export function playTabHaptic(): void {
-  Haptics.selectionAsync().catch(() => Vibration.vibrate(10));
+  haptics.selection();
 }
 
 /** A tab's options for the current state of its route. */

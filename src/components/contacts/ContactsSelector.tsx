@@ -9,6 +9,7 @@ import { TulvoHeader } from '../TulvoHeader';
 import { TulvoText } from '../TulvoText';
 import { useAddressBook } from './addressBook';
 import { ContactRow, ContactsListTop, rowLayout } from './ContactRows';
+import { ContactsUnavailable } from './ContactsUnavailable';
 import { findName, positionOf, selectionCounter, toggleContact, withPhone } from './contactList';
 import type { ContactEntry } from './contactList';
 
@@ -83,6 +84,7 @@ export function ContactsSelector({
 
   let body;
   if (book.loading) body = <Spinner />;
+  else if (book.unavailable) body = <ContactsUnavailable onTypeIn={() => onCancel()} />;
   else if (book.permission) {
     body = (
       <FlatList

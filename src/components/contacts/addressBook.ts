@@ -20,8 +20,13 @@ export const CONTACTS_RATIONALE: Rationale = {
   buttonPositive: 'Ok',
 };
 
-/** The whole address book, sorted and filtered, or null when it may not or could not be read. */
-async function readContacts(): Promise<Contact[] | null> {
+const UNAVAILABLE = 'unavailable';
+
+/**
+ * The whole address book, sorted and filtered; null when it may not or could not be read, and
+ * "unavailable" where there is no address book to reach (a browser without a contact picker).
+ */
+async function readContacts(): Promise<Contact[] | null | typeof UNAVAILABLE> {
   if (Platform.OS === 'ios') {
     let status = await contacts.checkPermission();
     if (status === 'undefined') status = await contacts.requestPermission();
@@ -29,13 +34,20 @@ async function readContacts(): Promise<Contact[] | null> {
     return sortContacts(await contacts.getAllWithoutPhotos());
   }
   const answer = await permissions.request(PERMISSIONS.ANDROID.READ_CONTACTS, CONTACTS_RATIONALE);
+  if (answer === 'unavailable') return UNAVAILABLE;
   if (answer !== 'granted') return null;
   return sortContacts(await contacts.getAll());
 }
 
+type BookState = Omit<AddressBook, 'getContacts'>;
+const REFUSED_STATE: BookState = { loading: false, permission: false, unavailable: false, list: null };
+const UNAVAILABLE_STATE: BookState = { loading: false, permission: false, unavailable: true, list: null };
+
 export type AddressBook = {
   loading: boolean;
   permission: boolean;
+  /** There is no address book to reach here: the picker offers typing the player's data instead. */
+  unavailable: boolean;
   /** Sorted and filtered; null until read, and after a refusal or a failed read. */
   list: Contact[] | null;
   /** Asks where needed and reads the contacts again. */
@@ -45,9 +57,10 @@ export type AddressBook = {
 /** The address book of one mount of a picker: checked at mount, read when allowed. */
 export function useAddressBook(): AddressBook {
   const mounted = useMountedRef();
-  const [state, setState] = useState<Omit<AddressBook, 'getContacts'>>({
+  const [state, setState] = useState<BookState>({
     loading: true,
     permission: false,
+    unavailable: false,
     list: null,
   });
 
@@ -56,11 +69,12 @@ export function useAddressBook(): AddressBook {
     readContacts().then(
       (list) => {
         if (!mounted.current) return;
-        setState(list ? { loading: false, permission: true, list } : { loading: false, permission: false, list: null });
+        if (list === UNAVAILABLE) setState(UNAVAILABLE_STATE);
+        else setState(list ? { loading: false, permission: true, unavailable: false, list } : REFUSED_STATE);
       },
       (error: unknown) => {
         log.warn('The address book could not be read', error);
-        if (mounted.current) setState({ loading: false, permission: false, list: null });
+        if (mounted.current) setState(REFUSED_STATE);
       },
     );
   }, [mounted]);
@@ -74,10 +88,10 @@ export function useAddressBook(): AddressBook {
           setState((current) => ({ ...current, permission: true }));
           getContacts();
         } else {
-          setState({ loading: false, permission: false, list: null });
+          setState(status === 'unavailable' ? UNAVAILABLE_STATE : REFUSED_STATE);
         }
       },
-      () => mounted.current && setState({ loading: false, permission: false, list: null }),
+      () => mounted.current && setState(REFUSED_STATE),
     );
   }, [getContacts, mounted]);
 

@@ -833,4 +833,16 @@ export const de = {
   // The home tab and the venue lists.
   'Contanos quién tiene que estar en Tulvo.': 'Sag uns, wer bei Tulvo dabei sein sollte.',
   'Quitar de favoritos': 'Aus den Favoriten entfernen',
+  // Device services the browser does its own way: downloads, calendar files, contacts, links.
+  'Puedes encontrarlo en tus descargas': 'Sie finden ihn in Ihren Downloads',
+  'No pudimos descargar el código QR. Revisá tu conexión e intentá de nuevo.':
+    'Wir konnten den QR-Code nicht herunterladen. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  'Abrí el archivo descargado para agregar el partido a tu calendario':
+    'Öffnen Sie die heruntergeladene Datei, um das Spiel zu Ihrem Kalender hinzuzufügen',
+  'Los contactos del teléfono no están disponibles en el navegador':
+    'Die Telefonkontakte sind im Browser nicht verfügbar',
+  'Ingresar los datos a mano': 'Daten selbst eingeben',
+  'Enlace copiado. Pegalo donde quieras compartirlo.':
+    'Link kopiert. Fügen Sie ihn dort ein, wo Sie ihn teilen möchten.',
+  'No pudimos compartir el enlace': 'Wir konnten den Link nicht teilen',
 };

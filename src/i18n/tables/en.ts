@@ -1007,4 +1007,14 @@ export const en = {
   'Mes siguiente': 'Next month',
   // The home tab and the venue lists.
   'Quitar de favoritos': 'Remove from favourites',
+  // Device services the browser does its own way: downloads, calendar files, contacts, links.
+  'Puedes encontrarlo en tus descargas': 'You can find it in your downloads',
+  'No pudimos descargar el código QR. Revisá tu conexión e intentá de nuevo.':
+    'We could not download the QR code. Check your connection and try again.',
+  'Abrí el archivo descargado para agregar el partido a tu calendario':
+    'Open the downloaded file to add the game to your calendar',
+  'Los contactos del teléfono no están disponibles en el navegador': 'Phone contacts are not available in the browser',
+  'Ingresar los datos a mano': 'Enter the details yourself',
+  'Enlace copiado. Pegalo donde quieras compartirlo.': 'Link copied. Paste it wherever you want to share it.',
+  'No pudimos compartir el enlace': 'We could not share the link',
 };

@@ -870,4 +870,15 @@ export const es = {
   // The home tab and the venue lists.
   'Contanos quién tiene que estar en Tulvo.': 'Contanos quién tiene que estar en Tulvo.',
   'Quitar de favoritos': 'Quitar de favoritos',
+  // Device services the browser does its own way: downloads, calendar files, contacts, links.
+  'Puedes encontrarlo en tus descargas': 'Puedes encontrarlo en tus descargas',
+  'No pudimos descargar el código QR. Revisá tu conexión e intentá de nuevo.':
+    'No pudimos descargar el código QR. Revisá tu conexión e intentá de nuevo.',
+  'Abrí el archivo descargado para agregar el partido a tu calendario':
+    'Abrí el archivo descargado para agregar el partido a tu calendario',
+  'Los contactos del teléfono no están disponibles en el navegador':
+    'Los contactos del teléfono no están disponibles en el navegador',
+  'Ingresar los datos a mano': 'Ingresar los datos a mano',
+  'Enlace copiado. Pegalo donde quieras compartirlo.': 'Enlace copiado. Pegalo donde quieras compartirlo.',
+  'No pudimos compartir el enlace': 'No pudimos compartir el enlace',
 };

@@ -833,4 +833,15 @@ export const pt = {
   // The home tab and the venue lists.
   'Contanos quién tiene que estar en Tulvo.': 'Conta pra gente quem tem que estar no Tulvo.',
   'Quitar de favoritos': 'Remover dos favoritos',
+  // Device services the browser does its own way: downloads, calendar files, contacts, links.
+  'Puedes encontrarlo en tus descargas': 'Você pode encontrá-lo nos seus downloads',
+  'No pudimos descargar el código QR. Revisá tu conexión e intentá de nuevo.':
+    'Não conseguimos baixar o código QR. Verifique sua conexão e tente novamente.',
+  'Abrí el archivo descargado para agregar el partido a tu calendario':
+    'Abra o arquivo baixado para adicionar a partida ao seu calendário',
+  'Los contactos del teléfono no están disponibles en el navegador':
+    'Os contatos do telefone não estão disponíveis no navegador',
+  'Ingresar los datos a mano': 'Inserir os dados manualmente',
+  'Enlace copiado. Pegalo donde quieras compartirlo.': 'Link copiado. Cole onde quiser compartilhá-lo.',
+  'No pudimos compartir el enlace': 'Não conseguimos compartilhar o link',
 };

@@ -1,9 +1,9 @@
 // The browser build keeps the calendar permission across reloads, as a phone does.
 import { readStored, writeStored } from '../shared/browserStorage';
 
-export type CalendarAuthorization = 'authorized' | 'undetermined' | 'denied' | 'restricted';
+import type { CalendarAlarm, CalendarAuthorization } from './types';
 
-export type CalendarAlarm = { date: string | number };
+export type { CalendarAlarm, CalendarAuthorization } from './types';
 
 export type CalendarEvent = {
   id: string;

@@ -3,39 +3,16 @@
 import { later } from '../shared/device';
 import { codedError } from '../shared/errors';
 import { device, saveAuthorization } from './device';
-import type { CalendarAlarm, CalendarAuthorization } from './device';
+import { isoTime } from './times';
+import type { Calendar } from './types';
 
-export type { CalendarAlarm, CalendarAuthorization, CalendarEvent } from './device';
-
-export type EventDetails = {
-  startDate: string;
-  endDate: string;
-  location?: string;
-  notes?: string;
-  /** Absolute ISO 8601 times, or minutes relative to the start. */
-  alarms?: readonly CalendarAlarm[];
-};
-
-export interface Calendar {
-  checkPermissions(): Promise<CalendarAuthorization>;
-  /** Asks when undetermined; otherwise gives the status. */
-  requestPermissions(): Promise<CalendarAuthorization>;
-  /** Saves the event; gives its id. */
-  saveEvent(title: string, details: EventDetails): Promise<string>;
-}
-
-const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
-
-function isoTime(value: unknown, what: string): number {
-  if (typeof value !== 'string' || !ISO.test(value) || Number.isNaN(Date.parse(value))) {
-    throw codedError('calendar/invalid-date', `The ${what} must be an ISO 8601 time.`);
-  }
-  return Date.parse(value);
-}
+export type { CalendarEvent } from './device';
+export type { Calendar, CalendarAlarm, CalendarAuthorization, EventDetails } from './types';
 
 let nextId = 1;
 
 export const calendar: Calendar = {
+  delivery: 'device',
   checkPermissions: () => later(() => device.authorization),
   requestPermissions: () =>
     later(() => {

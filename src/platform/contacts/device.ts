@@ -1,18 +1,8 @@
-export type PhoneNumber = { label: string; number: string };
+import type { Contact } from './types';
 
-export type Contact = {
-  recordID: string;
-  givenName: string;
-  familyName: string;
-  middleName: string;
-  company: string | null;
-  phoneNumbers: PhoneNumber[];
-  emailAddresses: { label: string; email: string }[];
-  hasThumbnail: boolean;
-  thumbnailPath: string;
-};
+export type { Contact, PhoneNumber } from './types';
 
-// A small address book for the browser build, so the contact pickers have someone to show.
+// The stand-in phone's address book; the browser build reads the browser's contact picker instead.
 export const DEMO_CONTACTS: Contact[] = [
   ['1', 'Martín', 'Acosta', '', null, '+595 981 111 222', true],
   ['2', 'Sofía', 'Giménez', 'Belén', 'Club Central', '0982 333 444', false],

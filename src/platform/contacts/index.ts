@@ -5,20 +5,9 @@ import { PERMISSIONS, currentPermissionStatus, permissions } from '../permission
 import { currentOS, later } from '../shared/device';
 import { codedError } from '../shared/errors';
 import { device } from './device';
-import type { Contact } from './device';
+import type { Contact, Contacts, ContactsPermission } from './types';
 
-export type { Contact, PhoneNumber } from './device';
-
-/** "undefined" while the person was never asked (iOS). */
-export type ContactsPermission = 'authorized' | 'denied' | 'undefined';
-
-export interface Contacts {
-  checkPermission(): Promise<ContactsPermission>;
-  requestPermission(): Promise<ContactsPermission>;
-  /** Every contact, with its thumbnail. */
-  getAll(): Promise<Contact[]>;
-  getAllWithoutPhotos(): Promise<Contact[]>;
-}
+export type { Contact, Contacts, ContactsPermission, PhoneNumber } from './types';
 
 function permission() {
   return currentOS() === 'ios' ? PERMISSIONS.IOS.CONTACTS : PERMISSIONS.ANDROID.READ_CONTACTS;

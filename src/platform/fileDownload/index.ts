@@ -3,17 +3,9 @@
 // a reply with a failure status still gives a file; only a failed transfer fails.
 import { codedError } from '../shared/errors';
 import { cache } from './cache';
+import type { FileDownload } from './types';
 
-export interface DownloadedFile {
-  readonly path: string;
-  readonly status: number;
-  readonly contentType: string | null;
-  delete(): Promise<void>;
-}
-
-export interface FileDownload {
-  download(url: string, options?: { extension?: string }): Promise<DownloadedFile>;
-}
+export type { DownloadedFile, FileDownload } from './types';
 
 let nextFile = 1;
 

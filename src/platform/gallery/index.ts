@@ -6,27 +6,16 @@ import { currentOS } from '../shared/device';
 import { codedError } from '../shared/errors';
 import { cache } from '../fileDownload/cache';
 import { device } from './device';
+import { isPicture } from './picture';
+import type { Gallery } from './types';
 
 export type { SavedPhoto } from './device';
-
-export interface Gallery {
-  /** Saves the picture file; gives the photo's address in the gallery. */
-  save(path: string, options?: { type?: 'photo' }): Promise<string>;
-}
-
-function isPicture(bytes: Uint8Array): boolean {
-  const starts = (...head: number[]) => head.every((byte, index) => bytes[index] === byte);
-  return (
-    starts(0x89, 0x50, 0x4e, 0x47) ||
-    starts(0xff, 0xd8, 0xff) ||
-    starts(0x47, 0x49, 0x46, 0x38) ||
-    (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45)
-  );
-}
+export type { Gallery, SaveOptions } from './types';
 
 let nextPhoto = 1;
 
 export const gallery: Gallery = {
+  destination: 'gallery',
   async save(path, options = {}) {
     if ((options.type ?? 'photo') !== 'photo') throw codedError('gallery/invalid-type', 'Only photos are saved.');
     if (currentOS() === 'ios') {

@@ -1,4 +1,6 @@
-export type MapAppId = 'google-maps' | 'apple-maps' | 'waze';
+import type { MapAppId } from './types';
+
+export type { MapAppId } from './types';
 
 export const device = {
   /** Map apps installed, by platform; the web has only the web maps. */

@@ -1,19 +1,12 @@
 // The phone's permission settings and the person answering its prompts, as tests set them.
 // The browser build keeps the settings across reloads, as a phone keeps them across starts.
 import { readStored, writeStored } from '../shared/browserStorage';
+import type { PermissionStatus, Rationale } from './types';
 
-export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+export type { PermissionStatus, Rationale } from './types';
 
 /** What the person answers in a permission prompt: allow, refuse, or refuse for good. */
 export type PromptAnswer = 'granted' | 'denied' | 'blocked';
-
-export type Rationale = {
-  title: string;
-  message: string;
-  buttonPositive: string;
-  buttonNegative?: string;
-  buttonNeutral?: string;
-};
 
 export type PromptRecord = {
   permission: string;

@@ -6,26 +6,11 @@ import { currentOS, later } from '../shared/device';
 import { codedError } from '../shared/errors';
 import { openWithSystem } from '../shared/opener';
 import { device } from './device';
+import { telAddress } from './tel';
+import type { PhoneCall } from './types';
 
-export interface PhoneCall {
-  /** Calls at once (iOS still shows its own confirmation). */
-  placeCall(number: string): Promise<void>;
-  /** Opens the dialer (or the system's call prompt) with the number. */
-  openDialer(number: string): Promise<void>;
-}
-
-const NUMBER = /^\+?[0-9 ()\-.*#]+$/;
-
-/** The number as a tel: address, or an error for text that is no phone number. */
-export function telAddress(number: string): string {
-  const trimmed = typeof number === 'string' ? number.trim() : '';
-  const digits = trimmed.replace(/[^0-9]/g, '');
-  if (!NUMBER.test(trimmed) || digits.length < 3) {
-    throw codedError('phone/invalid-number', 'Not a phone number.');
-  }
-  const compact = trimmed.replace(/[ ().-]/g, '');
-  return `tel:${compact.replace(/#/g, '%23')}`;
-}
+export { telAddress } from './tel';
+export type { PhoneCall } from './types';
 
 function act(kind: 'call' | 'dial', number: string): Promise<void> {
   return later(() => {

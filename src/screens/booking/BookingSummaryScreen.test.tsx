@@ -187,7 +187,7 @@ describe('what the summary shows', () => {
     },
   );
 
-  it('"Descargar QR" of a picture that cannot be fetched shows its busy mark and then says nothing', async () => {
+  it('"Descargar QR" of a picture that cannot be fetched shows its busy mark and then says it could not fetch it', async () => {
     server.api.store.addFault(
       reply({ qr_payment_message: 'Escaneá el QR', full_establishment_payqr_url: `${server.root}/no-such-qr.png` }),
     );
@@ -195,7 +195,9 @@ describe('what the summary shows', () => {
     fireEvent.press(screen.getByTestId('download-qr'));
     await waitFor(() => expect(isDisabled('download-qr')).toBe(true));
     await waitFor(() => expect(isDisabled('download-qr')).toBe(false));
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['No pudimos guardar el código QR', 'No pudimos descargar el código QR. Revisá tu conexión e intentá de nuevo.'],
+    ]);
   });
 });
 

@@ -8,7 +8,7 @@ import { PERMISSIONS } from '../../platform/permissions';
 import { answerPermissionPrompt, permissionPrompts, setPermissionStatus } from '../../platform/permissions/testing';
 import { startTranslation } from '../../test/i18n';
 import { resetPlatformStandIns, setPlatform } from '../../test/platform';
-import { downloadQR, hasAndroidPermission } from './downloadQR';
+import { downloadQR, hasAndroidPermission, qrFileName } from './downloadQR';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const { READ_MEDIA_IMAGES, READ_MEDIA_VIDEO, READ_EXTERNAL_STORAGE } = PERMISSIONS.ANDROID;
@@ -85,11 +85,21 @@ describe('saving the QR', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
-  it('shows the spinner and no alert for a picture that cannot be fetched', async () => {
+  it.each([
+    ['a reply with a failure status', () => `${root}/missing.png`],
+    ['a server that does not answer', () => 'http://127.0.0.1:1/qr.png'],
+  ])('shows the spinner and says the picture could not be fetched, for %s', async (_case, address) => {
     undo = setPlatform('ios');
-    await run(`${root}/missing.png`);
+    await run(address());
     expect(busy).toEqual([true, false]);
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveBeenCalledWith(
+      'No pudimos guardar el código QR',
+      'No pudimos descargar el código QR. Revisá tu conexión e intentá de nuevo.',
+      undefined,
+      undefined,
+    );
+    expect(savedPhotos()).toEqual([]);
     expect(cachedFiles()).toEqual([]);
   });
 
@@ -103,6 +113,15 @@ describe('saving the QR', () => {
     expect(savedPhotos()).toEqual([]);
     expect(cachedFiles()).toEqual([]);
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['partido', 7004, 'qr-partido-7004'],
+    ['torneo', '88', 'qr-torneo-88'],
+    ['reserva', null, 'qr-reserva'],
+    ['partido', { id: 1 }, 'qr-partido'],
+  ] as const)('names the QR picture of a %s numbered %p %s', (of, id, name) => {
+    expect(qrFileName(of, id)).toBe(name);
   });
 
   it('tells of a failed save and still removes the file', async () => {

@@ -1,5 +1,5 @@
-// Saving a venue's payment QR picture to the photo gallery, with Android's photo-storage
-// permission asked first.
+// Saving a venue's payment QR picture to the photo gallery (in the browser, to its downloads),
+// with Android's photo-storage permission asked first.
 import { Platform } from 'react-native';
 
 import { i18n } from '../../i18n';
@@ -31,31 +31,50 @@ export type DownloadQROptions = {
   setBusy: (busy: boolean) => void;
   /** The screen's own condition, tested after the permission. */
   precondition?: () => boolean;
+  /** What the picture is, for the file's name where it becomes a file ("qr-partido-7004"). */
+  name?: string;
 };
 
+/** The name of the QR picture of a game, a tournament or a booking, by its number. */
+export function qrFileName(of: 'partido' | 'torneo' | 'reserva', id: unknown): string {
+  const number = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '';
+  return number ? `qr-${of}-${number}` : `qr-${of}`;
+}
+
+function fetchFailed(error: unknown): void {
+  log.warn('QR download failed', { error: String(error) });
+  showAlert(
+    i18n.t('qr_download_error_title'),
+    i18n.t('No pudimos descargar el código QR. Revisá tu conexión e intentá de nuevo.'),
+  );
+}
+
 /** Fetches the picture into a temporary file, saves it as a photo and tells the player. */
-export async function downloadQR({ url, setBusy, precondition }: DownloadQROptions): Promise<void> {
-  if (Platform.OS !== 'ios' && !(await hasAndroidPermission())) return;
+export async function downloadQR({ url, setBusy, precondition, name }: DownloadQROptions): Promise<void> {
+  if (Platform.OS === 'android' && !(await hasAndroidPermission())) return;
   if ((precondition && !precondition()) || !url) return;
   setBusy(true);
   let file;
   try {
     file = await fileDownload.download(url, { extension: 'png' });
   } catch (error) {
-    log.warn('QR download failed', { error: String(error) });
     setBusy(false);
+    fetchFailed(error);
     return;
   }
   setBusy(false);
   // The downloader gives a file for any reply; a failure status brought no picture.
   if (file.status >= 400) {
     await file.delete().catch(() => undefined);
+    fetchFailed(`HTTP ${file.status}`);
     return;
   }
   try {
-    await gallery.save(file.path, { type: 'photo' });
+    await gallery.save(file.path, { type: 'photo', name });
     await file.delete();
-    showAlert(i18n.t('qr_download_success_title'), i18n.t('qr_download_success_body'));
+    const where =
+      gallery.destination === 'downloads' ? 'Puedes encontrarlo en tus descargas' : 'qr_download_success_body';
+    showAlert(i18n.t('qr_download_success_title'), i18n.t(where));
   } catch (error) {
     log.warn('QR save failed', { error: String(error) });
     await file.delete().catch(() => undefined);

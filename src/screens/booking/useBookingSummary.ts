@@ -15,7 +15,7 @@ import {
 import { showAlert } from '../../utils/alert';
 import { isRecord } from '../../utils/narrow';
 import { log } from '../../utils/log';
-import { downloadQR } from './downloadQR';
+import { downloadQR, qrFileName } from './downloadQR';
 import {
   bookingCommerce,
   initialPlayers,
@@ -137,6 +137,8 @@ export function useBookingSummary({ onFirstSummary, goBack }: { onFirstSummary: 
     void downloadQR({
       url: summary?.full_establishment_payqr_url,
       setBusy: setDownloadingQR,
+      // The booking has no number yet: the venue's payment QR is named for the booking it pays.
+      name: qrFileName('reserva', null),
       precondition: () => {
         const stored = store.getState().establishmentStore.bookingSummary;
         return isRecord(stored) && isRecord(stored.data);

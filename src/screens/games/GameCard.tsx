@@ -1,5 +1,4 @@
-import * as Haptics from 'expo-haptics';
-import { Pressable, StyleSheet, Vibration, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ProgressiveImage } from '../../components/ProgressiveImage';
@@ -23,6 +22,7 @@ import type { Slot } from './gameCardRules';
 import { text } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 import { GameResultsCard } from './GameResultsCard';
+import { haptics } from '../../platform/haptics';
 
 export type GameCardProps = {
   gameInfo: GameRecord;
@@ -147,7 +147,7 @@ export function renderBookingStatus(status: unknown, showResultStatus: boolean) 
 
 function selectionTick() {
   // Devices without a haptic engine get a short vibration instead.
-  Haptics.selectionAsync().catch(() => Vibration.vibrate(10));
+  haptics.selection();
 }
 
 /** One game in a list: venue, time, tags, players or result, and its status. */

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
 import { isPassedDate } from '../../utils/dates';
 import { openSupportComposer } from '../../utils/support';
-import { downloadQR } from '../booking/downloadQR';
+import { downloadQR, qrFileName } from '../booking/downloadQR';
 import { WeatherForecast } from '../shared/WeatherForecast';
 import { CancellationCard, FullGameNotice, PrivateBookingActions } from './BookingCards';
 import { GameBanner } from './GameBanner';
@@ -96,6 +96,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
       url: text(record?.full_qr_payment_url),
       setBusy: setDownloadingQR,
       precondition: () => Boolean(record),
+      name: qrFileName('partido', record?.game_id),
     });
 
   const onOption = (option: OptionId) => {

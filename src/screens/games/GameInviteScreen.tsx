@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -14,7 +14,7 @@ import { VTModal } from '../../components/VTModal';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
-import { log } from '../../utils/log';
+import { shareLink } from '../../components/shareLink';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { isRecord, text } from './gameRecord';
 import type { GameRecord } from './gameRecord';
@@ -39,11 +39,7 @@ type MethodsState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; 
 
 async function onShareGame(game: GameRecord) {
   const url = text(game.short_dynamic_link) ?? '';
-  try {
-    await Share.share({ url, message: inviteShareMessage(game) });
-  } catch (error) {
-    log.info('share: not shared', { error: String(error) });
-  }
+  await shareLink({ url, message: inviteShareMessage(game) });
 }
 
 /** Fills an open game's free places with recent partners, club members and phone contacts. */

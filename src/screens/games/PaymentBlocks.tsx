@@ -27,6 +27,7 @@ function QRPayment({ record, downloading, onDownload }: QRProps) {
         <Pressable
           onLongPress={downloading ? undefined : onDownload}
           style={styles.frame}
+          accessibilityRole="image"
           accessibilityLabel={t('Descargar QR')}
         >
           <ProgressiveImage source={url} style={styles.qrPicture} resizeMode="contain" />

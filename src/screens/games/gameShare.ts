@@ -1,6 +1,5 @@
 // Sharing the game and putting it in the device's calendar.
-import { Share } from 'react-native';
-
+import { shareLink } from '../../components/shareLink';
 import { i18n } from '../../i18n';
 import { calendar } from '../../platform/calendar';
 import { showAlert } from '../../utils/alert';
@@ -14,12 +13,7 @@ export const CALENDAR_ALERT_DELAY_MS = 200;
 export async function shareGame(record: GameRecord | null): Promise<void> {
   if (!record) return;
   const url = text(record.short_dynamic_link) ?? '';
-  try {
-    await Share.share({ message: `${shareMessage(record)}${url}`, url });
-  } catch (error) {
-    // A closed or missing share sheet changes nothing.
-    log.info('share: not shared', { error: String(error) });
-  }
+  await shareLink({ message: `${shareMessage(record)}${url}`, url });
 }
 
 async function saveToCalendars(record: GameRecord): Promise<void> {
@@ -38,7 +32,12 @@ async function saveToCalendars(record: GameRecord): Promise<void> {
       log.warn('calendar: the event was not saved', { error: String(error) });
     }
   }
-  const message = saved ? 'Evento agregado al calendario con éxito' : 'Ocurrió un error al agregar calendario';
+  // In the browser the event is a downloaded file: it is in the calendar only once opened there.
+  const done =
+    calendar.delivery === 'file'
+      ? 'Abrí el archivo descargado para agregar el partido a tu calendario'
+      : 'Evento agregado al calendario con éxito';
+  const message = saved ? done : 'Ocurrió un error al agregar calendario';
   setTimeout(() => showAlert(i18n.t(message)), CALENDAR_ALERT_DELAY_MS);
 }
 

@@ -1,8 +1,7 @@
 // The upper body of the home tab: announcements, the greeting, the three tiles, the push warning,
 // the player's games, the bookings venues cancelled and the activity sign-ups.
-import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Linking, Pressable, StyleSheet, Vibration, View, useWindowDimensions } from 'react-native';
+import { AppState, Linking, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { logEvent } from '../../api/analytics';
@@ -40,6 +39,7 @@ import type { ActivitySignUpEntry } from '../activities/activityRules';
 import type { Announcement } from './announcements';
 import { CancellationCard, Greeting, HomeTiles } from './homeBarParts';
 import type { TileName } from './homeBarParts';
+import { haptics } from '../../platform/haptics';
 
 export type HomeBarProps = {
   user: SessionUser | null;
@@ -59,8 +59,7 @@ export type HomeBarProps = {
 };
 
 function settleTick(): void {
-  // Vibration stands in where the haptic engine is missing or turned off.
-  Haptics.selectionAsync().catch(() => Vibration.vibrate(10));
+  haptics.selection();
 }
 
 /** Cancels an activity sign-up; only a good reply counts as done. */

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAddressBook } from '../../components/contacts/addressBook';
 import { ContactRow, ContactsListTop, rowLayout } from '../../components/contacts/ContactRows';
+import { ContactsUnavailable } from '../../components/contacts/ContactsUnavailable';
 import {
   findName,
   positionOf,
@@ -54,6 +55,7 @@ export function InvitePlayers({
 
   let content;
   if (book.loading) content = <Spinner />;
+  else if (book.unavailable) content = <ContactsUnavailable onTypeIn={showClose ? onCancel : undefined} />;
   else if (!book.permission) {
     content = (
       <View style={styles.noPermission} testID="contacts-no-permission">

@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -23,6 +22,7 @@ import type { ActionTarget } from '../../navigation/rootNavigation';
 import { serverMessage } from './teamPageRequests';
 import { playersOf } from './teamPageRules';
 import { initialsOf } from './teamRules';
+import { haptics } from '../../platform/haptics';
 
 const emptyGames = require('../../../assets/images/empty_screens/empty_games.png');
 
@@ -102,7 +102,7 @@ export function JoinByLink({
 
   const join = () => {
     if (!team) return;
-    Haptics.selectionAsync().catch(() => undefined);
+    haptics.selection(false);
     setJoinButonPressed(true);
     const thisOpening = openings.current;
     screenRequest(JOIN_TEAM_ROUTE, { method: 'POST', query: { team_uuid: textOf(team.team_uuid) }, user }).then(

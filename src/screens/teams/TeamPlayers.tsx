@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Share, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { logEvent } from '../../api/analytics';
 import type { PlayerRecord } from '../../components/playerDataForm/PlayerDataForm';
@@ -11,7 +11,7 @@ import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import type { SessionUser } from '../../store/reducers/auth';
 import { showAlert } from '../../utils/alert';
-import { log } from '../../utils/log';
+import { shareLink } from '../../components/shareLink';
 import { textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
@@ -64,11 +64,7 @@ export function TeamPlayers(props: TeamPlayersProps) {
     logEvent('share', { content_type: 'team_join' });
     const url = shareLinkOf(team);
     if (!user || !url) return;
-    try {
-      await Share.share({ url, message: shareMessageOf(user.first_name, team.name) });
-    } catch (error) {
-      log.info('share: the team was not shared', { error: String(error) });
-    }
+    await shareLink({ url, message: shareMessageOf(user.first_name, team.name) });
   };
 
   const add = (form: PlayerRecord) => {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, RefreshControl, Share, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { screenRequest } from '../../api/screenRequest';
 import { FadeInView } from '../../components/FadeInView';
@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { phoneCall } from '../../platform/phoneCall';
 import { useAppSelector } from '../../store';
 import { parseFullDate } from '../../utils/dates';
+import { shareLink } from '../../components/shareLink';
 import { log } from '../../utils/log';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
@@ -66,10 +67,7 @@ export function CompetitionScreen({ navigation, route }: CompetitionScreenProps)
   const link = textOf(competition?.short_dynamic_link);
   const shareable = isWebAddress(link);
   const phone = textOf(competition?.organizer_phone);
-  const share = () =>
-    Share.share({ url: link, message: t('Mirá este torneo en Tulvo') }).catch((error: unknown) =>
-      log.info('The competition was not shared', error),
-    );
+  const share = () => void shareLink({ url: link, message: t('Mirá este torneo en Tulvo') });
   const call = () =>
     phoneCall.placeCall(phone).catch((error: unknown) => log.info('The organizer was not called', error));
 

@@ -13,7 +13,7 @@ import { updateUserSuccess } from '../../store/actions/session';
 import { parseFullDate } from '../../utils/dates';
 import { isRecord, textOf } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
-import { downloadQR } from '../booking/downloadQR';
+import { downloadQR, qrFileName } from '../booking/downloadQR';
 import { BackHeader } from './BackHeader';
 import { DocumentModal } from './DocumentModal';
 import { AgreementRow, ParticipantsRow, QRBlock } from './SignUpParts';
@@ -49,7 +49,13 @@ export function TournamentSignUpScreen({ navigation, route }: Props) {
   const payment = paymentLine(info);
   const qr = qrPicture(info);
   const team = isRecord(signUp.selectedTeam) ? signUp.selectedTeam : null;
-  const saveQR = () => void downloadQR({ url: qr, setBusy: setDownloadingQR, precondition: () => !downloadingQR });
+  const saveQR = () =>
+    void downloadQR({
+      url: qr,
+      setBusy: setDownloadingQR,
+      precondition: () => !downloadingQR,
+      name: qrFileName('torneo', info.tournament_id ?? info.id),
+    });
 
   return (
     <View style={styles.fill} testID="signup-confirmation-screen">

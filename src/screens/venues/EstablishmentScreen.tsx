@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, Share, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../api/analytics';
 import { Button, EstablishmentNotFound, FadeInView, Spinner, TulvoText } from '../../components';
@@ -7,7 +7,7 @@ import { primaryColor, textColor } from '../../components/theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
 import { setBookingOrigin } from '../../store/actions/booking';
-import { log } from '../../utils/log';
+import { shareLink } from '../../components/shareLink';
 import { textOf } from '../../utils/narrow';
 import { EstablismentTabs } from './EstablismentTabs';
 import type { ActivityParams } from './EstablismentTabs';
@@ -22,8 +22,9 @@ export type EstablishmentScreenProps = ScreenProps<'Home', 'establishment'>;
 export function shareVenueLink(record: VenueRecord | undefined, url: unknown): void {
   const link = textOf(url);
   const message = shareMessage(record?.public_name);
+  // Android's share sheet takes no link of its own: the link rides in the message there.
   const content = Platform.OS === 'ios' ? { message, url: link } : { message: `${message}${link}` };
-  Share.share(content).catch((error: unknown) => log.info('The share sheet did not open', error));
+  void shareLink(Platform.OS === 'web' ? { ...content, url: link } : content);
 }
 
 /** A venue's page: its record loads, then the profile tabs show it, or a not-found or connection view. */
