@@ -6,9 +6,9 @@ import * as ExpoCalendar from 'expo-calendar/legacy';
 import type { PermissionResponse } from 'expo-calendar/legacy';
 
 import { codedError } from '../shared/errors';
-import type { Calendar, CalendarAlarm, CalendarAuthorization, EventDetails } from './index';
+import type { Calendar, CalendarAlarm, CalendarAuthorization, EventDetails } from './types';
 
-export type { Calendar, CalendarAlarm, CalendarAuthorization, CalendarEvent, EventDetails } from './index';
+export type { Calendar, CalendarAlarm, CalendarAuthorization, EventDetails } from './types';
 
 export function calendarAuthorizationOf(response: PermissionResponse): CalendarAuthorization {
   if (response.status === 'granted') return 'authorized';
@@ -67,6 +67,7 @@ async function saveEvent(title: string, details: EventDetails): Promise<string> 
 }
 
 export const calendar: Calendar = {
+  delivery: 'device',
   checkPermissions: async () => calendarAuthorizationOf(await ExpoCalendar.getCalendarPermissionsAsync()),
   requestPermissions: async () => calendarAuthorizationOf(await ExpoCalendar.requestCalendarPermissionsAsync()),
   saveEvent,

@@ -5,9 +5,9 @@ import * as ExpoContacts from 'expo-contacts/legacy';
 import type { ContactsPermissionResponse, ExistingContact } from 'expo-contacts/legacy';
 
 import { codedError } from '../shared/errors';
-import type { Contact, Contacts, ContactsPermission } from './index';
+import type { Contact, Contacts, ContactsPermission } from './types';
 
-export type { Contact, Contacts, ContactsPermission, PhoneNumber } from './index';
+export type { Contact, Contacts, ContactsPermission, PhoneNumber } from './types';
 
 export function contactsPermissionOf(response: ContactsPermissionResponse): ContactsPermission {
   if (response.status === 'granted') return 'authorized';

@@ -4,9 +4,9 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { codedError } from '../shared/errors';
-import type { DownloadedFile, FileDownload } from './index';
+import type { DownloadedFile, FileDownload } from './types';
 
-export type { DownloadedFile, FileDownload } from './index';
+export type { DownloadedFile, FileDownload } from './types';
 
 function checkAddress(url: string): void {
   let parsed: URL;

@@ -3,13 +3,14 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { codedError } from '../shared/errors';
-import type { Gallery } from './index';
+import type { Gallery } from './types';
 
-export type { Gallery } from './index';
+export type { Gallery } from './types';
 
 const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
 
 export const gallery: Gallery = {
+  destination: 'gallery',
   async save(path, options = {}) {
     if ((options.type ?? 'photo') !== 'photo') throw codedError('gallery/invalid-type', 'Only photos are saved.');
     if (typeof path !== 'string' || !path.startsWith('file://')) {
