@@ -6,6 +6,8 @@ const server = useDevApi();
 const post = (path: string, body: unknown, token?: string) => postJson(server.root, path, body, token);
 
 const tomorrowAtSix = `${dayFromToday(1)} 18:00:00`;
+// One of venue 102's football courts is closed on Sundays: its day list asks on a day both open.
+const bothCourtsOpenAtSix = `${dayFromToday(new Date().getDay() === 6 ? 2 : 1)} 18:00:00`;
 const ids = (reply: { body: { data: { game_id?: number }[] } }) => reply.body.data.map((g) => g.game_id);
 
 describe('games by day and hour', () => {
@@ -32,11 +34,12 @@ describe('games by day and hour', () => {
   });
 
   it('gives a venue the games it can open at that time, one per court of the sport, without game_id', async () => {
-    const reply = await post('/games?page=1', { sport_slug: 'soccer', start: tomorrowAtSix, establishment_id: 102 });
+    const start = bothCourtsOpenAtSix;
+    const reply = await post('/games?page=1', { sport_slug: 'soccer', start, establishment_id: 102 });
     expect(reply.body.data).toHaveLength(2);
     expect(reply.body.data[0]).not.toHaveProperty('game_id');
     expect(reply.body.data[0]).toMatchObject({
-      start: tomorrowAtSix,
+      start,
       establishment: { data: { establishment_id: 102 } },
       players: { data: [] },
       metadata: { sport_slug: 'soccer' },

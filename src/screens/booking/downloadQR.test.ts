@@ -107,12 +107,13 @@ describe('saving the QR', () => {
     ['an inline picture', `data:image/png;base64,${PNG.toString('base64')}`],
     ['a file of the device', 'file:///etc/hosts'],
     ['no address at all', 'qr.png'],
-  ])('fetches nothing and saves nothing for %s', async (_case, url) => {
+  ])('fetches nothing, saves nothing and says so for %s', async (_case, url) => {
     undo = setPlatform('ios');
     await run(url);
     expect(savedPhotos()).toEqual([]);
     expect(cachedFiles()).toEqual([]);
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveBeenCalledWith('No pudimos guardar el código QR', expect.any(String), undefined, undefined);
   });
 
   it.each([

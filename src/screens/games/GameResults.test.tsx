@@ -64,19 +64,23 @@ describe('score entry', () => {
     const focused = jest.spyOn(TextInput.prototype, 'focus');
     await renderForm(await ended());
     const focusedBoxes = () =>
-      focused.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
-    const typed: [number, number][] = [
-      [0, 0],
-      [0, 1],
-      [1, 0],
-      [1, 1],
-      [2, 0],
-      [2, 1],
+      new Set(focused.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID));
+    const typed: [number, number, string | null][] = [
+      [0, 0, 'score-0-1'],
+      [0, 1, 'score-1-0'],
+      [1, 0, 'score-1-1'],
+      [1, 1, 'score-2-0'],
+      [2, 0, 'score-2-1'],
+      [2, 1, null],
     ];
-    for (const [set, team] of typed) fireEvent.changeText(box(set, team), '6');
-    expect(focusedBoxes()).toEqual(['score-0-1', 'score-1-0', 'score-1-1', 'score-2-0', 'score-2-1']);
+    for (const [set, team, next] of typed) {
+      focused.mockClear();
+      fireEvent.changeText(box(set, team), '6');
+      expect([...focusedBoxes()]).toEqual(next ? [next] : []);
+    }
+    focused.mockClear();
     fireEvent.changeText(box(0, 0), '');
-    expect(focused).toHaveBeenCalledTimes(5);
+    expect(focused).not.toHaveBeenCalled();
   });
 
   it('keeps only digits in a box', async () => {
