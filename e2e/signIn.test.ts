@@ -75,7 +75,9 @@ test('a new player registers, lands on the onboarding and reaches the home route
   const registered = s.api.store.userByEmail(account.email);
   assert.equal(registered?.first_name, 'Nora');
 
-  // Through the onboarding: a sport, no location, notifications on, and the ready page.
+  // Through the onboarding: a sport, no location, notifications on (the browser's own prompt,
+  // which a headless browser answers "denied" unless the page is allowed), and the ready page.
+  await s.page.context().grantPermissions(['notifications'], { origin: s.origin });
   await field(s, 'sport-paddle').click();
   await field(s, 'location-not-now').click();
   await field(s, 'notifications-button').click();

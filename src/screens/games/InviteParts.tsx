@@ -66,9 +66,12 @@ export function SelectionStrip({ selected, free, onRemove }: StripProps) {
         const key = entryKey(entry);
         return (
           <View key={key} style={styles.person}>
+            {/* A touch target only: its remove button beside it does the same for assistive
+                technology and the keyboard, named by the person. */}
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={label}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              focusable={false}
               onPress={() => onRemove(entry)}
               style={styles.circleBox}
             >
