@@ -30,7 +30,6 @@ module.exports = {
       resolver: '<rootDir>/src/test/standInResolver.js',
       transformIgnorePatterns,
       moduleNameMapper: {
-        '^axios$': 'axios/dist/node/axios.cjs',
         // A native module: the app's storage in tests is the package's own in-memory stand-in.
         '^@react-native-async-storage/async-storage$':
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
