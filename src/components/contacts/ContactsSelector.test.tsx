@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { contacts } from '../../platform/contacts';
 import { PERMISSIONS } from '../../platform/permissions';
 import { answerPermissionPrompt, permissionPrompts, setPermissionStatus } from '../../platform/permissions/testing';
 import { failNextContactsRead, setAddressBook } from '../../platform/contacts/testing';
@@ -114,6 +115,35 @@ describe('on Android', () => {
     failNextContactsRead();
     await renderPicker();
     expect(prompt()).toBeTruthy();
+    await allow();
+    expect(rowIds()).toEqual(['c', 'a', 'g', 'd']);
+  });
+});
+
+describe("in the browser, where the book is the browser picker's picks", () => {
+  beforeEach(() => {
+    undo = setPlatform('web');
+    answerPermissionPrompt(PERMISSIONS.ANDROID.READ_CONTACTS, 'granted');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['one contact for a limit of one', { requiredPlayers: 1 }, false],
+    ['several for a limit of three', { requiredPlayers: 3 }, true],
+    ['several without a limit', { requiredPlayers: 0, noLimit: true }, true],
+  ])('lets the picker take %s', async (_case, props, multiple) => {
+    const read = jest.spyOn(contacts, 'getAll');
+    await renderPicker(props);
+    await allow();
+    expect(read.mock.calls).toEqual([[{ multiple }]]);
+  });
+
+  it('shows the prompt again after a closed picker, and lists the picks of the next one', async () => {
+    setAddressBook([]);
+    await renderPicker();
+    await allow();
+    expect(prompt()).toBeTruthy();
+    setAddressBook(BOOK);
     await allow();
     expect(rowIds()).toEqual(['c', 'a', 'g', 'd']);
   });

@@ -38,7 +38,7 @@ export function ContactsSelector({
   callBack = noop,
 }: ContactsSelectorProps) {
   const { t } = useTranslation();
-  const book = useAddressBook();
+  const book = useAddressBook({ multiple: noLimit || requiredPlayers > 1 });
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<ContactEntry[]>([]);
   const list = useMemo(() => book.list ?? [], [book.list]);

@@ -1,6 +1,6 @@
 // Reading the phone's address book for a picker: the permission check at mount and the read,
 // on iOS through the contacts permission, on Android (and the browser) through the runtime request.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { contacts } from '../../platform/contacts';
@@ -25,18 +25,22 @@ const UNAVAILABLE = 'unavailable';
 /**
  * The whole address book, sorted and filtered; null when it may not or could not be read, and
  * "unavailable" where there is no address book to reach (a browser without a contact picker).
+ * In the browser the book is what the player picks in the browser's picker: a closed picker
+ * picked nobody, and the prompt shows again for another try.
  */
-async function readContacts(): Promise<Contact[] | null | typeof UNAVAILABLE> {
+async function readContacts(multiple: boolean): Promise<Contact[] | null | typeof UNAVAILABLE> {
   if (Platform.OS === 'ios') {
     let status = await contacts.checkPermission();
     if (status === 'undefined') status = await contacts.requestPermission();
     if (status !== 'authorized') return null;
-    return sortContacts(await contacts.getAllWithoutPhotos());
+    return sortContacts(await contacts.getAllWithoutPhotos({ multiple }));
   }
   const answer = await permissions.request(PERMISSIONS.ANDROID.READ_CONTACTS, CONTACTS_RATIONALE);
   if (answer === 'unavailable') return UNAVAILABLE;
   if (answer !== 'granted') return null;
-  return sortContacts(await contacts.getAll());
+  const read = await contacts.getAll({ multiple });
+  if (Platform.OS === 'web' && read.length === 0) return null;
+  return sortContacts(read);
 }
 
 type BookState = Omit<AddressBook, 'getContacts'>;
@@ -54,9 +58,17 @@ export type AddressBook = {
   getContacts: () => void;
 };
 
-/** The address book of one mount of a picker: checked at mount, read when allowed. */
-export function useAddressBook(): AddressBook {
+/**
+ * The address book of one mount of a picker: checked at mount, read when allowed. `multiple`:
+ * whether the picker takes more than one contact, for the browser's picker to allow as many.
+ */
+export function useAddressBook({ multiple }: { multiple: boolean }): AddressBook {
   const mounted = useMountedRef();
+  // Read at each read: a new limit never reads (nor opens the browser's picker) again by itself.
+  const takesMany = useRef(multiple);
+  useEffect(() => {
+    takesMany.current = multiple;
+  }, [multiple]);
   const [state, setState] = useState<BookState>({
     loading: true,
     permission: false,
@@ -66,7 +78,7 @@ export function useAddressBook(): AddressBook {
 
   const getContacts = useCallback(() => {
     setState((current) => ({ ...current, loading: true }));
-    readContacts().then(
+    readContacts(takesMany.current).then(
       (list) => {
         if (!mounted.current) return;
         if (list === UNAVAILABLE) setState(UNAVAILABLE_STATE);

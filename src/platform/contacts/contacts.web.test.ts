@@ -45,16 +45,18 @@ describe("the browser's contact picker", () => {
       [
         'hands over the picked contacts, each with its own record',
         [{ name: ['Ana Gómez'], tel: ['0981'] }, { name: ['Luis'] }],
+        undefined,
         2,
       ],
-      ['hands over nobody when the picker is closed', [], 0],
-    ])('%s', async (_case, picked, count) => {
+      ['hands over nobody when the picker is closed', [], undefined, 0],
+      ['lets the picker take only one when asked so', [{ name: ['Ana Gómez'], tel: ['0981'] }], { multiple: false }, 1],
+    ])('%s', async (_case, picked, options, count) => {
       const select = jest.fn().mockResolvedValue(picked);
       withNavigator({ contacts: { select } });
       expect(await contacts.checkPermission()).toBe('undefined');
       expect(await contacts.requestPermission()).toBe('authorized');
-      const list = await contacts.getAll();
-      expect(select).toHaveBeenCalledWith(['name', 'tel'], { multiple: true });
+      const list = await contacts.getAll(options);
+      expect(select).toHaveBeenCalledWith(['name', 'tel'], { multiple: options?.multiple ?? true });
       expect(list).toHaveLength(count);
       expect(new Set(list.map((contact) => contact.recordID)).size).toBe(count);
     });

@@ -7,7 +7,7 @@ import { codedError } from '../shared/errors';
 import { device } from './device';
 import type { Contact, Contacts, ContactsPermission } from './types';
 
-export type { Contact, Contacts, ContactsPermission, PhoneNumber } from './types';
+export type { Contact, Contacts, ContactsPermission, PhoneNumber, ReadOptions } from './types';
 
 function permission() {
   return currentOS() === 'ios' ? PERMISSIONS.IOS.CONTACTS : PERMISSIONS.ANDROID.READ_CONTACTS;

@@ -5,9 +5,9 @@ import { later } from '../shared/device';
 import { codedError } from '../shared/errors';
 import { contactPicker as picker, hasContactPicker } from './picker';
 import type { PickedContact } from './picker';
-import type { Contact, Contacts } from './types';
+import type { Contact, Contacts, ReadOptions } from './types';
 
-export type { Contact, Contacts, ContactsPermission, PhoneNumber } from './types';
+export type { Contact, Contacts, ContactsPermission, PhoneNumber, ReadOptions } from './types';
 
 let nextPick = 1;
 
@@ -35,12 +35,12 @@ export function contactOfPick(picked: PickedContact, recordID: string): Contact 
   };
 }
 
-async function pick(): Promise<Contact[]> {
+async function pick(options: ReadOptions = {}): Promise<Contact[]> {
   const contactPicker = picker();
   if (!contactPicker) throw codedError('contacts/unavailable', 'This browser has no contact picker.');
   let picked: PickedContact[];
   try {
-    picked = await contactPicker.select(['name', 'tel'], { multiple: true });
+    picked = await contactPicker.select(['name', 'tel'], { multiple: options.multiple ?? true });
   } catch (error) {
     throw codedError('contacts/read-failed', `The contact picker failed: ${String(error)}`);
   }

@@ -18,10 +18,15 @@ export type Contact = {
  */
 export type ContactsPermission = 'authorized' | 'denied' | 'undefined' | 'unavailable';
 
+export type ReadOptions = {
+  /** In the browser's picker, whether the person may pick more than one contact (so by default). */
+  multiple?: boolean;
+};
+
 export interface Contacts {
   checkPermission(): Promise<ContactsPermission>;
   requestPermission(): Promise<ContactsPermission>;
   /** Every contact, with its thumbnail; in the browser, those the person picks in its picker. */
-  getAll(): Promise<Contact[]>;
-  getAllWithoutPhotos(): Promise<Contact[]>;
+  getAll(options?: ReadOptions): Promise<Contact[]>;
+  getAllWithoutPhotos(options?: ReadOptions): Promise<Contact[]>;
 }

@@ -111,9 +111,18 @@ function browserPosition(geolocation: BrowserGeolocation, options: PositionOptio
   });
 }
 
+/**
+ * The browser's geolocation permission by its Permissions API. Where that has no answer (no API,
+ * or one that does not know this permission), the permission counts as not asked yet: the browser
+ * asks when a position is first wanted.
+ */
 async function browserPermission(permissions: BrowserPermissions | undefined): Promise<LocationPermission> {
-  if (!permissions) return 'denied';
-  const { state } = await permissions.query({ name: 'geolocation' });
+  let state: string | undefined;
+  try {
+    state = (await permissions?.query({ name: 'geolocation' }))?.state;
+  } catch {
+    state = undefined;
+  }
   if (state === 'granted') return 'granted';
   return state === 'denied' ? 'blocked' : 'denied';
 }

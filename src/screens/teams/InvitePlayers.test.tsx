@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { contacts } from '../../platform/contacts';
 import { PERMISSIONS } from '../../platform/permissions';
 import { setAddressBook } from '../../platform/contacts/testing';
 import { permissionPrompts, setDefaultPromptAnswer, setPermissionStatus } from '../../platform/permissions/testing';
@@ -56,6 +57,19 @@ describe('the picker', () => {
     expect(rowIds()).toEqual(['a', 'b', 'c']);
     expect(screen.getByText('Elegí un contacto')).toBeTruthy();
     expect(count()).toBe('0/2');
+  });
+
+  it.each([
+    [1, false],
+    [2, true],
+  ])("in the browser lets the browser's picker take several only for a limit of %p", async (limit, multiple) => {
+    undo = setPlatform('web');
+    setDefaultPromptAnswer('granted');
+    const read = jest.spyOn(contacts, 'getAll');
+    await renderPicker({ requiredPlayers: limit });
+    await press('contacts-ask');
+    expect(read.mock.calls).toEqual([[{ multiple }]]);
+    read.mockRestore();
   });
 
   it('hides the close button when asked and closes through onCancel otherwise', async () => {

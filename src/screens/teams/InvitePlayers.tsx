@@ -39,7 +39,7 @@ export function InvitePlayers({
   onCancel = () => log.info('InvitePlayers: no owner handles closing'),
   showClose = true,
 }: InvitePlayersProps) {
-  const book = useAddressBook();
+  const book = useAddressBook({ multiple: noLimit || requiredPlayers > 1 });
   const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<ContactEntry[]>([]);
   const list = useMemo(() => book.list ?? [], [book.list]);
