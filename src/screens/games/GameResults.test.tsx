@@ -62,8 +62,10 @@ describe('score entry', () => {
   });
 
   it('moves the focus on after each number, through the sets, and stays at the last box', async () => {
+    // The test setup's TextInput already has a mock `focus`, which keeps the calls of earlier tests.
     const focused = jest.spyOn(TextInput.prototype, 'focus');
     await renderForm(await ended());
+    focused.mockClear();
     const focusedBoxes = () =>
       focused.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
     const typed: [number, number][] = [
