@@ -85,3 +85,48 @@ test('a player writes to a venue, the venue answers, and the answer shows in the
   assert.equal(room.last_message, 'Sí, a 10.000 la hora');
   assert.deepEqual(s.pageErrors, []);
 });
+
+/** The game chat's notice that notifications are off (this browser refuses them), closed. */
+async function closePushWarning(page: Page) {
+  const close = page.getByTestId('push-warning').getByRole('button', { name: 'Cerrar' });
+  await close.waitFor({ state: 'visible', timeout: 20000 });
+  await close.click();
+  await page.getByTestId('push-warning').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+test('a player joins a game while another has its chat open: the note shows the name and picture only, and a message then reaches both', async () => {
+  const s = session!;
+  const picture = `${s.origin}/favicon.ico`;
+  Object.assign(s.api.store.userById(2)!, { profile_pic: picture, fcm_token: 'fcm-secret-2' });
+  const other = await openOtherPage(s);
+  await openAs(s, s.page, 1, '/valtoro/gameChatScreen?gameChat=7003');
+  await shown(s.page, 'game-chat').waitFor({ state: 'visible', timeout: 20000 });
+  await closePushWarning(s.page);
+
+  await openAs(s, other.page, 2, '/valtoro/game?game_id=7003');
+  await shown(other.page, 'slot-20').waitFor({ state: 'visible', timeout: 30000 });
+  await shown(other.page, 'slot-20').click();
+  await shown(other.page, 'game-button').click();
+  await visibleText(other.page, '¡Te uniste al partido!');
+  await visibleText(s.page, 'Martín Ortiz se unió al partido');
+
+  // What every member of the game reads of the note's sender.
+  const messages = Object.values(
+    (s.api.realtime.read(CHAT_DB, '/Games/Messages/7003') ?? {}) as Record<string, { text?: string; user?: unknown }>,
+  );
+  assert.deepEqual(
+    messages.map((message) => [message.text, message.user]),
+    [['Martín Ortiz se unió al partido', { _id: 2, id: 2, name: 'Martín Ortiz', avatar: picture }]],
+  );
+
+  await shown(other.page, 'join-success-close').click();
+  await shown(other.page, 'game-chat-card').click();
+  await shown(other.page, 'game-chat').waitFor({ state: 'visible', timeout: 20000 });
+  await closePushWarning(other.page);
+  await say(s.page, '¡Bienvenido! Llevá pelota');
+  await visibleText(other.page, '¡Bienvenido! Llevá pelota');
+  await say(other.page, 'Dale, la llevo');
+  await visibleText(s.page, 'Dale, la llevo');
+  assert.deepEqual(s.pageErrors, []);
+  assert.deepEqual(other.pageErrors, []);
+});

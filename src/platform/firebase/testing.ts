@@ -26,6 +26,20 @@ export type ServerDatabase = {
   listenerCount: (path?: string) => number;
 };
 
+/**
+ * Holds every read and listener load of the app's database (as a connection still on its way
+ * would) until the returned function lets them go, in the order they were made.
+ */
+export function holdReads(appName: string): () => void {
+  const server = databaseOf(appName);
+  const before = server.ready;
+  let release: () => void = () => undefined;
+  server.ready = new Promise<void>((resolve) => {
+    release = resolve;
+  }).then(() => before);
+  return () => release();
+}
+
 export function serverDatabase(appName: string): ServerDatabase {
   return {
     read: (path = '') => exportNode(nodeAt(databaseOf(appName).exportTree(), parsePath(path))),

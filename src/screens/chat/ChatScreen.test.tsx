@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { CHAT_APP_NAME, FirebaseSvc, isRoomUnread } from '../../api/firebaseSvc';
 import type { ChatRoom } from '../../api/firebaseSvc';
@@ -119,6 +121,48 @@ describe('the first message of a new conversation', () => {
     view.unmount();
     await waitFor(() => expect(marks()).toEqual({ 1: NOW + 4000 }));
     expect(db().listenerCount()).toBe(0);
+  });
+});
+
+describe('the same conversation on two screens', () => {
+  // Venue 1's chat opened from the home tab's chat list and again from the bookings tab.
+  let closeSecond: () => void = () => undefined;
+  function TwoTabs() {
+    const [second, setSecond] = useState(true);
+    closeSecond = () => setSecond(false);
+    const params = { establishmentId: 1, establishmentName: 'Club Central' };
+    const screenOf = (key: string) => (
+      <View testID={key}>
+        <ChatScreen
+          navigation={{ goBack: jest.fn(), navigate: jest.fn() } as never}
+          route={{ key, name: 'ChatScreen', params } as never}
+        />
+      </View>
+    );
+    return (
+      <>
+        {screenOf('home-tab')}
+        {second ? screenOf('bookings-tab') : null}
+      </>
+    );
+  }
+
+  it('keeps the first screen hearing new messages after the second one closes', async () => {
+    await startTranslation('es');
+    const { store } = await startStore();
+    store.dispatch({ type: LOGIN_USER_SUCCESS, payload: signedInUser(server.api, 1) });
+    renderWithProviders(<TwoTabs />, store);
+    await waitFor(() => expect(screen.queryAllByTestId('GC_WRAPPER')).toHaveLength(2));
+    await waitFor(() => expect(db().listenerCount('/Chat/1:1')).toBe(2));
+    await fireLayouts();
+    const homeTab = () => within(screen.getByTestId('home-tab'));
+    act(() => db().set('/Chat/1:1/-k1', venueSays('-k1', 'Mientras ambas', NOW)['-k1']));
+    expect(await homeTab().findByText('Mientras ambas')).toBeTruthy();
+    expect(within(screen.getByTestId('bookings-tab')).getByText('Mientras ambas')).toBeTruthy();
+    act(() => closeSecond());
+    expect(db().listenerCount('/Chat/1:1')).toBe(1);
+    act(() => db().set('/Chat/1:1/-k2', venueSays('-k2', 'Después', NOW + 1000)['-k2']));
+    expect(await homeTab().findByText('Después')).toBeTruthy();
   });
 });
 

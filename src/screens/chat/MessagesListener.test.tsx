@@ -2,12 +2,13 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { CHAT_APP_NAME } from '../../api/firebaseSvc';
 import { initializeApp } from '../../platform/firebase';
-import { resetFirebase, serverDatabase, setServerTime } from '../../platform/firebase/testing';
+import { holdReads, resetFirebase, serverDatabase, setServerTime } from '../../platform/firebase/testing';
 import { LOGIN_USER_SUCCESS, LOGOUT } from '../../store/actionTypes';
 import { USER_GAMES } from '../../store/reducers/games';
 import type { AppStore } from '../../store';
 import { renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
+import { countReplies } from '../../test/replies';
 import { startStore } from '../../test/store';
 import { MessagesListener } from './MessagesListener';
 
@@ -142,6 +143,27 @@ describe('after the walk', () => {
     await act(async () => {});
     expect([...venueIds(store)].sort()).toEqual([1, 2, 3]);
     expect(db().listenerCount(roomPath(9))).toBe(0);
+  });
+
+  it('drops the room reads of a walk that a newer walk overtook', async () => {
+    db().set(roomPath(2), { last_message: 'hola', last_message_timestamp: 100 });
+    const replies = countReplies('/chats/enabled');
+    const release = holdReads(CHAT_APP_NAME);
+    const store = await mount();
+    // The first walk's room reads are on their way when the second walk starts.
+    await waitFor(() => expect(replies()).toBe(1));
+    await flush();
+    act(() => {
+      store.dispatch({ type: USER_GAMES.success, payload: { data: [{ id: 1 }] } });
+    });
+    await waitFor(() => expect(replies()).toBe(2));
+    await flush();
+    act(() => release());
+    await waitFor(() => expect(venueIds(store)).toHaveLength(3));
+    await flush();
+    expect([...venueIds(store)].sort()).toEqual([1, 2, 3]);
+    for (const venue of [1, 2, 3]) expect(db().listenerCount(roomPath(venue))).toBe(2);
+    expect(store.getState().messages.unread).toBe(true);
   });
 
   it('detaches and forgets on sign-out', async () => {

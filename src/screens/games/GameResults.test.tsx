@@ -9,6 +9,7 @@ import { startStore } from '../../test/store';
 import { postJson } from '../../../devapi/testClient';
 import type { GameRecord } from './gameRecord';
 import { GameResults } from './GameResults';
+import { ResultsBlock } from './GameResultsCard';
 
 const server = useDevApi();
 // Replies cross real HTTP; on a busy machine they take longer than the default second.
@@ -61,8 +62,10 @@ describe('score entry', () => {
   });
 
   it('moves the focus on after each number, through the sets, and stays at the last box', async () => {
+    // The test setup's TextInput already has a mock `focus`, which keeps the calls of earlier tests.
     const focused = jest.spyOn(TextInput.prototype, 'focus');
     await renderForm(await ended());
+    focused.mockClear();
     const focusedBoxes = () =>
       new Set(focused.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID));
     const typed: [number, number, string | null][] = [
@@ -138,5 +141,19 @@ describe('score entry', () => {
       SLOW,
     );
     expect(screen.queryByText('¡Resultado enviado!')).toBeNull();
+  });
+});
+
+describe('the result prompt of the results card', () => {
+  it.each([
+    ['a joined player', true, true],
+    ['a player who is not in the game', false, false],
+  ])('asks %s to confirm: %p', async (_case, joined, asked) => {
+    const record = { ...(await ended()), scores_csv: '6-4', winning_team: 1, scores_needs_confirmation: true };
+    await startTranslation('es');
+    const { store } = await startStore();
+    renderWithProviders(<ResultsBlock gameInfo={{ ...record, user_joined: joined }} onEdit={() => undefined} />, store);
+    expect(await screen.findByText('6', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText('¿Estás de acuerdo con este resultado?') !== null).toBe(asked);
   });
 });

@@ -9,6 +9,7 @@ import { resetPlatformStandIns } from '../../test/platform';
 import { startStore } from '../../test/store';
 import { startTranslation } from '../../test/i18n';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
+import { countReplies } from '../../test/replies';
 import { dayText } from '../../../devapi/calendar';
 import { GamesScreen } from './GamesScreen';
 
@@ -156,6 +157,31 @@ describe('choosing a city', () => {
     await waitFor(() => expect(logOf(path).length).toBe(before + 1), SLOW);
     expect(logOf(path).at(-1)?.body).toMatchObject(CENTRE);
   });
+
+  it('drops a slower recommended reply to a city chosen before', async () => {
+    await openGames();
+    const replies = countReplies('/games/recommended');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The reply to the first choice, an empty list, comes after the one to the second.
+    server.api.store.addFault({ path: '/games/recommended', times: 1, status: 200, body: { data: [] }, until: gate });
+    const chooseCity = async (city: number) => {
+      await press(within(screen.getByTestId('gamesMain-screen')).getByTestId('location-button-city'));
+      await press(await screen.findByTestId(`city-${city}`, {}, SLOW));
+    };
+    await chooseCity(3);
+    await chooseCity(2);
+    await waitFor(() => expect(replies()).toBe(1), SLOW);
+    await settle();
+    const shown = cardsOf('recommended-games').length;
+    expect(shown).toBeGreaterThan(0);
+    release();
+    await waitFor(() => expect(replies()).toBe(2), SLOW);
+    await settle();
+    expect(cardsOf('recommended-games')).toHaveLength(shown);
+  });
 });
 
 /** The day list of tomorrow at 18:00, where the stand-in holds twelve football games. */
@@ -215,13 +241,19 @@ describe('the day list', () => {
   it('drops a slower reply to a day chosen before', async () => {
     await openGames();
     const tomorrow = await toTomorrowAtSix();
-    server.api.store.addFault({ path: '/games', delayMs: 1500, times: 1 });
+    const replies = countReplies('/games');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.api.store.addFault({ path: '/games', until: gate, times: 1 });
     await press(screen.getByTestId(`calendar-day-${tomorrow + 1}`));
     await press(screen.getByTestId(`calendar-day-${tomorrow}`));
+    await waitFor(() => expect(replies()).toBe(1), SLOW);
     await waitFor(() => expect(cards()).toHaveLength(5), SLOW);
     // The reply to the day after tomorrow (one game) comes last and changes nothing.
-    await waitFor(() => expect(server.api.store.state.faults).toHaveLength(0), SLOW);
-    await new Promise((resolve) => setTimeout(resolve, 1800));
+    release();
+    await waitFor(() => expect(replies()).toBe(2), SLOW);
     await settle();
     expect(cards()).toHaveLength(5);
   });

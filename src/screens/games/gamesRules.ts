@@ -29,7 +29,6 @@ export function firstHour(now: Date): string {
 /** The hour buttons of the day list: the whole hours from 06:00 to 23:00. */
 export const dayHours: readonly string[] = hourList.filter((hour) => hour.endsWith(':00') && hour !== '24:00');
 
-/** A sport to search: its table row, or a row made from what a chooser gave for a sport the table lacks. */
 /**
  * The sport a list starts on: the table's entry of that slug (the player's favourite, or the
  * venue's), else the table's first entry, football. An unknown slug is no sport to search by.
@@ -38,6 +37,7 @@ export function startingSport(slug: string | null | undefined): Sport {
   return (slug ? findSport({ slug }) : undefined) ?? sports[0];
 }
 
+/** A sport to search: its table row, or a row made from what a chooser gave for a sport the table lacks. */
 export function sportEntry(slug: string | null | undefined, name?: string): Sport {
   const row = slug ? findSport({ slug }) : undefined;
   if (row) return row;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -55,10 +55,18 @@ export function PasswordModal({ visible, onClose, user }: PasswordModalProps) {
   const store = useStore<RootState>();
   const mounted = useMountedRef();
   const [hidden, setHidden] = useState(true);
-  const [sending, setSending] = useState(false);
+  const [sending, setSendingState] = useState(false);
+  // Set in the press itself: a second press in the same moment, before the modal renders the
+  // button disabled, finds the change under way (and cannot fail on the password just replaced).
+  const sendingNow = useRef(false);
+  const setSending = (value: boolean) => {
+    sendingNow.current = value;
+    setSendingState(value);
+  };
 
   const disabled = sending || passwordSaveDisabled(values.newPass, values.repeatPass);
   const save = async () => {
+    if (sendingNow.current) return;
     setSending(true);
     await dispatch(
       changePassword(

@@ -160,13 +160,18 @@ describe('the password modal', () => {
     await typePass('currentPass', 'valtoro123');
     await typePass('newPass', 'nueva123');
     await typePass('repeatPass', 'nueva123');
+    // Both presses land before the modal renders again (and disables the button): one change
+    // goes, so no second one fails on the password just replaced.
     await act(async () => {
+      fireEvent.press(screen.getByTestId('password-save'));
       fireEvent.press(screen.getByTestId('password-save'));
     });
     await waitFor(() => expect(lastAlert(alerts).message).toBe('Su contraseña se ha actualizado correctamente.'));
     await pressAlertButton(alerts, 'Ok');
     expect(screen.queryByTestId('password-modal')).toBeNull();
     expect(server.api.store.userById(1)?.password).toBe('nueva123');
+    expect(bodiesOf(server.api, '/users/change-password')).toHaveLength(1);
+    expect(alerts).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
 
@@ -35,13 +35,20 @@ export function DocumentModal({ user, show, callBack, backButtonCallback }: Docu
   const { t } = useTranslation();
   const stored = textOf(user?.document_number);
   const [text, setText] = useState(stored);
-  const [saving, setSaving] = useState(false);
+  const [saving, setSavingState] = useState(false);
+  // Set in the press itself: a second press in the same moment, before the prompt renders
+  // again, finds the save under way.
+  const savingNow = useRef(false);
+  const setSaving = (value: boolean) => {
+    savingNow.current = value;
+    setSavingState(value);
+  };
   const mounted = useMountedRef();
 
   const confirm = async () => {
     const press = documentPress(text, stored);
     if (press === 'confirm') callBack(null);
-    if (press !== 'save' || saving) return;
+    if (press !== 'save' || savingNow.current) return;
     setSaving(true);
     try {
       const reply = await screenRequest(UPDATE_USER_ROUTE, { method: 'POST', body: { document_number: text }, user });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -66,7 +66,14 @@ export function PlayersInvite({
   const [selectedPlayers, setSelectedPlayers] = useState<ChosenPlayer[]>([]);
   const [recentPlayers, setRecentPlayers] = useState<ChosenPlayer[]>([]);
   const [fetchingRecentPlayers, setFetchingRecentPlayers] = useState(true);
-  const [confirmButtonPressed, setConfirmButtonPressed] = useState(false);
+  const [confirmButtonPressed, setConfirmButtonPressedState] = useState(false);
+  // Set in the press itself: a second press in the same moment, before the page renders the
+  // button disabled, finds it taken.
+  const confirming = useRef(false);
+  const setConfirmButtonPressed = (value: boolean) => {
+    confirming.current = value;
+    setConfirmButtonPressedState(value);
+  };
   const [showContactsModal, setShowContactsModal] = useState(false);
   const [fromContacts, setFromContacts] = useState<UnknownRecord | null>(null);
   const couple = requiredPlayers <= 1;
@@ -113,7 +120,7 @@ export function PlayersInvite({
   };
 
   const onConfirm = () => {
-    if (confirmButtonPressed || selectedPlayers.length < requiredPlayers) return;
+    if (confirming.current || selectedPlayers.length < requiredPlayers) return;
     setConfirmButtonPressed(true);
     if (createTeam) void createTheTeam();
     else confirmSelection();

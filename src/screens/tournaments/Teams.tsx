@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -32,7 +32,14 @@ export function Teams({ user = null, onSelectTeam = (team) => log.info('team cre
   const mounted = useMountedRef();
   const [name, setName] = useState('');
   const [picture, setPicture] = useState<PickedPicture | null>(null);
-  const [creating, setCreating] = useState(false);
+  const [creating, setCreatingState] = useState(false);
+  // Set in the press itself: a second press in the same moment, before the page renders the
+  // button disabled, finds it taken.
+  const creatingNow = useRef(false);
+  const setCreating = (value: boolean) => {
+    creatingNow.current = value;
+    setCreatingState(value);
+  };
 
   const pick = async () => {
     const picked = await imagePicker.pickCropped({ width: 300, height: 300 });
@@ -40,7 +47,7 @@ export function Teams({ user = null, onSelectTeam = (team) => log.info('team cre
   };
 
   const create = async () => {
-    if (!name || creating) return;
+    if (!name || creatingNow.current) return;
     setCreating(true);
     try {
       const form = teamCreationForm({ name, shield: picture }, Platform.OS);

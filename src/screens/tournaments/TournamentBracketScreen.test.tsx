@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevApi } from '../../test/devapi';
+import { countReplies } from '../../test/replies';
 import { settleTexts } from '../../test/renderKit';
 import { bracketTabs, cardDate, cardSide, pageAfterDrag } from './bracketRules';
 import { TournamentBracketScreen } from './TournamentBracketScreen';
 import { renderTournamentScreen } from './tournamentTestKit';
 
 const server = useDevApi();
+afterEach(() => jest.restoreAllMocks());
 const requests = () => server.api.store.state.log.filter((entry) => entry.path === '/tournaments/app/bracket');
 
 const side = (id: number, name: string) => ({ id, name });
@@ -174,6 +176,27 @@ describe('bracket screen', () => {
     const colour = (id: string) =>
       JSON.stringify(screen.getByTestId(id).findAllByType('Text' as never)[0]?.props.style);
     expect(colour('bracket-tab-1')).toMatch(/#1F2A37/);
+  });
+
+  it('drops a slower reply to a round chosen before', async () => {
+    await open();
+    const replies = countReplies('/tournaments/app/bracket');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.api.store.addFault({ path: '/tournaments/app/bracket', times: 1, until: gate });
+    // The final is asked first and answers last, after the losers' first round.
+    fireEvent.press(screen.getByTestId('bracket-tab-2'));
+    fireEvent.press(screen.getByTestId('bracket-selector'));
+    await screen.findByTestId('bracket-match-9504');
+    release();
+    await waitFor(() => expect(replies()).toBe(2));
+    await act(async () => {});
+    expect(requests().map((r) => r.query.round)).toEqual(['1', '2', '-1']);
+    expect(screen.getByTestId('bracket-match-9504')).toBeTruthy();
+    expect(screen.queryByTestId('bracket-match-9503')).toBeNull();
+    expect(screen.getByTestId('bracket-selector')).toHaveTextContent(/Llave de perdedores/);
   });
 
   it('an empty round shows that there are no matches', async () => {

@@ -208,7 +208,12 @@ describe('TournamentSignUpScreen', () => {
     it('saves a changed number as typed and keeps it in the session', async () => {
       const { store } = await openConfirmation({ tournamentInfo: await record(8006) });
       fireEvent.changeText(screen.getByTestId('document-input'), ' 5 555 555');
-      await pressAndAnswer('document-confirm');
+      const save = screen.getByTestId('document-confirm');
+      // Both presses land before the prompt renders again: one save goes.
+      act(() => {
+        fireEvent.press(save);
+        fireEvent.press(save);
+      });
       await waitFor(() => expect(screen.queryByTestId('document-modal')).toBeNull(), SLOW);
       expect(updates()).toEqual([{ document_number: ' 5 555 555' }]);
       expect(store.getState().auth.user?.document_number).toBe(' 5 555 555');

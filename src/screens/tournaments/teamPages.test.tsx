@@ -41,8 +41,11 @@ describe('the team creation page', () => {
     fireEvent.changeText(screen.getByTestId('team-name'), name);
     server.api.store.addFault({ path: '/teams/create', delayMs: 300, times: 1 });
     const button = screen.getByTestId('team-create');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both presses land before the page renders again (and disables the button).
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await waitFor(() => expect(onSelectTeam).toHaveBeenCalledTimes(1), SLOW);
     expect(creations()).toHaveLength(1);
     expect(fields()).toEqual({ name, tz: expect.any(String) });
@@ -97,8 +100,15 @@ describe('the team mates picker that creates the team', () => {
     fireEvent.press(screen.getByTestId('recent-11'));
     expect(enabled('invite-confirm')).toBe(false);
     fireEvent.press(screen.getByTestId('recent-12'));
-    fireEvent.press(screen.getByTestId('invite-confirm'));
+    const confirm = screen.getByTestId('invite-confirm');
+    // Both presses land before the page renders again (and disables the button).
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     await waitFor(() => expect(onSelectPlayers).toHaveBeenCalled(), SLOW);
+    expect(creations()).toHaveLength(1);
+    expect(onSelectPlayers).toHaveBeenCalledTimes(1);
     expect(fields().name).toBe('Los Rápidos');
     expect(JSON.parse(fields().players).map((p: { user_id: number }) => p.user_id)).toEqual([11, 12]);
     const [players, team] = onSelectPlayers.mock.calls[0];
