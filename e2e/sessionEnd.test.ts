@@ -166,3 +166,61 @@ test('after a sign-out the next player on the same page finds nothing of the pre
     [],
   );
 });
+
+/** Files the account's deletion from the settings, as the player does. */
+async function fileDeletion(s: Session): Promise<void> {
+  await click(s, 'tab-profileTab');
+  await click(s, 'player-settings');
+  await click(s, 'profile-settings');
+  await click(s, 'config-delete');
+  await click(s, 'delete-request');
+  await s.page.getByRole('dialog').getByText('Borrar cuenta', { exact: true }).click();
+  await waitUntil(
+    () => s.api.store.state.log.some((entry) => entry.path === '/users/request-delete-user'),
+    'the deletion is filed',
+  );
+}
+
+// How the player's session ends, and the request that then meets the server's refusal.
+const ENDINGS: [string, (s: Session) => Promise<void>, (s: Session) => Promise<void>][] = [
+  ['the server ends the session (a forced sign-out)', async () => {}, (s) => click(s, 'tab-bookings')],
+  [
+    'the account deletion is followed by the end of the session',
+    fileDeletion,
+    // The deletion's page stays open: the next start of the app is what meets the refusal.
+    async (s) => {
+      await s.page.goto(`${s.origin}/`);
+    },
+  ],
+];
+
+for (const [ending, before, nextRequest] of ENDINGS) {
+  test(`after ${ending} nothing of the player is left in the page`, async () => {
+    const s = session!;
+    await openAs(s, 1, '/valtoro/gameChatScreen?gameChat=7001');
+    await visible(s, 'game-chat');
+    await waitUntil(async () => (await joinedTopics(s)).includes('gameChat-7001'), 'the game chat is followed');
+    const player = [...s.api.store.state.sessions.values()].filter((entry) => entry.userId === 1).at(-1);
+    assert.ok(player, 'the player has a session');
+    await s.page.goto(`${s.origin}/`);
+    await visible(s, 'home-screen');
+    await before(s);
+
+    // The server refuses the session: its token is expired and can no longer be refreshed.
+    s.api.store.expireToken(player.token);
+    s.api.store.endSession(player.token);
+    await nextRequest(s);
+    await visible(s, 'landing-screen');
+
+    const traces = ['Lucía', 'Benítez', 'demo@valtoro.app', '+595981123456', player.token, player.sessionId];
+    await waitUntil(async () => {
+      const texts = await storedTexts(s);
+      return traces.every((trace) => !texts.some((stored) => stored.includes(trace)));
+    }, 'no storage holds the player');
+    await waitUntil(async () => (await joinedTopics(s)).length === 0, 'every topic of the player is left');
+    assert.deepEqual(
+      s.pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+}
