@@ -78,9 +78,11 @@ export function UserProfileScreen({ navigation }: UserProfileScreenProps) {
 
   // Runs one update and answers its outcome, which is in the store once the update has ended.
   const runUpdate = async (kind: Exclude<Pending, null>, fields: Record<string, unknown> | FormData) => {
-    if (!user) return;
+    // The session as it is when the request goes out (a save may wait for an upload).
+    const session = store.getState().auth.user;
+    if (!session) return;
     setPending(kind);
-    await dispatch(updateUser(fields, user));
+    await dispatch(updateUser(fields, session));
     const { updateUserFailed, updateUserError } = store.getState().auth;
     dispatch(updateUserReset());
     if (!mounted.current) return;
