@@ -22,6 +22,7 @@ const WRAPPED_DEVICE = [
   { name: 'expo-device', message: 'Use the device facts through src/platform/device.' },
   { name: 'expo-secure-store', message: 'Use protected storage through src/platform/secureStore.' },
   { name: 'expo-image-picker', message: 'Pick pictures through src/platform/imagePicker.' },
+  { name: 'expo-image-manipulator', message: 'Pick pictures through src/platform/imagePicker.' },
   { name: 'react-native-webview', message: 'Show web pages through src/platform/webView.' },
 ];
 

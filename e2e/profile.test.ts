@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeApp, openApp } from './harness';
+import { pictures } from '../devapi/routes/account';
+import { closeApp, openApp, openAs } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -109,6 +110,52 @@ test('the demo player edits the last name, turns e-mails off and signs out from 
   const text = JSON.stringify(entry);
   assert.ok(!text.includes('Villalba'), 'no player name is stored');
   assert.ok(!text.includes('"user_id"'), 'no player record is stored');
+  assert.deepEqual(
+    s.pageErrors.map((error) => error.message),
+    [],
+  );
+});
+
+/** The width and height a JPEG's frame header gives; null for bytes that are no JPEG. */
+function jpegSize(data: Buffer): { width: number; height: number } | null {
+  if (data[0] !== 0xff || data[1] !== 0xd8) return null;
+  let at = 2;
+  while (at + 9 < data.length) {
+    if (data[at] !== 0xff) return null;
+    const marker = data[at + 1];
+    // The frame headers (baseline, progressive, ...), not the huffman or arithmetic tables.
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
+    }
+    at += 2 + data.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
+test('a picture picked in the browser is uploaded as a 300 by 300 JPEG', async () => {
+  const s = session!;
+  await openAs(s, 1, '/');
+  await visible(s, 'home-screen');
+  await openProfileHome(s);
+  await click(s, 'profile-edit');
+  await visible(s, 'editor-scroll');
+  // A wide PNG, as a phone's gallery or a desktop folder may hold.
+  const png = await s.page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 900;
+    canvas.height = 600;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3a7';
+    context.fillRect(0, 0, 900, 600);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  const chooser = s.page.waitForEvent('filechooser', { timeout: TIMEOUT });
+  await click(s, 'editor-picture');
+  await (await chooser).setFiles({ name: 'cancha.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  await waitUntil(() => Object.keys(pictures(s.api.store)).length > 0, 'the picture is uploaded');
+  const [uploaded] = Object.values(pictures(s.api.store));
+  assert.equal(uploaded.contentType, 'image/jpeg');
+  assert.deepEqual(jpegSize(uploaded.data), { width: 300, height: 300 });
   assert.deepEqual(
     s.pageErrors.map((error) => error.message),
     [],

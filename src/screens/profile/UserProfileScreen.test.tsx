@@ -196,6 +196,35 @@ describe('the picture', () => {
     expect(getCurrentRouteName()).toBe('userProfileScreen');
   });
 
+  it('takes "Guardar" pressed during the upload: shows it waits, then saves the typed values once', async () => {
+    answerNextPick({ uri: 'blob:photo', type: 'image/jpeg', file: jpeg() });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.api.store.addFault({ path: '/users/update', times: 1, until: held });
+    const { store } = await openEditor();
+    await pick();
+    await type('lastName', 'Villalba');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editor-save'));
+    });
+    expect(screen.getByTestId('editor-save-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('editor-save')).toBeNull();
+    release();
+    await waitFor(() => expect(getCurrentRouteName()).not.toBe('userProfileScreen'));
+    const updates = server.api.store.state.log.filter((entry) => entry.path === '/users/update');
+    expect(updates.map((entry) => entry.contentType?.split(';')[0])).toEqual([
+      'multipart/form-data',
+      'application/json',
+    ]);
+    expect(updates[1].body).toEqual({ first_name: 'Lucía', last_name: 'Villalba', document_number: '4123456' });
+    expect(store.getState().auth.user).toMatchObject({
+      last_name: 'Villalba',
+      full_profile_pic_url: expect.stringMatching(/\/images\/profile\/1-/),
+    });
+  });
+
   it('says so when the upload fails, and sends nothing when the player cancels', async () => {
     const alerts = alertSpy();
     await openEditor();

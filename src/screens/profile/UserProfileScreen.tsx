@@ -72,11 +72,17 @@ export function UserProfileScreen({ navigation }: UserProfileScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [values, dispatch]);
 
+  // "Guardar" pressed while the picture uploads: the save waits for the upload and runs then.
+  const [saveQueued, setSaveQueued] = useState(false);
+  const saveAfterUpload = useRef(false);
+
   // Runs one update and answers its outcome, which is in the store once the update has ended.
   const runUpdate = async (kind: Exclude<Pending, null>, fields: Record<string, unknown> | FormData) => {
-    if (!user) return;
+    // The session as it is when the request goes out (a save may wait for an upload).
+    const session = store.getState().auth.user;
+    if (!session) return;
     setPending(kind);
-    await dispatch(updateUser(fields, user));
+    await dispatch(updateUser(fields, session));
     const { updateUserFailed, updateUserError } = store.getState().auth;
     dispatch(updateUserReset());
     if (!mounted.current) return;
@@ -87,20 +93,40 @@ export function UserProfileScreen({ navigation }: UserProfileScreenProps) {
     } else if (kind === 'save') {
       navigation.goBack();
     }
+    if (kind === 'picture' && saveAfterUpload.current) {
+      saveAfterUpload.current = false;
+      setSaveQueued(false);
+      save();
+    }
+  };
+
+  // The values and the session as they are when the save is sent, also after a wait for the upload.
+  const save = () => {
+    const state = store.getState();
+    const current = state.form[USER_PROFILE_FORM]?.values ?? NO_VALUES;
+    const session = state.auth.user;
+    if (!session || !profileChanged(current, session)) return;
+    const broken = validateProfile(current);
+    if (Object.keys(broken).length > 0) {
+      showAlert(t('¡Atención!'), t('Verifique los campos del formulario.'), [{ text: t('Ok') }], {
+        cancelable: false,
+      });
+      return;
+    }
+    void runUpdate('save', profileFields(current));
   };
 
   if (!user || !ready) return null;
   const changed = profileChanged(values, user);
 
   const onSavePress = () => {
-    if (!changed || pending) return;
-    if (Object.keys(errors).length > 0) {
-      showAlert(t('¡Atención!'), t('Verifique los campos del formulario.'), [{ text: t('Ok') }], {
-        cancelable: false,
-      });
+    if (!changed || pending === 'save' || saveAfterUpload.current) return;
+    if (pending === 'picture') {
+      saveAfterUpload.current = true;
+      setSaveQueued(true);
       return;
     }
-    void runUpdate('save', profileFields(values));
+    save();
   };
 
   const getUserPhoto = async () => {
@@ -125,8 +151,10 @@ export function UserProfileScreen({ navigation }: UserProfileScreenProps) {
       <TulvoHeader
         leftComponent={<HeaderButton glyph="arrow_left" label="Volver" onPress={() => navigation.goBack()} />}
         rightComponent={
-          pending === 'save' ? (
-            <Spinner size="small" />
+          pending === 'save' || saveQueued ? (
+            <View testID="editor-save-waiting">
+              <Spinner size="small" />
+            </View>
           ) : (
             <Pressable accessibilityRole="button" onPress={onSavePress} testID="editor-save" hitSlop={10}>
               <TulvoText translate style={{ color: changed ? textColor : gray }}>

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/rootNavigation';
-import { useDevApi } from '../../test/devapi';
+import { signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { alertSpy, lastAlert } from '../../test/profile';
 import { openInRankings, requestsTo } from '../../test/rankings';
+import { postJson } from '../../../devapi/testClient';
 import { LINE_HEIGHT } from './ClassificationTable';
 
 const server = useDevApi();
@@ -40,6 +41,25 @@ describe('the classification screen', () => {
     });
     expect(scrollTo).toHaveBeenCalledWith({ offset: LINE_HEIGHT * 2, animated: true });
     expect(screen.getByTestId('next-tournament-card')).toBeTruthy();
+  });
+
+  it('jumps to the player’s drawn line when lines without stats come before it', async () => {
+    const token = signedInUser(server.api, 1).token;
+    const { body } = await postJson(server.root, SHOW, { classification_uuid: VALTORO }, token);
+    const reply = body as { players: Record<string, unknown>[] };
+    // The two lines above the demo player's are not drawn: the player's line is the first drawn.
+    delete reply.players[0].stats;
+    delete reply.players[1].stats;
+    server.api.store.addFault({ path: SHOW, times: 1, status: 200, body: reply });
+    await open(VALTORO);
+    expect(screen.queryByTestId('classification-line-0')).toBeNull();
+    const scrollTo = jest.fn();
+    const list = screen.UNSAFE_getByProps({ testID: 'classification-table' });
+    jest.spyOn(list.instance, 'scrollToOffset').mockImplementation(scrollTo);
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('classification-pinned')).getByRole('button'));
+    });
+    expect(scrollTo).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 
   it('leaves out lines without stats, keeping the others\u2019 indexes', async () => {

@@ -136,6 +136,31 @@ describe('TournamentSignUpScreen', () => {
     expect(confirmEnabled()).toBe(true);
   });
 
+  it.each<[string, { dropReply?: boolean; hangUp?: boolean }, boolean]>([
+    ['was registered although its reply was lost', { dropReply: true }, true],
+    ['never reached the server', { hangUp: true }, false],
+  ])('looks the player’s tournaments up when a sign-up that %s gets no reply', async (_case, fault, made) => {
+    await openConfirmation({ tournamentInfo: await record(8007) });
+    server.api.store.addFault({ path: '/tournaments/app/signup', times: 1, ...fault });
+    const before = server.api.store.state.log.length;
+    acceptAll();
+    fireEvent.press(screen.getByTestId('signup-confirm'));
+    if (made) {
+      await waitFor(() => expect(getCurrentRouteName()).toBe('signupFinished'), SLOW);
+      expect(alerts).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(alerts).toHaveBeenCalledWith('Oops', 'Error de conexión', undefined, undefined), SLOW);
+      expect(getCurrentRouteName()).toBe('signinUp');
+      expect(confirmEnabled()).toBe(true);
+    }
+    expect(bodies('/tournaments/app/signup')).toHaveLength(1);
+    const sent = server.api.store.state.log.slice(before).map((entry) => entry.path);
+    expect(sent.filter((path) => path.startsWith('/tournaments/app/'))).toEqual([
+      '/tournaments/app/signup',
+      '/tournaments/app/my-tournaments',
+    ]);
+  });
+
   it('does nothing with a success another sign-up left in the store', async () => {
     const { store } = await renderNavigator({ user: signedInUser(server.api, 1) });
     store.dispatch({ type: TOURNAMENT_SIGNUP_SUCCESS });

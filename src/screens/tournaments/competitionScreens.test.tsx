@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/rootNavigation';
+import { phoneActions } from '../../platform/phoneCall/testing';
 import { useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { openInRankings, requestsTo } from '../../test/rankings';
+import { postJson } from '../../../devapi/testClient';
 
 const server = useDevApi();
 const COMPETITION = '/competitions/app/show';
@@ -43,6 +45,28 @@ describe('the competition screen', () => {
       name: 'tournamentInfo',
       params: { tournamentID: 8001, tournamentUUID: '7a1d2f00-8001-4c3b-8e55-000000008001' },
     });
+  });
+
+  it.each<[string, string | null, string[]]>([
+    ['with a phone is called', '+595981999000', ['+595981999000']],
+    ['without a phone cannot be pressed, and nothing is dialled', null, []],
+  ])('the organizer %s', async (_case, organizer_phone, called) => {
+    const { body } = await postJson(server.root, COMPETITION, { competition_uuid: UUID });
+    const reply = body as { data: Record<string, unknown> };
+    server.api.store.addFault({
+      path: COMPETITION,
+      times: 1,
+      status: 200,
+      body: { ...reply, data: { ...reply.data, organizer_phone } },
+    });
+    await openInRankings(server.api, 'competitionScreen', { competitionUUID: UUID });
+    const organizer = await settled('competition-organizer');
+    expect(screen.getByText('Valtoro Eventos')).toBeTruthy();
+    expect(organizer.props.accessibilityState?.disabled === true).toBe(organizer_phone === null);
+    await act(async () => {
+      fireEvent.press(organizer);
+    });
+    await waitFor(() => expect(phoneActions().map((action) => action.number)).toEqual(called));
   });
 
   it.each([
@@ -127,6 +151,27 @@ describe('the group matches', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'matchScreen', params: { match_id: 9701 } }),
     );
+  });
+
+  it('a team of a match opens its page with the tournament’s number of players per team', async () => {
+    const team = (team_id: number, display_name: string) => ({ data: { type: 'team', team_id, display_name } });
+    const match = { id: 9801, scheduled_time: null, space: null, player1: team(9001, 'Los Halcones') };
+    server.api.store.addFault({
+      path: MATCHES,
+      times: 1,
+      status: 200,
+      body: { matches: [{ data: { ...match, player2: team(9002, 'Las Águilas') } }] },
+    });
+    const teams = { data: { id: 8002, name: 'Liga de Fútbol 5', players_per_team: 5 }, meta: {} };
+    await openInRankings(server.api, 'groupMatchesScreen', { tournamentInfo: teams, group: GROUP_A });
+    await settled('group-match-9801');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Las Águilas'));
+    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'myTournamentTeamScreen',
+      params: { team: { team_id: 9002, display_name: 'Las Águilas' }, maxPlayers: 5, tournamentInfo: teams },
+    });
   });
 
   it('a failed first load offers a retry; a failed refresh keeps the cards', async () => {

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
+import { answerNextPick } from '../../platform/imagePicker/testing';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
+import { setPlatform } from '../../test/platform';
 import { startStore } from '../../test/store';
 import { PlayersInvite } from './PlayersInvite';
 import type { PlayersInviteProps } from './PlayersInvite';
@@ -50,6 +52,32 @@ describe('the team creation page', () => {
     expect(creations()).toHaveLength(1);
     expect(fields()).toEqual({ name, tz: expect.any(String) });
     expect(onSelectTeam).toHaveBeenCalledWith(expect.objectContaining({ name, id: expect.any(Number) }), true);
+  });
+
+  it('sends the picked shield with the name, and shows it before the team is created', async () => {
+    const undo = setPlatform('web');
+    try {
+      const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpeg' });
+      answerNextPick({ uri: 'blob:shield', type: 'image/jpeg', file: jpeg });
+      const onSelectTeam = jest.fn();
+      await show((user) => <Teams user={user} onSelectTeam={onSelectTeam} />);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('team-shield'));
+      });
+      expect(screen.getByTestId('team-shield-picture').props.source).toEqual({ uri: 'blob:shield' });
+      fireEvent.changeText(screen.getByTestId('team-name'), 'Los Halcones');
+      fireEvent.press(screen.getByTestId('team-create'));
+      await waitFor(() => expect(onSelectTeam).toHaveBeenCalledTimes(1), SLOW);
+      const body = creations()[0].body as { fields: Record<string, string>; files: Record<string, unknown> };
+      expect(body.fields).toEqual({ name: 'Los Halcones', tz: expect.any(String) });
+      expect(body.files).toEqual({ shield: { filename: 'shield.jpg', contentType: 'image/jpeg', size: 7 } });
+      expect(onSelectTeam).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'Los Halcones', full_shield_url: expect.stringMatching(/^https?:/) }),
+        true,
+      );
+    } finally {
+      undo();
+    }
   });
 
   it.each([

@@ -5,12 +5,19 @@ import { logEvent } from '../../api/analytics';
 import type { ScreenProps, TournamentSignUpParams } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
 import type { RootState } from '../../store';
-import { tournamentSignup, tournamentSignupReset } from '../../store/actions/tournaments';
+import { GET_MY_TOURNAMENTS_SUCCESS } from '../../store/actionTypes';
+import {
+  NO_REPLY_MESSAGE,
+  getMyTournamentsOwn,
+  tournamentSignup,
+  tournamentSignupReset,
+} from '../../store/actions/tournaments';
 import type { SignupPlayer } from '../../store/actions/tournaments';
 import { showAlert } from '../../utils/alert';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
+import { entriesOf } from './listRules';
 import { fullName, purchaseParams } from './signUpRules';
 
 type Navigation = ScreenProps<'Tournament', 'signinUp'>['navigation'];
@@ -60,6 +67,15 @@ export function useSignUpConfirmation(navigation: Navigation, signUp: Tournament
     [navigation, setConfirmButtonPressed],
   );
 
+  const listsTournament = useCallback(
+    async (user: NonNullable<RootState['auth']['user']>, id: unknown): Promise<boolean> => {
+      const outcome = await dispatch(getMyTournamentsOwn(user));
+      if (outcome?.type !== GET_MY_TOURNAMENTS_SUCCESS) return false;
+      return entriesOf(outcome.payload).some((entry) => entry.id === id);
+    },
+    [dispatch],
+  );
+
   const send = useCallback(
     (accepted: boolean) => {
       const user = store.getState().auth.user;
@@ -74,11 +90,14 @@ export function useSignUpConfirmation(navigation: Navigation, signUp: Tournament
           isRecord(info.card) ? info.card : null,
           accepted,
         ),
-      ).then(() => {
+      ).then(async () => {
         const slice = store.getState().tournaments;
-        const succeeded = slice.tournamentSignupSuccess;
+        let succeeded = slice.tournamentSignupSuccess;
         const error = slice.tournamentSignupError;
         dispatch(tournamentSignupReset());
+        // Without a reply the server may still have signed the player up: their tournaments
+        // tell, before the page says it failed or lets the player send it a second time.
+        if (!succeeded && error === NO_REPLY_MESSAGE && user) succeeded = await listsTournament(user, info.id);
         if (!mounted.current) return;
         if (succeeded) {
           const name = fullName(user);
@@ -91,7 +110,7 @@ export function useSignUpConfirmation(navigation: Navigation, signUp: Tournament
         showAlert('Oops', textOf(error) || 'Error de conexión');
       });
     },
-    [dispatch, store, info, signUp, navigation, mounted, setConfirmButtonPressed],
+    [dispatch, store, info, signUp, navigation, mounted, setConfirmButtonPressed, listsTournament],
   );
 
   const confirm = useCallback(

@@ -8,7 +8,15 @@ import {
 } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
-import { dispatcher, failurePayloads, familyNamed, replyBody, resetAction, runRequest } from '../requestFamily';
+import {
+  dispatcher,
+  failurePayloads,
+  familyNamed,
+  ownOutcome,
+  replyBody,
+  resetAction,
+  runRequest,
+} from '../requestFamily';
 import type { Action } from '../requestFamily';
 import type { Thunk } from '../types';
 
@@ -136,5 +144,9 @@ export const tournamentTeamSignup =
 export const getTournamentsReset = (): Action => resetAction(LIST);
 export const tournamentSignupReset = (): Action => resetAction(SIGNUP);
 export const getMyTournamentsReset = (): Action => resetAction(MINE);
+/** `getMyTournaments`, telling the outcome of this very request (see `ownOutcome`). */
+export const getMyTournamentsOwn = (user: SessionUser) => ownOutcome(MINE, getMyTournaments(user));
+/** The text a sign-up failure carries when no reply came. */
+export const NO_REPLY_MESSAGE = CONNECTION_ERROR;
 export const showTournamentReset = (): Action => resetAction(SHOW);
 export const tournamentTeamSignupReset = (): Action => resetAction(TEAM_SIGNUP);
