@@ -6,6 +6,7 @@
 // the real services do where the app can see it: ordered push keys, limited queries, child
 // events, detaching, server time stamps, and the sign-in errors by code.
 export { initializeApp, getApp, getApps, isCloudConfiguration } from './app';
+export { cloudProject, setCloudProject } from './project';
 export type { FirebaseApp, FirebaseOptions } from './app';
 export { getDatabase, ServerValue } from './database';
 export { getAuth } from './auth';
