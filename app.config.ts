@@ -101,6 +101,8 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // Push: the permission question and the device token (Android asks from API level 33).
+    'expo-notifications',
   ],
   extra: { settings: settingsFromEnv() },
 };
