@@ -6,7 +6,7 @@ import * as Picker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { log } from '../../utils/log';
-import type { CropOptions, CroppedPicture, ImagePicker } from './index';
+import type { CropOptions, ImagePicker } from './index';
 
 export type { CropOptions, CroppedPicture, ImagePicker } from './index';
 
