@@ -58,7 +58,7 @@ type Call = (service: AnalyticsService) => Promise<void>;
 export function createAnalytics(
   project?: () => Readonly<FirebaseOptions> | null,
   open: (options: Readonly<FirebaseOptions>) => Promise<AnalyticsService | null> = (options) =>
-    import('./cloud').then((cloud) => cloud.openCloudAnalytics(options)),
+    import('../firebase/sdk').then((sdk) => sdk.openCloudAnalytics(options)),
 ): AnalyticsService {
   const service = chooseCloudService<AnalyticsService | null>(null, open, project);
   const both = (call: Call): Promise<void> =>

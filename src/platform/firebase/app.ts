@@ -48,7 +48,7 @@ async function openCloud(options: FirebaseOptions, name: string): Promise<Fireba
   if (apps.has(name) || opening.has(name)) throw duplicate(name);
   opening.add(name);
   try {
-    const { openCloudApp } = await import('./cloud');
+    const { openCloudApp } = await import('./sdk');
     const cloud = openCloudApp(options, name);
     const app: FirebaseApp = Object.freeze({ name, options: Object.freeze({ ...options }) });
     cloudApps.set(name, cloud);

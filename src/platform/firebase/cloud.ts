@@ -1,6 +1,6 @@
 // The chat backend in the cloud: a named app of the Firebase JS SDK with its Realtime Database and
 // e-mail/password Authentication, behind the same interface as the stand-in. This module is
-// only reached through `import()` (see app.ts), so the SDK is a chunk of its own that a build
+// only reached through `import()` of ./sdk, so the SDK is a chunk of its own that a build
 // without a configuration never loads.
 import { deleteApp, initializeApp as initializeSdkApp } from 'firebase/app';
 import type { FirebaseApp as SdkApp } from 'firebase/app';

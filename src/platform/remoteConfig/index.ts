@@ -86,7 +86,7 @@ export const standInRemoteConfig: RemoteConfig = {
 export function createRemoteConfig(
   project?: () => Readonly<FirebaseOptions> | null,
   open: (options: Readonly<FirebaseOptions>) => Promise<RemoteConfig | null> = (options) =>
-    import('./cloud').then((cloud) => cloud.openCloudRemoteConfig(options)),
+    import('../firebase/sdk').then((sdk) => sdk.openCloudRemoteConfig(options)),
 ): RemoteConfig {
   const service = chooseCloudService(standInRemoteConfig, open, project);
   return {
