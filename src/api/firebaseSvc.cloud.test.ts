@@ -1,7 +1,7 @@
 // The chat over the Firebase SDK, with a configuration whose database cannot be reached: the SDK
 // applies this device's writes to its own view at once and raises their events, so what the
 // chat writes and hears can be checked without a server.
-import { getApp, getDatabase, initializeApp } from '../platform/firebase';
+import { getApp, getAuth, getDatabase, initializeApp } from '../platform/firebase';
 import type { DataSnapshot } from '../platform/firebase';
 import { closeCloudApps } from '../platform/firebase/app';
 import { CHAT_APP_NAME, FirebaseSvc } from './firebaseSvc';
@@ -121,6 +121,89 @@ describe('venue conversation over the SDK', () => {
     expect(toSecond[1]).toBe('after closing one');
     expect(toFirst).toHaveLength(1);
     second.refOff();
+  });
+});
+
+/** An unsigned token of the shape the SDK reads its expiry from. */
+function idToken(uid: string): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const now = Math.floor(Date.now() / 1000);
+  return `${part({ alg: 'none' })}.${part({ sub: uid, iat: now, exp: now + 3600, auth_time: now, firebase: { sign_in_provider: 'password' } })}.x`;
+}
+
+/**
+ * The sign-in service's side, answering the SDK's requests on this machine: e-mail/password
+ * accounts, with the service's own error names.
+ */
+function accountService() {
+  const accounts = new Map<string, { uid: string; password: string }>();
+  const asked: string[] = [];
+  const reply = (status: number, body: object) =>
+    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  const refuse = (message: string) => reply(400, { error: { code: 400, message, errors: [{ message }] } });
+  const signedIn = (email: string, uid: string, kind: string) =>
+    reply(200, { kind, localId: uid, email, idToken: idToken(uid), refreshToken: `r-${uid}`, expiresIn: '3600' });
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = new URL(String(input instanceof Request ? input.url : input));
+    const body = JSON.parse(String(init?.body ?? '{}')) as { email?: string; password?: string; idToken?: string };
+    const operation = url.pathname.split('/').pop() ?? '';
+    asked.push(`${url.host} ${operation}`);
+    const email = body.email?.toLowerCase() ?? '';
+    if (operation === 'accounts:signInWithPassword') {
+      const account = accounts.get(email);
+      if (!account) return refuse('EMAIL_NOT_FOUND');
+      return account.password === body.password
+        ? signedIn(email, account.uid, 'identitytoolkit#VerifyPasswordResponse')
+        : refuse('INVALID_PASSWORD');
+    }
+    if (operation === 'accounts:signUp') {
+      if (accounts.has(email)) return refuse('EMAIL_EXISTS');
+      const uid = `uid${accounts.size + 1}`;
+      accounts.set(email, { uid, password: body.password ?? '' });
+      return signedIn(email, uid, 'identitytoolkit#SignupNewUserResponse');
+    }
+    if (operation === 'accounts:lookup') {
+      const payload = JSON.parse(Buffer.from(body.idToken?.split('.')[1] ?? '', 'base64url').toString()) as {
+        sub: string;
+      };
+      const [address] = [...accounts.entries()].find(([, account]) => account.uid === payload.sub) ?? [''];
+      return reply(200, {
+        users: [{ localId: payload.sub, email: address, emailVerified: false, providerUserInfo: [] }],
+      });
+    }
+    return reply(404, { error: { code: 404, message: 'NOT_FOUND' } });
+  });
+  return { asked, restore: () => spy.mockRestore() };
+}
+
+describe('chat sign-in over the SDK', () => {
+  const credentials = { email: 'chat-5@valtoro.app', password: 'secret-5' };
+
+  function login(): Promise<{ ok: boolean; code?: unknown }> {
+    return new Promise((resolve) => {
+      void FirebaseSvc.login(
+        credentials,
+        () => resolve({ ok: true }),
+        (error) => resolve({ ok: false, code: (error as { code?: unknown }).code }),
+      );
+    });
+  }
+
+  it('is refused as an unknown account, creates it, then signs in and out with it', async () => {
+    const service = accountService();
+    try {
+      expect(await login()).toEqual({ ok: false, code: 'auth/user-not-found' });
+      const created = await FirebaseSvc.createAccount(credentials);
+      expect(created).toMatchObject({ user: { email: credentials.email }, additionalUserInfo: { isNewUser: true } });
+      expect(await login()).toEqual({ ok: true });
+      const auth = getAuth(getApp(CHAT_APP_NAME));
+      expect(auth.currentUser).toEqual({ uid: created.user.uid, email: credentials.email });
+      await FirebaseSvc.signOut();
+      expect(auth.currentUser).toBeNull();
+      expect(service.asked.every((entry) => entry.startsWith('identitytoolkit.googleapis.com '))).toBe(true);
+    } finally {
+      service.restore();
+    }
   });
 });
 
