@@ -1,4 +1,5 @@
 import { createAnalytics } from '../analytics';
+import { withoutPersonalData } from '../analytics/cloud';
 import type { AnalyticsService } from '../analytics';
 import { analyticsEvents, resetAnalytics } from '../analytics/testing';
 import { createRemoteConfig } from '../remoteConfig';
@@ -111,4 +112,21 @@ describe('analytics', () => {
       { name: 'screen_view', params: { screen_name: 'Page_Home', screen_class: 'Page_Home' } },
     ]);
   });
+});
+
+it('sends the analytics service no property that identifies the player', () => {
+  expect(
+    withoutPersonalData({
+      name: 'Lucía Benítez',
+      phone: '+595981123456',
+      email: 'lucia@example.com',
+      first_name: 'Lucía',
+      cellphone_number: '0981123456',
+      document_number: '4567123',
+      id: '77',
+      country: 'PY',
+      favorite_sport: 'padel',
+      allows_send_emails: 'true',
+    }),
+  ).toEqual({ id: '77', country: 'PY', favorite_sport: 'padel', allows_send_emails: 'true' });
 });
