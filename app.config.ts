@@ -56,7 +56,8 @@ const config: ExpoConfig = {
   scheme: 'valtoro',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: process.env.PACKAGE_NAME ?? 'com.valtoro.app' },
+  // Sign in with Apple's entitlement (expo-apple-authentication).
+  ios: { bundleIdentifier: process.env.PACKAGE_NAME ?? 'com.valtoro.app', usesAppleSignIn: true },
   android: {
     package: process.env.PACKAGE_NAME ?? 'com.valtoro.app',
     // The app reads contacts and saves pictures only; the modules' other permissions stay out.
@@ -101,6 +102,9 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // Push: the permission question and the device token (Android asks from API level 33).
+    'expo-notifications',
+    'expo-apple-authentication',
   ],
   extra: { settings: settingsFromEnv() },
 };

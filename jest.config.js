@@ -9,7 +9,7 @@ if (!(process.env.NODE_OPTIONS ?? '').includes('--max-old-space-size')) {
 }
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|redux-persist|react-i18next|i18next|moti|@gorhom/.*|react-native-.*|@sentry/react-native|nanoid)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|redux-persist|react-i18next|i18next|moti|@gorhom/.*|react-native-.*|@sentry/react-native|nanoid|firebase|@firebase/.*)',
 ];
 
 /** @type {import('jest').Config} */
@@ -29,6 +29,8 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.native\\.test\\.tsx?$'],
       resolver: '<rootDir>/src/test/standInResolver.js',
       transformIgnorePatterns,
+      // The Firebase SDK ships one module as .mjs.
+      transform: { '^.+\\.mjs$': 'babel-jest' },
       moduleNameMapper: {
         // A native module: the app's storage in tests is the package's own in-memory stand-in.
         '^@react-native-async-storage/async-storage$':

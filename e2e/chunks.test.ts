@@ -30,8 +30,9 @@ const HEAVY_MARKERS: [string, string][] = [
   ['gesture library', 'GestureHandler'],
   ['country list', 'Afghanistan'],
   ['animation player', 'dotlottie'],
+  ['Firebase SDK', 'firebaseio.com'],
 ];
-const HEAVY_CHUNKS = ['phoneScreens-', 'animatedWidgets-', 'player-'];
+const HEAVY_CHUNKS = ['phoneScreens-', 'animatedWidgets-', 'player-', 'sdk-'];
 /**
  * Libraries that the first screens never use, each by a text that only its code holds: they come
  * with the part that first uses them, and the modules that lazily loaded chunks share come with
@@ -134,6 +135,12 @@ test('a stored session fetches the home chunk and draws the home screen', async 
       `the page preloads the home chunk (${homeAsked.join(', ')})`,
     );
     assert.deepEqual(named(scripts, 'HalfHourPickerView-'), [], 'the date picker stays off the home');
+    // A build that names no cloud project signs in to the stand-in chat: the SDK never comes.
+    assert.deepEqual(
+      scripts.filter((script) => script.body.includes('firebaseio.com')).map((script) => script.url),
+      [],
+      'the Firebase SDK stays out of a build without a cloud project',
+    );
     assert.deepEqual(
       run.errors.map((error) => error.message),
       [],

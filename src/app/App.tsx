@@ -5,7 +5,9 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { firebaseConfig } from '../config';
 import { initTranslation } from '../i18n';
+import { setCloudProject } from '../platform/firebase';
 import { inAppMessaging } from '../platform/inAppMessaging';
 import { installPositionProvider } from '../platform/location';
 import { sentry } from '../platform/sentry';
@@ -18,6 +20,8 @@ import { Splash } from './Splash';
 
 // Set up before anything asks for the device position.
 installPositionProvider();
+// Analytics and the remote configuration go to the build's cloud project, when it names one.
+setCloudProject(firebaseConfig);
 
 /** The app: crash reporting, the store and its restore gate around everything that lives for the run. */
 export default class App extends Component {

@@ -1,8 +1,11 @@
 /**
- * The analytics service (the cloud analytics SDK's operations that the app uses). This build has
- * no SDK, so the service records what it is given, in order, for the app's own diagnostics and
- * for tests; nothing is sent anywhere.
+ * The analytics service (the cloud analytics SDK's operations that the app uses). The service
+ * records what it is given, in order, for the app's own diagnostics and for tests; a build that
+ * names a cloud project also sends it through the Firebase SDK where that can run (the browser).
  */
+import { chooseCloudService } from '../firebase/cloudService';
+import type { FirebaseOptions } from '../firebase';
+
 export type AnalyticsParams = Record<string, unknown>;
 
 /** One report as the service received it: the standard event's name, or the app's own. */
@@ -32,7 +35,7 @@ function record(name: string, params: AnalyticsParams | undefined): Promise<void
   return Promise.resolve();
 }
 
-export const analytics: AnalyticsService = {
+export const standInAnalytics: AnalyticsService = {
   logScreenView: (params) => record('screen_view', params),
   logAddPaymentInfo: (params) => record('add_payment_info', params),
   logAddToCart: (params) => record('add_to_cart', params),
@@ -48,3 +51,30 @@ export const analytics: AnalyticsService = {
     return Promise.resolve();
   },
 };
+
+type Call = (service: AnalyticsService) => Promise<void>;
+
+/** The service as the app uses it: recorded here, and sent on by the SDK once that has loaded. */
+export function createAnalytics(
+  project?: () => Readonly<FirebaseOptions> | null,
+  open: (options: Readonly<FirebaseOptions>) => Promise<AnalyticsService | null> = (options) =>
+    import('../firebase/sdk').then((sdk) => sdk.openCloudAnalytics(options)),
+): AnalyticsService {
+  const service = chooseCloudService<AnalyticsService | null>(null, open, project);
+  const both = (call: Call): Promise<void> =>
+    Promise.all([call(standInAnalytics), service.chosen().then((cloud) => (cloud ? call(cloud) : undefined))]).then(
+      () => undefined,
+    );
+  return {
+    logScreenView: (params) => both((to) => to.logScreenView(params)),
+    logAddPaymentInfo: (params) => both((to) => to.logAddPaymentInfo(params)),
+    logAddToCart: (params) => both((to) => to.logAddToCart(params)),
+    logBeginCheckout: (params) => both((to) => to.logBeginCheckout(params)),
+    logPurchase: (params) => both((to) => to.logPurchase(params)),
+    logEvent: (name, params) => both((to) => to.logEvent(name, params)),
+    setUserId: (id) => both((to) => to.setUserId(id)),
+    setUserProperties: (properties) => both((to) => to.setUserProperties(properties)),
+  };
+}
+
+export const analytics: AnalyticsService = createAnalytics();

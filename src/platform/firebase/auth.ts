@@ -1,13 +1,16 @@
 import { later } from '../shared/device';
 import { NO_ANSWER, codedError, noAnswer } from '../shared/errors';
-import { getApp, projectIdOf } from './app';
+import { cloudAppOf, getApp, projectIdOf } from './app';
 import type { FirebaseApp } from './app';
 import { authServer } from './backend';
 import type { AuthServer } from './backend';
 
-export type AuthUser = { readonly uid: string; readonly email: string };
+import type * as Api from './types';
 
-export type UserCredential = { readonly user: AuthUser; readonly additionalUserInfo: { readonly isNewUser: boolean } };
+type AuthUser = Api.AuthUser;
+type UserCredential = Api.UserCredential;
+
+export type { AuthUser, UserCredential } from './types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
@@ -20,7 +23,7 @@ function checkEmail(email: unknown): string {
 }
 
 /** E-mail and password accounts of one app's project. */
-export class Auth {
+export class Auth implements Api.Auth {
   private user: AuthUser | null = null;
 
   constructor(readonly app: FirebaseApp) {}
@@ -88,7 +91,9 @@ export class Auth {
 const instances = new Map<string, Auth>();
 
 /** The authentication of an app (the default app when none is named). */
-export function getAuth(app: FirebaseApp = getApp()): Auth {
+export function getAuth(app: FirebaseApp = getApp()): Api.Auth {
+  const cloud = cloudAppOf(app);
+  if (cloud) return cloud.auth;
   let auth = instances.get(app.name);
   if (!auth || auth.app !== app) {
     auth = new Auth(app);

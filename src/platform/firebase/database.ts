@@ -1,6 +1,6 @@
 import { later } from '../shared/device';
 import type { CodedError } from '../shared/errors';
-import { databaseIdOf, getApp } from './app';
+import { cloudAppOf, databaseIdOf, getApp } from './app';
 import type { FirebaseApp } from './app';
 import { databaseServer } from './backend';
 import type { ChildEvent, DatabaseServer, Registration } from './databaseServer';
@@ -15,16 +15,17 @@ import {
   sortedKeys,
 } from './values';
 import type { TreeNode } from './values';
+import type * as Api from './types';
 
 export type { ChildEvent } from './databaseServer';
 
 /** The database's placeholder for its own clock; a write stores the server time in milliseconds. */
 export const ServerValue = Object.freeze({ TIMESTAMP: SERVER_TIMESTAMP });
 
-export type SnapshotCallback = (snapshot: DataSnapshot) => void;
+export type SnapshotCallback = Api.SnapshotCallback;
 
 /** What a read or an event hands over: one node and its key. */
-export class DataSnapshot {
+export class DataSnapshot implements Api.DataSnapshot {
   constructor(
     readonly key: string | null,
     private readonly node: TreeNode | null,
@@ -59,7 +60,7 @@ type ClientRegistration = {
 };
 
 /** A reference or a limited query on one path. */
-export class Query {
+export class Query implements Api.Query {
   constructor(
     protected readonly db: Database,
     protected readonly keys: readonly string[],
@@ -148,7 +149,7 @@ function applyNow(write: () => void): Promise<void> {
   return later(() => undefined);
 }
 
-export class Reference extends Query {
+export class Reference extends Query implements Api.Reference {
   constructor(db: Database, keys: readonly string[]) {
     super(db, keys, undefined);
   }
@@ -206,7 +207,7 @@ export class Reference extends Query {
 }
 
 /** A pushed child: a reference that can also be awaited for its write. */
-export class ThenableReference extends Reference implements PromiseLike<Reference> {
+export class ThenableReference extends Reference implements Api.ThenableReference {
   written: Promise<void> = Promise.resolve();
 
   then<A = Reference, B = never>(
@@ -222,7 +223,7 @@ export class ThenableReference extends Reference implements PromiseLike<Referenc
 }
 
 /** One app's connection to its realtime database. */
-export class Database {
+export class Database implements Api.Database {
   private registrations: ClientRegistration[] = [];
   private readonly pushKey = createPushKeyMaker();
 
@@ -258,7 +259,9 @@ export class Database {
 const connections = new Map<string, Database>();
 
 /** The realtime database of an app (the default app when none is named). */
-export function getDatabase(app: FirebaseApp = getApp()): Database {
+export function getDatabase(app: FirebaseApp = getApp()): Api.Database {
+  const cloud = cloudAppOf(app);
+  if (cloud) return cloud.database;
   let db = connections.get(app.name);
   if (!db || db.app !== app) {
     db = new Database(app);

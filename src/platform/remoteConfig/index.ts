@@ -1,5 +1,9 @@
 // Remote Config: defaults registered by the app, values fetched from the service (throttled by
-// the minimum fetch interval), activated on fetch-and-activate, and read as texts.
+// the minimum fetch interval), activated on fetch-and-activate, and read as texts. A build that
+// names a cloud project reads them through the Firebase SDK where it can run (the browser); any
+// other build, and a phone, through the stand-in below, whose service lives in this process.
+import { chooseCloudService } from '../firebase/cloudService';
+import type { FirebaseOptions } from '../firebase';
 import { later } from '../shared/device';
 import { NO_ANSWER, codedError, noAnswer } from '../shared/errors';
 import { now, server, state } from './server';
@@ -29,7 +33,7 @@ function value(text: string, source: ValueSource): RemoteConfigValue {
   return { asString: () => text, getSource: () => source };
 }
 
-export const remoteConfig: RemoteConfig = {
+export const standInRemoteConfig: RemoteConfig = {
   setConfigSettings: (settings) =>
     later(() => {
       const interval = settings.minimumFetchIntervalMillis;
@@ -77,3 +81,20 @@ export const remoteConfig: RemoteConfig = {
     return all;
   },
 };
+
+/** The service as the app uses it: the first call chooses what serves it (see `chooseCloudService`). */
+export function createRemoteConfig(
+  project?: () => Readonly<FirebaseOptions> | null,
+  open: (options: Readonly<FirebaseOptions>) => Promise<RemoteConfig | null> = (options) =>
+    import('../firebase/sdk').then((sdk) => sdk.openCloudRemoteConfig(options)),
+): RemoteConfig {
+  const service = chooseCloudService(standInRemoteConfig, open, project);
+  return {
+    setConfigSettings: (settings) => service.chosen().then((chosen) => chosen.setConfigSettings(settings)),
+    setDefaults: (defaults) => service.chosen().then((chosen) => chosen.setDefaults(defaults)),
+    fetchAndActivate: () => service.chosen().then((chosen) => chosen.fetchAndActivate()),
+    getAll: () => service.current().getAll(),
+  };
+}
+
+export const remoteConfig: RemoteConfig = createRemoteConfig();
