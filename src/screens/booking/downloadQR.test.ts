@@ -107,12 +107,19 @@ describe('saving the QR', () => {
     ['an inline picture', `data:image/png;base64,${PNG.toString('base64')}`],
     ['a file of the device', 'file:///etc/hosts'],
     ['no address at all', 'qr.png'],
-  ])('fetches nothing and saves nothing for %s', async (_case, url) => {
+  ])('fetches nothing and saves nothing for %s, and says the picture could not be fetched', async (_case, url) => {
     undo = setPlatform('ios');
     await run(url);
     expect(savedPhotos()).toEqual([]);
     expect(cachedFiles()).toEqual([]);
-    expect(alerts).not.toHaveBeenCalled();
+    expect(busy).toEqual([true, false]);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveBeenCalledWith(
+      'No pudimos guardar el código QR',
+      'No pudimos descargar el código QR. Revisá tu conexión e intentá de nuevo.',
+      undefined,
+      undefined,
+    );
   });
 
   it.each([
