@@ -4,7 +4,7 @@ import type { AlertButton } from 'react-native';
 
 import { postJson } from '../../../devapi/testClient';
 import { dayFromToday } from '../../../devapi/calendar';
-import { ACTIVITY_SIGN_UP_ROUTE, ACTIVITY_SUMMARY_ROUTE } from '../../config/routes';
+import { ACTIVITY_SIGN_UP_ROUTE, ACTIVITY_SUMMARY_ROUTE, USER_SIGN_UPS_URL } from '../../config/routes';
 import type { ActivitySignUpParams } from '../../navigation/types';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { navigationRef, openInHome, renderNavigator, settle } from '../../test/app';
@@ -100,8 +100,11 @@ describe('ActivitySummary', () => {
   it('signs up once for a double press, logs the sign-up and leads home from the success card', async () => {
     await open(ADVANCED);
     const button = await signUpButton();
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both presses land before the screen draws again, so the disabled button cannot hold them.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await successShown();
     expect(requests(ACTIVITY_SIGN_UP_ROUTE)).toHaveLength(1);
     expect(requests(ACTIVITY_SIGN_UP_ROUTE)[0].body).toEqual(ADVANCED);
@@ -181,6 +184,26 @@ describe('ActivitySummary', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('¡Oops!', 'Error de conexión', undefined, undefined));
     await waitFor(() => expect(isDisabled(screen.getByTestId('sign-up'))).toBe(false));
     expect(screen.queryByText('Volver al inicio')).toBeNull();
+  });
+
+  it('while the sign-ups cannot be read, each press looks again before signing up', async () => {
+    await open(ADVANCED);
+    const checksBefore = requests(USER_SIGN_UPS_URL).length;
+    // The sign-up is made but its reply is lost, and the next two looks at the sign-ups fail.
+    server.api.store.addFault({ path: ACTIVITY_SIGN_UP_ROUTE, times: 1, dropReply: true });
+    server.api.store.addFault({ path: USER_SIGN_UPS_URL, times: 2, hangUp: true });
+    fireEvent.press(await signUpButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(isDisabled(screen.getByTestId('sign-up'))).toBe(false));
+    fireEvent.press(screen.getByTestId('sign-up'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual(['¡Oops!', 'Error de conexión']);
+    expect(requests(ACTIVITY_SIGN_UP_ROUTE)).toHaveLength(1);
+    await waitFor(() => expect(isDisabled(screen.getByTestId('sign-up'))).toBe(false));
+    fireEvent.press(screen.getByTestId('sign-up'));
+    await successShown();
+    expect(requests(ACTIVITY_SIGN_UP_ROUTE)).toHaveLength(1);
+    expect(requests(USER_SIGN_UPS_URL)).toHaveLength(checksBefore + 3);
   });
 
   it('goes back to the payment step when the summary cannot be priced', async () => {

@@ -30,6 +30,9 @@ export function useActivitySignUp(params: ActivitySignUpParams, user: Session, o
   const [signedUp, setSignedUp] = useState(false);
   // Set in the same turn as the press, before any request, so a second confirmation finds it.
   const running = useRef(false);
+  // A sign-up ended without a reply and the check of the player's sign-ups failed too: it may
+  // have been made, so the next press looks again before sending another.
+  const unsettled = useRef(false);
   const latest = useRef({ user, memberNumber, onSummaryFailed });
   useEffect(() => {
     latest.current = { user, memberNumber, onSummaryFailed };
@@ -70,14 +73,15 @@ export function useActivitySignUp(params: ActivitySignUpParams, user: Session, o
     [mounted],
   );
 
-  // A sign-up whose reply never came may have been made: the player's sign-ups tell.
-  const madeAnyway = useCallback(async () => {
+  // A sign-up whose reply never came may have been made: the player's sign-ups tell, or say
+  // nothing (undefined) when they cannot be read.
+  const madeAnyway = useCallback(async (): Promise<boolean | undefined> => {
     try {
       const reply = await screenRequest(USER_SIGN_UPS_URL, { method: 'POST', user: latest.current.user });
       return listsSignUp(reply, params);
     } catch (error) {
       log.warn('sign-ups check failed', error);
-      return false;
+      return undefined;
     }
   }, [params]);
 
@@ -86,6 +90,24 @@ export function useActivitySignUp(params: ActivitySignUpParams, user: Session, o
     running.current = true;
     setPressed(true);
     const { user: session, memberNumber: typed } = latest.current;
+    const giveUp = (message: string) => {
+      running.current = false;
+      if (!mounted.current) return;
+      setPressed(false);
+      showAlert(OOPS, message);
+    };
+    if (unsettled.current) {
+      const made = await madeAnyway();
+      if (made === undefined) {
+        giveUp(NO_REPLY);
+        return;
+      }
+      unsettled.current = false;
+      if (made) {
+        succeed(undefined);
+        return;
+      }
+    }
     try {
       const reply = await screenRequest(ACTIVITY_SIGN_UP_ROUTE, {
         method: 'POST',
@@ -96,14 +118,15 @@ export function useActivitySignUp(params: ActivitySignUpParams, user: Session, o
     } catch (error) {
       log.warn('activity sign-up failed', error);
       const message = replyMessage(error);
-      if (message === undefined && (await madeAnyway())) {
-        succeed(undefined);
-        return;
+      if (message === undefined) {
+        const made = await madeAnyway();
+        if (made) {
+          succeed(undefined);
+          return;
+        }
+        unsettled.current = made === undefined;
       }
-      running.current = false;
-      if (!mounted.current) return;
-      setPressed(false);
-      showAlert(OOPS, message ?? NO_REPLY);
+      giveUp(message ?? NO_REPLY);
     }
   }, [params, succeed, madeAnyway, mounted]);
 

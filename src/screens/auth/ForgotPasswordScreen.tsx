@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -25,12 +25,17 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const failed = useAppSelector((state) => state.auth.forgotPasswordFailed);
   const disabled = !isResetAddress(email);
 
+  // Only the outcome of a request this showing sent is told: the flags of a request sent by an
+  // earlier showing (its reply came after it was left) are cleared when the screen opens.
+  const sent = useRef(false);
   useEffect(() => {
     dispatch(registerForm(PASSWORD_FORM, { email: '' }));
+    dispatch(forgotPasswordReset());
   }, [dispatch]);
 
   useEffect(() => {
-    if (!succeeded) return;
+    if (!succeeded || !sent.current) return;
+    sent.current = false;
     dispatch(forgotPasswordReset());
     showAlert(
       t('Mail enviado con éxito'),
@@ -41,7 +46,8 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   }, [dispatch, succeeded, t]);
 
   useEffect(() => {
-    if (!failed) return;
+    if (!failed || !sent.current) return;
+    sent.current = false;
     dispatch(forgotPasswordReset());
     showAlert(
       t('Atención'),
@@ -53,7 +59,10 @@ export function ForgotPasswordScreen({ navigation }: Props) {
     );
   }, [dispatch, failed, t]);
 
-  const send = () => dispatch(forgotPassword({ email: typeof email === 'string' ? email : '' }));
+  const send = () => {
+    sent.current = true;
+    void dispatch(forgotPassword({ email: typeof email === 'string' ? email : '' }));
+  };
 
   return (
     <View style={authStyles.screen} testID="forgotPassword-screen">

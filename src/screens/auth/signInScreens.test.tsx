@@ -87,6 +87,37 @@ describe('the forgotten-password screen', () => {
     await act(async () => {});
   });
 
+  it.each([
+    ['after it comes', 'after'],
+    ['before it comes', 'before'],
+  ])('a reply to an earlier showing is told by none: the screen opened again %s', async (_case, when) => {
+    let release = () => undefined as void;
+    server.api.store.addFault({
+      path: '/password-reset',
+      times: 1,
+      until: new Promise<void>((done) => (release = done)),
+    });
+    const { store } = await openAuthRoute('forgotPassword');
+    fireEvent.changeText(inputIn('forgot-email'), 'ana@mail.com');
+    fireEvent.press(screen.getByTestId('forgotPassword-next'));
+    await waitFor(() => expect(requests('/password-reset')).toHaveLength(1));
+    await navigateInApp(() => navigationRef.goBack());
+    await untilRoute('landing');
+    if (when === 'after') {
+      release();
+      await waitFor(() => expect(store.getState().auth.forgotPasswordSuccess).toBe(true));
+    }
+    await openInAuth('forgotPassword');
+    await untilRoute('forgotPassword');
+    if (when === 'before') {
+      release();
+      await waitFor(() => expect(store.getState().auth.forgotPasswordSuccess).toBe(true));
+    }
+    await act(async () => {});
+    expect(alert).not.toHaveBeenCalled();
+    expect(getCurrentRouteName()).toBe('forgotPassword');
+  });
+
   it('tells of a failure in the device language and keeps the address', async () => {
     server.api.store.addFault({ path: '/password-reset', status: 500, body: { status_code: 500, message: 'x' } });
     await openAuthRoute('forgotPassword');

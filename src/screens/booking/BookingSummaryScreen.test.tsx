@@ -543,3 +543,47 @@ describe('a creation whose summary has gone', () => {
     expect(madeFor(1)).toHaveLength(1);
   });
 });
+
+describe('a pricing whose summary has gone', () => {
+  const otherSlot = padel({ start_time: `${DAY} 21:00:00`, end_time: `${DAY} 22:00:00` });
+  // Counts the pricing replies whose body the app has been handed, to wait on the late one.
+  let priced = 0;
+  beforeEach(() => {
+    priced = 0;
+    const fetchNow = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await fetchNow(input, init);
+      if (!String(input instanceof Request ? input.url : input).includes(BOOKING_SUMMARY_ROUTE)) return reply;
+      await reply.clone().text();
+      priced += 1;
+      return reply;
+    });
+  });
+
+  it.each([
+    ['a good reply', {}],
+    ['a refusal', { status: 422, body: { status_code: 422, message: 'Sin lugar' } }],
+  ])('%s to it is not taken by the next summary', async (_case, fault) => {
+    server.api.store.addFault({ path: BOOKING_SUMMARY_ROUTE, times: 1, delayMs: 60_000, ...fault });
+    const { store } = await renderNavigator({ user: signedInUser(server.api, 1) });
+    store.dispatch(setBookingInfo(padel()));
+    await openInHome('summary');
+    await waitFor(() => expect(sent(BOOKING_SUMMARY_ROUTE)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(getCurrentRouteName()).not.toBe('summary'));
+
+    store.dispatch(setBookingInfo(otherSlot));
+    await openInHome('summary');
+    await screen.findByTestId('summary-body', {}, { timeout: 5000 });
+    expect(screen.getByTestId('summary-time').props.children).toBe('21:00 - 22:00');
+    server.api.releaseHeld();
+    await waitFor(() => expect(priced).toBe(2));
+    await settle();
+
+    expect(alerts).not.toHaveBeenCalled();
+    expect(getCurrentRouteName()).toBe('summary');
+    expect(screen.getByTestId('summary-time').props.children).toBe('21:00 - 22:00');
+    expect(store.getState().establishmentStore.bookingInfo).toMatchObject({ start_time: `${DAY} 21:00:00` });
+    expect(analyticsEvents().filter((e) => e.name === 'add_to_cart')).toHaveLength(1);
+  });
+});

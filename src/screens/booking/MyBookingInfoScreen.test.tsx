@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { GET_BOOKING_INFO_ROUTE } from '../../config/routes';
 import { mapChoosersShown, mapAppsOpened } from '../../platform/mapApps/testing';
 import { GET_BOOKING_INFO_SUCCESS } from '../../store/actionTypes';
-import { openInHome, renderNavigator } from '../../test/app';
+import { navigationRef, openInHome, renderNavigator, settle } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { courtLine, detailCurrencySymbol, detailDates, originalPrice, shortPrice } from './bookingDetailRules';
@@ -74,6 +74,7 @@ describe('MyBookingInfoScreen', () => {
   const server = useDevApi();
   const asked = () => server.api.store.state.log.filter((e) => e.path === GET_BOOKING_INFO_ROUTE).map((e) => e.body);
   beforeEach(() => resetPlatformStandIns());
+  afterEach(() => jest.restoreAllMocks());
 
   async function open(params: Record<string, unknown> | undefined, user: Record<string, unknown> | null = null) {
     const rendered = await renderNavigator({ user: user ?? undefined });
@@ -97,6 +98,41 @@ describe('MyBookingInfoScreen', () => {
     await open(undefined, signedInUser(server.api));
     await screen.findByText('No se encontró la reserva', {}, { timeout: 5000 });
     expect(asked()).toEqual([{}]);
+  });
+
+  it.each([
+    ['a late booking', { body: { data: { booking_id: 9, establishment_public_name: 'Otro club' } } }],
+    ['a late failure', { status: 404, body: { status_code: 404, message: 'No existe' } }],
+  ])('shows its own booking, not %s asked by a detail already left', async (_case, fault) => {
+    // The first detail's reply comes while the second one still waits for its own.
+    const release: (() => void)[] = [];
+    const held = () => new Promise<void>((done) => release.push(done));
+    server.api.store.addFault({ path: GET_BOOKING_INFO_ROUTE, times: 1, until: held(), ...fault });
+    server.api.store.addFault({ path: GET_BOOKING_INFO_ROUTE, times: 1, until: held() });
+    let answered = 0;
+    const fetchNow = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await fetchNow(input, init);
+      if (String(input instanceof Request ? input.url : input).includes(GET_BOOKING_INFO_ROUTE)) {
+        await reply.clone().text();
+        answered += 1;
+      }
+      return reply;
+    });
+    await open({ bookingUUID: '9e3c4b2a-5d6f-4e7a-8b9c-000000000009' });
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await openInHome('bookingInfoLink', { bookingUUID: '9e3c4b2a-5d6f-4e7a-8b9c-000000005001' });
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    release[0]();
+    await waitFor(() => expect(answered).toBe(1));
+    await settle();
+    release[1]();
+    await waitFor(() => expect(answered).toBe(2));
+    await settle();
+    expect(await screen.findByText('Club Pádel Carmelitas')).toBeTruthy();
+    expect(screen.queryByText('Otro club')).toBeNull();
+    expect(screen.queryByText('No se encontró la reserva')).toBeNull();
   });
 
   it('keeps the booking shown when another result arrives later', async () => {

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button, Divider, FadeInView, ProgressiveImage, Spinner, TulvoText, VTIcon } from '../../components';
@@ -8,9 +9,11 @@ import { findSport } from '../../components/constants/sports';
 import { gray, primaryLightColor, secondaryColor, textColor } from '../../components/theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { mapApps } from '../../platform/mapApps';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
+import type { RootState } from '../../store';
 import { getBookingInfo, getBookingInfoReset } from '../../store/actions/bookings';
 import { log } from '../../utils/log';
+import { useMountedRef } from '../../utils/useMountedRef';
 import {
   courtLine,
   detailCurrencySymbol,
@@ -34,11 +37,28 @@ const linkValue = (value: unknown) =>
 export function MyBookingInfoScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
+  const store = useStore<RootState>();
+  const mounted = useMountedRef();
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   const [booking, setBooking] = useState<Detail | null>(null);
   const phaseRef = useRef(phase);
   const fade = useRef<FadeInView>(null);
+
+  // Every result that comes is taken off the store (its flags reset); the screen shows only the
+  // result of its own request, the last one taken when that request ends. A late result of a
+  // detail opened before this one is passed over.
+  const taken = useRef<{ record: unknown } | null>(null);
+  const lastTaken = () => taken.current;
+  useStoreWatch(({ bookings: b }) => {
+    if (b.loadingBookingInfo) return;
+    if (b.loadingBookingInfoSuccess) {
+      taken.current = { record: b.bookingInfo };
+      dispatch(getBookingInfoReset());
+    } else if (b.loadingBookingInfoFailed) {
+      taken.current = null;
+      dispatch(getBookingInfoReset());
+    }
+  });
 
   useEffect(() => {
     const params: Record<string, unknown> = {};
@@ -46,28 +66,21 @@ export function MyBookingInfoScreen({ navigation, route }: Props) {
     const id = linkValue(route.params?.booking_id);
     if (uuid !== undefined) params.booking_uuid = uuid;
     if (id !== undefined) params.booking_id = id;
-    void dispatch(getBookingInfo(params, user));
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useStoreWatch(({ bookings: b }) => {
-    if (b.loadingBookingInfo) return;
-    if (b.loadingBookingInfoSuccess) {
-      dispatch(getBookingInfoReset());
-      if (phaseRef.current !== 'loading') return;
-      const detail = readBookingDetail(b.bookingInfo);
+    const load = async () => {
+      taken.current = null;
+      await dispatch(getBookingInfo(params, store.getState().auth.user));
+      if (!mounted.current || phaseRef.current !== 'loading') return;
+      const result = lastTaken();
+      const detail = result ? readBookingDetail(result.record) : null;
       phaseRef.current = detail ? 'shown' : 'failed';
       setBooking(detail);
       setPhase(phaseRef.current);
-      fade.current?.fadeIn();
-    } else if (b.loadingBookingInfoFailed) {
-      dispatch(getBookingInfoReset());
-      if (phaseRef.current !== 'loading') return;
-      phaseRef.current = 'failed';
-      setPhase('failed');
-    }
-  });
+      if (detail) fade.current?.fadeIn();
+    };
+    void load();
+    // Asked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const close = (
     <Pressable

@@ -1,20 +1,22 @@
 // The booking summary's own state: the server's pricing of the booking in progress, asked once
 // when the screen opens and again after each pause in the product and player changes.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
 import type { RootState } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
 import {
   getBookingSummary,
   getBookingSummaryReset,
   resetBookingStage,
   setBookingInfo,
 } from '../../store/actions/booking';
+import type { BookingInfo } from '../../store/actions/booking';
 import { showAlert } from '../../utils/alert';
 import { isRecord } from '../../utils/narrow';
 import { log } from '../../utils/log';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { downloadQR, qrFileName } from './downloadQR';
 import {
   bookingCommerce,
@@ -26,7 +28,6 @@ import {
   withQuantity,
 } from './summaryRules';
 import type { ProductEntry, SummaryData, SummaryMeta } from './summaryRules';
-import { useStoreWatch } from './useStoreWatch';
 import { useTrailingPause } from './useTrailingPause';
 
 export const RESEND_PAUSE_MS = 500;
@@ -35,7 +36,6 @@ const SUMMARY_FAILED_TEXT = 'Error getting Booking Summary';
 export function useBookingSummary({ onFirstSummary, goBack }: { onFirstSummary: () => void; goBack: () => void }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const user = useAppSelector((state) => state.auth.user);
   const [summary, setSummary] = useState<SummaryData | null>(null);
   const [meta, setMeta] = useState<SummaryMeta | null>(null);
   const [establishmentProducts, setEstablishmentProducts] = useState<ProductEntry[]>([]);
@@ -47,29 +47,56 @@ export function useBookingSummary({ onFirstSummary, goBack }: { onFirstSummary: 
   const shown = useRef(false);
   const cart = useRef<ProductEntry[]>([]);
 
+  // Each pricing is numbered: only the latest one this summary sent is answered. A reply to an
+  // earlier summary (one left before its pricing came back) never reaches this one.
+  const pricing = useRef(0);
+  const mounted = useMountedRef();
+
+  /** Prices a booking with the session of the moment and answers this request's own outcome. */
+  async function price(bookingInfo: BookingInfo) {
+    const user = store.getState().auth.user;
+    if (!user) {
+      failed(SUMMARY_FAILED_TEXT);
+      return;
+    }
+    const mine = ++pricing.current;
+    await dispatch(getBookingSummary({ bookingInfo, user }));
+    const e = store.getState().establishmentStore;
+    const outcome = {
+      success: e.gettingBookingSummarySuccess,
+      reply: e.bookingSummary,
+      message: e.gettingBookingSummaryMessage,
+    };
+    dispatch(getBookingSummaryReset());
+    if (!mounted.current || mine !== pricing.current) return;
+    if (outcome.success) {
+      takeReply(outcome.reply);
+      return;
+    }
+    dispatch(resetBookingStage());
+    failed(typeof outcome.message === 'string' && outcome.message ? outcome.message : SUMMARY_FAILED_TEXT);
+  }
+
   /** Writes a change into the booking in progress and has it priced again. */
-  const resend = useCallback(
-    (change: Record<string, unknown>) => {
-      const bookingInfo = store.getState().establishmentStore.bookingInfo;
-      if (!bookingInfo || !user) return;
-      const next = { ...bookingInfo, ...change };
-      setUpdatingProducts(true);
-      dispatch(setBookingInfo(next));
-      void dispatch(getBookingSummary({ bookingInfo: next, user }));
-    },
-    [dispatch, store, user],
-  );
+  const resend = (change: Record<string, unknown>) => {
+    const bookingInfo = store.getState().establishmentStore.bookingInfo;
+    if (!bookingInfo) return;
+    const next = { ...bookingInfo, ...change };
+    setUpdatingProducts(true);
+    dispatch(setBookingInfo(next));
+    void price(next);
+  };
   const sendProducts = useTrailingPause<ProductEntry[]>((list) => resend({ added_products: list }), RESEND_PAUSE_MS);
   const sendPlayers = useTrailingPause<number>((count) => resend({ players_count: count }), RESEND_PAUSE_MS);
 
   useEffect(() => {
     const bookingInfo = store.getState().establishmentStore.bookingInfo;
     // Nothing to price: the road here sets a booking in progress and passes only signed-in players.
-    if (!bookingInfo || !user) {
+    if (!bookingInfo || !store.getState().auth.user) {
       goBack();
       return;
     }
-    void dispatch(getBookingSummary({ bookingInfo, user }));
+    void price(bookingInfo);
     // Asked once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -104,19 +131,6 @@ export function useBookingSummary({ onFirstSummary, goBack }: { onFirstSummary: 
       onFirstSummary();
     }
   }
-
-  useStoreWatch(({ establishmentStore: e }) => {
-    if (e.isGettingBookingSummary) return;
-    if (e.gettingBookingSummarySuccess) {
-      dispatch(getBookingSummaryReset());
-      takeReply(e.bookingSummary);
-    } else if (e.gettingBookingSummaryFailed) {
-      const message = e.gettingBookingSummaryMessage;
-      dispatch(resetBookingStage());
-      dispatch(getBookingSummaryReset());
-      failed(typeof message === 'string' && message ? message : SUMMARY_FAILED_TEXT);
-    }
-  });
 
   const onAddProducts = (id: ProductEntry['id'], quantity: number) => {
     const next = withQuantity(cart.current, id, quantity);

@@ -15,6 +15,7 @@ import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { fireLayouts } from '../../test/layout';
 import { resetPlatformStandIns, setPlatform } from '../../test/platform';
+import { newUserRecord } from '../../test/sessionRecords';
 import { startStore } from '../../test/store';
 import { ChatScreen } from './ChatScreen';
 
@@ -175,6 +176,25 @@ describe('a closed chat', () => {
     expect(screen.getByText('Este chat ya terminó')).toBeTruthy();
     act(() => db().update('/Chat/1:2', venueSays('-0b', 'Volvé pronto', NOW)));
     expect(await screen.findByText('Volvé pronto')).toBeTruthy();
+  });
+});
+
+describe('a new record of the same player', () => {
+  afterEach(() => jest.restoreAllMocks());
+  it.each(newUserRecord)('after %s the chat is neither asked again nor listened to twice', async (_case, change) => {
+    db().set('/Chat/1:1', venueSays('-0a', 'Hola', NOW - 1000));
+    const { store } = await openChat();
+    const listeners = db().listenerCount();
+    const started = jest.spyOn(globalThis, 'fetch');
+    await act(async () => change(store));
+    // A request would have started in the effects of the new record's render.
+    expect(started.mock.calls.filter(([input]) => String(input).includes('/chats/establishment-user-data'))).toEqual(
+      [],
+    );
+    expect(bodies('/chats/establishment-user-data')).toHaveLength(1);
+    expect(db().listenerCount()).toBe(listeners);
+    act(() => db().update('/Chat/1:1', venueSays('-0b', 'Te esperamos', NOW)));
+    expect(await screen.findByText('Te esperamos')).toBeTruthy();
   });
 });
 

@@ -13,6 +13,7 @@ import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { fireLayouts } from '../../test/layout';
 import { resetPlatformStandIns } from '../../test/platform';
+import { newUserRecord } from '../../test/sessionRecords';
 import { startStore } from '../../test/store';
 import { GameChatScreen } from './GameChatScreen';
 
@@ -75,6 +76,27 @@ describe('opening from a push with the game id only', () => {
   it('offers no join to a player who is in the game', async () => {
     await openGameChat({ game_id: 7002 });
     expect(screen.queryByTestId('game-chat-join')).toBeNull();
+  });
+
+  it.each(newUserRecord)('asks the game once when %s comes while it loads', async (_case, change) => {
+    let release = () => undefined as void;
+    server.api.store.addFault({ path: '/games/show', times: 1, until: new Promise<void>((done) => (release = done)) });
+    await startTranslation('es');
+    const { store } = await startStore();
+    store.dispatch({ type: LOGIN_USER_SUCCESS, payload: { ...signedInUser(server.api, 2), fcm_token: 'fcm-2' } });
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
+    renderWithProviders(
+      <GameChatScreen
+        navigation={navigation as never}
+        route={{ key: 'g', name: 'gameChatScreen', params: { game_id: '7001' } } as never}
+      />,
+      store,
+    );
+    await waitFor(() => expect(bodies('/games/show')).toHaveLength(1));
+    await act(async () => change(store));
+    release();
+    await waitFor(() => expect(screen.queryByTestId('GC_WRAPPER')).not.toBeNull());
+    expect(bodies('/games/show')).toHaveLength(1);
   });
 
   it('says the game could not be loaded and tries again', async () => {

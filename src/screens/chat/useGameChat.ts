@@ -46,14 +46,23 @@ export function useGameChat(params: GameChatParams | undefined, user: SessionUse
     [mounted],
   );
 
-  // The game, when only its id was given.
+  // The game, when only its id was given, asked with the session of the moment: a new record of
+  // the player while it loads asks nothing again.
+  const latestUser = useRef(user);
+  useEffect(() => {
+    latestUser.current = user;
+  });
   useEffect(() => {
     if (game) return;
     const id = gameIdOf(params?.game_id);
     const request =
       id === null
         ? Promise.reject(new Error('No game id'))
-        : screenRequest(SHOW_GAME_ROUTE, { method: 'POST', user, body: { game_id: params?.game_id } });
+        : screenRequest(SHOW_GAME_ROUTE, {
+            method: 'POST',
+            user: latestUser.current,
+            body: { game_id: params?.game_id },
+          });
     request
       .then((reply) => {
         const fetched = gameOfReply(reply);
@@ -61,7 +70,7 @@ export function useGameChat(params: GameChatParams | undefined, user: SessionUse
         if (mounted.current) setGame(fetched);
       })
       .catch((error: unknown) => fail('game', error));
-  }, [game, attempt, params?.game_id, user, mounted, fail]);
+  }, [game, attempt, params?.game_id, mounted, fail]);
 
   // The chat, once the game is known.
   const gameId = game?.game_id;

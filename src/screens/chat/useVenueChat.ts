@@ -83,10 +83,17 @@ export function useVenueChat(params: VenueChatParams, user: SessionUser) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A new record of the same player (a renewed token, a new favourite) neither asks the chat
+  // data again nor listens twice: the request reads the session of the moment it goes out.
+  const userId = isRecord(user) ? user.user_id : undefined;
+  const latestUser = useRef(user);
+  useEffect(() => {
+    latestUser.current = user;
+  });
   useEffect(() => {
     if (!scope) return;
-    const body = { user_id: isRecord(user) ? user.user_id : undefined, establishment_id: params.establishmentId };
-    screenRequest(CHAT_ESTABLISHMENT_USER_ROUTE, { method: 'POST', user, body })
+    const body = { user_id: userId, establishment_id: params.establishmentId };
+    screenRequest(CHAT_ESTABLISHMENT_USER_ROUTE, { method: 'POST', user: latestUser.current, body })
       .then((reply) => {
         if (!mounted.current) return;
         const list = bookingsOf(reply);
@@ -109,7 +116,7 @@ export function useVenueChat(params: VenueChatParams, user: SessionUser) {
         log.warn('Venue chat could not be loaded', error);
         if (mounted.current) setPhase('failed');
       });
-  }, [attempt, scope, user, params.establishmentId, mounted]);
+  }, [attempt, scope, userId, params.establishmentId, mounted]);
 
   const retry = useCallback(() => {
     setPhase('loading');

@@ -4,7 +4,13 @@ import { Alert, Linking } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
-import { setIOSNotificationStatus } from '../../platform/messaging/testing';
+import type { AuthorizationStatus } from '../../platform/messaging';
+import {
+  answerIOSNotificationPrompt,
+  iosNotificationPrompts,
+  pushToken,
+  setIOSNotificationStatus,
+} from '../../platform/messaging/testing';
 import { phoneActions, resetPhoneCall } from '../../platform/phoneCall/testing';
 import { ActivityCard } from '../../navigation/screens';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
@@ -14,6 +20,7 @@ import { seedActivitySignUps } from '../../test/activitySignUps';
 import { renderWithProviders, settle } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
+import { setPlatform } from '../../test/platform';
 import { startStore } from '../../test/store';
 import type { UnknownRecord } from '../../utils/narrow';
 import type { ActivitySignUpEntry } from '../activities/activityRules';
@@ -205,11 +212,55 @@ describe('tiles', () => {
 });
 
 describe('push warning', () => {
-  it('shows while notifications are not authorised, once the lists are there', async () => {
-    setIOSNotificationStatus('denied');
-    await renderBar({ activities: [] });
-    await screen.findByText('Activá las notificaciones');
+  const PUSH_DATA = '/push-notifications/update-user-data';
+  let restorePlatform: () => void = () => undefined;
+  beforeEach(() => {
+    restorePlatform = setPlatform('ios');
+  });
+  afterEach(() => {
     setIOSNotificationStatus('authorized');
+    restorePlatform();
+  });
+
+  it.each<[AuthorizationStatus, boolean]>([
+    ['authorized', false],
+    ['denied', true],
+    ['notDetermined', true],
+  ])('with notifications %s, the card shows: %s', async (status, shown) => {
+    setIOSNotificationStatus(status);
+    await renderBar({ activities: [] });
+    await waitFor(() => expect(screen.queryByText('Activá las notificaciones') !== null).toBe(shown));
+    await settle();
+    expect(screen.queryByText('Activá las notificaciones') !== null).toBe(shown);
+  });
+
+  it('"Activar" asks once, sends the token with the session of the moment, and the card goes', async () => {
+    setIOSNotificationStatus('notDetermined');
+    answerIOSNotificationPrompt('authorized');
+    const { store, user } = await renderBar({ activities: [] });
+    await screen.findByText('Activá las notificaciones');
+    // A renewed session record arrives while the card is shown.
+    const renewed = { ...user, token: signedInUser(server.api).token };
+    await act(async () => {
+      store.dispatch({ type: LOGIN_USER_SUCCESS, payload: renewed });
+    });
+    fireEvent.press(screen.getByText('Activar'));
+    await waitFor(() => expect(server.api.store.state.log.filter((e) => e.path === PUSH_DATA)).toHaveLength(1));
+    const [sent] = server.api.store.state.log.filter((e) => e.path === PUSH_DATA);
+    expect(sent.body).toEqual({ fcm_token: pushToken(), apns_token: null });
+    expect(sent.authorization).toBe(`Bearer ${renewed.token}`);
+    expect(iosNotificationPrompts()).toBe(1);
+    await waitFor(() => expect(screen.queryByText('Activá las notificaciones')).toBeNull());
+  });
+
+  it('the card goes once the sending ends, also when it fails', async () => {
+    setIOSNotificationStatus('notDetermined');
+    answerIOSNotificationPrompt('denied');
+    server.api.store.addFault({ path: PUSH_DATA, times: 1, status: 500, body: { status_code: 500, message: 'x' } });
+    await renderBar({ activities: [] });
+    fireEvent.press(await screen.findByText('Activar'));
+    await waitFor(() => expect(server.api.store.state.log.filter((e) => e.path === PUSH_DATA)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Activá las notificaciones')).toBeNull());
   });
 });
 

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Linking, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
 import { screenRequest } from '../../api/screenRequest';
@@ -19,6 +20,7 @@ import type { Id } from '../../navigation/types';
 import { messaging } from '../../platform/messaging';
 import { phoneCall } from '../../platform/phoneCall';
 import { useAppDispatch, useAppSelector } from '../../store';
+import type { RootState } from '../../store';
 import { setLinkFromNotification } from '../../store/actions/linkFromNotification';
 import { sendPushTokens } from '../../store/actions/session';
 import { openedFromLink } from '../../store/actions/userProfile';
@@ -28,6 +30,7 @@ import { log } from '../../utils/log';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
+import { useMountedRef } from '../../utils/useMountedRef';
 import {
   announcementEvent,
   announcementPress,
@@ -81,6 +84,8 @@ async function cancelSignUp(user: SessionUser | null, signUpId: Id | null, after
 export function HomeBar(props: HomeBarProps) {
   const { user, configs, activities, cancellations } = props;
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const mounted = useMountedRef();
   const { width } = useWindowDimensions();
   const myBookings = useAppSelector((state) => state.games.myBookings);
   const featuredGroups = useAppSelector((state) => state.groupedEstablishments.featuredGroups);
@@ -146,6 +151,17 @@ export function HomeBar(props: HomeBarProps) {
       { text: 'Estoy seguro', onPress: () => void cancelSignUp(user, signUpId, props.getUserActivities) },
     ]);
 
+  // The token goes with the session of the moment it comes; once its sending has ended, well or
+  // not, the card goes until the permission is read again.
+  const sendToken = (token: string) => {
+    const current = store.getState().auth.user;
+    if (!current) return;
+    const ended = () => {
+      if (mounted.current) setHasPushPermission(true);
+    };
+    Promise.resolve(dispatch(sendPushTokens(token, null, current))).then(ended, ended);
+  };
+
   const onContactOrganizer = (activity: ActivitySignUpEntry) => {
     // A number the phone layer refuses places no call.
     phoneCall
@@ -190,12 +206,7 @@ export function HomeBar(props: HomeBarProps) {
       <Greeting user={user} onPress={props.navigateToProfile} />
       <HomeTiles counts={counts} onPress={onTile} />
       {games && Array.isArray(activities) ? (
-        <ActivePushController
-          pushActive={hasPushPermission}
-          onSetPushTokens={(token: string) => {
-            if (user) void dispatch(sendPushTokens(token, null, user));
-          }}
-        />
+        <ActivePushController pushActive={hasPushPermission} onSetPushTokens={sendToken} />
       ) : null}
       {games && games.length > 0 ? (
         <View testID="home-games">

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -10,6 +12,9 @@ import {
 } from '../../platform/location/testing';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { setCity } from '../../store/actions/cities';
+import { setMessagesReadStatus } from '../../store/actions/messages';
+import { setLastLocation } from '../../store/actions/session';
+import type { AppStore } from '../../store';
 import { renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
@@ -40,6 +45,20 @@ const tennisLink = () => ({
   modality: 'doubles',
 });
 
+// The screen is given the test's navigation; the top bar takes the container's, as in the app.
+const Stack = createNativeStackNavigator();
+function mount(props: SearchResultsScreenProps, store: AppStore) {
+  const Holder = () => <SearchResultsScreen {...props} />;
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="holder" component={Holder} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+}
+
 beforeEach(() => {
   resetLocation();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -63,7 +82,7 @@ async function renderResults({
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), pop: jest.fn() };
   const route = { key: 'r', name: 'searchResults', params: navParams ? { navParams, useNavParams: true } : undefined };
   const props = { navigation, route } as unknown as SearchResultsScreenProps;
-  renderWithProviders(<SearchResultsScreen {...props} />, store);
+  mount(props, store);
   return { store, navigation, user };
 }
 
@@ -106,12 +125,7 @@ describe('position check', () => {
     store.dispatch(setCity({ id: 0, name: 'Cerca mío', center: { lat: 1, lng: 1 } }, true));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const navigation = { navigate: jest.fn(), dispatch: jest.fn(), pop: jest.fn() };
-    renderWithProviders(
-      <SearchResultsScreen
-        {...({ navigation, route: { key: 'r', name: 'searchResults' } } as unknown as SearchResultsScreenProps)}
-      />,
-      store,
-    );
+    mount({ navigation, route: { key: 'r', name: 'searchResults' } } as unknown as SearchResultsScreenProps, store);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(4999);
     });
@@ -133,6 +147,56 @@ describe('position check', () => {
     expect(bodies(SEARCH)[0]).toMatchObject({ latitude: -25.27, longitude: -57.6, sport_slug: 'tennis' });
     fireEvent.press(screen.getByTestId('results-back'));
     expect(navigation.pop).toHaveBeenCalled();
+  });
+});
+
+describe('top bar', () => {
+  it.each([
+    ['the bookings tab', undefined, true],
+    ['a link without a position', { sport_slug: 'tennis', date: tomorrow(), start_time: '10:00' }, true],
+    ['a link with its own position', tennisLink(), false],
+  ])('%s: the bar shown or not', async (_case, navParams, shown) => {
+    await renderResults({ navParams });
+    await screen.findByTestId('results-list');
+    expect(screen.queryByTestId('main-top-bar') !== null).toBe(shown);
+    if (!shown) return;
+    expect(screen.getByTestId('location-button-city')).toHaveTextContent(/Asunción$/);
+    expect(screen.getByTestId('location-button-chat')).toBeTruthy();
+    expect(screen.getByTestId('location-button-search')).toBeTruthy();
+  });
+
+  it('a city chosen in the chooser searches again around it with the unchanged record', async () => {
+    const { store, navigation } = await renderResults();
+    await screen.findByTestId('results-list');
+    await waitFor(() => expect(logged(SEARCH)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('location-button-city'));
+    expect(navigation.navigate).toHaveBeenCalledWith('cities', { onCitySelect: expect.any(Function) });
+    const { onCitySelect } = jest.mocked(navigation.navigate).mock.calls[0][1] as { onCitySelect: () => void };
+    // What the chooser does for a listed city before it calls back.
+    await act(async () => {
+      store.dispatch(setLastLocation({ coords: { latitude: -25.34, longitude: -57.52 } }));
+      store.dispatch(setCity({ id: 2, name: 'Luque', center: { lat: -25.34, lng: -57.52 } }, true));
+      onCitySelect();
+    });
+    await waitFor(() => expect(logged(SEARCH)).toHaveLength(2), { timeout: 2000 });
+    const [first, again] = bodies(SEARCH);
+    expect(again).toEqual({ ...first, latitude: -25.34, longitude: -57.52 });
+    expect(logged(SEARCH)[1].query.page).toBe('1');
+    expect(screen.getByTestId('location-button-city')).toHaveTextContent(/Luque$/);
+  });
+
+  it('the chat button’s dot follows the unread rooms', async () => {
+    const { store } = await renderResults();
+    await screen.findByTestId('results-list');
+    expect(screen.queryByTestId('location-button-unread')).toBeNull();
+    await act(async () => {
+      store.dispatch(setMessagesReadStatus(true));
+    });
+    expect(screen.getByTestId('location-button-unread')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setMessagesReadStatus(false));
+    });
+    expect(screen.queryByTestId('location-button-unread')).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { gray, secondaryColor } from '../../components/theme/palette';
 import type { ScreenProps } from '../../navigation/types';
+import { LocationButton } from '../home/LocationButton';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setBookingInfo, setBookingOrigin } from '../../store/actions/booking';
 import { setFavReset } from '../../store/actions/session';
@@ -27,18 +28,10 @@ export type SearchResultsProps = {
   useNavParams: boolean;
   useNavLocation: boolean;
   navigation: ScreenProps<'Bookings', 'searchResults'>['navigation'];
-  /** Called with the list's handler of a new city, so that the top bar can start a new search. */
-  onCityHandler?: (reload: () => void) => void;
 };
 
 /** The venues with free courts for a search, the filter bar over them and the start of a booking. */
-export function SearchResults({
-  searchParams,
-  useNavParams,
-  useNavLocation,
-  navigation,
-  onCityHandler,
-}: SearchResultsProps) {
+export function SearchResults({ searchParams, useNavParams, useNavLocation, navigation }: SearchResultsProps) {
   const dispatch = useAppDispatch();
   const favSuccess = useAppSelector((state) => state.auth.settingFavSuccess);
   const favFailed = useAppSelector((state) => state.auth.settingFavFailed);
@@ -57,12 +50,12 @@ export function SearchResults({
   const waitingList = useWaitingList(state.record, user);
 
   useEffect(() => {
-    onCityHandler?.(() => onNewParams());
-  }, [onCityHandler, onNewParams]);
-
-  useEffect(() => {
     if (favSuccess || favFailed) dispatch(setFavReset());
   }, [dispatch, favSuccess, favFailed]);
+
+  // A new city searches again with the record as it stands; the handler reads the search's
+  // current record and the stored position when it runs, not when the chooser opened.
+  const openCities = () => navigation.navigate('cities', { onCitySelect: () => onNewParams() });
 
   const createBookingInfo = (court: CourtRecord, frame: Frame) => {
     if (!user) {
@@ -104,6 +97,7 @@ export function SearchResults({
 
   return (
     <View style={styles.screen}>
+      {useNavLocation ? null : <LocationButton showChat showSearch onPress={openCities} />}
       <SerchFiltersBar
         searchParams={state.record}
         setSearchFeatures={onNewParams}

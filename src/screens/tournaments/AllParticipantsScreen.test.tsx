@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevApi } from '../../test/devapi';
 import { settleTexts } from '../../test/renderKit';
+import { newUserRecord } from '../../test/sessionRecords';
 import { AllParticipantsScreen } from './AllParticipantsScreen';
 import { renderTournamentScreen } from './tournamentTestKit';
 
@@ -30,6 +31,19 @@ async function open(tournamentInfo: unknown) {
 }
 
 describe('participants', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(newUserRecord)('asks nothing again after %s', async (_case, change) => {
+    const { store } = await open(info('doubles'));
+    await screen.findByTestId('participant-3');
+    await waitFor(() => expect(requests('/tournaments/players-standings')).toHaveLength(1));
+    const started = jest.spyOn(globalThis, 'fetch');
+    await act(async () => change(store));
+    // A new round of requests would have started in the effects of the new record's render.
+    expect(started).not.toHaveBeenCalled();
+    expect(requests('/tournaments/app/participants')).toHaveLength(1);
+  });
+
   it('lists the entrants in the server’s order and opens a member’s tournament record', async () => {
     const { navigation } = await open(info('doubles'));
     await screen.findByTestId('participant-3');

@@ -1,6 +1,7 @@
 // The entrants of one tournament, or for a team tournament the players' goals and cards.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { screenRequest } from '../../api/screenRequest';
 import { Button } from '../../components/Button';
@@ -10,7 +11,7 @@ import { primaryColor, textColor } from '../../components/theme/palette';
 import { ALL_TOURNAMENT_PARTICIPANTS_ROUTE, GET_PLAYERS_STANDINGS } from '../../config/routes';
 import { useTranslation } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store';
+import type { RootState } from '../../store';
 import { log } from '../../utils/log';
 import { isRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
@@ -39,7 +40,7 @@ type LoadState = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; mess
 export function AllParticipantsScreen({ navigation, route }: AllParticipantsScreenProps) {
   const { t } = useTranslation();
   const mounted = useMountedRef();
-  const user = useAppSelector((state) => state.auth.user);
+  const store = useStore<RootState>();
   const tournamentInfo = route.params?.tournamentInfo ?? null;
   const tournament = tournamentFields(tournamentInfo);
   const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
@@ -49,7 +50,9 @@ export function AllParticipantsScreen({ navigation, route }: AllParticipantsScre
   const [orderType, setOrderType] = useState<OrderType>('goals');
   const tournamentId = useRef(tournament.id);
 
+  // The requests read the session of the moment they go out: a new record of the player asks nothing.
   const ask = useCallback(async () => {
+    const user = store.getState().auth.user;
     const body = { tournament_id: tournamentId.current };
     try {
       const reply = await screenRequest(ALL_TOURNAMENT_PARTICIPANTS_ROUTE, { method: 'POST', body, user });
@@ -77,7 +80,7 @@ export function AllParticipantsScreen({ navigation, route }: AllParticipantsScre
     } finally {
       if (mounted.current) setRefreshing(false);
     }
-  }, [mounted, user]);
+  }, [mounted, store]);
 
   useEffect(() => {
     void ask();

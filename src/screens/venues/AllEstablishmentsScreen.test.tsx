@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../test/app';
 import { useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
+import type { AppStore } from '../../store';
 import { AllEstablishmentsScreen } from './AllEstablishmentsScreen';
 import type { AllEstablishmentsScreenProps } from './AllEstablishmentsScreen';
 import { initialPaging, isListPath, nextPage, pageArrived, pageFailed, showsFooter } from './allVenuesPaging';
@@ -94,9 +95,9 @@ describe('venue card', () => {
 });
 
 describe('all venues', () => {
-  async function renderList(url = '/establishments/index?group=nearest') {
+  async function renderList(url = '/establishments/index?group=nearest', given?: AppStore) {
     await startTranslation('es');
-    const { store } = await startStore();
+    const store = given ?? (await startStore()).store;
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     const props = {
       navigation,
@@ -164,5 +165,30 @@ describe('all venues', () => {
     await endOfList();
     await screen.findByTestId('fav-card-104');
     expect(pagesAsked()).toEqual(['1', '2', '1', '2']);
+  });
+
+  it.each([
+    ['page', { body: { data: [{ id: 999, public_name: 'Club de otra lista' }], last_page: 1 } }],
+    ['failure', { status: 500, body: { status_code: 500 } }],
+  ])('does not take the %s of a list already left', async (_case, fault) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    // The first list's page comes while the second list still waits for its own.
+    const release: (() => void)[] = [];
+    const held = () => new Promise<void>((done) => release.push(done));
+    server.api.store.addFault({ path: '/establishments/index', times: 1, until: held(), ...fault });
+    server.api.store.addFault({ path: '/establishments/index', times: 1, until: held() });
+    const { store } = await renderList('/establishments/index?group=featured');
+    await waitFor(() => expect(pagesAsked()).toHaveLength(1));
+    screen.unmount();
+    await renderList('/establishments/index?group=nearest', store);
+    await waitFor(() => expect(pagesAsked()).toHaveLength(2));
+    await act(async () => release[0]());
+    await waitFor(() => expect(store.getState().searchResults.gettingEstablishments).toBe(false));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('fav-card-999')).toBeNull();
+    await act(async () => release[1]());
+    await screen.findByTestId('fav-card-101');
+    expect(screen.queryByTestId('fav-card-999')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 // A paged list of the venues behind a server route, under a title.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { FadeInView } from '../../components/FadeInView';
@@ -10,10 +11,11 @@ import { TulvoText } from '../../components/TulvoText';
 import { textColor } from '../../components/theme/palette';
 import { FavEstablishmentCard } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch } from '../../store';
+import type { RootState } from '../../store';
 import { resetSearchFlags, searchAllEstablishments } from '../../store/actions/search';
 import { showAlert } from '../../utils/alert';
-import { useStoreReactions } from '../shared/useStoreReactions';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { initialPaging, isListPath, nextPage, pageArrived, pageFailed, showsFooter } from './allVenuesPaging';
 import type { Paging } from './allVenuesPaging';
 
@@ -21,7 +23,8 @@ export type AllEstablishmentsScreenProps = ScreenProps<'Home', 'showAll'>;
 
 export function AllEstablishmentsScreen({ navigation, route }: AllEstablishmentsScreenProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
+  const store = useStore<RootState>();
+  const mounted = useMountedRef();
   const [{ url, title }] = useState(() => ({ url: route.params?.url, title: route.params?.title ?? '' }));
   // A route without a usable path has nothing to ask: its list is empty from the start.
   const [paging, setPaging] = useState<Paging>(() =>
@@ -32,40 +35,43 @@ export function AllEstablishmentsScreen({ navigation, route }: AllEstablishments
   const fade = useRef<FadeInView>(null);
   const validUrl = isListPath(url);
 
-  const ask = (page: number) => {
+  // Each request is numbered: the screen takes only the outcome of the latest one it sent, never
+  // a reply that another list of venues asked for.
+  const requests = useRef(0);
+  function ask(page: number) {
     if (!validUrl) return;
     asking.current = true;
-    void dispatch(searchAllEstablishments(url, page, user));
-  };
+    const mine = ++requests.current;
+    void Promise.resolve(dispatch(searchAllEstablishments(url, page, store.getState().auth.user))).then(() => {
+      const s = store.getState().searchResults;
+      const success = s.gettingEstablishmentsSuccess;
+      const reply = s.searchEstablishmentsData;
+      dispatch(resetSearchFlags());
+      if (!mounted.current || mine !== requests.current) return;
+      asking.current = false;
+      if (success) {
+        setPaging((current) => pageArrived(current, reply));
+        if (page === 1) fade.current?.fadeIn();
+        return;
+      }
+      setPaging(pageFailed);
+      showAlert('Oops', 'Hubo un error de conexión', [
+        { text: 'Reintentar', onPress: retry },
+        { text: 'OK', style: 'cancel' },
+      ]);
+    });
+  }
+
+  function retry() {
+    setPaging((current) => ({ ...current, page: 1, loading: current.data.length === 0 }));
+    ask(1);
+  }
 
   useEffect(() => {
     dispatch(resetSearchFlags());
     ask(1);
     // Mount only.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const retry = () => {
-    setPaging((current) => ({ ...current, page: 1, loading: current.data.length === 0 }));
-    ask(1);
-  };
-
-  useStoreReactions(({ searchResults }) => {
-    if (searchResults.gettingEstablishments) return;
-    if (searchResults.gettingEstablishmentsSuccess) {
-      asking.current = false;
-      dispatch(resetSearchFlags());
-      setPaging(pageArrived(paging, searchResults.searchEstablishmentsData));
-      if (paging.page === 1) fade.current?.fadeIn();
-    } else if (searchResults.gettingEstablishmentsFailed) {
-      asking.current = false;
-      dispatch(resetSearchFlags());
-      setPaging(pageFailed(paging));
-      showAlert('Oops', 'Hubo un error de conexión', [
-        { text: 'Reintentar', onPress: retry },
-        { text: 'OK', style: 'cancel' },
-      ]);
-    }
-  });
 
   const onEndReached = () => {
     if (asking.current || paging.loading) return;

@@ -86,6 +86,21 @@ describe('the profile request', () => {
   });
 });
 
+describe('the booking origin', () => {
+  it.each([
+    ['a search result', 'search_results'],
+    ['a home group', 'member_establishments'],
+    ['no origin', undefined],
+  ])('opened from %s, the venue page books with its own origin from the start', async (_case, origin) => {
+    const { store } = await renderVenue(
+      server.api,
+      { establishmentId: 101, origin },
+      { bookingOrigin: 'search_results' },
+    );
+    expect(store.getState().establishmentStore.bookingOrigin).toBe('establishment_info');
+  });
+});
+
 describe('the tabs', () => {
   const selected = (key: string) => screen.getByTestId(`venue-tab-button-${key}`).props.accessibilityState?.selected;
 
@@ -131,6 +146,21 @@ describe('the header', () => {
     await renderVenue(server.api, { establishmentId: 103 });
     await loaded();
     expect(screen.getAllByTestId(/^venue-picture-/).map((p) => p.props.testID)).toEqual(['venue-picture-banner']);
+  });
+
+  it.each([
+    ['a guest', null, true],
+    ['a signed-in player who is no member', 1, false],
+  ])('shows a members-only club’s description to %s, or not', async (_case, userId, shown) => {
+    await renderVenue(server.api, { establishmentId: 104 }, { userId });
+    await loaded();
+    expect(screen.queryByText('Club de socios. Consultá por la membresía en secretaría.') !== null).toBe(shown);
+  });
+
+  it('shows any other venue’s description to a signed-in player', async () => {
+    await renderVenue(server.api, { establishmentId: 101 });
+    await loaded();
+    expect(screen.getByTestId('venue-description')).toBeTruthy();
   });
 
   it('shows a members-only club’s badge and no stars', async () => {

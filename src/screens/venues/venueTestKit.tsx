@@ -5,6 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import type { DevApi } from '../../../devapi/app';
 import { preloadScreens } from '../../navigation/lazyScreens';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
+import { setBookingOrigin } from '../../store/actions/booking';
 import { renderWithProviders, settle } from '../../test/app';
 import { signedInUser } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
@@ -21,7 +22,7 @@ export const requestsTo = (api: DevApi, path: string) => api.store.state.log.fil
 export async function renderVenue(
   api: DevApi,
   params: Record<string, unknown> | undefined,
-  options: { userId?: number | null } = {},
+  options: { userId?: number | null; bookingOrigin?: string } = {},
 ) {
   await startTranslation('es');
   await preloadScreens();
@@ -29,6 +30,8 @@ export async function renderVenue(
   const userId = options.userId === undefined ? 1 : options.userId;
   const user = userId === null ? null : signedInUser(api, userId);
   if (user) store.dispatch({ type: LOGIN_USER_SUCCESS, payload: user });
+  // An origin left by the screen that was open before this one.
+  if (options.bookingOrigin) store.dispatch(setBookingOrigin(options.bookingOrigin));
   const navigation = {
     navigate: jest.fn(),
     push: jest.fn(),

@@ -1,0 +1,28 @@
+import { listsSignUp } from './summaryRules';
+
+describe('listsSignUp', () => {
+  const params = { date: '2030-05-10', start: '18:30:00', occupied_slots: 1, recurring_activity_id: 501 };
+  const listed = (...data: unknown[]) => ({ data });
+  const entry = (extra: Record<string, unknown>) => ({
+    id: 501,
+    name: 'Clase grupal',
+    start: '2030-05-10 18:30:00',
+    ...extra,
+  });
+
+  it.each([
+    ['the same class and occurrence', listed(entry({})), true],
+    ['the class id written as text', listed(entry({ id: '501' })), true],
+    ['the same class a week later', listed(entry({ start: '2030-05-17 18:30:00' })), false],
+    ['the same class the same day at another hour', listed(entry({ start: '2030-05-10 20:00:00' })), false],
+    ['another class at the same time', listed(entry({ id: 502 })), false],
+    [
+      'near misses and then the occurrence',
+      listed(entry({ id: 502 }), entry({ start: '2030-05-03 18:30:00' }), entry({})),
+      true,
+    ],
+    ['no list', { data: null }, false],
+  ])('%s', (_case, reply, found) => {
+    expect(listsSignUp(reply, params)).toBe(found);
+  });
+});
