@@ -75,7 +75,8 @@ export function GameFilters({ selectedFilters, onFiltersPress, onSportPress, onC
         <Button
           testID="filters-sport"
           title={t(sport?.name ?? '')}
-          accessibilityLabel="Elegí tu deporte"
+          // Named by the sport it shows, as seen; with none shown, by what it does.
+          accessibilityLabel={sport?.name ? undefined : 'Elegí tu deporte'}
           icon={{ name: sport?.slug, size: 20 }}
           buttonStyle={styles.sport}
           onPress={() => setChoosingSport(true)}

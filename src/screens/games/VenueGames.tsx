@@ -81,7 +81,7 @@ export function VenueGames({
     <Pressable
       testID="venue-sport"
       accessibilityRole="button"
-      accessibilityLabel={t('Elegí tu deporte')}
+      accessibilityLabel={`${t('Elegí tu deporte')}: ${t(search.sport.name)}`}
       style={styles.sportBox}
       onPress={() => setChoosingSport(true)}
     >
