@@ -27,23 +27,33 @@ const QUIET_STEPS = 3;
 const CEILING_MS = 1000;
 
 /**
- * Waits, inside act, for the requests the test left open (up to a ceiling), then unmounts what
- * the test rendered, so that nothing still running (a reply, an animation frame) updates a tree
- * outside act. Runs before the testing library's own clean-up, which then finds nothing left.
+ * Waits, inside act, until every request the app has under way is answered and the replies have
+ * been handled (nothing new answered for a few steps); fails when a request is still unanswered
+ * at the ceiling. `held` replies the test holds back on purpose are left out. A test that checks that nothing more is sent, or that a late reply was dropped,
+ * waits with this for the app to be done instead of for a time.
  */
-export async function settleAndUnmount(): Promise<void> {
-  // The library's entry without its automatic clean-up, whose hook must come after this one.
-  const { act, cleanupAsync } =
+export async function requestsSettled(held = 0): Promise<void> {
+  if (!(await settleRequests(ANSWER_CEILING_MS, held))) {
+    throw new Error(`${open - held} request(s) of the app still unanswered after ${ANSWER_CEILING_MS} ms`);
+  }
+}
+
+// A reply the stand-in holds back on purpose (a fault's delay) is well within this on a busy machine.
+const ANSWER_CEILING_MS = 8000;
+
+/** Whether the requests settled before the ceiling. */
+async function settleRequests(ceilingMs: number, held = 0): Promise<boolean> {
+  const { act } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
   const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
   const { performance: realClock } = jest.requireActual<typeof import('perf_hooks')>('perf_hooks');
-  const deadline = realClock.now() + CEILING_MS;
+  const deadline = realClock.now() + ceilingMs;
   let quiet = 0;
   let seen = answeredAtLastSettle;
-  while ((open > 0 || answered !== seen || quiet < QUIET_STEPS) && realClock.now() < deadline) {
-    if (open === 0 && answered === answeredAtLastSettle) break;
-    if (open > 0 || answered !== seen) {
+  while ((open > held || answered !== seen || quiet < QUIET_STEPS) && realClock.now() < deadline) {
+    if (open <= held && answered === answeredAtLastSettle) break;
+    if (open > held || answered !== seen) {
       quiet = 0;
       seen = answered;
     } else {
@@ -52,5 +62,34 @@ export async function settleAndUnmount(): Promise<void> {
     await act(() => new Promise<void>((resolve) => realTimeout(resolve, STEP_MS)));
   }
   answeredAtLastSettle = answered;
+  return open <= held;
+}
+
+const endOfTest = new Set<() => void>();
+
+/**
+ * Runs `letGo` when each test ends, passed or failed, before its requests are settled: what a
+ * test holds back (a reply it meant to release later) then reaches the app while it is still
+ * mounted, inside act, instead of during the next test.
+ */
+export function atEndOfEachTest(letGo: () => void): () => void {
+  endOfTest.add(letGo);
+  return () => {
+    endOfTest.delete(letGo);
+  };
+}
+
+/**
+ * Waits for the requests the test left open (up to a ceiling), then unmounts what the test
+ * rendered, so that nothing still running (a reply, an animation frame) updates a tree outside
+ * act. Runs before the testing library's own clean-up, which then finds nothing left.
+ */
+export async function settleAndUnmount(): Promise<void> {
+  // The library's entry without its automatic clean-up, whose hook must come after this one.
+  const { cleanupAsync } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  for (const letGo of endOfTest) letGo();
+  await settleRequests(CEILING_MS);
   await cleanupAsync();
 }

@@ -4,13 +4,14 @@ import { Alert, FlatList, RefreshControl } from 'react-native';
 import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigation';
 import { analyticsEvents } from '../../platform/analytics/testing';
 import { navigateInApp, renderNavigator, renderWithProviders, settle } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { startStore } from '../../test/store';
 import { startTranslation } from '../../test/i18n';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { dayText } from '../../../devapi/calendar';
 import { GamesScreen } from './GamesScreen';
+import { requestsSettled } from '../../test/settle';
 
 const server = useDevApi();
 const SLOW = { timeout: 8000 };
@@ -215,14 +216,15 @@ describe('the day list', () => {
   it('drops a slower reply to a day chosen before', async () => {
     await openGames();
     const tomorrow = await toTomorrowAtSix();
-    server.api.store.addFault({ path: '/games', delayMs: 1500, times: 1 });
+    const asked = dayRequests().length;
+    const releaseEarlier = holdReply(server.api, { path: '/games' });
     await press(screen.getByTestId(`calendar-day-${tomorrow + 1}`));
+    await waitFor(() => expect(dayRequests()).toHaveLength(asked + 1));
     await press(screen.getByTestId(`calendar-day-${tomorrow}`));
     await waitFor(() => expect(cards()).toHaveLength(5), SLOW);
+    await requestsSettled(1);
     // The reply to the day after tomorrow (one game) comes last and changes nothing.
-    await waitFor(() => expect(server.api.store.state.faults).toHaveLength(0), SLOW);
-    await new Promise((resolve) => setTimeout(resolve, 1800));
-    await settle();
+    await releaseEarlier();
     expect(cards()).toHaveLength(5);
   });
 

@@ -168,7 +168,8 @@ describe('a screen request under the session rules', () => {
   it.each(TABLE)('%s: %s', async (_feature, _name, s, c) => {
     const { api } = server;
     const { store, user } = await openApp(s.userId ?? 1);
-    s.prepare?.(store);
+    const { prepare } = s;
+    if (prepare) await act(async () => prepare(store));
     await settle();
     const sessionToken = (store.getState().auth.user as { token: string }).token;
     expect(sessionToken).toBe(user.token);
