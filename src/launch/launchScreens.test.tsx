@@ -13,6 +13,7 @@ import {
 import { forceLogout } from '../store/actions/session';
 import { navigateInApp, renderNavigator } from '../test/app';
 import { signedInUser, useDevApi } from '../test/devapi';
+import { requestsSettled } from '../test/settle';
 import { resetPlatformStandIns, setPlatform } from '../test/platform';
 
 const server = useDevApi();
@@ -43,9 +44,7 @@ describe('the maintenance screen', () => {
     });
     expect(rootNames()).toEqual(['MaintenanceMode']);
     const sent = requests().length;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    await requestsSettled();
     expect(requests()).toHaveLength(sent);
     fireEvent.press(screen.getByText('Volver al inicio'));
     await act(async () => {});

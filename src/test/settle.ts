@@ -33,7 +33,7 @@ const CEILING_MS = 1000;
  * waits with this for the app to be done instead of for a time.
  */
 export async function requestsSettled(held = 0): Promise<void> {
-  if (!(await settleRequests(ANSWER_CEILING_MS, held))) {
+  if (!(await settleRequests(ANSWER_CEILING_MS, held, true))) {
     throw new Error(`${open - held} request(s) of the app still unanswered after ${ANSWER_CEILING_MS} ms`);
   }
 }
@@ -41,8 +41,11 @@ export async function requestsSettled(held = 0): Promise<void> {
 // A reply the stand-in holds back on purpose (a fault's delay) is well within this on a busy machine.
 const ANSWER_CEILING_MS = 8000;
 
-/** Whether the requests settled before the ceiling. */
-async function settleRequests(ceilingMs: number, held = 0): Promise<boolean> {
+/**
+ * Whether the requests settled before the ceiling. `quietFirst` waits the few quiet steps even
+ * when nothing is under way, so that a request the app sends a moment after a press is seen.
+ */
+async function settleRequests(ceilingMs: number, held = 0, quietFirst = false): Promise<boolean> {
   const { act } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
@@ -52,7 +55,7 @@ async function settleRequests(ceilingMs: number, held = 0): Promise<boolean> {
   let quiet = 0;
   let seen = answeredAtLastSettle;
   while ((open > held || answered !== seen || quiet < QUIET_STEPS) && realClock.now() < deadline) {
-    if (open <= held && answered === answeredAtLastSettle) break;
+    if (!quietFirst && open <= held && answered === answeredAtLastSettle) break;
     if (open > held || answered !== seen) {
       quiet = 0;
       seen = answered;
