@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevApi } from '../../test/devapi';
 import { settleTexts } from '../../test/renderKit';
@@ -59,7 +59,9 @@ describe('participants', () => {
     fireEvent.press(screen.getByTestId('order-bans'));
     await waitFor(() => expect(screen.getByTestId('standing-0')).toHaveTextContent(/Ana/));
     const list = screen.getByTestId('participants-list');
-    list.props.refreshControl.props.onRefresh();
+    act(() => {
+      list.props.refreshControl.props.onRefresh();
+    });
     await waitFor(() => expect(requests('/tournaments/players-standings')).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('standing-0')).toHaveTextContent(/Ana/));
   });
