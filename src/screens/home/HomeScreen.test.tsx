@@ -184,9 +184,10 @@ describe('home loads', () => {
   });
 
   it('shows the skeleton until the home record answers, also when it fails', async () => {
-    server.api.store.addFault({ path: '/homescreen', times: 1, delayMs: 300, status: 500, body: { status_code: 500 } });
+    const releaseHome = holdReply(server.api, { path: '/homescreen', status: 500, body: { status_code: 500 } });
     await renderHome({ user: 'none' });
     expect(await screen.findByTestId('home-skeleton')).toBeTruthy();
+    await releaseHome();
     expect(await screen.findByTestId('bookings-tab')).toBeTruthy();
     expect(screen.getByTestId('home-group-featured_establishments')).toBeTruthy();
   });

@@ -197,10 +197,8 @@ describe('global search', () => {
   });
 
   it('shows a list tab opened while the search runs with a spinner and then the reply', async () => {
-    server.api.store.addFault({
+    const releaseReply = holdReply(server.api, {
       path: '/search',
-      times: 1,
-      delayMs: 300,
       body: {
         establishments: { data: [{ id: 5, public_name: 'Tardío' }] },
         competitions: { data: [] },
@@ -210,6 +208,7 @@ describe('global search', () => {
     await renderSearch();
     await search('x');
     fireEvent.press(screen.getAllByText('Locales')[0]);
+    await releaseReply();
     expect(await screen.findByText('Tardío')).toBeTruthy();
   });
 });

@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
+import { requestsSettled } from '../../test/settle';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { PlayersInvite } from './PlayersInvite';
@@ -39,11 +40,15 @@ describe('the team creation page', () => {
     expect(screen.getByTestId('team-name').props.maxLength).toBe(50);
     const name = `  ${'x'.repeat(48)}`;
     fireEvent.changeText(screen.getByTestId('team-name'), name);
-    server.api.store.addFault({ path: '/teams/create', delayMs: 300, times: 1 });
+    const releaseCreation = holdReply(server.api, { path: '/teams/create' });
     const button = screen.getByTestId('team-create');
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitFor(() => expect(onSelectTeam).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    await requestsSettled(1);
+    expect(creations()).toHaveLength(1);
+    await releaseCreation();
+    await waitFor(() => expect(onSelectTeam).toHaveBeenCalledTimes(1));
     expect(creations()).toHaveLength(1);
     expect(fields()).toEqual({ name, tz: expect.any(String) });
     expect(onSelectTeam).toHaveBeenCalledWith(expect.objectContaining({ name, id: expect.any(Number) }), true);
