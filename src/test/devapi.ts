@@ -21,6 +21,8 @@ export function useDevApi(): { readonly api: DevApi; readonly root: string } {
   });
   afterAll(async () => {
     stopReleasing();
+    // A last test that timed out on fake timers must not keep the server from closing.
+    jest.useRealTimers();
     await holder.api.close();
   });
   beforeEach(() => {

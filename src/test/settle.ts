@@ -93,6 +93,35 @@ export async function settleAndUnmount(): Promise<void> {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
   for (const letGo of endOfTest) letGo();
+  await actScopesClosed();
   await settleRequests(CEILING_MS);
   await cleanupAsync();
+}
+
+// A test that timed out (or failed without awaiting) may still be inside `await act(...)`: what
+// it awaits there goes on after the test has ended. Any act begun before that scope closes would
+// overlap it, and React would then count one scope open for good: no later render of the file
+// would be drawn. The end of each test therefore waits, outside act, for such a scope to close.
+const ACT_CEILING_MS = 8000;
+
+function actScopeOpen(): boolean {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const react = require('react') as Record<string, { actQueue?: unknown } | undefined>;
+  const internals = react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  return internals?.actQueue !== null && internals?.actQueue !== undefined;
+}
+
+async function actScopesClosed(): Promise<void> {
+  if (!actScopeOpen()) return;
+  const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+  const { performance: realClock } = jest.requireActual<typeof import('perf_hooks')>('perf_hooks');
+  const deadline = realClock.now() + ACT_CEILING_MS;
+  while (actScopeOpen() && realClock.now() < deadline) {
+    await new Promise<void>((resolve) => realTimeout(resolve, STEP_MS));
+  }
+  if (actScopeOpen()) {
+    throw new Error(
+      `The test left an act() scope open for more than ${ACT_CEILING_MS} ms after it ended: what it awaits inside act never ends, and the later tests of this file cannot draw.`,
+    );
+  }
 }

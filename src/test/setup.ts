@@ -40,6 +40,11 @@ jest.mock('react-native-webview', () => {
 
 // Registered before the testing library's own clean-up, so it runs first (see settle.ts).
 afterEach(settleAndUnmount);
+// Each test starts on real timers, also after one that failed or timed out before restoring
+// them; a file's own hooks that fake the clock run after this one.
+beforeEach(() => {
+  jest.useRealTimers();
+});
 
 // Screens bound lazily draw in the same turn as the navigation that opens them, as in a run of
 // the app once their chunk has arrived; the browser journeys load them for real.
