@@ -54,15 +54,25 @@ async function settleRequests(ceilingMs: number, held = 0, quietFirst = false): 
   const deadline = realClock.now() + ceilingMs;
   let quiet = 0;
   let seen = answeredAtLastSettle;
-  while ((open > held || answered !== seen || quiet < QUIET_STEPS) && realClock.now() < deadline) {
-    if (!quietFirst && open <= held && answered === answeredAtLastSettle) break;
-    if (open > held || answered !== seen) {
-      quiet = 0;
-      seen = answered;
-    } else {
-      quiet += 1;
+  // Between two steps the app goes on handling a reply (its body arrives, a render follows) outside
+  // act, as it does during the testing library's own waits, which likewise leave the act
+  // environment for their duration: that is what is awaited here, not a fault of the test.
+  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const wasActEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+  environment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    while ((open > held || answered !== seen || quiet < QUIET_STEPS) && realClock.now() < deadline) {
+      if (!quietFirst && open <= held && answered === answeredAtLastSettle) break;
+      if (open > held || answered !== seen) {
+        quiet = 0;
+        seen = answered;
+      } else {
+        quiet += 1;
+      }
+      await act(() => new Promise<void>((resolve) => realTimeout(resolve, STEP_MS)));
     }
-    await act(() => new Promise<void>((resolve) => realTimeout(resolve, STEP_MS)));
+  } finally {
+    environment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
   }
   answeredAtLastSettle = answered;
   return open <= held;

@@ -40,9 +40,12 @@ jest.mock('react-native-webview', () => {
 
 // Registered before the testing library's own clean-up, so it runs first (see settle.ts).
 afterEach(settleAndUnmount);
-// Each test starts on real timers, also after one that failed or timed out before restoring
-// them; a file's own hooks that fake the clock run after this one.
+// A test that failed or timed out on a clock it faked for itself leaves the next one on the real
+// clock (a file's own hooks that fake it for every test run after this one).
 beforeEach(() => {
+  const marks = globalThis as { __lastTestFailed?: boolean };
+  if (!marks.__lastTestFailed) return;
+  marks.__lastTestFailed = false;
   jest.useRealTimers();
 });
 
