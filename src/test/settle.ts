@@ -42,6 +42,13 @@ export async function requestsSettled(held = 0): Promise<void> {
 const ANSWER_CEILING_MS = 8000;
 
 /**
+ * The ceiling for a wait on what a screen shows once several replies have reached it, one after
+ * the other, on a busy machine (the testing library's own waits end sooner). A wait ends as soon
+ * as its condition holds: this bounds a failing test, it delays no passing one.
+ */
+export const SLOW = { timeout: ANSWER_CEILING_MS };
+
+/**
  * Whether the requests settled before the ceiling. `quietFirst` waits the few quiet steps even
  * when nothing is under way, so that a request the app sends a moment after a press is seen.
  */

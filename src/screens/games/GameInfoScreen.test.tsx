@@ -8,7 +8,7 @@ import type { FeatureRouteParams } from '../../navigation/types';
 import { initializeApp } from '../../platform/firebase';
 import { resetFirebase, serverDatabase } from '../../platform/firebase/testing';
 import { navigateInApp, renderNavigator, settle } from '../../test/app';
-import { requestsSettled } from '../../test/settle';
+import { SLOW, requestsSettled } from '../../test/settle';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { answerGameRefusalsInBody } from '../../../devapi/routes/games';
@@ -17,7 +17,6 @@ import { ChatCard } from './InfoCards';
 
 const server = useDevApi();
 // Replies cross real HTTP; on a busy machine they take longer than the default second.
-const SLOW = { timeout: 8000 };
 
 const OPEN = 7003;
 const PADEL = 7001;

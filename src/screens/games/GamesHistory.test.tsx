@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigation';
 import { navigateInApp, openInHome, renderNavigator } from '../../test/app';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW } from '../../test/settle';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 const YEAR = new Date().getFullYear();
 
 const asked = () =>

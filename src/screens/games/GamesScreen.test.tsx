@@ -11,10 +11,9 @@ import { startTranslation } from '../../test/i18n';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { dayText } from '../../../devapi/calendar';
 import { GamesScreen } from './GamesScreen';
-import { requestsSettled } from '../../test/settle';
+import { SLOW, requestsSettled } from '../../test/settle';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 
 /** Pins the wall clock at a local time, letting it run on from there; timers stay real. */
 function pinClock(at: Date) {

@@ -4,10 +4,9 @@ import { RefreshControl } from 'react-native';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { openInHome, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
-import { requestsSettled } from '../../test/settle';
+import { SLOW, requestsSettled } from '../../test/settle';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 
 const cards = () => within(screen.getByTestId('my-games')).queryAllByTestId('game-card');
 

@@ -10,11 +10,11 @@ import { setBookingInfo, setBookingOrigin } from '../../store/actions/booking';
 import { userVisitedOnBoarding } from '../../store/actions/userProfile';
 import { navigateInApp, navigationRef, renderWithProviders, settle } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW } from '../../test/settle';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 
 type Tab = 'Home' | 'profileTab' | 'rankings';
 

@@ -6,9 +6,9 @@ import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigat
 import { SHOW_TOURNAMENT_SUCCESS } from '../../store/actionTypes';
 import { navigateInApp, openInHome, renderNavigator } from '../../test/app';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW } from '../../test/settle';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 const shows = () => server.api.store.state.log.filter((entry) => entry.path === '/tournaments/app/show');
 const routeNames = () => JSON.stringify(navigationRef.getRootState());
 const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;

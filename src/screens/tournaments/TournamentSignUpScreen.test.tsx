@@ -7,11 +7,10 @@ import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testin
 import { TOURNAMENT_SIGNUP_SUCCESS } from '../../store/actionTypes';
 import { navigateInApp, openInHome, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
-import { requestsSettled } from '../../test/settle';
+import { SLOW, requestsSettled } from '../../test/settle';
 import { postJson } from '../../../devapi/testClient';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 /** A press, and the requests it sends answered and handled, so its reply is drawn. */
 async function pressAndAnswer(testID: string) {
   await act(async () => {

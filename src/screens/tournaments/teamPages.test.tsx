@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
-import { requestsSettled } from '../../test/settle';
+import { SLOW, requestsSettled } from '../../test/settle';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { PlayersInvite } from './PlayersInvite';
@@ -13,7 +13,6 @@ import type { PlayersInviteProps } from './PlayersInvite';
 import { Teams } from './Teams';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 const creations = () => server.api.store.state.log.filter((entry) => entry.path === '/teams/create');
 const fields = (index = 0) => (creations()[index].body as { fields: Record<string, string> }).fields;
 const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState?.disabled;
