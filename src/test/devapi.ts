@@ -44,14 +44,15 @@ export function signedInUser(api: DevApi, userId = 1): Record<string, unknown> &
  * orders replies by what it has seen rather than by a delay. The returned `release` resolves once
  * the app has received and handled that reply (and any request it set off).
  */
-export function holdReply(api: DevApi, fault: Omit<Fault, 'until' | 'delayMs'>): () => Promise<void> {
+export function holdReply(api: DevApi, fault: Omit<Fault, 'until' | 'delayMs'>): (stillHeld?: number) => Promise<void> {
   let letGo = () => undefined as void;
   const gate = new Promise<void>((resolve) => {
     letGo = resolve;
   });
   api.store.addFault({ times: 1, ...fault, until: gate });
-  return async () => {
+  // `stillHeld`: the replies the test goes on holding, which the wait leaves out.
+  return async (stillHeld = 0) => {
     letGo();
-    await requestsSettled();
+    await requestsSettled(stillHeld);
   };
 }

@@ -177,7 +177,10 @@ describe('the season standings', () => {
     expect(screen.queryByTestId('page-failed')).toBeNull();
   });
 
-  it('drops a table reply for a season no longer chosen', async () => {
+  it.each([
+    ['after the chosen season has answered', false],
+    ['while the chosen season is still being asked', true],
+  ])('drops a table reply for a season no longer chosen that comes %s', async (_when, chosenHeld) => {
     await open(1);
     // Page 2 of the first season answers late, after the other season was chosen.
     const releaseLate = holdReply(server.api, { path: TABLE, body: { data: rows(10), last_page: 3 } });
@@ -185,6 +188,7 @@ describe('the season standings', () => {
       screen.getByTestId('standings-list').props.onEndReached();
     });
     await waitFor(() => expect(tableBodies()).toHaveLength(2));
+    const releaseChosen = chosenHeld ? holdReply(server.api, { path: TABLE }) : undefined;
     await act(async () => {
       fireEvent.press(screen.getByTestId('season-title'));
     });
@@ -192,8 +196,11 @@ describe('the season standings', () => {
       fireEvent.press(screen.getByTestId('season-option-32'));
     });
     await waitFor(() => expect(tableBodies()).toHaveLength(3));
-    await requestsSettled(1);
-    await releaseLate();
+    const held = releaseChosen ? 2 : 1;
+    await requestsSettled(held);
+    await releaseLate(held - 1);
+    expect(screen.queryByTestId('standing-row-4')).toBeNull();
+    await releaseChosen?.();
     expect(screen.queryByTestId('standing-row-4')).toBeNull();
     expect(screen.getByTestId('standing-row-3')).toBeTruthy();
   });
