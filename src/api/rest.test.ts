@@ -1,9 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '../../devapi/state';
 import { GET_USER_INFO_ROUTE, MAILLOGIN, UPDATE_USER_ROUTE } from '../config/routes';
 import { forceLogout, refreshSessionAdmin, refreshTokenSuccess } from '../store/actions/session';
-import { useDevApi, signedInUser } from '../test/devapi';
+import { holdReply, useDevApi, signedInUser } from '../test/devapi';
+import { requestsSettled } from '../test/settle';
 import { mountRootStack, rootRouteNames } from '../test/navigation';
 import { isRequestFailure } from './failure';
 import type { RequestFailure } from './failure';
@@ -373,12 +374,19 @@ describe('bad replies end as failures', () => {
   it('a time-out is its own kind and starts no refresh', async () => {
     const { api } = server;
     const user = signedInUser(api) as SessionUser;
-    api.store.addFault({ path: '/users/show', delayMs: 10500, status: 401, body: unauthenticated });
-    await expect(performRequest(null, 'get', GET_USER_INFO_ROUTE, undefined, true, user)).rejects.toMatchObject({
-      kind: 'timeout',
-    });
-    expect(api.store.state.log.map((r) => r.path)).toEqual(['/users/show']);
-  }, 20000);
+    // A 401 that comes only after the caller has given up (10 s in the app, 200 ms here).
+    const undoTimeouts = setRestTimeouts({ request: 200 });
+    try {
+      const release = holdReply(api, { path: '/users/show', status: 401, body: unauthenticated });
+      await expect(performRequest(null, 'get', GET_USER_INFO_ROUTE, undefined, true, user)).rejects.toMatchObject({
+        kind: 'timeout',
+      });
+      await release();
+      expect(api.store.state.log.map((r) => r.path)).toEqual(['/users/show']);
+    } finally {
+      undoTimeouts();
+    }
+  });
 });
 
 describe('concurrent refreshes', () => {
@@ -463,10 +471,11 @@ describe('concurrent refreshes', () => {
     // Another part of the app renews the record while this call is out.
     const renewedMeanwhile = api.store.openSession(1).token;
     api.store.expireToken(renewedMeanwhile);
-    api.store.addFault({ path: '/users/show', status: 401, body: unauthenticated, times: 1, delayMs: 200 });
+    const release = holdReply(api, { path: '/users/show', status: 401, body: unauthenticated });
     const call = performRequest(null, 'get', GET_USER_INFO_ROUTE, undefined, true, user);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(api.store.state.log).toHaveLength(1));
     user.token = renewedMeanwhile;
+    await release();
     await expect(call).resolves.toMatchObject({ status: 200 });
     const [first, refresh] = api.store.state.log;
     expect(first.authorization).toBe(`Bearer ${builtWith}`);
@@ -475,35 +484,42 @@ describe('concurrent refreshes', () => {
 });
 
 describe('a token refresh that answers after the caller has given up', () => {
-  // The caller waits 1000 ms for a refresh here (10 s in the app); the refresh answers after
-  // 1200 ms, as one that answers after 12 s does there.
+  // The caller waits 1000 ms for a refresh here (10 s in the app); the refresh is held until the
+  // caller has given up, and answers before or after the retry is sent.
   let undoTimeouts: () => void;
   beforeEach(() => {
     undoTimeouts = setRestTimeouts({ refresh: 1000 });
   });
   afterEach(() => undoTimeouts());
 
-  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
   it.each([
-    ['while the refresh is still out', 1050],
-    ['after the refresh has answered', 1400],
-  ])('a retry %s uses its token: one refresh, no sign-out', async (_when, retryAt) => {
+    ['while the refresh is still out', true],
+    ['after the refresh has answered', false],
+  ])('a retry %s uses its token: one refresh, no sign-out', async (_when, stillOut) => {
     const { api } = server;
     await mountRootStack();
     const user = signedInUser(api) as SessionUser;
     const oldToken = user.token as string;
     api.store.expireToken(oldToken);
-    api.store.addFault({ path: '/refresh-token', delayMs: 1200, times: 1 });
+    const releaseRefresh = holdReply(api, { path: '/refresh-token' });
     const actions: string[] = [];
     const dispatch = (action: { type: string }) => actions.push(action.type);
-    const started = Date.now();
 
     await expect(
       performRequest(dispatch as never, 'get', GET_USER_INFO_ROUTE, undefined, true, user),
     ).rejects.toMatchObject({ kind: 'timeout' });
-    await wait(retryAt - (Date.now() - started));
-    const retry = await performRequest(dispatch as never, 'get', GET_USER_INFO_ROUTE, undefined, true, user);
+    let retry: ApiReply | undefined;
+    if (stillOut) {
+      const retrying = performRequest(dispatch as never, 'get', GET_USER_INFO_ROUTE, undefined, true, user);
+      // The retry's own 401 has come back while the refresh is still out.
+      await waitFor(() => expect(api.store.state.log.filter((r) => r.path === '/users/show')).toHaveLength(2));
+      await requestsSettled(1);
+      await releaseRefresh();
+      retry = await retrying;
+    } else {
+      await releaseRefresh();
+      retry = await performRequest(dispatch as never, 'get', GET_USER_INFO_ROUTE, undefined, true, user);
+    }
 
     expect(retry?.status).toBe(200);
     const refreshes = api.store.state.log.filter((r) => r.path === '/refresh-token');

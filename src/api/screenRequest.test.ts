@@ -58,7 +58,13 @@ describe('screenRequest', () => {
     ['an HTML page', { path: '/users/show', status: 502, raw: '<html></html>' }, 'reply', 502],
     ['an empty body', { path: '/users/show', status: 200, raw: '' }, 'reply', 200],
     ['no reply', { path: '/users/show', hangUp: true }, 'network', undefined],
-    ['a slow reply past the time-out', { path: '/users/show', delayMs: 400 }, 'timeout', undefined],
+    // Held until the test ends, well past the caller's time-out.
+    [
+      'a slow reply past the time-out',
+      { path: '/users/show', until: new Promise(() => undefined) },
+      'timeout',
+      undefined,
+    ],
   ])('%s ends as a failure', async (_name, fault, kind, status) => {
     const { api } = server;
     api.store.addFault(fault);

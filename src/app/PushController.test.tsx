@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateInApp, navigationRef, openInHome, renderNavigator } from '../test/app';
 import { signedInUser, useDevApi } from '../test/devapi';
+import { requestsSettled } from '../test/settle';
 import { getCurrentRouteName } from '../navigation/rootNavigation';
 import {
   deliverForegroundPush,
@@ -95,6 +96,8 @@ describe('foreground pushes', () => {
       expect(links.paths()).toEqual([path]);
       expect(linkSlice(store).params).toEqual(data);
       expect(store.getState().chats.chatNotificationsCount).toBe(0);
+      // The chat the tap opened has asked for its data and drawn the outcome.
+      await requestsSettled();
     },
   );
 

@@ -20,7 +20,8 @@ import {
 import { PERMISSIONS } from '../platform/permissions';
 import { answerPermissionPrompt, permissionPrompts } from '../platform/permissions/testing';
 import { navigateInApp, renderNavigator } from '../test/app';
-import { signedInUser, useDevApi } from '../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../test/devapi';
+import { requestsSettled } from '../test/settle';
 import { resetPlatformStandIns, setPlatform } from '../test/platform';
 import { getCurrentRouteName, resetRootStack } from '../navigation/rootNavigation';
 
@@ -251,7 +252,7 @@ describe('onboarding', () => {
 
   it('below Android 13 hands the token over at mount and keeps the ready button off until the outcome', async () => {
     setLocationPermission('granted');
-    server.api.store.addFault({ path: '/push-notifications/update-user-data', delayMs: 300, times: 1 });
+    const releaseToken = holdReply(server.api, { path: '/push-notifications/update-user-data' });
     const { store } = await openOnboarding('android', 30);
     expect(screen.queryByTestId('notifications-button')).toBeNull();
     await press('sport-paddle');
@@ -260,6 +261,11 @@ describe('onboarding', () => {
       disabled: true,
     });
     await waitFor(() => expect(requests('/push-notifications/update-user-data')).toHaveLength(1));
+    await requestsSettled(1);
+    expect(screen.getByTestId('ready-button', { includeHiddenElements: true }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await releaseToken();
     await waitFor(() =>
       expect(screen.getByTestId('ready-button').props.accessibilityState).toMatchObject({ disabled: false }),
     );

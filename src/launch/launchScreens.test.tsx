@@ -12,7 +12,8 @@ import {
 } from '../platform/location/testing';
 import { forceLogout } from '../store/actions/session';
 import { navigateInApp, renderNavigator } from '../test/app';
-import { signedInUser, useDevApi } from '../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../test/devapi';
+import { requestsSettled } from '../test/settle';
 import { resetPlatformStandIns, setPlatform } from '../test/platform';
 
 const server = useDevApi();
@@ -43,9 +44,7 @@ describe('the maintenance screen', () => {
     });
     expect(rootNames()).toEqual(['MaintenanceMode']);
     const sent = requests().length;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    await requestsSettled();
     expect(requests()).toHaveLength(sent);
     fireEvent.press(screen.getByText('Volver al inicio'));
     await act(async () => {});
@@ -103,11 +102,14 @@ describe('the administrator notice', () => {
 
   it('signs out with "/logout" on every press and then returns to the sign-in stack', async () => {
     const { store, user } = await openNotice('android');
-    server.api.store.addFault({ path: '/logout', delayMs: 100 });
+    // Both sign-outs are under way together: their replies wait until both have been sent.
+    const releaseLogouts = holdReply(server.api, { path: '/logout', times: 2 });
     fireEvent.press(screen.getByText('Volver al inicio'));
     fireEvent.press(screen.getByText('Volver al inicio'));
-    await waitFor(() => expect(store.getState().auth.user).toBeNull());
     await waitFor(() => expect(requests('/logout')).toHaveLength(2));
+    await releaseLogouts();
+    await waitFor(() => expect(store.getState().auth.user).toBeNull());
+    expect(requests('/logout')).toHaveLength(2);
     expect(requests('/logout')[0]).toMatchObject({ method: 'GET', authorization: `Bearer ${user.token}` });
     expect(rootNames()).toEqual(['Auth']);
   });

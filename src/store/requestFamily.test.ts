@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { makeFailure } from '../api/failure';
 import type { RequestFailure } from '../api/failure';
-import { useDevApi } from '../test/devapi';
+import { holdReply, useDevApi } from '../test/devapi';
 import { recordingDispatch, startStore } from '../test/store';
 import { forgotPassword, forgotPasswordReset } from './actions/session';
 import * as T from './actionTypes';
@@ -65,17 +67,18 @@ describe('a family in flight', () => {
   const holder = useDevApi();
 
   it('follows the reply that arrives last when two starts overlap', async () => {
-    holder.api.store.addFault({
+    const releaseSlow = holdReply(holder.api, {
       path: '/password-reset',
-      times: 1,
-      delayMs: 80,
       status: 500,
       body: { status_code: 500, message: 'x' },
     });
     const { store } = await startStore();
     const { dispatch, types } = recordingDispatch(store);
     const slow = dispatch(forgotPassword({ email: 'demo@valtoro.app' })) as Promise<void>;
+    await waitFor(() => expect(holder.api.store.state.log).toHaveLength(1));
     const fast = dispatch(forgotPassword({ email: 'demo@valtoro.app' })) as Promise<void>;
+    await fast;
+    await releaseSlow();
     await Promise.all([slow, fast]);
     expect(holder.api.store.state.log).toHaveLength(2);
     expect(types()).toEqual([
@@ -88,11 +91,13 @@ describe('a family in flight', () => {
   });
 
   it('sets the flags again after a reset while the request was under way', async () => {
-    holder.api.store.addFault({ path: '/password-reset', times: 1, delayMs: 40 });
+    const release = holdReply(holder.api, { path: '/password-reset' });
     const { store } = await startStore();
     const pending = store.dispatch(forgotPassword({ email: 'demo@valtoro.app' }));
+    await waitFor(() => expect(holder.api.store.state.log).toHaveLength(1));
     store.dispatch(forgotPasswordReset());
     expect(store.getState().auth.forgotPasswordSuccess).toBe(false);
+    await release();
     await pending;
     expect(store.getState().auth.forgotPasswordSuccess).toBe(true);
   });

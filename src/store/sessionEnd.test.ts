@@ -25,7 +25,8 @@ import { sessionTopics } from './sessionEnd';
 
 beforeEach(() => resetPlatformStandIns());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The messaging stand-in answers in promises: one turn of the event loop lets every answer queued so far run.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the end of a session', () => {
   it.each([

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { Root } from '../app/Root';
@@ -54,7 +55,15 @@ export async function renderNavigator(options: RenderNavigatorOptions = {}) {
   const store = options.store ?? (await startStore()).store;
   if (options.user) store.dispatch({ type: LOGIN_USER_SUCCESS, payload: options.user });
   store.dispatch(userVisitedOnBoarding(options.visitedOnboarding ?? true));
-  const screen = renderWithProviders(options.root ? <Root /> : <Navigator />, store);
+  // The app's root holds the screens under a menu host (the activity cards' menus need it).
+  const tree = options.root ? (
+    <Root />
+  ) : (
+    <MenuProvider>
+      <Navigator />
+    </MenuProvider>
+  );
+  const screen = renderWithProviders(tree, store);
   if (options.launch === 'sequence') {
     await waitFor(() => expect(getCurrentRouteName() ?? 'LoadingScreen').not.toBe('LoadingScreen'), {
       timeout: 6000,

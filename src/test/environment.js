@@ -18,6 +18,12 @@ class AppTestEnvironment extends BaseEnvironment {
       File: globalThis.File,
     };
   }
+
+  // Marks a test that failed or timed out, for the set-up file: such a test may have stopped
+  // before putting back what it changed for itself (the real clock).
+  handleTestEvent(event) {
+    if (event.name === 'test_fn_failure') this.global.__lastTestFailed = true;
+  }
 }
 
 module.exports = AppTestEnvironment;

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
 import type { DevApi } from '../../devapi/app';
 import type { RankingStackParamList } from '../navigation/types';
@@ -21,7 +22,9 @@ export async function openInRankings<Route extends keyof RankingStackParamList>(
   const userId = options.userId === undefined ? 1 : options.userId;
   const user = userId === null ? null : signedInUser(api, userId);
   const { store } = await renderNavigator({ user, store: started.store });
-  options.prepare?.(store);
+  // The home tab under the route reads the store too: its updates go inside act.
+  const { prepare } = options;
+  if (prepare) await act(async () => prepare(store));
   const inner = { screen: route, params } as NavigatorScreenParams<RankingStackParamList>;
   await navigateInApp(() => navigationRef.navigate('Main', { screen: 'rankings', params: inner }));
   return { store, user };

@@ -40,6 +40,14 @@ jest.mock('react-native-webview', () => {
 
 // Registered before the testing library's own clean-up, so it runs first (see settle.ts).
 afterEach(settleAndUnmount);
+// A test that failed or timed out on a clock it faked for itself leaves the next one on the real
+// clock (a file's own hooks that fake it for every test run after this one).
+beforeEach(() => {
+  const marks = globalThis as { __lastTestFailed?: boolean };
+  if (!marks.__lastTestFailed) return;
+  marks.__lastTestFailed = false;
+  jest.useRealTimers();
+});
 
 // Screens bound lazily draw in the same turn as the navigation that opens them, as in a run of
 // the app once their chunk has arrived; the browser journeys load them for real.

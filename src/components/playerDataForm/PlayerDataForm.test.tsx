@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Platform } from 'react-native';
 
 import { renderKit, settleTexts } from '../../test/renderKit';
@@ -193,8 +193,7 @@ describe('PlayerDataForm', () => {
         { setAttribute: () => named.push(['older', 'x']) },
         { setAttribute: (attribute, value) => named.push([attribute, value]) },
       ];
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(named).toEqual([['aria-label', 'Elegí tu país']]);
+      await waitFor(() => expect(named).toEqual([['aria-label', 'Elegí tu país']]));
     } finally {
       delete (globalThis as { document?: unknown }).document;
       jest.restoreAllMocks();

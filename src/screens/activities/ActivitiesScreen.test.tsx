@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GET_ACTIVITIES_ROUTE } from '../../config/routes';
 import { timeToString } from '../../utils/dates';
 import { navigationRef, openInHome, renderNavigator, settle } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 
 const dayAhead = (days: number) => {
   const now = new Date();
@@ -165,12 +165,15 @@ describe('ActivitiesScreen', () => {
   });
 
   it('drops a late reply for a day no longer selected', async () => {
-    dayReply([slot({ name: 'Respuesta tardía' })], { delayMs: 700 });
+    const releaseLate = holdReply(server.api, {
+      path: GET_ACTIVITIES_ROUTE,
+      body: { data: [slot({ name: 'Respuesta tardía' })] },
+    });
     await open();
+    await waitFor(() => expect(requests()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('calendar-day-1'));
     expect(await screen.findByText('Clase abierta')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 900));
-    await settle();
+    await releaseLate();
     expect(screen.queryByText('Respuesta tardía')).toBeNull();
     expect(screen.getByText('Clase abierta')).toBeTruthy();
     expect(screen.queryByTestId('activities-loading')).toBeNull();

@@ -14,6 +14,7 @@ import { clearRemoteConfig, setRemoteConfig } from '../../store/actions/remoteCo
 import { loginUser, loginWithFacebookFailed } from '../../store/actions/session';
 import { renderNavigator } from '../../test/app';
 import { useDevApi } from '../../test/devapi';
+import { requestsSettled } from '../../test/settle';
 import { resetPlatformStandIns, setPlatform } from '../../test/platform';
 import { APPLE_FAILED_MESSAGE, APPLE_FAILED_TITLE } from './LandingScreen';
 
@@ -265,9 +266,7 @@ describe('the Apple sign-in of the landing', () => {
     await landing();
     fireEvent.press(screen.getByTestId('landing-apple'));
     await waitFor(() => expect(alerts()).toEqual(expected));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await requestsSettled();
     expect(requests('/apple/login')).toHaveLength(sent);
     expect(shown('loading-modal')).toBe(false);
     expect(getCurrentRouteName()).toBe('landing');

@@ -5,7 +5,8 @@ import type { AlertButton } from 'react-native';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { SET_REMOTE_CONFIG } from '../../store/actionTypes';
 import { navigateInApp, renderNavigator } from '../../test/app';
-import { useDevApi } from '../../test/devapi';
+import { holdReply, useDevApi } from '../../test/devapi';
+import { requestsSettled } from '../../test/settle';
 import { resetPlatformStandIns } from '../../test/platform';
 import { lookupOutcome } from './phoneLookup';
 
@@ -245,11 +246,14 @@ describe('phone sign-in', () => {
     expect(screen.getByTestId('phone-login-code').props.value).toBe('');
     await waitFor(() => expect(bodiesOf('/phone-verification-phone-user/start')).toHaveLength(2));
 
-    server.api.store.addFault({ path: '/phone-verification-phone-user/verify-code', delayMs: 300 });
+    const releaseCheck = holdReply(server.api, { path: '/phone-verification-phone-user/verify-code' });
     fireEvent.changeText(screen.getByTestId('phone-login-code'), lastCode());
     fireEvent.press(screen.getByTestId('phone-login-confirm'));
     await screen.findByTestId('phone-login-overlay');
     fireEvent.press(screen.getByTestId('phone-login-resend'));
+    await requestsSettled(1);
+    expect(bodiesOf('/phone-verification-phone-user/start')).toHaveLength(2);
+    await releaseCheck();
     await waitFor(() => expect(screen.queryByTestId('phone-login-overlay')).toBeNull());
     expect(bodiesOf('/phone-verification-phone-user/start')).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -10,6 +10,7 @@ import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import type { AppStore } from '../../store';
 import { navigateInApp, renderNavigator } from '../../test/app';
 import { useDevApi } from '../../test/devapi';
+import { requestsSettled } from '../../test/settle';
 import { resetPlatformStandIns, setPlatform } from '../../test/platform';
 
 jest.mock('../../config', () => ({
@@ -133,7 +134,7 @@ describe('Apple token sign-in bodies', () => {
     arrange();
     fireEvent.press(screen.getByTestId('social-apple'));
     await waitFor(() => expect(appleRequests()).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(bodiesOf('/apple/login')).toEqual([]);
     expect(store.getState().auth.user).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('socialLogin');
@@ -178,7 +179,7 @@ describe('returning social sign-in', () => {
     const { store } = await openSocialLogin('facebook');
     fireEvent.press(screen.getByTestId('social-facebook'));
     await waitFor(() => expect(facebookCalls().some((c) => c.operation === 'logInWithPermissions')).toBe(true));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(store.getState().auth).toMatchObject({ user: null, loginFBUserFailed: false });
     expect(store.getState().auth.fberror).not.toBe('Error');
     expect(bodiesOf('/login/facebook')).toEqual([]);
@@ -203,7 +204,7 @@ describe('returning social sign-in', () => {
     const { store } = await openSocialLogin('facebook');
     fireEvent.press(screen.getByTestId('social-facebook'));
     await waitFor(() => expect(bodiesOf('/login/facebook')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(alert).not.toHaveBeenCalled();
     expect(store.getState().auth.user).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('socialLogin');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_ESTABLISHMENT_ALL_HOURS } from '../../config/routes';
 import { renderWithProviders } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { DropDownHolder } from '../../components';
@@ -91,13 +91,13 @@ describe('BookingSelectorScreen', () => {
     await draw();
     await screen.findAllByText('Cancha 5 - A');
     // The two-hour search is held back; the three-hour one after it answers at once.
-    server.api.store.addFault({ path: GET_ESTABLISHMENT_ALL_HOURS, times: 1, delayMs: 400 });
+    const releaseEarlier = holdReply(server.api, { path: GET_ESTABLISHMENT_ALL_HOURS });
     await chooseDuration('2 horas');
+    await waitFor(() => expect(searches()).toHaveLength(2));
     await chooseDuration('3 horas');
     await waitFor(() => expect(screen.getByTestId('duration-button')).toHaveTextContent('3 hs.', { exact: false }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
+    await screen.findByText('09:00 a 12:00');
+    await releaseEarlier();
     expect(searches()).toHaveLength(3);
     expect(screen.getByText('09:00 a 12:00')).toBeTruthy();
     expect(screen.queryByText('09:00 a 11:00')).toBeNull();

@@ -55,8 +55,11 @@ afterEach(() => {
 
 async function open(record: Record<string, unknown> | null = padel(), userId = 1) {
   const { store } = await renderNavigator({ user: signedInUser(server.api, userId) });
-  store.dispatch(setBookingInfo(record));
-  store.dispatch(setBookingOrigin('establishment_info'));
+  // The home tab under the summary reads the booking in progress: its update goes inside act.
+  await act(async () => {
+    store.dispatch(setBookingInfo(record));
+    store.dispatch(setBookingOrigin('establishment_info'));
+  });
   await openInHome('summary');
   if (record) await screen.findByTestId('summary-body', {}, { timeout: 5000 });
   return store;
@@ -526,7 +529,9 @@ describe('a creation whose summary has gone', () => {
     await waitFor(() => expect(getCurrentRouteName()).not.toBe('summary'));
 
     const openNext = async () => {
-      store.dispatch(setBookingInfo(otherSlot));
+      await act(async () => {
+        store.dispatch(setBookingInfo(otherSlot));
+      });
       await openInHome('summary');
       await screen.findByTestId('summary-body', {}, { timeout: 5000 });
     };

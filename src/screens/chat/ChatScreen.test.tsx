@@ -10,12 +10,13 @@ import { PERMISSIONS } from '../../platform/permissions';
 import { answerPermissionPrompt, setPermissionStatus } from '../../platform/permissions/testing';
 import { phoneActions } from '../../platform/phoneCall/testing';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
-import { renderWithProviders } from '../../test/app';
+import { renderWithProviders, settle as settleTurns } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { fireLayouts } from '../../test/layout';
 import { resetPlatformStandIns, setPlatform } from '../../test/platform';
 import { newUserRecord } from '../../test/sessionRecords';
+import { requestsSettled } from '../../test/settle';
 import { startStore } from '../../test/store';
 import { ChatScreen } from './ChatScreen';
 
@@ -61,7 +62,8 @@ async function openChat(
 /** Until the conversation (or its failure) shows, then with the widget measured. */
 async function settle() {
   await waitFor(() => expect(screen.queryByTestId('GC_WRAPPER') ?? screen.queryByTestId('chat-retry')).not.toBeNull());
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  await requestsSettled();
+  await settleTurns();
   await fireLayouts();
 }
 

@@ -4,11 +4,12 @@ import { Keyboard } from 'react-native';
 import { CHAT_APP_NAME, FirebaseSvc } from '../../api/firebaseSvc';
 import { initializeApp } from '../../platform/firebase';
 import { resetFirebase, serverDatabase, setServerTime } from '../../platform/firebase/testing';
+import { messaging } from '../../platform/messaging';
 import { setIOSNotificationStatus, subscribedTopics } from '../../platform/messaging/testing';
 import { PERMISSIONS } from '../../platform/permissions';
 import { setPermissionStatus } from '../../platform/permissions/testing';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
-import { renderWithProviders } from '../../test/app';
+import { renderWithProviders, settle } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { fireLayouts } from '../../test/layout';
@@ -21,7 +22,21 @@ const server = useDevApi();
 const db = () => serverDatabase(CHAT_APP_NAME);
 const NOW = 1767268800000;
 const bodies = (path: string) => server.api.store.state.log.filter((e) => e.path === path).map((e) => e.body);
-const sleep = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * The warning asks for the notification permission a moment after the screen opens; the returned
+ * wait ends once the screens opened since have asked it `times` times and had their answers.
+ */
+function permissionQuestions() {
+  const asked = jest.spyOn(messaging, 'hasPermission');
+  return async (times: number) => {
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(times));
+    await act(async () => {
+      await Promise.allSettled(asked.mock.results.map((result) => result.value));
+    });
+    asked.mockRestore();
+  };
+}
 
 // The widget's chunk is loaded once, before the first test waits for the conversation.
 beforeAll(() => import('../../components/animatedWidgets'));
@@ -45,7 +60,7 @@ async function openGameChat(params: Record<string, unknown>, userId = 2) {
     store,
   );
   await waitFor(() => expect(screen.queryByTestId('GC_WRAPPER') ?? screen.queryByTestId('chat-retry')).not.toBeNull());
-  await sleep(10);
+  await settle();
   await fireLayouts();
   return { navigation, view };
 }
@@ -146,8 +161,9 @@ describe('messages', () => {
     expect(db().listenerCount('/Games/Messages/7001')).toBe(1);
     setServerTime(NOW + 3000);
     view.unmount();
-    await sleep(0);
-    expect({ ...(db().read('/Games/Rooms/7001/last_read_timestamp') as object) }).toEqual({ 2: NOW + 3000 });
+    await waitFor(() =>
+      expect({ ...(db().read('/Games/Rooms/7001/last_read_timestamp') as object) }).toEqual({ 2: NOW + 3000 }),
+    );
     expect(db().listenerCount('/Games/Messages/7001')).toBe(0);
   });
 });
@@ -160,19 +176,26 @@ describe('notification warning', () => {
   ] as const)('when notifications are %s', async (_name, status, iosStatus, shown) => {
     setPermissionStatus(PERMISSIONS.ANDROID.POST_NOTIFICATIONS, status);
     setIOSNotificationStatus(iosStatus);
+    const asked = permissionQuestions();
     await openGameChat({ game_id: 7002 });
     expect(screen.queryByTestId('push-warning')).toBeNull();
-    await sleep(1100);
+    await asked(1);
     expect(screen.queryByTestId('push-warning') !== null).toBe(shown);
   });
 
   it('shows nothing after the screen is left early', async () => {
     setIOSNotificationStatus('denied');
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const asked = permissionQuestions();
     const { view } = await openGameChat({ game_id: 7002 });
     view.unmount();
-    await sleep(1100);
     expect(dismiss).not.toHaveBeenCalled();
+    // A second screen opened after it, with the same delay, has asked and warned: the first one's
+    // moment has passed too, and it warned nothing.
+    await openGameChat({ game_id: 7002 });
+    await asked(1);
+    expect(screen.getByTestId('push-warning')).toBeTruthy();
+    expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
   });
 });

@@ -6,16 +6,21 @@ import { holdReads, resetFirebase, serverDatabase, setServerTime } from '../../p
 import { LOGIN_USER_SUCCESS, LOGOUT } from '../../store/actionTypes';
 import { USER_GAMES } from '../../store/reducers/games';
 import type { AppStore } from '../../store';
-import { renderWithProviders } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { renderWithProviders, settle } from '../../test/app';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { countReplies } from '../../test/replies';
+import { requestsSettled } from '../../test/settle';
 import { startStore } from '../../test/store';
 import { MessagesListener } from './MessagesListener';
 
 const server = useDevApi();
 const db = () => serverDatabase(CHAT_APP_NAME);
 const NOW = 1767268800000;
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+/** Until the requests under way, but `held` ones, are answered and handled, and the chat reads done. */
+const flush = async (held = 0) => {
+  await requestsSettled(held);
+  await settle();
+};
 
 // Player 1 has chat with venues 1, 2 and 3 in the stand-in.
 const roomPath = (venue: number, user = 1) => `/Rooms/${venue}/${venue}:${user}`;
@@ -28,11 +33,11 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function mount(userId: number | null = 1): Promise<AppStore> {
+async function mount(userId: number | null = 1, held = 0): Promise<AppStore> {
   const { store } = await startStore();
   if (userId !== null) store.dispatch({ type: LOGIN_USER_SUCCESS, payload: signedInUser(server.api, userId) });
   renderWithProviders(<MessagesListener />, store);
-  await flush();
+  await flush(held);
   return store;
 }
 
@@ -116,31 +121,17 @@ describe('after the walk', () => {
   });
 
   it('drops the venue list of a walk that a newer walk overtook', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
     const stale = { data: [{ establishment_id: 9, public_name: 'Club Viejo', full_logo_url: null, phone_number: '' }] };
-    server.api.store.addFault({ path: '/chats/enabled', times: 1, status: 200, body: stale, until: gate });
-    // Notes when the held reply has reached the page.
-    let staleArrived = false;
-    const fetchNow = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const reply = await fetchNow(input, init);
-      const text = await reply.clone().text();
-      if (text.includes('Club Viejo')) staleArrived = true;
-      return reply;
-    });
-    const store = await mount();
+    const releaseStale = holdReply(server.api, { path: '/chats/enabled', status: 200, body: stale });
+    const store = await mount(1, 1);
     const enabled = () => server.api.store.state.log.filter((e) => e.path === '/chats/enabled').length;
     act(() => {
       store.dispatch({ type: USER_GAMES.success, payload: { data: [{ id: 1 }] } });
     });
     await waitFor(() => expect([...venueIds(store)].sort()).toEqual([1, 2, 3]));
     expect(enabled()).toBe(2);
-    release();
-    await waitFor(() => expect(staleArrived).toBe(true));
-    await act(async () => {});
+    await releaseStale();
+    await settle();
     expect([...venueIds(store)].sort()).toEqual([1, 2, 3]);
     expect(db().listenerCount(roomPath(9))).toBe(0);
   });

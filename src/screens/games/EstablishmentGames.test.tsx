@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW } from '../../test/settle';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { EstablishmentGames } from './EstablishmentGames';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 
 const sajonia = {
   establishment_id: 102,

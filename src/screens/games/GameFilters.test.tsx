@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useDevApi } from '../../test/devapi';
+import { SLOW } from '../../test/settle';
 import { renderKit, settleTexts } from '../../test/renderKit';
 import { GameFilters } from './GameFilters';
 import { sportEntry } from './gamesRules';
 import type { GameFiltersValue } from './gamesRules';
 
 useDevApi();
-const SLOW = { timeout: 8000 };
 
 /** The filters as the games screen holds them: the sport follows the form's chooser at once. */
 function Host({

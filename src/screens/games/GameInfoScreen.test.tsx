@@ -7,7 +7,8 @@ import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigat
 import type { FeatureRouteParams } from '../../navigation/types';
 import { initializeApp } from '../../platform/firebase';
 import { resetFirebase, serverDatabase } from '../../platform/firebase/testing';
-import { navigateInApp, renderNavigator } from '../../test/app';
+import { navigateInApp, renderNavigator, settle } from '../../test/app';
+import { SLOW, requestsSettled } from '../../test/settle';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { answerGameRefusalsInBody } from '../../../devapi/routes/games';
@@ -16,7 +17,6 @@ import { ChatCard } from './InfoCards';
 
 const server = useDevApi();
 // Replies cross real HTTP; on a busy machine they take longer than the default second.
-const SLOW = { timeout: 8000 };
 
 const OPEN = 7003;
 const PADEL = 7001;
@@ -275,7 +275,9 @@ describe('joining', () => {
     const reply = await showReply(OPEN, signedInUser(server.api, 2).token);
     const course = { ...reply.data, ...reply.meta, is_course_game: true };
     await openGame({ gameInfo: course, joinGame: true });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    // The game's reply has come and been handled: a step or a join would have followed it at once.
+    await waitFor(() => expect(logOf('/games/show').length).toBeGreaterThan(0));
+    await requestsSettled();
     expect(screen.queryByText('ELEGÍ UN EQUIPO')).toBeNull();
     expect(joins()).toEqual([]);
   });
@@ -410,7 +412,8 @@ describe('leaving', () => {
     await answerAlert('Abandonar');
     await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Oops', 'No podés salir.', undefined, undefined), SLOW);
     expect(getCurrentRouteName()).toBe('gameInfoScreen');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await requestsSettled();
+    await settle();
     expect(messages(OPEN)).toEqual([]);
   });
 

@@ -7,12 +7,12 @@ import { setPermissionStatus } from '../../platform/permissions/testing';
 import { setAddressBook } from '../../platform/contacts/testing';
 import { openInHome, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW } from '../../test/settle';
 import { resetPlatformStandIns, setPlatform } from '../../test/platform';
 import { postJson } from '../../../devapi/testClient';
 
 const server = useDevApi();
 // Replies cross real HTTP; on a busy machine they take longer than the default second.
-const SLOW = { timeout: 8000 };
 const PADEL = 7001;
 const CONNECTION = 'No pudimos agregar a los jugadores. Revisá tu conexión e intentá de nuevo.';
 

@@ -4,12 +4,12 @@ import { Alert } from 'react-native';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { navigateInApp, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW } from '../../test/settle';
 import { setPlatform } from '../../test/platform';
 import { ROW_HEIGHT } from '../search/timeWheel';
 import { withEnd, withStart } from './preferencesRules';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 
 let restorePlatform: (() => void) | undefined;
 let alerts: jest.SpyInstance;

@@ -4,6 +4,7 @@ import { Alert, TextInput } from 'react-native';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW } from '../../test/settle';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { postJson } from '../../../devapi/testClient';
@@ -13,7 +14,6 @@ import { ResultsBlock } from './GameResultsCard';
 
 const server = useDevApi();
 // Replies cross real HTTP; on a busy machine they take longer than the default second.
-const SLOW = { timeout: 8000 };
 const ENDED = 7005;
 
 let alerts: jest.SpyInstance;

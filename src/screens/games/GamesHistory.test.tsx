@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigation';
 import { navigateInApp, openInHome, renderNavigator } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW } from '../../test/settle';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 const YEAR = new Date().getFullYear();
 
 const asked = () =>
@@ -33,12 +33,13 @@ async function chooseYear(year: number) {
 describe('GamesHistory', () => {
   it('asks 2018 behind a spinner and shows that the year had no games', async () => {
     await openHistory();
-    server.api.store.addFault({ path: '/games/history', delayMs: 800, times: 1 });
+    const releaseYear = holdReply(server.api, { path: '/games/history' });
     await chooseYear(2018);
     expect(screen.getByTestId('history-year')).toHaveTextContent(/2018/);
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
     expect(cards()).toHaveLength(0);
-    expect(await screen.findByText('Ningún partido por acá', {}, SLOW)).toBeTruthy();
+    await releaseYear();
+    expect(await screen.findByText('Ningún partido por acá')).toBeTruthy();
     expect(asked()).toEqual([YEAR, 2018]);
   });
 

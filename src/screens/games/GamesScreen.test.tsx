@@ -4,7 +4,7 @@ import { Alert, FlatList, RefreshControl } from 'react-native';
 import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigation';
 import { analyticsEvents } from '../../platform/analytics/testing';
 import { navigateInApp, renderNavigator, renderWithProviders, settle } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { startStore } from '../../test/store';
 import { startTranslation } from '../../test/i18n';
@@ -12,9 +12,9 @@ import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { countReplies } from '../../test/replies';
 import { dayText } from '../../../devapi/calendar';
 import { GamesScreen } from './GamesScreen';
+import { SLOW, requestsSettled } from '../../test/settle';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 
 /** Pins the wall clock at a local time, letting it run on from there; timers stay real. */
 function pinClock(at: Date) {
@@ -241,20 +241,15 @@ describe('the day list', () => {
   it('drops a slower reply to a day chosen before', async () => {
     await openGames();
     const tomorrow = await toTomorrowAtSix();
-    const replies = countReplies('/games');
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    server.api.store.addFault({ path: '/games', until: gate, times: 1 });
+    const asked = dayRequests().length;
+    const releaseEarlier = holdReply(server.api, { path: '/games' });
     await press(screen.getByTestId(`calendar-day-${tomorrow + 1}`));
+    await waitFor(() => expect(dayRequests()).toHaveLength(asked + 1));
     await press(screen.getByTestId(`calendar-day-${tomorrow}`));
-    await waitFor(() => expect(replies()).toBe(1), SLOW);
     await waitFor(() => expect(cards()).toHaveLength(5), SLOW);
+    await requestsSettled(1);
     // The reply to the day after tomorrow (one game) comes last and changes nothing.
-    release();
-    await waitFor(() => expect(replies()).toBe(2), SLOW);
-    await settle();
+    await releaseEarlier();
     expect(cards()).toHaveLength(5);
   });
 

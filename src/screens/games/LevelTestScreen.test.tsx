@@ -5,13 +5,13 @@ import { paddleLevelDetails } from '../../components/constants/padelLevels';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW } from '../../test/settle';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { LevelTestScreen } from './LevelTestScreen';
 
 const server = useDevApi();
 // Replies cross real HTTP; on a busy machine they take longer than the default second.
-const SLOW = { timeout: 8000 };
 
 let alerts: jest.SpyInstance;
 beforeEach(() => {

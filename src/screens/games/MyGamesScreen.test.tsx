@@ -4,9 +4,9 @@ import { RefreshControl } from 'react-native';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { openInHome, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW, requestsSettled } from '../../test/settle';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 
 const cards = () => within(screen.getByTestId('my-games')).queryAllByTestId('game-card');
 
@@ -22,8 +22,8 @@ async function openMyGames({
   const rendered = await renderNavigator({ user: signedInUser(server.api, 1) });
   const asked = () => server.api.store.state.log.filter((entry) => entry.path === '/games/user').length;
   await waitFor(() => expect(asked()).toBeGreaterThan(0), SLOW);
-  // Its reply comes a moment after it is logged.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // Its reply is handled a moment after it is logged.
+  await requestsSettled();
   beforeOpening?.();
   await openInHome('myBookings');
   await screen.findByText('Mis partidos', {}, SLOW);

@@ -18,7 +18,7 @@ import { getCitiesSuccess } from '../../store/actions/cities';
 import { DEFAULT_CITY } from '../../store/reducers/cities';
 import type { City } from '../../store/reducers/cities';
 import { renderWithProviders } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { setPlatform } from '../../test/platform';
 import { startStore } from '../../test/store';
@@ -108,13 +108,14 @@ describe('city rows', () => {
 
 describe('city chooser', () => {
   it('shows the default city and a spinner until the list answers, then the served cities', async () => {
-    // Long enough that a slow render still sees the list outstanding.
-    server.api.store.addFault({ path: '/cities', times: 1, delayMs: 1500 });
+    // The list stays outstanding until the test lets it answer.
+    const releaseList = holdReply(server.api, { path: '/cities' });
     await renderCities();
     expect(await screen.findByTestId('cities-selected')).toHaveTextContent('Asunción');
     expect(screen.queryByTestId('city-2')).toBeNull();
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
-    await screen.findByTestId('city-2', {}, { timeout: 5000 });
+    await releaseList();
+    await screen.findByTestId('city-2');
     expect(screen.queryByLabelText('Cargando')).toBeNull();
     expect(screen.getByTestId('city-2')).toHaveTextContent('LuqueCentral, Paraguay');
     expect(requests('/cities')).toEqual([expect.objectContaining({ method: 'POST', authorization: undefined })]);

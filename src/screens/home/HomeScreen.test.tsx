@@ -12,13 +12,14 @@ import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { setRemoteConfig } from '../../store/actions/remoteConfig';
 import { seedActivitySignUps } from '../../test/activitySignUps';
 import { renderWithProviders } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { useRequestStarts } from '../../test/requestStarts';
 import { startStore } from '../../test/store';
 import { HomeScreen } from './HomeScreen';
 import { EXCHANGE_PAUSE_MS } from './useHomeLoads';
 import type { HomeScreenProps } from './HomeScreen';
+import { requestsSettled } from '../../test/settle';
 
 const server = useDevApi();
 const log = () => server.api.store.state.log;
@@ -105,7 +106,7 @@ describe('home loads', () => {
     expect(sent('/homescreen')[0].authorization).toBeUndefined();
     await setAppState('background');
     await setAppState('active');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     expect(paths()).toEqual(['/homescreen']);
   });
 
@@ -157,7 +158,7 @@ describe('home loads', () => {
     await waitFor(() => expect(paths()).toHaveLength(5));
     for (const state of states) await setAppState(state);
     await waitFor(() => expect(paths()).toHaveLength(5 + 4 * times));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     expect(paths()).toHaveLength(5 + 4 * times);
     expect(sent('/homescreen')).toHaveLength(1);
   });
@@ -183,9 +184,10 @@ describe('home loads', () => {
   });
 
   it('shows the skeleton until the home record answers, also when it fails', async () => {
-    server.api.store.addFault({ path: '/homescreen', times: 1, delayMs: 300, status: 500, body: { status_code: 500 } });
+    const releaseHome = holdReply(server.api, { path: '/homescreen', status: 500, body: { status_code: 500 } });
     await renderHome({ user: 'none' });
     expect(await screen.findByTestId('home-skeleton')).toBeTruthy();
+    await releaseHome();
     expect(await screen.findByTestId('bookings-tab')).toBeTruthy();
     expect(screen.getByTestId('home-group-featured_establishments')).toBeTruthy();
   });
@@ -203,15 +205,15 @@ describe('the home bar’s lists', () => {
 
   it('a sign-ups reply older than the latest request is dropped', async () => {
     const stale = { data: [{ id: 1, activity_sign_up_id: 1, name: 'Vieja' }] };
-    server.api.store.addFault({ path: '/activities/user-sign-ups', times: 1, delayMs: 600, status: 200, body: stale });
+    const releaseStale = holdReply(server.api, { path: '/activities/user-sign-ups', status: 200, body: stale });
     await renderHome();
     await waitFor(() => expect(paths()).toContain('/activities/user-sign-ups'));
-    await act(async () => {
+    act(() => {
       screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(sent('/activities/user-sign-ups')).toHaveLength(2));
     await screen.findByTestId('home-activities');
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await releaseStale();
     const shown = screen.UNSAFE_getAllByType(ActivityCard).map((card) => card.props.activity.activity_sign_up_id);
     expect(shown).toEqual([9101, 9102]);
   });

@@ -44,7 +44,10 @@ describe('BookingPaymentScreen', () => {
   ) {
     resetAnalytics();
     const { store } = await renderNavigator({ user });
-    store.dispatch(setBookingInfo(record));
+    // The home tab under the payment step reads the booking in progress: its update goes inside act.
+    await act(async () => {
+      store.dispatch(setBookingInfo(record));
+    });
     await openInHome('bookingPaymentScreen');
     await settle();
     return store;

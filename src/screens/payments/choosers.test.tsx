@@ -28,12 +28,13 @@ async function postCard() {
 describe('PaymentMethod', () => {
   const server = useDevApi();
 
-  it('draws each stored card row with its brand picture', () => {
+  it('draws each stored card row with its brand picture', async () => {
     const amex: card = { ...plain, id: 303, card_brand: 'AE' };
     const noBrand: card = { id: 304, card_masked_number: '**** 0004', expiration_date: '01/30' };
     renderKit(
       <PaymentMethod user={{ paymentMethods: [visa, amex, noBrand] }} onlinePaymentMethods={['credit-card']} />,
     );
+    await settleTexts();
     const picture = (id: number) => Image.resolveAssetSource(screen.getByTestId(`card-brand-${id}`).props.source);
     expect(picture(301)).toEqual(Image.resolveAssetSource(require('../../../assets/images/CC/VI.png')));
     expect(picture(303)).toEqual(Image.resolveAssetSource(require('../../../assets/images/CC/AE.png')));

@@ -7,7 +7,7 @@ import * as T from '../../store/actionTypes';
 import { forceLogout } from '../../store/actions/session';
 import { initialSlices } from '../../store/rootReducer';
 import { navigateInApp } from '../../test/app';
-import { useDevApi } from '../../test/devapi';
+import { holdReply, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { openInProfile } from '../../test/profile';
 import type { Device } from '../../test/store';
@@ -95,13 +95,14 @@ describe('sign-out from the settings', () => {
   });
 
   it('without network empties bookings and games at once, keeps the dialog until the request fails, then signs out', async () => {
-    server.api.store.addFault({ path: '/logout', delayMs: 300, hangUp: true });
+    const dropConnection = holdReply(server.api, { path: '/logout', hangUp: true });
     const { store, device } = await openSettings();
     await confirmSignOut();
     expect(store.getState().bookings.activeBookings).toEqual([]);
     expect(store.getState().games.preferences).toEqual([]);
     expect(store.getState().auth.user).not.toBeNull();
     expect(screen.getByTestId('logout-dialog')).toBeTruthy();
+    await dropConnection();
 
     await waitFor(() => expect(rootRoutes()).toEqual(['Auth']));
     expectSignedOut(store, device);

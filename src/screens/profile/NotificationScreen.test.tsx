@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failNextMessaging, topicCalls } from '../../platform/messaging/testing';
-import { useDevApi } from '../../test/devapi';
+import { holdReply, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { alertSpy, bodiesOf, lastAlert, openInProfile } from '../../test/profile';
+import { requestsSettled } from '../../test/settle';
 
 const server = useDevApi();
 
@@ -114,18 +115,16 @@ describe('the switches', () => {
   it('are not moved back by the late reply of an older tap', async () => {
     const { store, user } = await openNotifications(1);
     // The first tap's reply comes last.
-    server.api.store.addFault({
+    const releaseFirst = holdReply(server.api, {
       path: '/users/update',
-      times: 1,
-      delayMs: 300,
       body: { data: { ...user, allows_send_emails: false } },
     });
     await toggle(emailSwitch(), false);
+    await waitFor(() => expect(bodiesOf(server.api, '/users/update')).toHaveLength(1));
     await toggle(emailSwitch(), true);
     await waitFor(() => expect(bodiesOf(server.api, '/users/update')).toHaveLength(2));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    await requestsSettled(1);
+    await releaseFirst();
     expect(emailSwitch().props.value).toBe(true);
     expect(store.getState().notifications.email_notification_pref).toBe(true);
   });

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { navigateInApp } from '../../test/app';
-import { useDevApi } from '../../test/devapi';
+import { holdReply, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { openInProfile } from '../../test/profile';
+import { requestsSettled } from '../../test/settle';
 
 const server = useDevApi();
 const PROFILE = '/users/public-profile';
@@ -77,22 +78,22 @@ describe('the profile tab', () => {
   it('drops a reply older than the latest load', async () => {
     await openTab(1);
     // The first of two overlapping loads answers last, with another record.
-    server.api.store.addFault({
+    const releaseFirst = holdReply(server.api, {
       path: PROFILE,
-      times: 1,
-      delayMs: 300,
       body: { user: { data: { user_id: 1, first_name: 'Viejo', last_name: 'Dato' } }, games_count: 1 },
     });
     const refresh = () => screen.getByTestId('player-info-scroll').props.refreshControl.props.onRefresh();
-    await act(async () => {
+    act(() => {
       refresh();
     });
-    await act(async () => {
+    await waitFor(() => expect(requests()).toHaveLength(2));
+    act(() => {
       refresh();
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 450));
-    });
+    await waitFor(() => expect(requests()).toHaveLength(3));
+    await requestsSettled(1);
+    expect(figure('games')).toBe('12');
+    await releaseFirst();
     expect(requests()).toHaveLength(3);
     expect(figure('games')).toBe('12');
     expect(screen.queryByText('Viejo Dato')).toBeNull();

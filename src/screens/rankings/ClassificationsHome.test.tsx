@@ -5,9 +5,10 @@ import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testin
 import { setLastLocation } from '../../store/actions/session';
 import { setRemoteConfig } from '../../store/actions/remoteConfig';
 import type { AppStore } from '../../store';
-import { useDevApi } from '../../test/devapi';
+import { holdReply, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { openInRankings, requestsTo } from '../../test/rankings';
+import { requestsSettled } from '../../test/settle';
 
 const server = useDevApi();
 const HOME = '/classifications/home';
@@ -123,8 +124,8 @@ describe('the rankings home', () => {
     expect(screen.getByText('TUS RANKINGS')).toBeTruthy();
 
     // The first of two pulls answers last, with a list that no longer counts.
-    server.api.store.addFault({ path: HOME, times: 1, delayMs: 300, body: [] });
-    await act(async () => {
+    const releaseFirst = holdReply(server.api, { path: HOME, body: [] });
+    act(() => {
       pull();
     });
     // The second pull leaves once the first has reached the server, so the held reply is the first's.
@@ -132,9 +133,9 @@ describe('the rankings home', () => {
     await act(async () => {
       pull();
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    });
+    await waitFor(() => expect(requestsTo(server.api, HOME)).toHaveLength(4));
+    await requestsSettled(1);
+    await releaseFirst();
     expect(requestsTo(server.api, HOME)).toHaveLength(4);
     expect(screen.getByText('TUS RANKINGS')).toBeTruthy();
     expect(screen.queryByTestId('refresh-failed')).toBeNull();

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { answerNextPick } from '../../platform/imagePicker/testing';
-import { useDevApi } from '../../test/devapi';
+import { holdReply, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { alertSpy, lastAlert } from '../../test/profile';
 import { openInRankings, requestsTo } from '../../test/rankings';
+import { requestsSettled } from '../../test/settle';
 
 // The upload goes in the browser's form (the picture's bytes), which the stand-in reads.
 jest.mock('../../store/actions/profilePicForm', () => {
@@ -176,36 +177,47 @@ describe('the season standings', () => {
     expect(screen.queryByTestId('page-failed')).toBeNull();
   });
 
-  it('drops a table reply for a season no longer chosen', async () => {
+  it.each([
+    ['after the chosen season has answered', false],
+    ['while the chosen season is still being asked', true],
+  ])('drops a table reply for a season no longer chosen that comes %s', async (_when, chosenHeld) => {
     await open(1);
     // Page 2 of the first season answers late, after the other season was chosen.
-    server.api.store.addFault({ path: TABLE, times: 1, delayMs: 400, body: { data: rows(10), last_page: 3 } });
-    await act(async () => {
+    const releaseLate = holdReply(server.api, { path: TABLE, body: { data: rows(10), last_page: 3 } });
+    act(() => {
       screen.getByTestId('standings-list').props.onEndReached();
     });
+    await waitFor(() => expect(tableBodies()).toHaveLength(2));
+    const releaseChosen = chosenHeld ? holdReply(server.api, { path: TABLE }) : undefined;
     await act(async () => {
       fireEvent.press(screen.getByTestId('season-title'));
     });
     await act(async () => {
       fireEvent.press(screen.getByTestId('season-option-32'));
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1200));
-    });
+    await waitFor(() => expect(tableBodies()).toHaveLength(3));
+    const held = releaseChosen ? 2 : 1;
+    await requestsSettled(held);
+    await releaseLate(held - 1);
+    expect(screen.queryByTestId('standing-row-4')).toBeNull();
+    await releaseChosen?.();
     expect(screen.queryByTestId('standing-row-4')).toBeNull();
     expect(screen.getByTestId('standing-row-3')).toBeTruthy();
   });
 
   it('asks one page at a time', async () => {
     await open(1);
-    server.api.store.addFault({ path: TABLE, times: 1, delayMs: 300, body: { data: rows(10), last_page: 3 } });
-    await act(async () => {
-      screen.getByTestId('standings-list').props.onEndReached();
+    const releasePage = holdReply(server.api, { path: TABLE, body: { data: rows(10), last_page: 3 } });
+    act(() => {
       screen.getByTestId('standings-list').props.onEndReached();
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+    await waitFor(() => expect(tableBodies()).toHaveLength(2));
+    act(() => {
+      screen.getByTestId('standings-list').props.onEndReached();
     });
+    await requestsSettled(1);
+    expect(tableBodies().map((b) => b.page)).toEqual(['1', '2']);
+    await releasePage();
     expect(tableBodies().map((b) => b.page)).toEqual(['1', '2']);
   });
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { dayText } from '../../../devapi/calendar';
 import { postJson } from '../../../devapi/testClient';
 import { renderWithProviders } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { SearchResultItem } from './SearchResultItem';
@@ -100,12 +100,13 @@ describe('result card', () => {
 
   it('drops the courts of a frame no longer chosen', async () => {
     const stale = { data: [{ id: 9999, establishment_id: 101, field_name: 'Vieja', size: '2v2', available: true }] };
-    server.api.store.addFault({ path: DETAILS, times: 1, delayMs: 400, body: stale });
+    const releaseFirst = holdReply(server.api, { path: DETAILS, body: stale });
     const { frames } = await renderCard();
     fireEvent.press(frames[0]);
+    await waitFor(() => expect(server.api.store.state.log.filter((entry) => entry.path === DETAILS)).toHaveLength(1));
     fireEvent.press(frames[1]);
     await screen.findAllByTestId('booking-field');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await releaseFirst();
     expect(screen.queryByText('Vieja')).toBeNull();
   });
 

@@ -16,7 +16,8 @@ import { setMessagesReadStatus } from '../../store/actions/messages';
 import { setLastLocation } from '../../store/actions/session';
 import type { AppStore } from '../../store';
 import { renderWithProviders } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
+import { requestsSettled } from '../../test/settle';
 import { startTranslation } from '../../test/i18n';
 import { setPlatform } from '../../test/platform';
 import { startStore } from '../../test/store';
@@ -212,7 +213,7 @@ describe('pages', () => {
     await screen.findByTestId('result-1');
     await endReached();
     await screen.findByTestId('result-4');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await requestsSettled();
     await endReached();
     await screen.findByTestId('result-7');
     expect(cards()).toEqual(['result-1', 'result-2', 'result-3', 'result-4', 'result-5', 'result-6', 'result-7']);
@@ -225,12 +226,16 @@ describe('pages', () => {
 
   it('two quick end signals ask the next page once', async () => {
     server.api.store.addFault({ path: SEARCH, times: 1, body: page([1], 3) });
-    server.api.store.addFault({ path: SEARCH, times: 1, delayMs: 300, body: page([2], 3) });
+    const releaseSecond = holdReply(server.api, { path: SEARCH, body: page([2], 3) });
     await renderResults();
     await screen.findByTestId('result-1');
     await endReached();
+    await waitFor(() => expect(logged(SEARCH)).toHaveLength(2));
     await endReached();
-    await screen.findByTestId('result-2');
+    await requestsSettled(1);
+    expect(logged(SEARCH).map((entry) => entry.query.page)).toEqual(['1', '2']);
+    await releaseSecond();
+    expect(screen.getByTestId('result-2')).toBeTruthy();
     expect(logged(SEARCH).map((entry) => entry.query.page)).toEqual(['1', '2']);
   });
 
@@ -251,7 +256,7 @@ describe('pages', () => {
     await screen.findByTestId('result-1');
     await endReached();
     await waitFor(() => expect(logged(SEARCH)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await requestsSettled();
     expect(cards()).toEqual(['result-1']);
     await endReached();
     await screen.findByTestId('result-2');
@@ -283,15 +288,16 @@ describe('filter changes', () => {
 
   it('drops a page of the search that a new one replaced', async () => {
     server.api.store.addFault({ path: SEARCH, times: 1, body: page([1], 2) });
-    server.api.store.addFault({ path: SEARCH, times: 1, delayMs: 1200, body: page([9], 2) });
+    const releaseOldPage = holdReply(server.api, { path: SEARCH, body: page([9], 2) });
     server.api.store.addFault({ path: SEARCH, times: 1, body: page([5], 1) });
     await renderResults();
     await screen.findByTestId('result-1');
     await endReached();
+    await waitFor(() => expect(logged(SEARCH)).toHaveLength(2));
     fireEvent.press(screen.getByTestId('bar-distance'));
     fireEvent.press(screen.getByTestId('distance-list-10'));
-    await screen.findByTestId('result-5', {}, { timeout: 3000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await screen.findByTestId('result-5');
+    await releaseOldPage();
     expect(cards()).toEqual(['result-5']);
   });
 });

@@ -5,7 +5,7 @@ import { postJson } from '../../../devapi/testClient';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { LOGIN_USER_SUCCESS, REFRESH_TOKEN_SUCCESS, SET_FAV_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { SearchScreen } from './SearchScreen';
@@ -127,12 +127,13 @@ describe('global search', () => {
 
   it('drops the reply of a search that a newer one replaced', async () => {
     const old = { establishments: { data: [{ id: 999, public_name: 'Respuesta vieja' }] } };
-    server.api.store.addFault({ path: '/search', times: 1, delayMs: 400, body: old });
+    const releaseOld = holdReply(server.api, { path: '/search', body: old });
     await renderSearch();
     await search('viejo');
+    await waitFor(() => expect(server.api.store.state.log.filter((entry) => entry.path === '/search')).toHaveLength(1));
     await search('Lucía');
     await screen.findByText('Lucía Benítez');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await releaseOld();
     expect(screen.queryByText('Respuesta vieja')).toBeNull();
     expect(screen.getByText('Lucía Benítez')).toBeTruthy();
   });
@@ -196,10 +197,8 @@ describe('global search', () => {
   });
 
   it('shows a list tab opened while the search runs with a spinner and then the reply', async () => {
-    server.api.store.addFault({
+    const releaseReply = holdReply(server.api, {
       path: '/search',
-      times: 1,
-      delayMs: 300,
       body: {
         establishments: { data: [{ id: 5, public_name: 'Tardío' }] },
         competitions: { data: [] },
@@ -209,6 +208,7 @@ describe('global search', () => {
     await renderSearch();
     await search('x');
     fireEvent.press(screen.getAllByText('Locales')[0]);
+    await releaseReply();
     expect(await screen.findByText('Tardío')).toBeTruthy();
   });
 });

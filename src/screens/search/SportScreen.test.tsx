@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { sports } from '../../components/constants/sports';
 import { renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
+import { requestsSettled } from '../../test/settle';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { SportScreen } from './SportScreen';
@@ -74,7 +75,7 @@ describe('the sport chooser', () => {
     expect(glyph('curling')).not.toEqual(glyph('paddle'));
     fireEvent.press(screen.getByTestId('sport-curling'));
     expect(onPress).toHaveBeenCalledWith('curling', 'Curling');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(sportRequests()).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderWithProviders } from '../../test/app';
-import { useDevApi } from '../../test/devapi';
+import { holdReply, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { AutocompleteLocation } from './AutocompleteLocation';
@@ -35,17 +35,13 @@ describe('the venue field with suggestions', () => {
   });
 
   it('asks at once for each text and shows only the reply to the latest one', async () => {
-    server.api.store.addFault({
-      path: '/app/search-by-name',
-      times: 1,
-      delayMs: 300,
-      body: { data: [venue(9, 'Vieja')] },
-    });
+    const releaseFirst = holdReply(server.api, { path: '/app/search-by-name', body: { data: [venue(9, 'Vieja')] } });
     await renderIn(<AutocompleteLocation onEstablishmentSelect={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('venue-field'), 'Lu');
+    await waitFor(() => expect(nameRequests()).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('venue-field'), 'Luque');
     await screen.findByTestId('suggestion-104');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await releaseFirst();
     expect(screen.queryByText('Vieja')).toBeNull();
     expect(nameRequests()).toHaveLength(2);
     expect(nameRequests()[1].body).toEqual({ query: 'Luque' });
@@ -125,13 +121,13 @@ describe('the venue search by name', () => {
   });
 
   it('drops the outcome of a text that a newer one replaced', async () => {
-    server.api.store.addFault({ path: '/app/search-by-name', times: 1, delayMs: 400, body: pageOf(7, 1) });
+    const releaseOld = holdReply(server.api, { path: '/app/search-by-name', body: pageOf(7, 1) });
     await renderIn(<SearchLocationScreen navigation={navigation} />);
     type('viejo');
     await waitFor(() => expect(nameRequests()).toHaveLength(1));
     type('Luque');
     await screen.findByTestId('name-row-104');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await releaseOld();
     expect(rows()).toEqual(['name-row-104']);
   });
 

@@ -10,11 +10,11 @@ import { setBookingInfo, setBookingOrigin } from '../../store/actions/booking';
 import { userVisitedOnBoarding } from '../../store/actions/userProfile';
 import { navigateInApp, navigationRef, renderWithProviders, settle } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW } from '../../test/settle';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 
 type Tab = 'Home' | 'profileTab' | 'rankings';
 
@@ -168,7 +168,8 @@ describe('a screen request under the session rules', () => {
   it.each(TABLE)('%s: %s', async (_feature, _name, s, c) => {
     const { api } = server;
     const { store, user } = await openApp(s.userId ?? 1);
-    s.prepare?.(store);
+    const { prepare } = s;
+    if (prepare) await act(async () => prepare(store));
     await settle();
     const sessionToken = (store.getState().auth.user as { token: string }).token;
     expect(sessionToken).toBe(user.token);

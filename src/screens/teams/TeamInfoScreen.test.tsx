@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import { world } from '../../../devapi/world';
 import { answerNextPick } from '../../platform/imagePicker/testing';
 import { navigateInApp, navigationRef, renderNavigator } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { alertSpy, bodiesOf, lastAlert, pressAlertButton } from '../../test/profile';
 
 const server = useDevApi();
@@ -65,12 +65,19 @@ describe('the team page', () => {
   it('draws the latest load, not a slower earlier one', async () => {
     await openTeam(1, { team: HALCONES });
     const stale = { data: { team_id: 9001, name: 'Nombre viejo', founder_user_id: 1, players: { data: [] } } };
-    server.api.store.addFault({ path: '/teams/show', times: 1, status: 200, body: stale, delayMs: 400 });
-    const refresh = screen.UNSAFE_getByProps({ title: 'Tire para actualizar' }).props.onRefresh;
-    await act(async () => refresh());
-    await act(async () => refresh());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    const shows = () => server.api.store.state.log.filter((entry) => entry.path === '/teams/show').length;
+    const before = shows();
+    const releaseStale = holdReply(server.api, { path: '/teams/show', status: 200, body: stale });
+    const pull = () => screen.UNSAFE_getByProps({ title: 'Tire para actualizar' }).props;
+    act(() => pull().onRefresh());
+    await waitFor(() => expect(shows()).toBe(before + 1));
+    act(() => pull().onRefresh());
+    await waitFor(() => expect(shows()).toBe(before + 2));
+    // The later load has answered and ended the pull; only then does the earlier one answer.
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+    await releaseStale();
     expect(screen.getByDisplayValue('Los Halcones')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Nombre viejo')).toBeNull();
   });
 });
 

@@ -65,7 +65,9 @@ describe('the team invitation', () => {
   it('does not show or join the team of an earlier request, and says when the team is not found', async () => {
     const store = await openInvitation(1, OWN_TEAM);
     await screen.findByText('Los Halcones');
-    store.dispatch({ type: GET_TEAM_INFO_SUCCESS, payload: { data: { team_uuid: OWN_TEAM, name: 'Los Halcones' } } });
+    await act(async () => {
+      store.dispatch({ type: GET_TEAM_INFO_SUCCESS, payload: { data: { team_uuid: OWN_TEAM, name: 'Los Halcones' } } });
+    });
     server.api.store.addFault({ path: '/teams/show', times: 1, status: 404, body: { status_code: 404, message: 'x' } });
     await act(async () => navigationRef.goBack());
     await openInHome('teamInvite', { teamUUID: 'gone' });
@@ -107,7 +109,7 @@ describe('the team invitation', () => {
     const alerts = alertSpy();
     const user = signedInUser(server.api, 1);
     const { store } = await renderNavigator({ user });
-    if (when === 'before') store.dispatch(leftover);
+    if (when === 'before') await act(async () => store.dispatch(leftover));
     await openInHome('teamInvite', { teamUUID: OTHER_TEAM });
     await screen.findByText('Furia Guaraní');
     if (when === 'after') await act(async () => store.dispatch(leftover));

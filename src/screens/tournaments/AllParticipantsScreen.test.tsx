@@ -73,7 +73,9 @@ describe('participants', () => {
     fireEvent.press(screen.getByTestId('order-bans'));
     await waitFor(() => expect(screen.getByTestId('standing-0')).toHaveTextContent(/Ana/));
     const list = screen.getByTestId('participants-list');
-    list.props.refreshControl.props.onRefresh();
+    act(() => {
+      list.props.refreshControl.props.onRefresh();
+    });
     await waitFor(() => expect(requests('/tournaments/players-standings')).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('standing-0')).toHaveTextContent(/Ana/));
   });

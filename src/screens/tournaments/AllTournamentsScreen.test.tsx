@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLastLocation } from '../../store/actions/session';
-import { useDevApi } from '../../test/devapi';
+import { holdReply, useDevApi } from '../../test/devapi';
 import { settleTexts } from '../../test/renderKit';
 import { AllTournamentsScreen } from './AllTournamentsScreen';
 import { renderTournamentScreen } from './tournamentTestKit';
@@ -98,21 +98,21 @@ describe('competitions near the player', () => {
   });
 
   it('only the latest request’s reply counts', async () => {
-    server.api.store.addFault({
+    const releaseFirst = holdReply(server.api, {
       path: '/competitions/app',
-      times: 1,
       status: 200,
-      delayMs: 400,
       body: { data: [{ id: 1, uuid_: 'viejo', name: 'Vieja' }] },
     });
     const { rerender } = await renderTournamentScreen(AllTournamentsScreen, {
       api: server.api,
       extra: { currentAppState: 'background' },
     });
+    await waitFor(() => expect(requests()).toHaveLength(1));
     rerender({ currentAppState: 'active' });
     await screen.findByTestId('competition-7001');
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    await releaseFirst();
     expect(screen.queryByTestId('competition-1')).toBeNull();
+    expect(screen.getByTestId('competition-7001')).toBeTruthy();
     expect(requests()).toHaveLength(2);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevApi } from '../../test/devapi';
+import { holdReply, useDevApi } from '../../test/devapi';
+import { requestsSettled } from '../../test/settle';
 import { settleTexts } from '../../test/renderKit';
 import { matchDateText, participantWon, resultsCard } from './matchRules';
 import { MatchScreen } from './MatchScreen';
@@ -129,11 +130,9 @@ describe('match screen', () => {
     await act(async () => {});
     expect(requests()).toHaveLength(1);
 
-    server.api.store.addFault({
+    const releaseStale = holdReply(server.api, {
       path: '/matches/app/show',
-      times: 1,
       status: 200,
-      delayMs: 400,
       body: {
         data: { id: 9501, round: 1, tournament: { data: { name: 'Vieja' } }, player1: null, player2: null },
         meta: {},
@@ -144,8 +143,9 @@ describe('match screen', () => {
     rerender({ currentAppState: 'background' });
     rerender({ currentAppState: 'active' });
     await waitFor(() => expect(requests()).toHaveLength(3));
-    await screen.findByTestId('match-results');
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    await requestsSettled(1);
+    await releaseStale();
+    expect(screen.getByTestId('match-results')).toBeTruthy();
     expect(screen.queryByText('Vieja')).toBeNull();
   });
 });

@@ -203,6 +203,8 @@ describe('bracket screen', () => {
     await open();
     fireEvent.press(screen.getByTestId('bracket-tab-2'));
     await screen.findByTestId('bracket-match-9503');
+    // One tree at a time: the first one's list would otherwise keep drawing outside act.
+    await act(async () => screen.unmount());
     const tournamentInfo = { ...info(), data: { id: 8001, name: 'Copa' } };
     await renderTournamentScreen(TournamentBracketScreen, { api: server.api, params: { tournamentInfo } });
     await screen.findByTestId('bracket-empty');

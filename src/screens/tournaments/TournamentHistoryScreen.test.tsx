@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevApi } from '../../test/devapi';
 import { settleTexts } from '../../test/renderKit';
@@ -83,7 +83,9 @@ describe('tournament history', () => {
       body: { status_code: 500, message: 'Caído' },
     });
     const list = screen.UNSAFE_getByProps({ testID: 'tournament-history-list' });
-    list.props.refreshControl.props.onRefresh();
+    act(() => {
+      list.props.refreshControl.props.onRefresh();
+    });
     await waitFor(() => expect(requests()).toHaveLength(2));
     await waitFor(() =>
       expect(

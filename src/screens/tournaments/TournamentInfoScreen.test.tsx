@@ -5,10 +5,10 @@ import type { AlertButton } from 'react-native';
 import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigation';
 import { SHOW_TOURNAMENT_SUCCESS } from '../../store/actionTypes';
 import { navigateInApp, openInHome, renderNavigator } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW } from '../../test/settle';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 const shows = () => server.api.store.state.log.filter((entry) => entry.path === '/tournaments/app/show');
 const routeNames = () => JSON.stringify(navigationRef.getRootState());
 const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
@@ -73,15 +73,18 @@ describe('TournamentInfoScreen', () => {
 
   it('covers a record left in the slice by another tournament until its own reply', async () => {
     const { store } = await renderNavigator({ user: signedInUser(server.api, 2) });
-    store.dispatch({
-      type: SHOW_TOURNAMENT_SUCCESS,
-      payload: { data: { id: 8002, name: 'Torneo viejo', open_signup: true }, meta: { sign_up_enabled: true } },
+    await act(async () => {
+      store.dispatch({
+        type: SHOW_TOURNAMENT_SUCCESS,
+        payload: { data: { id: 8002, name: 'Torneo viejo', open_signup: true }, meta: { sign_up_enabled: true } },
+      });
     });
-    server.api.store.addFault({ path: '/tournaments/app/show', delayMs: 400, times: 1 });
+    const releaseShow = holdReply(server.api, { path: '/tournaments/app/show' });
     await openInHome('tournamentInfo', { tournamentID: 8004 });
     expect(screen.getByTestId('tournament-loading')).toBeTruthy();
     expect(screen.queryByText('Torneo viejo')).toBeNull();
-    expect(await screen.findByText('Ranking Abierto de Tenis', {}, SLOW)).toBeTruthy();
+    await releaseShow();
+    expect(await screen.findByText('Ranking Abierto de Tenis')).toBeTruthy();
   });
 
   it('keeps its own tournament when a page opened above it shows another', async () => {

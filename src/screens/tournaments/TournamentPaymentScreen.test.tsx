@@ -5,10 +5,10 @@ import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigat
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { navigateInApp, openInHome, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW } from '../../test/settle';
 import { postJson } from '../../../devapi/testClient';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 const requests = (path: string) => server.api.store.state.log.filter((entry) => entry.path === path);
 // The step's own events; the confirmation it opens logs its own.
 const events = () => analyticsEvents().filter((event) => !['screen_view', 'add_to_cart'].includes(event.name));

@@ -4,9 +4,9 @@ import { Alert, BackHandler } from 'react-native';
 import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigation';
 import { navigateInApp, openInHome, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW } from '../../test/settle';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 const requests = (path: string) => server.api.store.state.log.filter((entry) => entry.path === path);
 const currentParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState?.disabled;

@@ -7,16 +7,16 @@ import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testin
 import { TOURNAMENT_SIGNUP_SUCCESS } from '../../store/actionTypes';
 import { navigateInApp, openInHome, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW, requestsSettled } from '../../test/settle';
 import { postJson } from '../../../devapi/testClient';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
-/** A press whose request is answered inside the same act scope, so its reply is drawn at once. */
+/** A press, and the requests it sends answered and handled, so its reply is drawn. */
 async function pressAndAnswer(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 200));
   });
+  await requestsSettled();
 }
 const NUMBER = '981555444';
 const bodies = (path: string) => server.api.store.state.log.filter((e) => e.path === path).map((e) => e.body);
@@ -163,7 +163,9 @@ describe('TournamentSignUpScreen', () => {
 
   it('does nothing with a success another sign-up left in the store', async () => {
     const { store } = await renderNavigator({ user: signedInUser(server.api, 1) });
-    store.dispatch({ type: TOURNAMENT_SIGNUP_SUCCESS });
+    await act(async () => {
+      store.dispatch({ type: TOURNAMENT_SIGNUP_SUCCESS });
+    });
     await openInHome('signinUp', { tournamentInfo: await record(8007) });
     await screen.findByTestId('signup-confirm', {}, SLOW);
     expect(store.getState().tournaments.tournamentSignupSuccess).toBe(false);
@@ -248,7 +250,7 @@ describe('TournamentSignUpScreen', () => {
       await openConfirmation({ tournamentInfo: await record(8006) }, 2);
       expect(screen.getByText(/ingrese su numero de documento/)).toBeTruthy();
       fireEvent.press(screen.getByTestId('document-confirm'));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await requestsSettled();
       expect(updates()).toEqual([]);
       expect(screen.getByTestId('document-modal')).toBeTruthy();
     });

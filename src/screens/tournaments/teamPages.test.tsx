@@ -5,7 +5,8 @@ import { Alert } from 'react-native';
 import { answerNextPick } from '../../platform/imagePicker/testing';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
+import { SLOW, requestsSettled } from '../../test/settle';
 import { startTranslation } from '../../test/i18n';
 import { setPlatform } from '../../test/platform';
 import { startStore } from '../../test/store';
@@ -14,7 +15,6 @@ import type { PlayersInviteProps } from './PlayersInvite';
 import { Teams } from './Teams';
 
 const server = useDevApi();
-const SLOW = { timeout: 8000 };
 const creations = () => server.api.store.state.log.filter((entry) => entry.path === '/teams/create');
 const fields = (index = 0) => (creations()[index].body as { fields: Record<string, string> }).fields;
 const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState?.disabled;
@@ -41,14 +41,18 @@ describe('the team creation page', () => {
     expect(screen.getByTestId('team-name').props.maxLength).toBe(50);
     const name = `  ${'x'.repeat(48)}`;
     fireEvent.changeText(screen.getByTestId('team-name'), name);
-    server.api.store.addFault({ path: '/teams/create', delayMs: 300, times: 1 });
+    const releaseCreation = holdReply(server.api, { path: '/teams/create' });
     const button = screen.getByTestId('team-create');
     // Both presses land before the page renders again (and disables the button).
     act(() => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await waitFor(() => expect(onSelectTeam).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    await requestsSettled(1);
+    expect(creations()).toHaveLength(1);
+    await releaseCreation();
+    await waitFor(() => expect(onSelectTeam).toHaveBeenCalledTimes(1));
     expect(creations()).toHaveLength(1);
     expect(fields()).toEqual({ name, tz: expect.any(String) });
     expect(onSelectTeam).toHaveBeenCalledWith(expect.objectContaining({ name, id: expect.any(Number) }), true);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderWithProviders } from '../../test/app';
+import { renderWithProviders, settle } from '../../test/app';
 import { useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
@@ -83,6 +83,8 @@ describe('venue card', () => {
       />,
       store,
     );
+    // The card's lazily loaded texts arrive and draw inside act.
+    await settle();
     fireEvent.press(screen.getByTestId('fav-card-open-7'));
     expect(onEstablishmentPress).toHaveBeenCalledWith(7);
     expect(screen.queryByTestId('fav-card-heart-7') !== null).toBe(heart);

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { alertSpy, bodiesOf, lastAlert } from '../../test/profile';
 import { startStore } from '../../test/store';
 import { RatingScreen } from './RatingScreen';
 import { loaded, press, profileRequests, renderVenue } from './venueTestKit';
+import { requestsSettled } from '../../test/settle';
 
 const server = useDevApi();
 const RATE = '/establishment/rate';
@@ -63,7 +64,7 @@ describe('rating a venue from its page', () => {
   });
 
   it('sends once however often "Enviar" is pressed while it runs', async () => {
-    server.api.store.addFault({ path: RATE, times: 1, delayMs: 300, body: { data: {} } });
+    const releaseRating = holdReply(server.api, { path: RATE, body: { data: {} } });
     await renderVenue(server.api, { establishmentId: 102 }, { userId: 1 });
     await loaded();
     await openForm({ star: 3 });
@@ -73,9 +74,9 @@ describe('rating a venue from its page', () => {
       fireEvent.press(send);
     });
     expect(screen.getByTestId('rating-sending')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    });
+    await requestsSettled(1);
+    expect(server.api.store.state.log.filter((r) => r.path === RATE)).toHaveLength(1);
+    await releaseRating();
     expect(server.api.store.state.log.filter((r) => r.path === RATE)).toHaveLength(1);
   });
 
@@ -106,10 +107,7 @@ describe('rating a venue from its page', () => {
     await renderVenue(server.api, { establishmentId: 102 }, { userId: null });
     await loaded();
     await press(screen.getByTestId('star' in how ? `rate-star-${how.star}` : how.button));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
-    expect(lastAlert(alerts).title).toBe('¡Hola!');
+    await waitFor(() => expect(lastAlert(alerts).title).toBe('¡Hola!'));
     expect(screen.queryByTestId('rating-send')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { appEventRecords, resetAppEvents } from '../../platform/appEvents/testing';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startStore } from '../../test/store';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
@@ -91,9 +93,12 @@ describe('favourites and mail', () => {
     expect(favourites).toEqual([expect.objectContaining({ id: 101 }), expect.objectContaining({ id: 102 })]);
 
     // The first request is answered late and well, the second at once with no reply.
-    holder.api.store.addFault({ path: '/establishments/user-favorites', times: 1, delayMs: 80 });
+    const releaseFirst = holdReply(holder.api, { path: '/establishments/user-favorites' });
     holder.api.store.addFault({ path: '/establishments/user-favorites', times: 1, hangUp: true });
-    await Promise.all([store.dispatch(getFavEstablishments(user)), store.dispatch(getFavEstablishments(user))]);
+    const both = Promise.all([store.dispatch(getFavEstablishments(user)), store.dispatch(getFavEstablishments(user))]);
+    await waitFor(() => expect(store.getState().favorites.gettingFavEstablishmentsFailed).toBe(true));
+    await releaseFirst();
+    await both;
     expect(store.getState().favorites).toMatchObject({
       favEstablishments: favourites,
       gettingFavEstablishmentsFailed: true,

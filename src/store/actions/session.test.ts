@@ -8,7 +8,7 @@ import {
 import { waitFor } from '@testing-library/react-native';
 
 import { setRestTimeouts } from '../../api/rest';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { recordingDispatch, startStore } from '../../test/store';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
@@ -247,17 +247,19 @@ describe('session creators', () => {
     });
 
     it.each([
-      ['in time', 0],
-      ['after the caller has given up', 400],
-    ])('puts a token renewed %s into the session user of the store', async (_when, refreshDelay) => {
+      ['in time', false],
+      ['after the caller has given up', true],
+    ])('puts a token renewed %s into the session user of the store', async (_when, late) => {
       const undo = setRestTimeouts({ refresh: 300 });
       try {
         const { store, dispatch, types, first } = await setUp(1);
         const oldToken = first!.token as string;
         holder.api.store.expireToken(oldToken);
-        if (refreshDelay) holder.api.store.addFault({ path: '/refresh-token', delayMs: refreshDelay, times: 1 });
+        // A late refresh is held until the caller has given up on it.
+        const releaseRefresh = late ? holdReply(holder.api, { path: '/refresh-token' }) : undefined;
         // A copy, so that only the store's own action can bring the new token into the slice.
         await dispatch(getUserInfo({ ...store.getState().auth.user! }));
+        await releaseRefresh?.();
         await waitFor(() => expect(types()).toContain(T.REFRESH_TOKEN_SUCCESS));
         const renewed = store.getState().auth.user!.token;
         expect(renewed).not.toBe(oldToken);
