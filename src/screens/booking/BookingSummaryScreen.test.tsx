@@ -571,13 +571,17 @@ describe('a pricing whose summary has gone', () => {
   ])('%s to it is not taken by the next summary', async (_case, fault) => {
     server.api.store.addFault({ path: BOOKING_SUMMARY_ROUTE, times: 1, delayMs: 60_000, ...fault });
     const { store } = await renderNavigator({ user: signedInUser(server.api, 1) });
-    store.dispatch(setBookingInfo(padel()));
+    act(() => {
+      store.dispatch(setBookingInfo(padel()));
+    });
     await openInHome('summary');
     await waitFor(() => expect(sent(BOOKING_SUMMARY_ROUTE)).toHaveLength(1));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(getCurrentRouteName()).not.toBe('summary'));
 
-    store.dispatch(setBookingInfo(otherSlot));
+    act(() => {
+      store.dispatch(setBookingInfo(otherSlot));
+    });
     await openInHome('summary');
     await screen.findByTestId('summary-body', {}, { timeout: 5000 });
     expect(screen.getByTestId('summary-time').props.children).toBe('21:00 - 22:00');
