@@ -1,4 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest } from 'expo/config-plugins';
+import type { ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings come from the environment of the build and are frozen into `extra`.
 // Nothing secret is written here: every key and id is read from the environment.
@@ -48,6 +50,25 @@ function settingsFromEnv(): Record<string, string> {
   return settings;
 }
 
+// Map apps the app looks for before it offers them (besides Apple's and Google's, always offered).
+const MAP_APP_SCHEMES = ['waze'];
+
+/** Android 11 and later answer whether an app opens a scheme only for schemes the manifest names. */
+const withMapAppQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest;
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: MAP_APP_SCHEMES.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
+      },
+    ];
+    return modConfig;
+  });
+
 const config: ExpoConfig = {
   name: 'Valtoro',
   slug: 'valtoro',
@@ -57,7 +78,11 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   // Sign in with Apple's entitlement (expo-apple-authentication).
-  ios: { bundleIdentifier: process.env.PACKAGE_NAME ?? 'com.valtoro.app', usesAppleSignIn: true },
+  ios: {
+    bundleIdentifier: process.env.PACKAGE_NAME ?? 'com.valtoro.app',
+    usesAppleSignIn: true,
+    infoPlist: { LSApplicationQueriesSchemes: MAP_APP_SCHEMES },
+  },
   android: {
     package: process.env.PACKAGE_NAME ?? 'com.valtoro.app',
     // The app reads contacts and saves pictures only; the modules' other permissions stay out.
@@ -105,8 +130,10 @@ const config: ExpoConfig = {
     // Push: the permission question and the device token (Android asks from API level 33).
     'expo-notifications',
     'expo-apple-authentication',
+    // The app shares links and files out; it takes in nothing other apps share.
+    ['expo-sharing', { ios: { enabled: false }, android: { enabled: false } }],
   ],
   extra: { settings: settingsFromEnv() },
 };
 
-export default config;
+export default withMapAppQueries(config);
