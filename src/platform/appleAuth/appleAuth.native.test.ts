@@ -1,7 +1,7 @@
 import * as Apple from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
-import { APPLE_ERRORS, appleAuth } from './index.native';
+import { APPLE_ERRORS, appleAuth, appleAuthAndroid } from './index.native';
 import type { AppleRequest } from './index.native';
 
 jest.mock('expo-apple-authentication', () => ({
@@ -38,6 +38,17 @@ if (!ios) {
     expect(appleAuth.isSupported).toBe(false);
     await expect(appleAuth.performRequest(LOGIN)).rejects.toMatchObject({ code: APPLE_ERRORS.NOT_SUPPORTED });
     expect(module.signInAsync).not.toHaveBeenCalled();
+  });
+
+  it('says the web flow is not available rather than answering with a made-up identity', async () => {
+    expect(appleAuthAndroid.isSupported).toBe(false);
+    appleAuthAndroid.configure({
+      clientId: 'app',
+      redirectUri: 'https://example.invalid/apple',
+      responseType: 'all',
+      scope: 'all',
+    });
+    await expect(appleAuthAndroid.signIn()).rejects.toMatchObject({ code: APPLE_ERRORS.NOT_SUPPORTED });
   });
 } else {
   it('asks the sheet for the scopes and maps the answer onto the credential', async () => {

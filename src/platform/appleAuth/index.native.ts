@@ -1,15 +1,17 @@
 // Sign in with Apple on phones. On iOS the system's sheet and credential state, through Expo's
 // module; its answers are mapped onto the credential and the error codes the sign-in reads.
-// Android has no native sheet: Apple's web flow there is still the stand-in's (standIn.ts).
+// Android has no native sheet, and Apple's web flow needs a browser session whose answer the
+// redirect service hands back to the app, which phone builds do not have yet: there the sign-in
+// says it is not available, rather than the stand-in's made-up identity reaching the server.
 import * as Apple from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
 import { codedError } from '../shared/errors';
 import type { AppleCredentialState } from './device';
 import { APPLE_ERRORS } from './standIn';
-import type { AppleAuth, AppleCredential, AppleRequest, AppleScope } from './standIn';
+import type { AppleAuth, AppleAuthAndroid, AppleCredential, AppleRequest, AppleScope } from './standIn';
 
-export { APPLE_ERRORS, appleAuthAndroid } from './standIn';
+export { APPLE_ERRORS } from './standIn';
 export type {
   AndroidConfig,
   AppleAndroidResponse,
@@ -92,4 +94,11 @@ export const appleAuth: AppleAuth = {
       throw appleError(error);
     }
   },
+};
+
+export const appleAuthAndroid: AppleAuthAndroid = {
+  isSupported: false,
+  configure: () => undefined,
+  signIn: () =>
+    Promise.reject(codedError(APPLE_ERRORS.NOT_SUPPORTED, 'Sign in with Apple is not available on this phone.')),
 };
