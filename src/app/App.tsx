@@ -11,6 +11,7 @@ import { installPositionProvider } from '../platform/location';
 import { sentry } from '../platform/sentry';
 import { persistor, store } from '../store';
 import { log } from '../utils/log';
+import { installFocusRing } from './focusRing';
 import { GestureRoot } from './GestureRoot';
 import { Root } from './Root';
 import { sentryOptions } from './sentryOptions';
@@ -18,6 +19,7 @@ import { Splash } from './Splash';
 
 // Set up before anything asks for the device position.
 installPositionProvider();
+installFocusRing();
 
 /** The app: crash reporting, the store and its restore gate around everything that lives for the run. */
 export default class App extends Component {
