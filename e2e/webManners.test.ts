@@ -109,3 +109,46 @@ test('a green button shows a clear focus ring under the keyboard', async () => {
   assert.ok(ring.width >= 2, `outline ${JSON.stringify(ring)}`);
   assert.ok(contrast(ring.colour, 'rgb(4, 120, 87)') >= 3, `ring ${ring.colour} on the green`);
 });
+
+test('the start-time wheel of the search takes the mouse: its wheel scrolls it and a click chooses an hour', async () => {
+  const s = session!;
+  await openAs(s, 1, '/');
+  await shown(s, 'tab-bookings').click({ timeout: 30000 });
+  await shown(s, 'filters-bar').waitFor({ timeout: 20000 });
+  const before = await shown(s, 'bar-start').textContent();
+  await shown(s, 'bar-start').click();
+  const wheel = shown(s, 'time-wheel');
+  await wheel.waitFor({ timeout: 20000 });
+
+  // The dialog fades in: the wheel is in place once two looks a moment apart agree.
+  let box = await wheel.boundingBox();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const again = await wheel.boundingBox();
+    if (box && again && again.y === box.y && again.x === box.x) break;
+    box = again;
+  }
+  assert.ok(box);
+  const top = () => wheel.evaluate((el) => el.scrollTop);
+  const from = await top();
+  await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await s.page.mouse.wheel(0, 120);
+  const deadline = Date.now() + 10000;
+  while ((await top()) === from) {
+    assert.ok(Date.now() < deadline, 'the mouse wheel did not move the list');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+
+  // A click on an hour chooses it; "Aceptar" takes it to the bar.
+  const row = wheel
+    .getByRole('button')
+    .filter({ hasText: /^\d\d:\d\d$/ })
+    .last();
+  const hour = (await row.textContent())!;
+  await row.click();
+  await shown(s, 'start-time-accept').click();
+  await shown(s, 'bar-start')
+    .getByText(new RegExp(`${hour}$`))
+    .waitFor({ timeout: 20000 });
+  assert.notEqual(await shown(s, 'bar-start').textContent(), before);
+});
