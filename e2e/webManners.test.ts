@@ -62,22 +62,24 @@ test('Enter on the home tiles opens their screens, and the in-app back arrow put
   );
 });
 
-test('the phone screen keeps its number field inside the window and its resend text readable', async () => {
+test('the phone check keeps its number field inside the window and its inert resend text readable', async () => {
   const s = session!;
-  await s.page.goto(`${s.origin}/`);
-  await shown(s, 'landing-phone').click({ timeout: 30000 });
-  const field = shown(s, 'phone-login-number');
-  await field.waitFor({ timeout: 20000 });
+  await openAs(s, 1, '/valtoro/checkPhone');
+  const field = shown(s, 'check-phone-number');
+  await field.waitFor({ timeout: 30000 });
   const box = await field.boundingBox();
   assert.ok(box && box.x >= 0 && box.x + box.width <= VIEWPORT.width, `the field lies at ${JSON.stringify(box)}`);
 
-  await field.fill('982555111');
-  await shown(s, 'phone-login-send').click();
-  await shown(s, 'phone-login-code').waitFor({ timeout: 20000 });
-  const resend = s.page.getByText('Reenviar código de verificación', { exact: true }).locator('visible=true').first();
+  await field.fill('981555222');
+  await shown(s, 'send-number').click();
+  await shown(s, 'check-phone-code').waitFor({ timeout: 20000 });
+  // While the countdown runs the resend is inert; its text must still be read.
+  const resend = shown(s, 'resend-code');
   await resend.waitFor({ timeout: 20000 });
+  assert.equal(await resend.getAttribute('aria-disabled'), 'true');
+  const label = resend.getByText('Reenviar código de verificación', { exact: true });
   // The text against whatever lies behind it: the nearest box with a background of its own.
-  const colours = await resend.evaluate((el) => {
+  const colours = await label.evaluate((el) => {
     let node: Element | null = el;
     let behind = 'rgb(255, 255, 255)';
     while (node) {
