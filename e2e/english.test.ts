@@ -47,6 +47,17 @@ describe('the home greeting in the browser’s language', () => {
   }
 });
 
+test('in English the home’s game cards name tomorrow in English, not in Spanish', async () => {
+  const page = await pageIn(session!, 'en-US');
+  const tomorrow = page
+    .getByText(/^Tomorrow · \d\d:\d\d - \d\d:\d\d$/)
+    .locator('visible=true')
+    .first();
+  await tomorrow.waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText(/^Mañana · /).count(), 0);
+  await page.context().close();
+});
+
 test('no page error on the way', () => {
   assert.deepEqual(
     session!.pageErrors.map((e) => e.message),

@@ -38,3 +38,20 @@ describe('the user update of the stand-in API at start-up', () => {
     expect(await refresh.json()).toEqual({ status_code: 401, message: 'Unauthenticated.' });
   });
 });
+
+describe('the e-mail sign-in of the stand-in API', () => {
+  const holder = useDevApi();
+
+  it.each([
+    ['both empty', { email: '', password: '' }],
+    ['blanks', { email: ' ', password: ' ' }],
+    ['an empty password', { email: 'demo@valtoro.app', password: '' }],
+    ['a wrong password', { email: 'demo@valtoro.app', password: 'nope' }],
+  ])('refuses %s as wrong credentials, in Spanish', async (_case, body) => {
+    const reply = await postJson(holder.root, '/login', body);
+    expect(reply).toEqual({
+      status: 401,
+      body: { status_code: 401, message: 'El email o la contraseña son incorrectos.' },
+    });
+  });
+});

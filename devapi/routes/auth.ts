@@ -65,8 +65,11 @@ export function authRoutes(app: FastifyInstance, store: Store): void {
   app.post('/login', async (request, reply) => {
     const body = bodyRecord(request, reply);
     if (!body) return reply;
-    if (!isText(body.email) || !isText(body.password)) return invalid(reply, 'email and password are required.');
-    const user = store.userByEmail(body.email);
+    if (typeof body.email !== 'string' || typeof body.password !== 'string') {
+      return invalid(reply, 'email and password are required.');
+    }
+    // Blank credentials name no account: they are refused as any wrong pair is, in the player's words.
+    const user = isText(body.email) && isText(body.password) ? store.userByEmail(body.email) : undefined;
     if (!user || user.password !== body.password) return fail(reply, 401, 'El email o la contraseña son incorrectos.');
     const session = store.openSession(user.user_id);
     const signedIn: SignInReply<ReturnType<typeof publicUser>> = {

@@ -13,6 +13,7 @@ import { installPositionProvider } from '../platform/location';
 import { sentry } from '../platform/sentry';
 import { persistor, store } from '../store';
 import { log } from '../utils/log';
+import { installFocusRing } from './focusRing';
 import { GestureRoot } from './GestureRoot';
 import { Root } from './Root';
 import { sentryOptions } from './sentryOptions';
@@ -22,6 +23,7 @@ import { Splash } from './Splash';
 installPositionProvider();
 // Analytics and the remote configuration go to the build's cloud project, when it names one.
 setCloudProject(firebaseConfig);
+installFocusRing();
 
 /** The app: crash reporting, the store and its restore gate around everything that lives for the run. */
 export default class App extends Component {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { parseDate, parseDateToString } from '../utils/dates';
+import { dayInLanguage, parseDate } from '../utils/dates';
+import { useTranslation } from '../i18n';
 import { Button } from './Button';
 import { Price } from './Price';
 import { gray, primaryColor, secondaryLightColor } from './theme/palette';
@@ -83,13 +84,14 @@ function renderRateButton(booking: SummaryBooking, onRatePress?: (rate: RatePres
 
 /** One booking in a row: day, hours, venue and court on the left, price and rating on the right. */
 export function BookingSummary({ bookingInfo, showRateButton, onRatePress }: BookingSummaryProps) {
+  const { t, i18n } = useTranslation();
   const day = (bookingInfo.start_time ?? '').split(' ')[0];
   const hours = `${parseDate(bookingInfo.start_time)?.time.fullTime ?? ''} a ${parseDate(bookingInfo.end_time)?.time.fullTime ?? ''} Hs.`;
   return (
     <View style={styles.row}>
       <View style={styles.left}>
         <TulvoText variant="subtitle" numberOfLines={1}>
-          {parseDateToString(day)}
+          {dayInLanguage(day, i18n.language, (key) => t(key))}
         </TulvoText>
         <TulvoText numberOfLines={1}>{hours}</TulvoText>
         <TulvoText variant="label" numberOfLines={1} ellipsizeMode="tail" style={styles.venue}>

@@ -38,6 +38,12 @@ describe('BookingSummary', () => {
     ]);
   });
 
+  it('writes the day in the language shown', async () => {
+    renderKit(<BookingSummary bookingInfo={booking} />, { tables: { en: {} }, language: 'en' });
+    await settleTexts();
+    expect(shownTexts()[0]).toBe('May 6');
+  });
+
   it('shows the court alone for other sports', async () => {
     renderKit(<BookingSummary bookingInfo={{ ...booking, sport_id: 4, sport_slug: 'paddle' }} />);
     await settleTexts();

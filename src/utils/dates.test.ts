@@ -5,6 +5,7 @@
 import {
   dateDiff,
   dateInRanges,
+  dayInLanguage,
   daysOfWeek,
   formatRemainingTime,
   hourInRange,
@@ -220,6 +221,28 @@ describe('closures', () => {
   ])('hourInRange for a slot %s', (_name, sh, sm, eh, em, closed) => {
     expect(hourInRange('2023-10-05', sh, sm, eh, em, [closure('2023-10-05 14:00:00', '2023-10-05 18:00:00')])).toBe(
       closed,
+    );
+  });
+});
+
+describe('dayInLanguage', () => {
+  const tables: Record<string, Record<string, string>> = { en: { Hoy: 'Today', Mañana: 'Tomorrow' } };
+  it.each([
+    ['es', '2023-10-01', 'Hoy'],
+    ['es', '2023-10-02', 'Mañana'],
+    ['es', '2023-10-09', 'Lun. 9 oct.'],
+    ['en', '2023-10-01', 'Today'],
+    ['en', '2023-10-02', 'Tomorrow'],
+    ['en', '2023-10-09', 'Mon, Oct 9'],
+    ['es-PY', '2023-10-09', 'Lun. 9 oct.'],
+  ])('in %s shows %s as %p', (language, day, shown) => {
+    const translate = (key: 'Hoy' | 'Mañana') => tables[language]?.[key] ?? key;
+    expect(dayInLanguage(day, language, translate, true, false, true)).toBe(shown);
+  });
+
+  it('keeps the Spanish text for a day it cannot read', () => {
+    expect(dayInLanguage('mañana', 'en', (key) => key, true, false, true)).toBe(
+      parseDateToString('mañana', true, false, true),
     );
   });
 });

@@ -189,6 +189,37 @@ export function parseDateToString(day: string, short?: boolean, withYear?: boole
   return capitalize(parts.join(' '));
 }
 
+/**
+ * The day's display text in the player's language. Spanish is `parseDateToString` itself, which
+ * the rules compare; another language gets "Hoy" and "Mañana" through its table (`translate`)
+ * and any other day in its own names, with the same parts (`short`, `withYear`, `withWeekday`).
+ */
+export function dayInLanguage(
+  day: string,
+  language: string,
+  translate: (key: 'Hoy' | 'Mañana') => string,
+  short?: boolean,
+  withYear?: boolean,
+  withWeekday?: boolean,
+): string {
+  const spanish = parseDateToString(day, short, withYear, withWeekday);
+  if (!spanish || language === '' || language.toLowerCase().startsWith('es')) return spanish;
+  if (spanish === 'Hoy' || spanish === 'Mañana') return translate(spanish);
+  const f = readFields(day);
+  if (!f) return spanish;
+  try {
+    const text = new Intl.DateTimeFormat(language, {
+      day: 'numeric',
+      month: short ? 'short' : 'long',
+      ...(withWeekday ? { weekday: short ? 'short' : 'long' } : {}),
+      ...(withYear ? { year: 'numeric' } : {}),
+    }).format(localDate(f));
+    return capitalize(text);
+  } catch {
+    return spanish;
+  }
+}
+
 /** Signed whole calendar days from the first day to the second (negative when the second is earlier). */
 export function dateDiff(from: string, to: string): number {
   const a = readFields(from);

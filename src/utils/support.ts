@@ -1,4 +1,4 @@
-import { intercom } from '../platform/intercom';
+import { intercom, messengerAvailable } from '../platform/intercom';
 import { log } from './log';
 
 /**
@@ -21,3 +21,6 @@ export async function openSupportComposer(message?: string): Promise<void> {
     log.warn('Support composer failed', error);
   }
 }
+
+/** Whether the support messenger can open here; where it cannot, the app's contact form stands in. */
+export const supportMessengerAvailable = (): boolean => messengerAvailable();

@@ -29,6 +29,17 @@ const countryShown = () => screen.getByTestId('country-button');
 const submit = () => fireEvent.press(screen.getByTestId('player-form-submit'));
 
 describe('PlayerDataForm', () => {
+  it('keeps a name within the server’s 255 characters, typed or from a contact', async () => {
+    const { callback, rerender } = await drawForm();
+    type('Nombre', 'a'.repeat(300));
+    expect(valueOf('Nombre')).toHaveLength(255);
+    type('Teléfono', '981234');
+    submit();
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ name: 'a'.repeat(255) }));
+    await rerender({ fromContacts: { name: 'b'.repeat(300), phone_number: '+595981234567' } });
+    expect(valueOf('Nombre')).toHaveLength(255);
+  });
+
   describe('enable rule', () => {
     it.each([
       ['a 2-character name', false, 'Al', '981234', '', false],

@@ -11,7 +11,17 @@ import { TulvoText } from '../TulvoText';
 import { VTIcon } from '../VTIcon';
 import { CountryPicker, countryCodes } from './countryPicker';
 import type { CountryItem } from './countryPicker';
-import { canSubmit, contactName, contactPhone, formCountry, settleCountry, splitNumber, typedPhone } from './phone';
+import {
+  PLAYER_NAME_MAX_LENGTH,
+  canSubmit,
+  contactName,
+  contactPhone,
+  formCountry,
+  settleCountry,
+  splitNumber,
+  typedName,
+  typedPhone,
+} from './phone';
 import type { ContactEntry, FormCountry } from './phone';
 
 export type PlayerRecord = { name: string; phoneNumber: string; document: string };
@@ -69,7 +79,7 @@ export function PlayerDataForm({
 }: PlayerDataFormProps) {
   const { t } = useTranslation();
   const [start] = useState(() => startOf(AVAILABLE_COUNTRIES, userLocaleCountryCode, playerInfo?.phone_number || ''));
-  const [name, setName] = useState(playerInfo?.name || '');
+  const [name, setName] = useState(typedName(playerInfo?.name || ''));
   const [phone, setPhone] = useState(start.phone);
   const [document, setDocument] = useState(playerInfo?.document_number || '');
   const [country, setCountry] = useState<FormCountry>(start.country);
@@ -82,7 +92,7 @@ export function PlayerDataForm({
     setFilledFrom(fromContacts);
     if (fromContacts) {
       const split = splitNumber(contactPhone(fromContacts), country, AVAILABLE_COUNTRIES);
-      setName(contactName(fromContacts, name));
+      setName(typedName(contactName(fromContacts, name)));
       setCountry(split.country);
       setPhone(split.national);
     }
@@ -109,7 +119,8 @@ export function PlayerDataForm({
         <TextInput
           style={styles.input}
           value={name}
-          onChangeText={setName}
+          onChangeText={(text) => setName(typedName(text))}
+          maxLength={PLAYER_NAME_MAX_LENGTH}
           autoCapitalize="words"
           autoCorrect={false}
           autoComplete="off"

@@ -59,6 +59,14 @@ export function splitNumber(
   return { country: formCountry(best), national: phone.slice(best.dial_code.length) };
 }
 
+/** The longest player name the server takes. */
+export const PLAYER_NAME_MAX_LENGTH = 255;
+
+/** What typing into the name input leaves: no more than the server takes. */
+export function typedName(text: string): string {
+  return text.slice(0, PLAYER_NAME_MAX_LENGTH);
+}
+
 /** What typing into the phone input leaves: one leading "0" goes, as a trunk prefix. */
 export function typedPhone(text: string): string {
   return text.startsWith('0') ? text.slice(1) : text;

@@ -96,6 +96,10 @@ export const de = {
   'Categoría Sexta Caballeros': 'Herren, sechste Kategorie',
   'Cerca mío': 'Nahe bei mir',
   'CERCA TUYO': 'IN IHRER NÄHE',
+  // The home tab's section titles.
+  'TU CLUB': 'IHR CLUB',
+  'Promos imperdibles': 'Unverpassbare Angebote',
+  '¡RECIÉN LLEGADAS!': 'NEU DABEI!',
   'Cerrar sesión': 'Abmelden',
   Chaleco: 'Leibchen',
   Chat: 'Chat',

@@ -122,6 +122,10 @@ export const en = {
   'Categoría Sexta Caballeros': "Men's Sixth Category",
   'Cerca mío': 'Close to me',
   'CERCA TUYO': 'NEAR YOU',
+  // The home tab's section titles.
+  'TU CLUB': 'YOUR CLUB',
+  'Promos imperdibles': 'Unmissable deals',
+  '¡RECIÉN LLEGADAS!': 'JUST ARRIVED!',
   'Cerrar sesión': 'Log out',
   Chaleco: 'Bibs',
   Chat: 'Chat',

@@ -137,6 +137,10 @@ export const es = {
   'Categoría Sexta Caballeros': 'Categoría Sexta Caballeros',
   'Cerca mío': 'Cerca mío',
   'CERCA TUYO': 'CERCA TUYO',
+  // The home tab's section titles.
+  'TU CLUB': 'TU CLUB',
+  'Promos imperdibles': 'Promos imperdibles',
+  '¡RECIÉN LLEGADAS!': '¡RECIÉN LLEGADAS!',
   'Cerrar sesión': 'Cerrar sesión',
   Chaleco: 'Chaleco',
   Chat: 'Chat',

@@ -95,6 +95,10 @@ export const pt = {
   'Categoría Sexta Caballeros': 'Sexta Categoria Masculina',
   'Cerca mío': 'Perto de mim',
   'CERCA TUYO': 'PERTO DE VOCÊ',
+  // The home tab's section titles.
+  'TU CLUB': 'SEU CLUBE',
+  'Promos imperdibles': 'Promoções imperdíveis',
+  '¡RECIÉN LLEGADAS!': 'RECÉM-CHEGADAS!',
   'Cerrar sesión': 'Sair',
   Chaleco: 'Coletes',
   Chat: 'Chat',

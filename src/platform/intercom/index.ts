@@ -7,6 +7,7 @@ import { device } from './device';
 import type { IntercomAttributes } from './device';
 
 export type { IntercomAttributes } from './device';
+export { messengerAvailable } from './availability';
 
 export type IntercomIdentity = { userId?: string; email?: string };
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 
 import { Button } from '../../components/Button';
-import { borderGray, lightGray, textColor, whiteBackground } from '../../components/theme/palette';
+import { borderGray, textColor, textGray, whiteBackground } from '../../components/theme/palette';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { VTIcon } from '../../components/VTIcon';
 import { PhoneCountryPicker } from './PhoneCountryPicker';
@@ -91,7 +91,10 @@ export function CodeField({ code, onChangeCode, label, onSubmit, testID }: CodeF
   );
 }
 
-/** "Reenviar código de verificación": grey and inert until `enabled`. */
+/**
+ * "Reenviar código de verificación": grey and inert until `enabled`. Its text stays readable on
+ * the page while inert: a grey text on the page's background, never on a grey box.
+ */
 export function ResendButton({ enabled, onPress, testID }: { enabled: boolean; onPress: () => void; testID: string }) {
   return (
     <Button
@@ -99,7 +102,8 @@ export function ResendButton({ enabled, onPress, testID }: { enabled: boolean; o
       translate
       disabled={!enabled}
       onPress={onPress}
-      textStyle={{ color: enabled ? textColor : lightGray }}
+      disabledStyle={styles.resendInert}
+      textStyle={{ color: enabled ? textColor : textGray }}
       testID={testID}
     />
   );
@@ -125,6 +129,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: textColor,
   },
-  numberInput: { flex: 1 },
+  // The field's own width (20 characters) must not push the row past the screen's edge.
+  numberInput: { flex: 1, minWidth: 0 },
+  resendInert: { backgroundColor: 'transparent' },
   codeInput: { alignSelf: 'center', width: 120, textAlign: 'center', letterSpacing: 8, marginBottom: 16 },
 });

@@ -6,6 +6,8 @@ import { Button, FadeInView, TulvoHeader, TulvoText, VTIcon } from '../../compon
 import { gray, primaryLightColor, textColor, warningColor } from '../../components/theme/palette';
 import { venueName, warningButtons } from './cancellationRules';
 import type { CancellationData, WarningButton } from './cancellationRules';
+import { useAppSelector } from '../../store';
+import { chatsOffered } from '../../store/reducers/remoteConfig';
 
 const CONSEQUENCES = [
   '• Tu reputación disminuirá significativamente',
@@ -64,6 +66,7 @@ type WarningProps = {
 };
 
 export function WarningPage({ data, gameInfo, onButton }: WarningProps) {
+  const chats = useAppSelector((state) => chatsOffered(state.remoteConfig.configs));
   return (
     <ScrollView contentContainerStyle={styles.page} testID="cancellation-warning">
       <View style={styles.row}>
@@ -101,7 +104,7 @@ export function WarningPage({ data, gameInfo, onButton }: WarningProps) {
           </TulvoText>
         </View>
       )}
-      {warningButtons(data, gameInfo).map((button) => (
+      {warningButtons(data, gameInfo, chats).map((button) => (
         <Button
           key={button}
           translate

@@ -8,6 +8,7 @@ import { phoneActions } from '../../platform/phoneCall/testing';
 import { openInHome, renderNavigator, settle } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
+import { chatsOff } from '../../launch/chatSignIn';
 
 // These screens wait on the stand-in API over real HTTP: room for a busy machine.
 configure({ asyncUtilTimeout: 8000 });
@@ -48,11 +49,12 @@ afterEach(() => {
 });
 
 async function open(gameInfo: Record<string, unknown> = game(), bookingID = 5001) {
-  await renderNavigator({ user: signedInUser(server.api) });
+  const { store } = await renderNavigator({ user: signedInUser(server.api) });
   await openInHome('gameInfoScreen', { game_id: 7001 });
   await openInHome('cancellationScreen', { bookingID, gameInfo });
   await waitFor(() => expect(screen.queryByTestId('cancellation-screen')).toBeTruthy(), { timeout: 5000 });
   await waitFor(() => expect(bodies(CANCELLATION_ROUTE)).toHaveLength(1));
+  return store;
 }
 
 const buttons = () => screen.queryAllByTestId(/^warning-/).map((b) => String(b.props.testID).replace('warning-', ''));
@@ -91,6 +93,16 @@ describe('CancellationScreen pages', () => {
     await screen.findByTestId('cancellation-refused');
     expect(screen.getByText('El local')).toBeTruthy();
     expect(buttons()).toEqual(['Volver', 'Escribir al local']);
+  });
+
+  it('offers no chat with the venue while the chats are out of reach', async () => {
+    server.api.store.addFault(terms(true, true));
+    const store = await open();
+    await screen.findByTestId('warning-Escribir al local');
+    await act(async () => {
+      store.dispatch(chatsOff());
+    });
+    expect(buttons()).toEqual(['Volver', 'Llamar al local', 'Cancelar reserva']);
   });
 
   it('calls the venue with the dialer and opens its chat', async () => {

@@ -33,11 +33,11 @@ export function venueOf(gameInfo: unknown): UnknownRecord {
 
 export type WarningButton = 'Volver' | 'Llamar al local' | 'Escribir al local' | 'Cancelar reserva';
 
-/** The warning page's buttons, top to bottom. */
-export function warningButtons(data: CancellationData, gameInfo: unknown): WarningButton[] {
+/** The warning page's buttons, top to bottom; no chat with the venue while the chats are out of reach. */
+export function warningButtons(data: CancellationData, gameInfo: unknown, chats = true): WarningButton[] {
   const buttons: WarningButton[] = ['Volver'];
   if (textOf(venueOf(gameInfo).phone_number)) buttons.push('Llamar al local');
-  buttons.push('Escribir al local');
+  if (chats) buttons.push('Escribir al local');
   if (data.cancel_enabled) buttons.push('Cancelar reserva');
   return buttons;
 }

@@ -12,6 +12,8 @@ import { actionUnderPolicy } from './gameRules';
 
 type Actions = {
   record: GameRecord;
+  /** Whether the chats can be offered at all (the chat backend is in reach). */
+  chats: boolean;
   onSupport: (kind: 'change' | 'help') => void;
   onVenueChat: () => void;
   onCancel: () => void;
@@ -19,10 +21,10 @@ type Actions = {
 };
 
 /** "Cambiar de hora o cancha", "Contactar soporte" and "Hablar con la cancha", as the flags allow. */
-export function PrivateBookingActions({ record, onSupport, onVenueChat }: Actions) {
+export function PrivateBookingActions({ record, chats, onSupport, onVenueChat }: Actions) {
   const { t } = useTranslation();
   const support = flag(record.show_support);
-  const chat = flag(record.chat_with_establishment_enabled);
+  const chat = chats && flag(record.chat_with_establishment_enabled);
   if (!support && !chat) return null;
   const action = (title: string, icon: string, onPress: () => void) => (
     <Button

@@ -6,7 +6,7 @@ import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { gray, participantBackground, primaryColor } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
-import { parseDateToString } from '../../utils/dates';
+import { dayInLanguage } from '../../utils/dates';
 import { flag, metadata, nested, text } from './gameRecord';
 import type { GameRecord, Record_ } from './gameRecord';
 import { requiredPlayersNotice } from './gameRules';
@@ -16,12 +16,16 @@ const day = (dateTime: string | undefined) => (dateTime ?? '').split(' ')[0] ?? 
 const hours = (dateTime: string | undefined) => ((dateTime ?? '').split(' ')[1] ?? '').slice(0, 5);
 
 /** The banner's second line: the key's values for the start day, start time and end part. */
-export function bannerTimes(record: GameRecord): { date: string; startTime: string; endTime: string } {
+export function bannerTimes(
+  record: GameRecord,
+  language = 'es',
+  translate: (key: 'Hoy' | 'Mañana') => string = (key) => key,
+): { date: string; startTime: string; endTime: string } {
   const start = text(record.start);
   const end = text(record.end);
   const golf = findSport({ slug: text(metadata(record).sport_slug) ?? null })?.slug === 'golf';
   return {
-    date: parseDateToString(day(start), true, false, true),
+    date: dayInLanguage(day(start), language, translate, true, false, true),
     startTime: hours(start),
     endTime: golf ? '' : `a ${hours(end)} hs.`,
   };
@@ -48,7 +52,7 @@ function RequiredPlayers({ record }: { record: GameRecord }) {
 }
 
 export function GameBanner({ record, venue }: { record: GameRecord; venue: Record_ }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const meta = metadata(record);
   const slug = text(meta.sport_slug) ?? '';
@@ -73,7 +77,7 @@ export function GameBanner({ record, venue }: { record: GameRecord; venue: Recor
         <TulvoText
           variant="title2"
           translationKey="{{date}}-{{startTime}} {{endTime}}"
-          translationObject={bannerTimes(record)}
+          translationObject={bannerTimes(record, i18n.language, (key) => t(key))}
         />
         <TulvoText variant="body">
           {text(venue.public_name) ?? ''}
@@ -81,7 +85,8 @@ export function GameBanner({ record, venue }: { record: GameRecord; venue: Recor
         </TulvoText>
         {!flag(record.private) && signUpEnds ? (
           <TulvoText variant="caption" style={cardStyles.grey}>
-            {t('Fin inscripción:')} {parseDateToString(day(signUpEnds), true, false, true)} - {hours(signUpEnds)} hs.
+            {t('Fin inscripción:')} {dayInLanguage(day(signUpEnds), i18n.language, (key) => t(key), true, false, true)}{' '}
+            - {hours(signUpEnds)} hs.
           </TulvoText>
         ) : null}
         {flag(record.private) ? (

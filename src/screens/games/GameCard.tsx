@@ -6,6 +6,7 @@ import { getRandomColor } from '../../components/theme/getRandomColor';
 import { gray, lightGray, textColor } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
+import { useTranslation } from '../../i18n';
 import { getAcronym } from '../../utils/acronym';
 import {
   cardLayout,
@@ -162,7 +163,8 @@ export function GameCard({
   testID,
 }: GameCardProps) {
   const distance = venueDistance(gameInfo);
-  const when = whenText(gameInfo.start, gameInfo.end);
+  const { t, i18n } = useTranslation();
+  const when = whenText(gameInfo.start, gameInfo.end, i18n.language, (key) => t(key));
   const tags = tagsOf(gameInfo, { showSport, hideTerrain });
   const layout = cardLayout(gameInfo);
   const body = (

@@ -13,6 +13,7 @@ import { signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { answerGameRefusalsInBody } from '../../../devapi/routes/games';
 import { postJson } from '../../../devapi/testClient';
+import { chatsOff } from '../../launch/chatSignIn';
 import { ChatCard } from './InfoCards';
 
 const server = useDevApi();
@@ -99,6 +100,18 @@ describe('loading', () => {
     expect(alerts).toHaveBeenCalledWith('¡Hola!', expect.any(String), expect.any(Array), undefined);
     expect(joins()).toEqual([]);
     expect(serverDatabase(CHAT_APP_NAME).read('/Games')).toBeFalsy();
+  });
+});
+
+describe('chats', () => {
+  it('offers the game chat only while the chats are in reach', async () => {
+    const { store } = await openGame({ game_id: OPEN });
+    expect(await screen.findByTestId('game-chat-card')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(chatsOff());
+    });
+    expect(screen.queryByTestId('game-chat-card')).toBeNull();
+    expect(screen.queryByText('CHATEÁ CON LOS JUGADORES')).toBeNull();
   });
 });
 

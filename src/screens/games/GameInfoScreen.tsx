@@ -9,6 +9,7 @@ import { publicSiteUrl } from '../../config';
 import { resetRoot } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
+import { chatsOffered } from '../../store/reducers/remoteConfig';
 import { showAlert } from '../../utils/alert';
 import { isPassedDate } from '../../utils/dates';
 import { openSupportComposer } from '../../utils/support';
@@ -42,6 +43,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const params = route.params ?? {};
   const user = useAppSelector((state) => state.auth.user) as SessionUser | null;
+  const chats = useAppSelector((state) => chatsOffered(state.remoteConfig.configs));
   const initial = isRecord(params.gameInfo) ? params.gameInfo : null;
   const joinGame = params.joinGame === true || (typeof params.joinGame === 'string' && params.joinGame !== '');
   const signUp = useRef<(record: GameRecord, fromLink: boolean) => void>(() => undefined);
@@ -132,7 +134,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
 
   const payment = paymentView(record);
   const qrProps = { record, downloading: downloadingQR, onDownload: onQR };
-  const cardActions = { record, onSupport, onVenueChat, onCancel, onAddPlayers: () => onAddPlayers() };
+  const cardActions = { record, chats, onSupport, onVenueChat, onCancel, onAddPlayers: () => onAddPlayers() };
   const start = text(record.start) ?? '';
   const button = gameButton(record);
   const renderPrivateBookingActions = () => <PrivateBookingActions {...cardActions} />;
@@ -142,6 +144,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
     <OptionsSheet
       visible={actions.modal === 'options'}
       record={record}
+      chats={chats}
       onClose={() => actions.setModal(null)}
       onOption={onOption}
     />
@@ -165,7 +168,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
           {renderPrivateBookingActions()}
           {flag(record.show_requires_full_game_warning) ? <FullGameNotice {...cardActions} /> : null}
           {flag(record.show_cancel_info) ? <CancellationCard {...cardActions} /> : null}
-          {record.game_id !== undefined && record.game_id !== null ? (
+          {chats && record.game_id !== undefined && record.game_id !== null ? (
             <ChatCard loading={game.loadingChat} room={game.room} onPress={openGameChat} />
           ) : null}
           {flag(record.show_results) ? (

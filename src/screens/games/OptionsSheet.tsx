@@ -24,13 +24,15 @@ const ENTRIES: Record<OptionId, { title: string; icon: string; translated: boole
 type Props = {
   visible: boolean;
   record: GameRecord | null;
+  /** Whether the chats can be offered at all (the chat backend is in reach). */
+  chats: boolean;
   onClose: () => void;
   /** Run after the sheet was set to hidden. */
   onOption: (option: OptionId) => void;
 };
 
 /** "MÁS OPCIONES": the actions of a player who joined. */
-export function OptionsSheet({ visible, record, onClose, onOption }: Props) {
+export function OptionsSheet({ visible, record, chats, onClose, onOption }: Props) {
   const { t } = useTranslation();
   return (
     <GameSheet visible={visible} onClose={onClose} accessibilityLabel="MÁS OPCIONES">
@@ -38,7 +40,7 @@ export function OptionsSheet({ visible, record, onClose, onOption }: Props) {
         <TulvoText variant="subtitle" translate style={cardStyles.title}>
           MÁS OPCIONES
         </TulvoText>
-        {optionsFor(record).map((option) => {
+        {optionsFor(record, chats).map((option) => {
           const entry = ENTRIES[option];
           return (
             <Pressable

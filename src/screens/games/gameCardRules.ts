@@ -4,7 +4,7 @@ import type { BookingStatusEntry } from '../../components/constants/bookingStatu
 import { padelLevelName } from '../../components/constants/padelLevels';
 import { findSport } from '../../components/constants/sports';
 import { terrainNameOf } from '../../components/constants/terrainTypes';
-import { parseDateToString } from '../../utils/dates';
+import { dayInLanguage } from '../../utils/dates';
 import { flag, metadata, nested, num, players, sportSlug, text, totalSlots } from './gameRecord';
 import type { GameRecord, Player } from './gameRecord';
 
@@ -21,12 +21,20 @@ export function distanceText(metres: unknown): string | undefined {
   return `${String(tenths / 10)} km.`;
 }
 
-/** The day of the start and its hours: "Hoy · 19:00 - 20:30". */
-export function whenText(start: unknown, end: unknown): { day: string; hours: string } {
+/**
+ * The day of the start and its hours: "Hoy · 19:00 - 20:30", the day in the player's language
+ * (Spanish unless told; `translate` gives "Hoy" and "Mañana" from the tables).
+ */
+export function whenText(
+  start: unknown,
+  end: unknown,
+  language = 'es',
+  translate: (key: 'Hoy' | 'Mañana') => string = (key) => key,
+): { day: string; hours: string } {
   const [startDay = '', startTime = ''] = (text(start) ?? '').split(' ');
   const endTime = (text(end) ?? '').split(' ')[1] ?? '';
   return {
-    day: startDay ? parseDateToString(startDay, true, false, true) : '',
+    day: startDay ? dayInLanguage(startDay, language, translate, true, false, true) : '',
     hours: `${startTime.slice(0, 5)} - ${endTime.slice(0, 5)}`,
   };
 }

@@ -161,6 +161,11 @@ describe('the options sheet', () => {
     expect(optionsFor(record)).toEqual(options);
   });
 
+  it('offers neither chat while the chats are out of reach', () => {
+    const record = { game_id: 1, chat_with_establishment_enabled: true, leave_enabled: true };
+    expect(optionsFor(record, false)).toEqual(['calendar', 'leave', 'help']);
+  });
+
   it('names the booking in support texts only when there is one', () => {
     const record = { booking: { data: { booking_id: 5001 } }, establishment_name: 'Club' };
     expect(supportText('help', record)).toBe('Hola, necesito ayuda con mi reserva #5001 en Club');

@@ -128,13 +128,13 @@ export function playersOrder(
 export type OptionId = 'calendar' | 'cancel' | 'leave' | 'gameChat' | 'venueChat' | 'share' | 'addPlayers' | 'help';
 
 /** The options sheet's entries, in order, by the record's flags. */
-export function optionsFor(record: GameRecord | null): OptionId[] {
+export function optionsFor(record: GameRecord | null, chats = true): OptionId[] {
   if (!record) return ['calendar', 'help'];
   const options: OptionId[] = ['calendar'];
   if (flag(record.booking_cancel_enabled)) options.push('cancel');
   if (flag(record.leave_enabled)) options.push('leave');
-  if (record.game_id !== undefined && record.game_id !== null) options.push('gameChat');
-  if (flag(record.chat_with_establishment_enabled)) options.push('venueChat');
+  if (chats && record.game_id !== undefined && record.game_id !== null) options.push('gameChat');
+  if (chats && flag(record.chat_with_establishment_enabled)) options.push('venueChat');
   if (flag(record.dynamic_link)) options.push('share');
   if (flag(record.allow_bulk_invite)) options.push('addPlayers');
   options.push('help');

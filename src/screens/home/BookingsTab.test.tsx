@@ -29,8 +29,12 @@ beforeEach(() => {
   jest.mocked(WebBrowser.openBrowserAsync).mockClear();
 });
 
-async function renderTab(record: unknown, props: Partial<BookingsTabProps> = {}, { signedIn = false } = {}) {
-  await startTranslation('es');
+async function renderTab(
+  record: unknown,
+  props: Partial<BookingsTabProps> = {},
+  { signedIn = false, language = 'es' } = {},
+) {
+  await startTranslation(language);
   const { store } = await startStore();
   const user = signedIn ? signedInUser(server.api) : null;
   if (user) store.dispatch({ type: LOGIN_USER_SUCCESS, payload: user });
@@ -87,6 +91,25 @@ describe('sections of the home record', () => {
     ['empty lists', { member_establishments: [], clubs: [] }, ['featured_establishments']],
   ])('%s', (_case, record, expected) => {
     expect(keys(record)).toEqual(expected);
+  });
+
+  it('draws every section title from the table of the language shown', async () => {
+    const promotion = { id: 1, full_picture_url: '', description: 'Promo', establishment_uuid: 'u-1' };
+    await renderTab(
+      {
+        member_establishments: [venue(1)],
+        featured_promotions: [promotion],
+        newcomer_establishments: [venue(6)],
+      },
+      {},
+      { language: 'en' },
+    );
+    for (const title of ['YOUR CLUB', 'Unmissable deals', 'JUST ARRIVED!']) {
+      expect(await screen.findByText(title)).toBeTruthy();
+    }
+    for (const spanish of ['TU CLUB', 'Promos imperdibles', '¡RECIÉN LLEGADAS!']) {
+      expect(screen.queryByText(spanish)).toBeNull();
+    }
   });
 
   it('an empty record draws the featured title over an empty row, no promotions, and the recommend box', async () => {

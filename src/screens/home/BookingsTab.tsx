@@ -1,10 +1,11 @@
 // The lower half of the home tab: the player's tournaments, the venue groups and promotions of
 // the home record, and the box that invites to recommend a missing venue.
 import { useEffect, useState } from 'react';
-import { Animated, FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { logEvent } from '../../api/analytics';
 import { screenRequest } from '../../api/screenRequest';
+import { LinkPressable } from '../../components/LinkPressable';
 import { Button } from '../../components/Button';
 import { FadeInView } from '../../components/FadeInView';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
@@ -118,8 +119,7 @@ function Promotions({
         decelerationRate="fast"
         contentContainerStyle={styles.row}
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="link"
+          <LinkPressable
             onPress={() => onPress(item)}
             style={{ width: cardWidth }}
             testID={`promotion-${String(item.id)}`}
@@ -137,7 +137,7 @@ function Promotions({
             <TulvoText numberOfLines={2} style={styles.gray}>
               {textOf(item.description)}
             </TulvoText>
-          </Pressable>
+          </LinkPressable>
         )}
       />
     </View>

@@ -1,9 +1,10 @@
 // A titled row of venue cards: the featured groups of the home tab and a competition's venues.
 // Screens of several features draw it, so it comes in a small chunk of its own.
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { LinkPressable } from '../../components/LinkPressable';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TulvoText } from '../../components/TulvoText';
 import { textColor } from '../../components/theme/palette';
@@ -49,8 +50,7 @@ export function EstablishmentsGroup({
         decelerationRate="fast"
         contentContainerStyle={styles.row}
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="link"
+          <LinkPressable
             accessibilityLabel={textOf(item.public_name)}
             onPress={() => onEstablishmentPress(item.id)}
             style={[styles.card, { width: cardWidth }]}
@@ -67,7 +67,7 @@ export function EstablishmentsGroup({
               </TulvoText>
               {item.premium ? <PremiumBadge /> : null}
             </LinearGradient>
-          </Pressable>
+          </LinkPressable>
         )}
       />
     </View>

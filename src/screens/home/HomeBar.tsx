@@ -1,12 +1,13 @@
 // The upper body of the home tab: announcements, the greeting, the three tiles, the push warning,
 // the player's games, the bookings venues cancelled and the activity sign-ups.
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Linking, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppState, Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
 import { screenRequest } from '../../api/screenRequest';
+import { LinkPressable } from '../../components/LinkPressable';
 import { ActivePushController } from '../../components/ActivatePushWarning';
 import { LoopingCarousel } from '../../components/LoopingCarousel';
 import { PressableText } from '../../components/PressableText';
@@ -186,8 +187,7 @@ export function HomeBar(props: HomeBarProps) {
               if (filtered[index]) logEvent('banner_show', announcementEvent(filtered[index]));
             }}
             renderItem={(item, index) => (
-              <Pressable
-                accessibilityRole="link"
+              <LinkPressable
                 accessibilityLabel={textOf(item.campaign_name) || undefined}
                 onPress={() => onAnnouncementPress(item)}
                 style={styles.announcement}
@@ -198,7 +198,7 @@ export function HomeBar(props: HomeBarProps) {
                   resizeMode="cover"
                   style={[styles.picture, { width: pictureWidth, height: pictureHeight }]}
                 />
-              </Pressable>
+              </LinkPressable>
             )}
           />
         </View>

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { setCity } from '../../store/actions/cities';
 import { setMessagesReadStatus, setMessagesRooms } from '../../store/actions/messages';
+import { setRemoteConfig } from '../../store/actions/remoteConfig';
 import { renderWithProviders, settle } from '../../test/app';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
@@ -55,6 +56,16 @@ describe('main top bar', () => {
     expect(await screen.findByTestId('location-button-city')).toHaveTextContent(/Asunción$/);
     expect(screen.queryByTestId('location-button-chat') !== null).toBe(chat);
     expect(screen.queryByTestId('location-button-search') !== null).toBe(search);
+  });
+
+  it('draws no chat button while the chats are out of reach', async () => {
+    const { store } = await renderBar({ showChat: true, showSearch: true });
+    expect(screen.getByTestId('location-button-chat')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(setRemoteConfig({ features_flags: { chats: false } }));
+    });
+    expect(screen.queryByTestId('location-button-chat')).toBeNull();
+    expect(screen.getByTestId('location-button-search')).toBeTruthy();
   });
 
   it('the city button calls the holder; without a handler it does nothing', async () => {

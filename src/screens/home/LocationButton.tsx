@@ -14,6 +14,7 @@ import { ChatFeed } from '../../navigation/screens';
 import type { FeatureRouteParams } from '../../navigation/types';
 import { useTranslation } from '../../i18n';
 import { useAppSelector } from '../../store';
+import { chatsOffered } from '../../store/reducers/remoteConfig';
 import { deviceHasNotch } from '../../utils/screen';
 
 export type LocationButtonProps = {
@@ -27,7 +28,9 @@ type ChatTarget = FeatureRouteParams['ChatScreen'];
 
 type BarNavigation = NativeStackNavigationProp<Pick<FeatureRouteParams, 'search' | 'ChatScreen'>>;
 
-export function LocationButton({ onPress, showChat = false, showSearch = false }: LocationButtonProps) {
+export function LocationButton({ onPress, showChat: chatAsked = false, showSearch = false }: LocationButtonProps) {
+  // Without the chat backend the messages button would lead only to a failure.
+  const showChat = useAppSelector((state) => chatAsked && chatsOffered(state.remoteConfig.configs));
   const navigation = useNavigation<BarNavigation>();
   const cityName = useAppSelector((state) => state.cities.selectedCity?.name);
   const unread = useAppSelector((state) => state.messages.unread === true);

@@ -1,6 +1,7 @@
 // The home bar's smaller pieces: the badge, the cancelled-booking card, the greeting and the tiles.
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { LinkPressable } from '../../components/LinkPressable';
 import { PressableText } from '../../components/PressableText';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TulvoText } from '../../components/TulvoText';
@@ -73,7 +74,7 @@ export function Greeting({ user, onPress }: { user: SessionUser | null; onPress:
   // Some tables drop the blank that ends the Spanish key: the name always gets one of its own.
   const hello = user ? `${t('¡Hola ').trimEnd()} ${user.first_name ?? ''}!` : t('¡Hola!');
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.greeting} testID="home-greeting">
+    <LinkPressable onPress={onPress} style={styles.greeting} testID="home-greeting">
       {picture ? (
         <ProgressiveImage source={picture} style={styles.avatar} />
       ) : (
@@ -87,7 +88,7 @@ export function Greeting({ user, onPress }: { user: SessionUser | null; onPress:
           ¿Qué hacemos hoy?
         </TulvoText>
       </View>
-    </Pressable>
+    </LinkPressable>
   );
 }
 
@@ -113,13 +114,7 @@ export function HomeTiles({ counts, onPress }: HomeTilesProps) {
       {(Object.keys(tilePictures) as TileName[]).map((tile) => {
         const count = counts[tile];
         return (
-          <Pressable
-            key={tile}
-            accessibilityRole="link"
-            onPress={() => onPress(tile)}
-            style={styles.tile}
-            testID={`home-tile-${tile}`}
-          >
+          <LinkPressable key={tile} onPress={() => onPress(tile)} style={styles.tile} testID={`home-tile-${tile}`}>
             <View style={[styles.tileCircle, { width: side, height: side, borderRadius: side / 2 }]}>
               <Image source={tilePictures[tile]} style={{ width: side * 0.7, height: side * 0.7 }} />
               {count ? (
@@ -131,7 +126,7 @@ export function HomeTiles({ counts, onPress }: HomeTilesProps) {
             <TulvoText translate numberOfLines={2} style={styles.tileLabel}>
               {TILE_LABELS[tile]}
             </TulvoText>
-          </Pressable>
+          </LinkPressable>
         );
       })}
     </View>

@@ -1,8 +1,9 @@
 // The column of the player's tournaments on the home tab. The row of venue cards is its own
 // module (EstablishmentsGroup), reached through the navigation's lazy exports.
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { LinkPressable } from '../../components/LinkPressable';
 import { PressableText } from '../../components/PressableText';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TulvoText } from '../../components/TulvoText';
@@ -64,8 +65,7 @@ export function TournamentGroup({ title, tournaments, onTournamentPressed, conta
       </TulvoText>
       {tournaments.map((item, index) => (
         <View key={String(item.id ?? index)} style={styles.tournamentRow}>
-          <Pressable
-            accessibilityRole="link"
+          <LinkPressable
             onPress={() => onTournamentPressed({ tournamentID: item.id, tournamentUUID: item.uuid_ })}
             style={styles.tournamentMain}
             testID={`tournament-${String(item.id)}`}
@@ -81,7 +81,7 @@ export function TournamentGroup({ title, tournaments, onTournamentPressed, conta
                 </TulvoText>
               ))}
             </View>
-          </Pressable>
+          </LinkPressable>
           <View style={[styles.pills, { marginLeft: bannerWidth + 10 }]}>
             {tournamentPills(item).map((pill) => (
               <PressableText

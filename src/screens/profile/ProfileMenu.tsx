@@ -6,7 +6,7 @@ import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import type { SessionUser } from '../../store/reducers/auth';
 
-import { openSupportComposer } from '../../utils/support';
+import { openSupportComposer, supportMessengerAvailable } from '../../utils/support';
 import { menuRows, padelLevelName } from './profileRules';
 import type { MenuRow } from './profileRules';
 
@@ -17,6 +17,8 @@ export type ProfileMenuProps = {
   onHistoryPress: () => void;
   onHaveFieldPress: () => void;
   onNoUserInteraction: () => void;
+  /** Where the support messenger cannot open (the browser): the app's contact form instead. */
+  onContactForm: () => void;
 };
 
 type Line = { title: string; caption: string; glyph: string; size: number };
@@ -45,7 +47,9 @@ export function ProfileMenu({ user, ...handlers }: ProfileMenuProps) {
     cards: handlers.onPaymentMethodsPressed,
     history: handlers.onHistoryPress,
     haveField: handlers.onHaveFieldPress,
-    contact: user ? () => void openSupportComposer() : handlers.onNoUserInteraction,
+    contact: !user
+      ? handlers.onNoUserInteraction
+      : () => (supportMessengerAvailable() ? void openSupportComposer() : handlers.onContactForm()),
   };
   return (
     <View testID="profile-menu">

@@ -16,10 +16,15 @@ jest.mock('expo-web-browser', () => ({
 }));
 const inApp = jest.mocked(WebBrowser.openBrowserAsync);
 
+// Whether the device draws the support messenger: phones do, a browser does not.
+const mockMessenger = { available: true };
+jest.mock('../../platform/intercom/availability', () => ({ messengerAvailable: () => mockMessenger.available }));
+
 const server = useDevApi();
 
 beforeEach(() => {
   resetPlatformStandIns();
+  mockMessenger.available = true;
   inApp.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -49,6 +54,14 @@ describe('the profile home', () => {
     await openInProfile(server.api, 'profileMainScreen');
     await press('menu-contact');
     await waitFor(() => expect(intercomPresented().length).toBeGreaterThan(0));
+  });
+
+  it('opens the contact form for a player where no messenger exists (the browser)', async () => {
+    mockMessenger.available = false;
+    await openInProfile(server.api, 'profileMainScreen');
+    await press('menu-contact');
+    await waitFor(() => expect(getCurrentRouteName()).toBe('contactScreen'));
+    expect(intercomPresented()).toEqual([]);
   });
 
   it('answers a guest with the login prompt, shows no reputation, and still opens the recommendation form', async () => {

@@ -111,6 +111,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
             onHistoryPress={() => navigation.navigate('bookingsHistory')}
             onHaveFieldPress={() => void openBrowser(recommendFormAddress(configs, recommendFormUrl))}
             onNoUserInteraction={() => showLoginPrompt(navigation)}
+            onContactForm={() => navigation.navigate('contactScreen')}
           />
         </View>
       </ScrollView>

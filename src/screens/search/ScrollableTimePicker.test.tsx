@@ -51,6 +51,16 @@ describe('the start-time wheel', () => {
     });
   });
 
+  it('in the browser chooses the hour the mouse clicks', async () => {
+    restorePlatform = setPlatform('web');
+    const onScroll = jest.fn();
+    render(<ScrollableTimePicker minHour="16:00" maxHour="23:00" selectedHour="16:00" onScroll={onScroll} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('time-wheel-row-3'));
+    });
+    expect(onScroll).toHaveBeenCalledWith('17:30');
+  });
+
   describe('on iOS', () => {
     beforeEach(() => {
       restorePlatform = setPlatform('ios');

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { TulvoText } from '../../components/TulvoText';
@@ -46,6 +46,11 @@ export function SnappingList({
     list.current?.scrollTo({ y: index * ROW_HEIGHT, animated: true });
     onSelect(index);
   };
+  const choose = (index: number) => {
+    clearTimeout(webRest.current);
+    list.current?.scrollTo({ y: index * ROW_HEIGHT, animated: true });
+    onSelect(index);
+  };
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.y);
   const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Platform.OS !== 'web') return;
@@ -73,11 +78,29 @@ export function SnappingList({
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
       >
-        {items.map((item, index) => (
-          <View key={String(item.value)} style={styles.row} accessibilityState={{ selected: index === selectedIndex }}>
-            <TulvoText variant="textButton">{item.label}</TulvoText>
-          </View>
-        ))}
+        {items.map((item, index) =>
+          // A mouse has no fling: in the browser a click on a row chooses it, as resting on it does.
+          Platform.OS === 'web' ? (
+            <Pressable
+              key={String(item.value)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: index === selectedIndex }}
+              onPress={() => choose(index)}
+              style={styles.row}
+              testID={`${testID ?? 'wheel'}-row-${index}`}
+            >
+              <TulvoText variant="textButton">{item.label}</TulvoText>
+            </Pressable>
+          ) : (
+            <View
+              key={String(item.value)}
+              style={styles.row}
+              accessibilityState={{ selected: index === selectedIndex }}
+            >
+              <TulvoText variant="textButton">{item.label}</TulvoText>
+            </View>
+          ),
+        )}
       </ScrollView>
       {hideBorder ? null : (
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>

@@ -50,7 +50,8 @@ export function WaitingListModal({
           />
           <View style={styles.row}>
             <TulvoText translate>Desde las</TulvoText>
-            {Platform.OS === 'ios' ? (
+            {/* In the browser, as in the search bar, the app's own list takes the mouse. */}
+            {Platform.OS === 'ios' || Platform.OS === 'web' ? (
               <ScrollableTimePicker minHour="16:00" maxHour="23:00" selectedHour={time} onScroll={onTime} />
             ) : (
               <HalfHourPicker

@@ -34,7 +34,9 @@ export function StartTimeDialog({
     <VTModal visible={visible} transparent animationType="fade" accessibilityLabel="Desde las">
       {visible ? (
         <View style={styles.dialog} testID="start-time-dialog">
-          {Platform.OS === 'ios' ? (
+          {/* The date library's wheel follows touch only: the browser gets the app's own list, which
+              the mouse wheel scrolls and a click on an hour chooses. */}
+          {Platform.OS === 'ios' || Platform.OS === 'web' ? (
             <ScrollableTimePicker minHour={firstHour} maxHour="23:00" selectedHour={startTime} onScroll={onChange} />
           ) : (
             <HalfHourPicker

@@ -8,7 +8,7 @@ import { textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
 import { greenLogo } from './images';
-import { playerCountKey, usersCount } from './teamRules';
+import { playerCountKey, playersCount } from './teamRules';
 
 export type MyTeamCardProps = {
   teamInfo: UnknownRecord;
@@ -20,7 +20,7 @@ export function MyTeamCard({ teamInfo, onPress }: MyTeamCardProps) {
   const { t } = useTranslation();
   const name = textOf(teamInfo.name);
   const shield = teamInfo.shield_url ? textOf(teamInfo.full_shield_url) : '';
-  const count = usersCount(teamInfo);
+  const count = playersCount(teamInfo);
   return (
     <Pressable
       accessibilityRole="button"

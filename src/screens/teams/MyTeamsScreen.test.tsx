@@ -18,7 +18,8 @@ describe('the list of my teams', () => {
     expect(screen.getByText('Mis equipos')).toBeTruthy();
     expect(screen.getByText('Los Halcones')).toBeTruthy();
     const card = within(screen.getByTestId('team-card-9001'));
-    expect(card.getByText('1 jugador')).toBeTruthy();
+    // The founder and a player added by name, as the team page lists them.
+    expect(card.getByText('2 jugadores')).toBeTruthy();
     // The seeded team has no shield: the card shows the logo.
     expect(card.getByTestId('team-card-logo')).toBeTruthy();
     await act(async () => {

@@ -1,4 +1,4 @@
-import { failureMessage, initialsOf, invitedTeam, playerCountKey } from './teamRules';
+import { failureMessage, initialsOf, invitedTeam, playerCountKey, playersCount } from './teamRules';
 
 describe('team texts', () => {
   it.each([
@@ -18,6 +18,14 @@ describe('team texts', () => {
     [11, '{{number}} jugadores'],
   ])('a count of %i reads %p', (count, key) => {
     expect(playerCountKey(count)).toBe(key);
+  });
+
+  it.each([
+    ['two users and a player added by name', { users: { data: [{}, {}] }, players: { data: [{}, {}, {}] } }, 3],
+    ['users only', { users: { data: [{}, {}] } }, 2],
+    ['nothing', {}, 0],
+  ])('a card counts the players the team page shows: %s', (_case, team, count) => {
+    expect(playersCount(team)).toBe(count);
   });
 });
 

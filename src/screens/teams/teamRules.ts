@@ -12,9 +12,12 @@ export function playerCountKey(count: number): '{{number}} jugador' | '{{number}
   return count > 1 ? '{{number}} jugadores' : '{{number}} jugador';
 }
 
-/** How many players a team record lists among its users. */
-export function usersCount(team: UnknownRecord): number {
-  return listOf(team.users)?.length ?? 0;
+/**
+ * How many players a team has: those of its players list, which the team page draws (players
+ * added by name are not users of the app), or its users when the record carries no players.
+ */
+export function playersCount(team: UnknownRecord): number {
+  return (listOf(team.players) ?? listOf(team.users))?.length ?? 0;
 }
 
 /**

@@ -45,6 +45,19 @@ describe('rating a venue from its page', () => {
     expect(within(screen.getByTestId('own-rating')).getByText('Muy lindo lugar')).toBeTruthy();
   });
 
+  it('keeps the review within the server’s 1000 characters and counts them', async () => {
+    await renderVenue(server.api, { establishmentId: 101 }, { userId: 1 });
+    await loaded();
+    await openForm({ star: 3 });
+    expect(screen.getByTestId('rating-review-count').props.children).toBe('0/1000');
+    fireEvent.changeText(screen.getByTestId('rating-review'), 'a'.repeat(1001));
+    expect(screen.getByTestId('rating-review').props.value).toHaveLength(1000);
+    expect(screen.getByTestId('rating-review-count').props.children).toBe('1000/1000');
+    await press(screen.getByTestId('rating-send'));
+    await screen.findByText('Tu calificación', {}, { timeout: 3000 });
+    expect(bodiesOf(server.api, RATE)).toEqual([expect.objectContaining({ rating: 3, review: 'a'.repeat(1000) })]);
+  });
+
   it('changes an earlier rating, starting from its stars and text', async () => {
     await renderVenue(server.api, { establishmentId: 101 }, { userId: 2 });
     await loaded();

@@ -7,7 +7,7 @@ import { logEvent } from '../../api/analytics';
 import { screenRequest } from '../../api/screenRequest';
 import { Button, LottieView, TulvoText, VTIcon, kitAnimations } from '../../components';
 import { WEB_MIN_TARGET } from '../../components/a11y';
-import { lightGray, primaryGradient, textColor } from '../../components/theme/palette';
+import { lightGray, primaryGradient, textColor, textGray } from '../../components/theme/palette';
 import { useTranslation } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -17,7 +17,7 @@ import { log } from '../../utils/log';
 import { textOf } from '../../utils/narrow';
 import { showLoginPrompt } from '../search/loginPrompt';
 import { GlyphButton } from './ProfileHeader';
-import { bookingIdOf, ratingRequest, starWord } from './ratingRules';
+import { REVIEW_MAX_LENGTH, bookingIdOf, ratingRequest, reviewCount, reviewText, starWord } from './ratingRules';
 import type { VenueRecord } from './venueRules';
 
 const emblem: ImageSourcePropType = require('../../../assets/images/isotipo_verde.png');
@@ -231,11 +231,15 @@ export function RatingScreen(props: RatingFormProps & RouteProps) {
               numberOfLines={5}
               autoFocus
               value={review}
-              onChangeText={setReview}
+              onChangeText={(typed) => setReview(reviewText(typed))}
+              maxLength={REVIEW_MAX_LENGTH}
               accessibilityLabel={t('¿Algún comentario extra?')}
               style={styles.input}
               testID="rating-review"
             />
+            <TulvoText variant="caption" style={styles.counter} testID="rating-review-count">
+              {reviewCount(review)}
+            </TulvoText>
             {sending ? (
               <View style={styles.sending} testID="rating-sending">
                 <LottieView source={kitAnimations.loading} autoPlay loop style={styles.animation} />
@@ -286,6 +290,7 @@ const styles = StyleSheet.create({
   cardContent: { alignItems: 'center' },
   question: { textAlign: 'center', color: textColor, paddingHorizontal: 10 },
   stars: { flexDirection: 'row', marginVertical: 8 },
+  counter: { alignSelf: 'flex-end', color: textGray, marginTop: -6, marginBottom: 2 },
   star: { padding: 2, ...WEB_MIN_TARGET },
   word: { marginBottom: 10 },
   input: {

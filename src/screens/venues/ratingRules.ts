@@ -6,6 +6,15 @@ export const STAR_WORDS = ['', 'Terrible', 'Mala', 'Buena', 'Muy buena', '¡Exce
 
 export const starWord = (rating: number) => STAR_WORDS[rating] ?? '';
 
+/** The longest review the server takes. */
+export const REVIEW_MAX_LENGTH = 1000;
+
+/** What the review field keeps of a typed text: no more than the server takes. */
+export const reviewText = (typed: string) => typed.slice(0, REVIEW_MAX_LENGTH);
+
+/** The counter under the review field: characters used of those allowed. */
+export const reviewCount = (review: string) => `${review.length}/${REVIEW_MAX_LENGTH}`;
+
 /** The id of a previous rating (`user_rating`), when the record holds one. */
 export function previousRatingId(prevRating: unknown): number | null {
   if (!isRecord(prevRating) || !isRecord(prevRating.data)) return null;

@@ -22,3 +22,12 @@ export default function remoteConfigReducer(
       return state;
   }
 }
+
+/**
+ * Whether the app offers its chats: not once the start-up or a sign-in found the chat out of reach
+ * (`features_flags.chats` false). Before anything is known they are offered.
+ */
+export function chatsOffered(configs: Record<string, unknown>): boolean {
+  const flags = configs.features_flags;
+  return !(typeof flags === 'object' && flags !== null && (flags as Record<string, unknown>).chats === false);
+}
