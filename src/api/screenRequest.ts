@@ -2,6 +2,7 @@ import { baseurl } from '../config/baseUrl';
 import { makeFailure } from './failure';
 import { buildQuery, isFormData, sendRequest, sessionRecordFor } from './rest';
 import type { OutgoingRequest, SessionUser } from './rest';
+import type { ApiCall } from './requests';
 import { sessionHooks } from './sessionHooks';
 
 export { bodyReportsFailure } from './reply';
@@ -39,6 +40,14 @@ export const SCREEN_REQUEST_TIMEOUT_MS = 30000;
  */
 export function screenRequest<T = unknown>(route: string, options: ScreenRequestOptions = {}): Promise<T> {
   return send<T>(baseurl + route + buildQuery(options.query), options, true);
+}
+
+/** A screen's own send of one of the shared calls (`./requests`), read as `screenRequest` reads. */
+export function screenCall<T = unknown>(
+  call: ApiCall,
+  options: Omit<ScreenRequestOptions, 'method' | 'body' | 'query'> = {},
+): Promise<T> {
+  return screenRequest<T>(call.route, { ...options, method: 'POST', body: call.body });
 }
 
 /** The origin of an http(s) address, or undefined for any other address. */

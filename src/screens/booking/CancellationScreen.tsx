@@ -3,10 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FadeInView, Spinner, VTModal } from '../../components';
-import { screenRequest } from '../../api/screenRequest';
+import { bookingCancellationCall } from '../../api/requests';
+import { screenCall, screenRequest } from '../../api/screenRequest';
 import { bodyMessage, isRequestFailure } from '../../api/failure';
 import type { RequestFailure } from '../../api/failure';
-import { CANCEL_BOOKING_ROUTE, CANCELLATION_ROUTE } from '../../config/routes';
+import { CANCELLATION_ROUTE } from '../../config/routes';
 import { resetRoot } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/types';
 import { phoneCall } from '../../platform/phoneCall';
@@ -83,11 +84,7 @@ export function CancellationScreen({ navigation, route }: Props) {
 
   const cancelBooking = async (reason: string) => {
     try {
-      await screenRequest(CANCEL_BOOKING_ROUTE, {
-        method: 'POST',
-        user: store.getState().auth.user,
-        body: { booking_id: bookingID, reason_slug: reason },
-      });
+      await screenCall(bookingCancellationCall(bookingID, reason), { user: store.getState().auth.user });
     } catch (error) {
       // The reply's body is not read: a 2xx with none is a cancellation that went through.
       if (!(isRequestFailure(error) && cancelWentThrough(error))) throw error;

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { teamInfoCall, teamJoinCall } from '../../api/requests';
+import { screenCall } from '../../api/screenRequest';
 import { kitAnimations } from '../../components/animations';
 import { LottieView } from '../../components/LottieView';
 import { Spinner } from '../../components/Spinner';
 import { lightGray, secondaryColor, textColor, textGray, white } from '../../components/theme/palette';
 import { TulvoModal } from '../../components/TulvoModal';
 import { TulvoText } from '../../components/TulvoText';
-import { JOIN_TEAM_ROUTE, SHOW_TEAM_INFO_ROUTE } from '../../config/routes';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
 import { isRecord, textOf } from '../../utils/narrow';
@@ -76,7 +76,7 @@ export function JoinByLink({
     setTeamData(null);
     setShowModal(true);
     setLoadingData(true);
-    screenRequest(SHOW_TEAM_INFO_ROUTE, { method: 'POST', query: { team_id: teamID ?? undefined }, user }).then(
+    screenCall(teamInfoCall({ team_id: teamID }), { user }).then(
       (reply) => {
         if (!isCurrent(thisOpening)) return;
         setTeamData(reply);
@@ -105,7 +105,7 @@ export function JoinByLink({
     haptics.selection(false);
     setJoinButonPressed(true);
     const thisOpening = openings.current;
-    screenRequest(JOIN_TEAM_ROUTE, { method: 'POST', query: { team_uuid: textOf(team.team_uuid) }, user }).then(
+    screenCall(teamJoinCall(textOf(team.team_uuid)), { user }).then(
       (reply) => {
         // The alert tells of the join whatever is shown now; the sheet's state is only its opening's.
         if (isCurrent(thisOpening)) {

@@ -3,14 +3,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { tournamentInfoCall } from '../../api/requests';
+import { screenCall, screenRequest } from '../../api/screenRequest';
 import { Button } from '../../components/Button';
 import { Divider } from '../../components/controls';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { Spinner } from '../../components/Spinner';
 import { TulvoText } from '../../components/TulvoText';
 import { gray, primaryDarkColor, terciaryColor, textColor, textGray } from '../../components/theme/palette';
-import { DELETE_PARTICIPANT_ROUTE, SHOW_TOURNAMENT_ROUTE } from '../../config/routes';
+import { DELETE_PARTICIPANT_ROUTE } from '../../config/routes';
 import { useTranslation } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
 import { telAddress } from '../../platform/phoneCall';
@@ -65,7 +66,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
   };
 
   const getTournamentInfo = () => {
-    screenRequest(SHOW_TOURNAMENT_ROUTE, { method: 'POST', query: query.current, user }).then((body) => {
+    screenCall(tournamentInfoCall(query.current), { user }).then((body) => {
       if (!mounted.current) return;
       if (!isRecord(body) || !isRecord(body.data)) {
         failed(new Error('The tournament reply holds no tournament'));

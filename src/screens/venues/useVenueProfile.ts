@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { screenRequest } from '../../api/screenRequest';
-import { GET_ESTABLISHMENT_INFO_ROUTE } from '../../config/routes';
+import { venueProfileCall } from '../../api/requests';
+import { screenCall } from '../../api/screenRequest';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setFavEstablishment, setFavReset } from '../../store/actions/session';
 import type { SessionUser } from '../../store/reducers/auth';
@@ -35,11 +35,7 @@ export function useVenueProfile(startIds: VenueIds) {
 
   const load = useCallback(() => {
     const request = ++latest.current;
-    return screenRequest(GET_ESTABLISHMENT_INFO_ROUTE, {
-      method: 'POST',
-      body: profileBody(ids.current),
-      user: userRef.current,
-    }).then(
+    return screenCall(venueProfileCall(profileBody(ids.current)), { user: userRef.current }).then(
       (body) => {
         if (!mounted.current || request !== latest.current) return;
         const profile = profileOf(body);

@@ -1,0 +1,115 @@
+/**
+ * The requests that a screen and an action creator both send: each path's one form, its body
+ * built here and nowhere else, so that the callers cannot drift apart. A caller sends a call
+ * through the REST client with its own reading of the reply: an action creator with
+ * `performCall` (`./rest`), a screen with `screenCall` (`./screenRequest`).
+ */
+import {
+  CANCEL_BOOKING_ROUTE,
+  CANCELLED_BOOKINGS,
+  CREATE_TEAM_ROUTE,
+  FAV_ESTABLISHMENT_ROUTE,
+  FBLOGIN,
+  GET_ESTABLISHMENT_INFO_ROUTE,
+  JOIN_TEAM_ROUTE,
+  MAILLOGIN,
+  SEARCH_BY_NAME_ROUTE,
+  SHOW_TEAM_INFO_ROUTE,
+  SHOW_TOURNAMENT_ROUTE,
+  UPDATE_TEAM_ROUTE,
+  UPDATE_USER_ROUTE,
+} from '../config/routes';
+
+/** One POST of the REST API: its path and its JSON record or multipart form. */
+export type ApiCall = { route: string; body: Record<string, unknown> | FormData };
+
+type Id = string | number;
+
+/** A record of the values that were given: a missing (undefined or null) value is left out. */
+function given(fields: Record<string, unknown>): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined && value !== null) body[key] = value;
+  }
+  return body;
+}
+
+/** Venues whose name matches; the first page is asked without a page number. */
+export const venuesByNameCall = (query: string, page?: number): ApiCall => ({
+  route: SEARCH_BY_NAME_ROUTE,
+  body: page === undefined ? { query } : { query, page },
+});
+
+export const bookingCancellationCall = (bookingId: unknown, reasonSlug: unknown): ApiCall => ({
+  route: CANCEL_BOOKING_ROUTE,
+  body: { booking_id: bookingId, reason_slug: reasonSlug },
+});
+
+/** The player's bookings that a venue cancelled. */
+export const cancelledBookingsCall = (): ApiCall => ({ route: CANCELLED_BOOKINGS, body: {} });
+
+/** The venue and the heart's new state. */
+export const favouriteVenueCall = (toggle: { establishment_id: unknown; favorite: boolean }): ApiCall => ({
+  route: FAV_ESTABLISHMENT_ROUTE,
+  body: { establishment_id: toggle.establishment_id, favorite: toggle.favorite },
+});
+
+/**
+ * The venue's id and uuid (the venue screen sends "" for one it does not know), and the version
+ * of the venue tables the app holds when it asks for newer ones.
+ */
+export type VenueProfileParams = {
+  establishment_id?: Id;
+  establishment_uuid?: string;
+  establishment_version?: unknown;
+};
+
+export const venueProfileCall = (params: VenueProfileParams): ApiCall => ({
+  route: GET_ESTABLISHMENT_INFO_ROUTE,
+  body: { ...params },
+});
+
+export const emailSignInCall = (credentials: { email: string; password: string }): ApiCall => ({
+  route: MAILLOGIN,
+  body: { email: credentials.email, password: credentials.password },
+});
+
+/** The Facebook token, with the inviter of a first sign-in or the temporary token of a phone sign-up. */
+export type FacebookSignInFields = { fbtoken: string; invited_by?: unknown; temp_token?: string };
+
+export const facebookSignInCall = (fields: FacebookSignInFields): ApiCall => ({
+  route: FBLOGIN,
+  body: { ...fields },
+});
+
+/** The team-creation form as it is built (name, shield, players). */
+export const teamCreationCall = (form: FormData | Record<string, unknown>): ApiCall => ({
+  route: CREATE_TEAM_ROUTE,
+  body: form,
+});
+
+export const teamJoinCall = (teamUuid: unknown): ApiCall => ({ route: JOIN_TEAM_ROUTE, body: { team_uuid: teamUuid } });
+
+/** A team by its uuid or its id; the one not known is left out. */
+export const teamInfoCall = (ids: { team_uuid?: unknown; team_id?: unknown }): ApiCall => ({
+  route: SHOW_TEAM_INFO_ROUTE,
+  body: given({ team_uuid: ids.team_uuid, team_id: ids.team_id }),
+});
+
+/** The team-update form: `team_id` and one change. */
+export const teamUpdateCall = (form: FormData | Record<string, unknown>): ApiCall => ({
+  route: UPDATE_TEAM_ROUTE,
+  body: form,
+});
+
+/** A tournament by its id or its uuid, each as given (a missing one is not sent). */
+export const tournamentInfoCall = (ids: { tournament_id?: unknown; tournament_uuid?: unknown }): ApiCall => ({
+  route: SHOW_TOURNAMENT_ROUTE,
+  body: { tournament_id: ids.tournament_id, tournament_uuid: ids.tournament_uuid },
+});
+
+/** Fields of the player's record, or the multipart form with a new picture; `{}` checks the session. */
+export const userUpdateCall = (fields: Record<string, unknown> | FormData): ApiCall => ({
+  route: UPDATE_USER_ROUTE,
+  body: fields,
+});
