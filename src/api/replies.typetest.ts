@@ -2,6 +2,7 @@
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
+import type { VenueProfileReply } from './venueProfileReply';
 
 export function repliesAsTheRoutesBuildThem(): unknown[] {
   const refreshed: RefreshTokenReply = { token: 'a1' };
@@ -25,4 +26,18 @@ export function driftedReplies(): unknown[] {
   // @ts-expect-error a failure body without its message
   const silent: ApiFailureBody = { status_code: 500 };
   return [renamed, numbered, noSession, flat, textCode, silent];
+}
+
+export function venueProfiles(): unknown[] {
+  const court = { field_id: 1, name: 'Cancha 1' };
+  const profile: VenueProfileReply = { data: { establishment_id: 7, fields: { data: [court] } }, meta: {} };
+  // @ts-expect-error a profile whose courts moved out of `fields`
+  const noCourts: VenueProfileReply = { data: { establishment_id: 7, courts: [court] }, meta: {} };
+  // @ts-expect-error a profile without the player's relation to the venue
+  const noMeta: VenueProfileReply = { data: { fields: { data: [] } } };
+  // @ts-expect-error a venue id that became a record
+  const recordId: VenueProfileReply = { data: { establishment_id: { id: 7 }, fields: {} }, meta: {} };
+  // @ts-expect-error a gallery that became a bare list
+  const bareGallery: VenueProfileReply = { data: { fields: {}, establishmentPictures: [] }, meta: {} };
+  return [profile, noCourts, noMeta, recordId, bareGallery];
 }

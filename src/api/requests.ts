@@ -19,9 +19,22 @@ import {
   UPDATE_TEAM_ROUTE,
   UPDATE_USER_ROUTE,
 } from '../config/routes';
+import type { Read } from './replies';
+import { readVenueProfile } from './venueProfileReply';
+import type { VenueProfileReply } from './venueProfileReply';
 
-/** One POST of the REST API: its path and its JSON record or multipart form. */
-export type ApiCall = { route: string; body: Record<string, unknown> | FormData };
+/**
+ * One POST of the REST API: its path, its JSON record or multipart form and, for a resource with
+ * a reply type of its own, the reader that takes a good reply into that type.
+ */
+export type ApiCall<Reply = unknown> = {
+  route: string;
+  body: Record<string, unknown> | FormData;
+  read?: (status: number, body: unknown) => Read<Reply>;
+};
+
+/** A call whose reply has a type of its own. */
+export type ReadCall<Reply> = ApiCall<Reply> & { read: (status: number, body: unknown) => Read<Reply> };
 
 type Id = string | number;
 
@@ -64,9 +77,10 @@ export type VenueProfileParams = {
   establishment_version?: unknown;
 };
 
-export const venueProfileCall = (params: VenueProfileParams): ApiCall => ({
+export const venueProfileCall = (params: VenueProfileParams): ReadCall<VenueProfileReply> => ({
   route: GET_ESTABLISHMENT_INFO_ROUTE,
   body: { ...params },
+  read: readVenueProfile,
 });
 
 export const emailSignInCall = (credentials: { email: string; password: string }): ApiCall => ({

@@ -39,10 +39,6 @@ export function useVenueProfile(startIds: VenueIds) {
       (body) => {
         if (!mounted.current || request !== latest.current) return;
         const profile = profileOf(body);
-        if (!profile) {
-          setState((before) => failedReload(before, 'notFound'));
-          return;
-        }
         // Every later request of the page names the venue by the id the server gave.
         if (profile.establishmentId !== null) ids.current = { ...ids.current, id: profile.establishmentId };
         setState({ status: 'loaded', profile });
