@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { TournamentReply } from '../../src/api/tournamentReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import type { Body } from '../http';
@@ -250,7 +251,7 @@ export function tournamentRoutes(app: FastifyInstance, store: Store): void {
         next_match: { data: play?.nextMatch ?? null },
         played_matches: { data: play?.playedMatches ?? [] },
       },
-    };
+    } satisfies TournamentReply;
   });
 
   app.post('/tournaments/payment-methods', async (request, reply) => {

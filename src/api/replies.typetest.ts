@@ -2,6 +2,7 @@
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
+import type { TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
 
 export function repliesAsTheRoutesBuildThem(): unknown[] {
@@ -40,4 +41,20 @@ export function venueProfiles(): unknown[] {
   // @ts-expect-error a gallery that became a bare list
   const bareGallery: VenueProfileReply = { data: { fields: {}, establishmentPictures: [] }, meta: {} };
   return [profile, noCourts, noMeta, recordId, bareGallery];
+}
+
+export function tournaments(): unknown[] {
+  const shown: TournamentReply = {
+    data: { id: 8001, name: 'Liga', modality: 'doubles' },
+    meta: { team: { data: null }, played_matches: { data: [] }, is_user_signed_up: true },
+  };
+  // @ts-expect-error a tournament id that became a record
+  const recordId: TournamentReply = { data: { id: { id: 8001 } }, meta: {} };
+  // @ts-expect-error the player's team no longer nested in `data`
+  const bareTeam: TournamentReply = { data: {}, meta: { team: { team_id: 3 } } };
+  // @ts-expect-error the played matches as a bare list
+  const bareMatches: TournamentReply = { data: {}, meta: { played_matches: [] } };
+  // @ts-expect-error a reply without the tournament record
+  const noRecord: TournamentReply = { meta: {} };
+  return [shown, recordId, bareTeam, bareMatches, noRecord];
 }

@@ -20,6 +20,8 @@ import {
   UPDATE_USER_ROUTE,
 } from '../config/routes';
 import type { Read } from './replies';
+import { readTournament } from './tournamentReply';
+import type { TournamentReply } from './tournamentReply';
 import { readVenueProfile } from './venueProfileReply';
 import type { VenueProfileReply } from './venueProfileReply';
 
@@ -117,9 +119,13 @@ export const teamUpdateCall = (form: FormData | Record<string, unknown>): ApiCal
 });
 
 /** A tournament by its id or its uuid, each as given (a missing one is not sent). */
-export const tournamentInfoCall = (ids: { tournament_id?: unknown; tournament_uuid?: unknown }): ApiCall => ({
+export const tournamentInfoCall = (ids: {
+  tournament_id?: unknown;
+  tournament_uuid?: unknown;
+}): ReadCall<TournamentReply> => ({
   route: SHOW_TOURNAMENT_ROUTE,
   body: { tournament_id: ids.tournament_id, tournament_uuid: ids.tournament_uuid },
+  read: readTournament,
 });
 
 /** Fields of the player's record, or the multipart form with a new picture; `{}` checks the session. */

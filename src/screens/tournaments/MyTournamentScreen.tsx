@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { tournamentInfoCall } from '../../api/requests';
+import type { TournamentReply } from '../../api/tournamentReply';
 import { screenCall, screenRequest } from '../../api/screenRequest';
 import { Button } from '../../components/Button';
 import { Divider } from '../../components/controls';
@@ -19,8 +20,6 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { getMyTournaments } from '../../store/actions/tournaments';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
-import { isRecord } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
 import { getScreenDimensions } from '../../utils/screen';
 import { useMountedRef } from '../../utils/useMountedRef';
@@ -42,8 +41,6 @@ import { tournamentFields } from './tournamentRecord';
 
 export type MyTournamentScreenProps = ScreenProps<'Tournament', 'myTournamentScreen'>;
 
-type Envelope = { data: UnknownRecord; meta?: UnknownRecord };
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProps) {
@@ -53,7 +50,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
   const user = useAppSelector((state) => state.auth.user);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [tournamentInfo, setTournamentInfo] = useState<Envelope | null>(null);
+  const [tournamentInfo, setTournamentInfo] = useState<TournamentReply | null>(null);
   const [showCancellationModal, setShowCancellationModal] = useState(false);
   const query = useRef(showQuery(route.params?.tournamentID, route.params?.tournamentUUID));
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -66,13 +63,9 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
   };
 
   const getTournamentInfo = () => {
-    screenCall(tournamentInfoCall(query.current), { user }).then((body) => {
+    screenCall(tournamentInfoCall(query.current), { user }).then((reply) => {
       if (!mounted.current) return;
-      if (!isRecord(body) || !isRecord(body.data)) {
-        failed(new Error('The tournament reply holds no tournament'));
-        return;
-      }
-      setTournamentInfo(body as Envelope);
+      setTournamentInfo(reply);
       setLoading(false);
       setRefreshing(false);
     }, failed);

@@ -1,15 +1,17 @@
 // The tournament record as the tournament page reads it: the show reply's envelope, the record
 // with the user's fields laid over it, the sign-up road it leads to and the rows of its view; and
 // the fields the signed-up player's pages read from it.
+import { readTournament } from '../../api/tournamentReply';
+import type { TournamentReply } from '../../api/tournamentReply';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
-export type TournamentEnvelope = { data: UnknownRecord; meta: UnknownRecord };
+export type TournamentEnvelope = TournamentReply;
 
-/** The envelope of a show reply, or null when the reply holds no tournament record. */
+/** The envelope of a show reply the store kept, or null when the reply holds no tournament. */
 export function readEnvelope(value: unknown): TournamentEnvelope | null {
-  if (!isRecord(value) || !isRecord(value.data)) return null;
-  return { data: value.data, meta: isRecord(value.meta) ? value.meta : {} };
+  const read = readTournament(200, value);
+  return read.ok ? read.value : null;
 }
 
 /** The record with the fields of `meta` laid over it: a key in both takes the value of `meta`. */
