@@ -33,5 +33,3 @@ export function withNamesPage(
 export function suggestionsFor(query: string, user: { token?: string | null } | null | undefined): Promise<unknown> {
   return screenCall(venuesByNameCall(query), { user });
 }
-
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -38,10 +38,9 @@ import type { ActionKey } from './myTournamentRules';
 import type { Participant } from './participantRules';
 import { failureMessage } from './tournamentParts';
 import { tournamentFields } from './tournamentRecord';
+import { textOf } from '../../utils/narrow';
 
 export type MyTournamentScreenProps = ScreenProps<'Tournament', 'myTournamentScreen'>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProps) {
   const { t } = useTranslation();
@@ -128,7 +127,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
     chat: () => void openBrowser(fields.whatsappUrl),
     regulations: () => void openBrowser(fields.regulationsUrl),
     ranking: () =>
-      navigation.navigate('classificationScreen', { classificationUUID: text(fields.classification?.uuid_) }),
+      navigation.navigate('classificationScreen', { classificationUUID: textOf(fields.classification?.uuid_) }),
   };
   const openMatch = (id: unknown) =>
     navigation.push('matchScreen', { match_id: typeof id === 'number' ? id : null, tournamentInfo: envelope });
@@ -144,9 +143,9 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
 
   const { width } = getScreenDimensions();
   const competition = fields.competition;
-  const organizer = text(competition?.organizer);
+  const organizer = textOf(competition?.organizer);
   const phone = callableNumber(competition?.organizer_phone, telAddress);
-  const classificationName = text(fields.classification?.name).toUpperCase();
+  const classificationName = textOf(fields.classification?.name).toUpperCase();
   const system = fields.punctuationSystem;
 
   return (
@@ -168,7 +167,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
         <ProgressiveImage source={fields.coverUrl || null} style={{ width, height: (width * 9) / 16 }} />
         <View style={styles.body}>
           <TulvoText variant="label" style={styles.gray}>
-            {text(competition?.name).toUpperCase()}
+            {textOf(competition?.name).toUpperCase()}
           </TulvoText>
           <TulvoText variant="title" testID="my-tournament-name">
             {fields.name}
@@ -212,11 +211,11 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
               <Badge
                 color={primaryDarkColor}
                 glyph="trophy"
-                label={text(system.name)}
+                label={textOf(system.name)}
                 onPress={() =>
                   Alert.alert(
                     'Sistema de puntuación',
-                    `El torneo otorga puntos bajo las reglas:\n ${text(system.description)}`,
+                    `El torneo otorga puntos bajo las reglas:\n ${textOf(system.description)}`,
                   )
                 }
                 testID="scoring-badge"
