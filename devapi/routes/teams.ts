@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { TeamReply } from '../../src/api/teamReply';
 import { momentOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { formBody } from '../multipart';
@@ -177,7 +178,7 @@ export function teamRoutes(app: FastifyInstance, store: Store): void {
         team_matches: matches.map((m) => teamMatchRecord(w, m)),
         next_matches: coming.map((m) => teamMatchRecord(w, m)),
       },
-    };
+    } satisfies TeamReply;
   });
 
   app.post('/teams/create', async (request, reply) => {

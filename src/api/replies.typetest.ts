@@ -2,6 +2,7 @@
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
+import type { TeamReply } from './teamReply';
 import type { TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
 
@@ -57,4 +58,18 @@ export function tournaments(): unknown[] {
   // @ts-expect-error a reply without the tournament record
   const noRecord: TournamentReply = { meta: {} };
   return [shown, recordId, bareTeam, bareMatches, noRecord];
+}
+
+export function teams(): unknown[] {
+  const shown: TeamReply = {
+    data: { team_id: 9001, team_uuid: 'u-1', name: 'Los Halcones', players: { data: [{ id: 1, name: 'Ana' }] } },
+    meta: { team_matches: [], next_matches: [] },
+  };
+  // @ts-expect-error a founder named by a record instead of an id
+  const founder: TeamReply = { data: { founder_user_id: { id: 1 } } };
+  // @ts-expect-error the players as a count
+  const counted: TeamReply = { data: { players: 4 } };
+  // @ts-expect-error the team's matches as a single record
+  const oneMatch: TeamReply = { data: {}, meta: { team_matches: { id: 1 } } };
+  return [shown, founder, counted, oneMatch];
 }

@@ -20,6 +20,8 @@ import {
   UPDATE_USER_ROUTE,
 } from '../config/routes';
 import type { Read } from './replies';
+import { readTeam } from './teamReply';
+import type { TeamReply } from './teamReply';
 import { readTournament } from './tournamentReply';
 import type { TournamentReply } from './tournamentReply';
 import { readVenueProfile } from './venueProfileReply';
@@ -107,9 +109,10 @@ export const teamCreationCall = (form: FormData | Record<string, unknown>): ApiC
 export const teamJoinCall = (teamUuid: unknown): ApiCall => ({ route: JOIN_TEAM_ROUTE, body: { team_uuid: teamUuid } });
 
 /** A team by its uuid or its id; the one not known is left out. */
-export const teamInfoCall = (ids: { team_uuid?: unknown; team_id?: unknown }): ApiCall => ({
+export const teamInfoCall = (ids: { team_uuid?: unknown; team_id?: unknown }): ReadCall<TeamReply> => ({
   route: SHOW_TEAM_INFO_ROUTE,
   body: given({ team_uuid: ids.team_uuid, team_id: ids.team_id }),
+  read: readTeam,
 });
 
 /** The team-update form: `team_id` and one change. */

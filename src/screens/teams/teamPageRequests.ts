@@ -2,6 +2,7 @@
 import { Platform } from 'react-native';
 
 import { teamInfoCall, teamUpdateCall } from '../../api/requests';
+import type { TeamRecord } from '../../api/teamReply';
 import { screenCall, screenRequest } from '../../api/screenRequest';
 import { imagePicker } from '../../platform/imagePicker';
 import type { CroppedPicture } from '../../platform/imagePicker';
@@ -14,10 +15,8 @@ import { contactPlayerOf, invitedPlayerOf, teamIdOf, teamQuery } from './teamPag
 type User = { token?: string | null } | null;
 
 /** The team record of a load; a reply without one is a failure. */
-export async function loadTeam(team: UnknownRecord, user: User): Promise<UnknownRecord> {
-  const reply = await screenCall<unknown>(teamInfoCall(teamQuery(team)), { user });
-  if (!isRecord(reply) || !isRecord(reply.data)) throw new Error('The team reply holds no team');
-  return reply.data;
+export async function loadTeam(team: UnknownRecord, user: User): Promise<TeamRecord> {
+  return (await screenCall(teamInfoCall(teamQuery(team)), { user })).data;
 }
 
 export const updateTeam = (form: FormData, user: User) => screenCall(teamUpdateCall(form), { user });

@@ -78,9 +78,9 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
     (afterChange: boolean) => {
       const ticket = ++latest.current;
       screenCall(teamInfoCall({ team_uuid: teamUUID || undefined, team_id: teamId }), { user }).then(
-        (body) => {
+        (reply) => {
           if (!mounted.current || ticket !== latest.current) return;
-          if (isRecord(body) && isRecord(body.data)) setTeam(body.data);
+          setTeam(reply.data);
           setLoading(false);
           setRefreshing(false);
           if (afterChange) {
