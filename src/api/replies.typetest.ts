@@ -1,6 +1,7 @@
 // Checked by the type check only, never run: each line marked @ts-expect-error must fail to
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
+import type { StoredCardsReply } from './cardsReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { TeamReply } from './teamReply';
 import type { TournamentReply } from './tournamentReply';
@@ -72,4 +73,13 @@ export function teams(): unknown[] {
   // @ts-expect-error the team's matches as a single record
   const oneMatch: TeamReply = { data: {}, meta: { team_matches: { id: 1 } } };
   return [shown, founder, counted, oneMatch];
+}
+
+export function storedCards(): unknown[] {
+  const listed: StoredCardsReply = { cards: [{ id: 1, card_masked_number: '**** 4242', primary: true }] };
+  // @ts-expect-error a card without its masked number
+  const unnamed: StoredCardsReply = { cards: [{ id: 1 }] };
+  // @ts-expect-error the cards under another name
+  const renamed: StoredCardsReply = { data: [] };
+  return [listed, unnamed, renamed];
 }

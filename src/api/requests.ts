@@ -6,6 +6,7 @@
  */
 import {
   CANCEL_BOOKING_ROUTE,
+  CARD_INDEX_ROUTE,
   CANCELLED_BOOKINGS,
   CREATE_TEAM_ROUTE,
   FAV_ESTABLISHMENT_ROUTE,
@@ -19,6 +20,8 @@ import {
   UPDATE_TEAM_ROUTE,
   UPDATE_USER_ROUTE,
 } from '../config/routes';
+import { readStoredCards } from './cardsReply';
+import type { StoredCardsReply } from './cardsReply';
 import type { Read } from './replies';
 import { readTeam } from './teamReply';
 import type { TeamReply } from './teamReply';
@@ -69,6 +72,13 @@ export const cancelledBookingsCall = (): ApiCall => ({ route: CANCELLED_BOOKINGS
 export const favouriteVenueCall = (toggle: { establishment_id: unknown; favorite: boolean }): ApiCall => ({
   route: FAV_ESTABLISHMENT_ROUTE,
   body: { establishment_id: toggle.establishment_id, favorite: toggle.favorite },
+});
+
+/** The player's stored cards, which every payment step offers. */
+export const storedCardsCall = (): ReadCall<StoredCardsReply> => ({
+  route: CARD_INDEX_ROUTE,
+  body: {},
+  read: readStoredCards,
 });
 
 /**
