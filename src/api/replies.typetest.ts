@@ -2,6 +2,7 @@
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
 import type { StoredCardsReply } from './cardsReply';
+import type { GameShowReply } from './gameReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { TeamReply } from './teamReply';
 import type { TournamentReply } from './tournamentReply';
@@ -82,4 +83,15 @@ export function storedCards(): unknown[] {
   // @ts-expect-error the cards under another name
   const renamed: StoredCardsReply = { data: [] };
   return [listed, unnamed, renamed];
+}
+
+export function games(): unknown[] {
+  const shown: GameShowReply = { data: { game_id: 5001, players: { data: [] }, booking: null }, meta: {} };
+  // @ts-expect-error the players as a bare list
+  const barePlayers: GameShowReply = { data: { players: [] } };
+  // @ts-expect-error a venue not nested in `data`
+  const bareVenue: GameShowReply = { data: { establishment: { id: 101 } } };
+  // @ts-expect-error a start time as a number
+  const numericStart: GameShowReply = { data: { start: 1700000000 } };
+  return [shown, barePlayers, bareVenue, numericStart];
 }

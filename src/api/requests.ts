@@ -12,6 +12,7 @@ import {
   FAV_ESTABLISHMENT_ROUTE,
   FBLOGIN,
   GET_ESTABLISHMENT_INFO_ROUTE,
+  SHOW_GAME_ROUTE,
   JOIN_TEAM_ROUTE,
   MAILLOGIN,
   SEARCH_BY_NAME_ROUTE,
@@ -22,6 +23,8 @@ import {
 } from '../config/routes';
 import { readStoredCards } from './cardsReply';
 import type { StoredCardsReply } from './cardsReply';
+import { readGame } from './gameReply';
+import type { GameShowReply } from './gameReply';
 import type { Read } from './replies';
 import { readTeam } from './teamReply';
 import type { TeamReply } from './teamReply';
@@ -72,6 +75,13 @@ export const cancelledBookingsCall = (): ApiCall => ({ route: CANCELLED_BOOKINGS
 export const favouriteVenueCall = (toggle: { establishment_id: unknown; favorite: boolean }): ApiCall => ({
   route: FAV_ESTABLISHMENT_ROUTE,
   body: { establishment_id: toggle.establishment_id, favorite: toggle.favorite },
+});
+
+/** A game, by its id: the game screen's and the game chat's. */
+export const gameShowCall = (gameId: unknown): ReadCall<GameShowReply> => ({
+  route: SHOW_GAME_ROUTE,
+  body: { game_id: gameId },
+  read: readGame,
 });
 
 /** The player's stored cards, which every payment step offers. */
