@@ -7,6 +7,7 @@ import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } f
 import type { TeamReply } from './teamReply';
 import type { TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
+import type { WaitingListReply } from './waitingListReply';
 
 export function repliesAsTheRoutesBuildThem(): unknown[] {
   const refreshed: RefreshTokenReply = { token: 'a1' };
@@ -94,4 +95,11 @@ export function games(): unknown[] {
   // @ts-expect-error a start time as a number
   const numericStart: GameShowReply = { data: { start: 1700000000 } };
   return [shown, barePlayers, bareVenue, numericStart];
+}
+
+export function waitingLists(): unknown[] {
+  const noted: WaitingListReply = { message: 'Te avisaremos si se libera una cancha en ese horario.' };
+  // @ts-expect-error the player's words under another name
+  const renamed: WaitingListReply = { text: 'Te avisaremos' };
+  return [noted, renamed];
 }

@@ -5,6 +5,7 @@
  * `performCall` (`./rest`), a screen with `screenCall` (`./screenRequest`).
  */
 import {
+  AVAILABLE_REQUESTS,
   CANCEL_BOOKING_ROUTE,
   CARD_INDEX_ROUTE,
   CANCELLED_BOOKINGS,
@@ -31,6 +32,8 @@ import type { TeamReply } from './teamReply';
 import { readTournament } from './tournamentReply';
 import type { TournamentReply } from './tournamentReply';
 import { readVenueProfile } from './venueProfileReply';
+import { readWaitingList } from './waitingListReply';
+import type { WaitingListReply, WaitingListRequest } from './waitingListReply';
 import type { VenueProfileReply } from './venueProfileReply';
 
 /**
@@ -82,6 +85,13 @@ export const gameShowCall = (gameId: unknown): ReadCall<GameShowReply> => ({
   route: SHOW_GAME_ROUTE,
   body: { game_id: gameId },
   read: readGame,
+});
+
+/** A place on a venue's waiting list for a time that has no free court. */
+export const waitingListCall = (request: WaitingListRequest): ReadCall<WaitingListReply> => ({
+  route: AVAILABLE_REQUESTS,
+  body: { ...request },
+  read: readWaitingList,
 });
 
 /** The player's stored cards, which every payment step offers. */
