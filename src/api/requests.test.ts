@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-// A path that a screen and an action creator both send is built once, in `./requests`: no route
-// constant of such a path is imported by a screen module and by a creator module both.
+// A path that more than one module sends (a screen and an action creator, or two screens) is
+// built once, in `./requests`: no route constant is imported by two modules that send requests.
 import fs from 'fs';
 import path from 'path';
 
@@ -52,12 +52,11 @@ describe('the shared requests', () => {
     expect(importedPaths(source)).toEqual([routes.MAILLOGIN, routes.SHOW_GAME_ROUTE]);
   });
 
-  it('leaves no path to both a screen and an action creator', () => {
-    const screens = pathsSentBy(['screens', 'launch']);
-    const creators = pathsSentBy(['store']);
-    const both = [...screens.keys()]
-      .filter((route) => creators.has(route))
-      .map((route) => `${route}: ${[...screens.get(route)!, ...creators.get(route)!].join(', ')}`);
-    expect(both).toEqual([]);
+  it('leaves each path to one module: a path that two send is built in the shared requests', () => {
+    const sentBy = pathsSentBy(['screens', 'launch', 'store', 'navigation', 'app']);
+    const shared = [...sentBy.entries()]
+      .filter(([, files]) => new Set(files).size > 1)
+      .map(([route, files]) => `${route}: ${[...new Set(files)].join(', ')}`);
+    expect(shared).toEqual([]);
   });
 });

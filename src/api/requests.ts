@@ -21,6 +21,7 @@ import {
   SHOW_TOURNAMENT_ROUTE,
   UPDATE_TEAM_ROUTE,
   UPDATE_USER_ROUTE,
+  USER_SIGN_UPS_URL,
 } from '../config/routes';
 import { readStoredCards } from './cardsReply';
 import type { StoredCardsReply } from './cardsReply';
@@ -70,6 +71,9 @@ export const bookingCancellationCall = (bookingId: unknown, reasonSlug: unknown)
   route: CANCEL_BOOKING_ROUTE,
   body: { booking_id: bookingId, reason_slug: reasonSlug },
 });
+
+/** The player's sign-ups to activities: the home's list, and the check after a sign-up got no reply. */
+export const activitySignUpsCall = (): ApiCall => ({ route: USER_SIGN_UPS_URL, body: {} });
 
 /** The player's bookings that a venue cancelled. */
 export const cancelledBookingsCall = (): ApiCall => ({ route: CANCELLED_BOOKINGS, body: {} });

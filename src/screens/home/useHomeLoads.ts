@@ -3,10 +3,10 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { cancelledBookingsCall } from '../../api/requests';
+import { activitySignUpsCall, cancelledBookingsCall } from '../../api/requests';
 import type { ApiCall } from '../../api/requests';
 import { screenCall, screenRequest } from '../../api/screenRequest';
-import { MIGRATE_TO_SANCTUM_ROUTE, USER_SIGN_UPS_URL } from '../../config/routes';
+import { MIGRATE_TO_SANCTUM_ROUTE } from '../../config/routes';
 import type { AppDispatch, RootState } from '../../store';
 import { useAppDispatch } from '../../store';
 import { getFeaturedGroups } from '../../store/actions/featuredGroups';
@@ -38,7 +38,7 @@ export function exchangedToken(reply: unknown): string | null {
 type ListName = 'activities' | 'cancellations';
 
 const LIST_CALLS: Record<ListName, () => ApiCall> = {
-  activities: () => ({ route: USER_SIGN_UPS_URL, body: {} }),
+  activities: activitySignUpsCall,
   cancellations: cancelledBookingsCall,
 };
 
