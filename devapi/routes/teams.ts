@@ -153,7 +153,7 @@ export function teamRoutes(app: FastifyInstance, store: Store): void {
     if (!user) return reply;
     const sent = bodyRecord(request, reply);
     if (!sent) return reply;
-    // The team page asks with query parameters and no body, the store with a JSON body.
+    // The app asks with a JSON body; the platform also takes the ids as query parameters.
     const query = request.query as Record<string, unknown>;
     const body = {
       ...sent,

@@ -221,7 +221,7 @@ export function tournamentRoutes(app: FastifyInstance, store: Store): void {
     const body = bodyRecord(request, reply);
     const fields = { tournament_id: opt(nullable(id)), tournament_uuid: opt(nullable(str)) };
     if (!body || !checkBody(reply, body, fields)) return reply;
-    // The signed-up player's page asks with a body-less POST and the values in the query.
+    // The app asks with a JSON body; the platform also takes a body-less POST with the values in the query.
     const query = request.query as Record<string, unknown>;
     if (Object.keys(body).length === 0 && !checkBody(reply, query, fields)) return reply;
     const asked = Object.keys(body).length === 0 ? query : body;
