@@ -1,6 +1,7 @@
 // Checked by the type check only, never run: each line marked @ts-expect-error must fail to
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
+import type { CancellationTermsReply } from './cancellationReply';
 import type { StoredCardsReply } from './cardsReply';
 import type { GameShowReply } from './gameReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
@@ -102,4 +103,17 @@ export function waitingLists(): unknown[] {
   // @ts-expect-error the player's words under another name
   const renamed: WaitingListReply = { text: 'Te avisaremos' };
   return [noted, renamed];
+}
+
+export function cancellationTerms(): unknown[] {
+  const terms: CancellationTermsReply = {
+    show_warning: true,
+    cancel_enabled: true,
+    cancellation_reasons: [{ slug: 'weather', name: 'Clima' }],
+  };
+  // @ts-expect-error a warning flag that became a text
+  const textFlag: CancellationTermsReply = { show_warning: 'yes' };
+  // @ts-expect-error reasons without their slug
+  const noSlug: CancellationTermsReply = { cancellation_reasons: [{ name: 'Clima' }] };
+  return [terms, textFlag, noSlug];
 }

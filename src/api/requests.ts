@@ -7,6 +7,7 @@
 import {
   AVAILABLE_REQUESTS,
   CANCEL_BOOKING_ROUTE,
+  CANCELLATION_ROUTE,
   CARD_INDEX_ROUTE,
   CANCELLED_BOOKINGS,
   CREATE_TEAM_ROUTE,
@@ -23,6 +24,8 @@ import {
   UPDATE_USER_ROUTE,
   USER_SIGN_UPS_URL,
 } from '../config/routes';
+import { readCancellationTerms } from './cancellationReply';
+import type { CancellationTerms } from './cancellationReply';
 import { readStoredCards } from './cardsReply';
 import type { StoredCardsReply } from './cardsReply';
 import { readGame } from './gameReply';
@@ -65,6 +68,13 @@ function given(fields: Record<string, unknown>): Record<string, unknown> {
 export const venuesByNameCall = (query: string, page?: number): ApiCall => ({
   route: SEARCH_BY_NAME_ROUTE,
   body: page === undefined ? { query } : { query, page },
+});
+
+/** Whether a booking may still be cancelled, and on which terms. */
+export const cancellationTermsCall = (bookingId: unknown): ReadCall<CancellationTerms> => ({
+  route: CANCELLATION_ROUTE,
+  body: { booking_id: bookingId },
+  read: readCancellationTerms,
 });
 
 export const bookingCancellationCall = (bookingId: unknown, reasonSlug: unknown): ApiCall => ({
