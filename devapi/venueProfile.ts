@@ -1,4 +1,5 @@
 // The venue page's record and the players' ratings of venues, one rating per player and venue.
+import type { VenueProfileReply } from '../src/api/venueProfileReply';
 import { dateTimeOf, dayFromToday, nowText } from './calendar';
 import { IMAGES } from './fixtures/establishments';
 import type { Venue } from './fixtures/establishments';
@@ -119,5 +120,5 @@ export function venueProfile(store: Store, venue: Venue, user: DemoUser | null) 
     is_member: base.is_member,
     has_member_request: false,
   };
-  return { data, meta };
+  return { data, meta } satisfies VenueProfileReply;
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { StoredCardsReply } from '../../src/api/cardsReply';
 import { dateTimeOf, minutesOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
@@ -161,7 +162,7 @@ export function availabilityRoutes(app: FastifyInstance, store: Store): void {
   app.post('/billing/cards', async (request, reply) => {
     const user = signedIn(store, request, reply);
     if (!user) return reply;
-    return { cards: world(store).cards[user.user_id] ?? [] };
+    return { cards: world(store).cards[user.user_id] ?? [] } satisfies StoredCardsReply;
   });
 
   app.post('/billing/cards/delete', async (request, reply) => {

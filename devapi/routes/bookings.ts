@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { CancellationTermsReply } from '../../src/api/cancellationReply';
 import { momentOf, nowText } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import type { Body } from '../http';
@@ -408,7 +409,7 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
       show_warning: terms.late,
       cancel_enabled: terms.allowed,
       cancellation_reasons: CANCELLATION_REASONS,
-    };
+    } satisfies CancellationTermsReply;
   });
 
   app.post('/bookings/cancel', async (request, reply) => {

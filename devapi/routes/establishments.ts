@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { VenueProfileReply } from '../../src/api/venueProfileReply';
 import { bodyRecord, fail, invalid } from '../http';
 import { pageNumber, pagedList } from '../paging';
 import { signedIn, userOrGuest } from '../session';
@@ -80,7 +81,7 @@ export function establishmentRoutes(app: FastifyInstance, store: Store): void {
     );
     // Tables are sent again unless the client says it holds the current version.
     const update = body.establishment_version !== TABLES_VERSION;
-    return {
+    const profile = {
       data,
       meta,
       update,
@@ -96,7 +97,8 @@ export function establishmentRoutes(app: FastifyInstance, store: Store): void {
         : {}),
       banned: meta.banned,
       is_member: meta.is_member,
-    };
+    } satisfies VenueProfileReply;
+    return profile;
   });
 
   app.post('/establishment/available-time-frames', async (request, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { GameShowReply } from '../../src/api/gameReply';
 import { momentOf, nowText } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
@@ -279,7 +280,7 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
     const game = findGame(reply, body.game_id);
     if (!game) return reply;
     const { record, flags } = recordFor(world(store), game, store, caller.user);
-    return { data: record, meta: flags };
+    return { data: record, meta: flags } satisfies GameShowReply;
   });
 
   app.post('/games/join', async (request, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { WaitingListReply } from '../../src/api/waitingListReply';
 import { minutesOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { pageNumber, pagedList } from '../paging';
@@ -188,7 +189,7 @@ export function searchRoutes(app: FastifyInstance, store: Store): void {
     };
     if (!checkBody(reply, body, fields)) return reply;
     if (!venueById(Number(body.establishment_id))) return fail(reply, 404, 'No se encontró el establecimiento.');
-    return { message: 'Te avisaremos si se libera una cancha en ese horario.' };
+    return { message: 'Te avisaremos si se libera una cancha en ese horario.' } satisfies WaitingListReply;
   });
 
   app.post('/app/search-establishment/details', async (request, reply) => {

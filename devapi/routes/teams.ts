@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { TeamReply } from '../../src/api/teamReply';
 import { momentOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { formBody } from '../multipart';
@@ -152,7 +153,7 @@ export function teamRoutes(app: FastifyInstance, store: Store): void {
     if (!user) return reply;
     const sent = bodyRecord(request, reply);
     if (!sent) return reply;
-    // The team page asks with query parameters and no body, the store with a JSON body.
+    // The app asks with a JSON body; the platform also takes the ids as query parameters.
     const query = request.query as Record<string, unknown>;
     const body = {
       ...sent,
@@ -177,7 +178,7 @@ export function teamRoutes(app: FastifyInstance, store: Store): void {
         team_matches: matches.map((m) => teamMatchRecord(w, m)),
         next_matches: coming.map((m) => teamMatchRecord(w, m)),
       },
-    };
+    } satisfies TeamReply;
   });
 
   app.post('/teams/create', async (request, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { TournamentReply } from '../../src/api/tournamentReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import type { Body } from '../http';
@@ -220,7 +221,7 @@ export function tournamentRoutes(app: FastifyInstance, store: Store): void {
     const body = bodyRecord(request, reply);
     const fields = { tournament_id: opt(nullable(id)), tournament_uuid: opt(nullable(str)) };
     if (!body || !checkBody(reply, body, fields)) return reply;
-    // The signed-up player's page asks with a body-less POST and the values in the query.
+    // The app asks with a JSON body; the platform also takes a body-less POST with the values in the query.
     const query = request.query as Record<string, unknown>;
     if (Object.keys(body).length === 0 && !checkBody(reply, query, fields)) return reply;
     const asked = Object.keys(body).length === 0 ? query : body;
@@ -250,7 +251,7 @@ export function tournamentRoutes(app: FastifyInstance, store: Store): void {
         next_match: { data: play?.nextMatch ?? null },
         played_matches: { data: play?.playedMatches ?? [] },
       },
-    };
+    } satisfies TournamentReply;
   });
 
   app.post('/tournaments/payment-methods', async (request, reply) => {

@@ -24,12 +24,12 @@ export type SignInReply<User extends object = Record<string, unknown>> = {
 
 export type Read<T> = { ok: true; value: T } | { ok: false; failure: RequestFailure };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function malformed<T>(what: string, status: number, data: unknown): Read<T> {
+export function malformed<T>(what: string, status: number, data: unknown): Read<T> {
   return { ok: false, failure: makeFailure('reply', `${what} could not be read`, { status, data }) };
 }
 

@@ -1,7 +1,14 @@
 // Checked by the type check only, never run: each line marked @ts-expect-error must fail to
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
+import type { CancellationTermsReply } from './cancellationReply';
+import type { StoredCardsReply } from './cardsReply';
+import type { GameShowReply } from './gameReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
+import type { TeamReply } from './teamReply';
+import type { TournamentReply } from './tournamentReply';
+import type { VenueProfileReply } from './venueProfileReply';
+import type { WaitingListReply } from './waitingListReply';
 
 export function repliesAsTheRoutesBuildThem(): unknown[] {
   const refreshed: RefreshTokenReply = { token: 'a1' };
@@ -25,4 +32,88 @@ export function driftedReplies(): unknown[] {
   // @ts-expect-error a failure body without its message
   const silent: ApiFailureBody = { status_code: 500 };
   return [renamed, numbered, noSession, flat, textCode, silent];
+}
+
+export function venueProfiles(): unknown[] {
+  const court = { field_id: 1, name: 'Cancha 1' };
+  const profile: VenueProfileReply = { data: { establishment_id: 7, fields: { data: [court] } }, meta: {} };
+  // @ts-expect-error a profile whose courts moved out of `fields`
+  const noCourts: VenueProfileReply = { data: { establishment_id: 7, courts: [court] }, meta: {} };
+  // @ts-expect-error a profile without the player's relation to the venue
+  const noMeta: VenueProfileReply = { data: { fields: { data: [] } } };
+  // @ts-expect-error a venue id that became a record
+  const recordId: VenueProfileReply = { data: { establishment_id: { id: 7 }, fields: {} }, meta: {} };
+  // @ts-expect-error a gallery that became a bare list
+  const bareGallery: VenueProfileReply = { data: { fields: {}, establishmentPictures: [] }, meta: {} };
+  return [profile, noCourts, noMeta, recordId, bareGallery];
+}
+
+export function tournaments(): unknown[] {
+  const shown: TournamentReply = {
+    data: { id: 8001, name: 'Liga', modality: 'doubles' },
+    meta: { team: { data: null }, played_matches: { data: [] }, is_user_signed_up: true },
+  };
+  // @ts-expect-error a tournament id that became a record
+  const recordId: TournamentReply = { data: { id: { id: 8001 } }, meta: {} };
+  // @ts-expect-error the player's team no longer nested in `data`
+  const bareTeam: TournamentReply = { data: {}, meta: { team: { team_id: 3 } } };
+  // @ts-expect-error the played matches as a bare list
+  const bareMatches: TournamentReply = { data: {}, meta: { played_matches: [] } };
+  // @ts-expect-error a reply without the tournament record
+  const noRecord: TournamentReply = { meta: {} };
+  return [shown, recordId, bareTeam, bareMatches, noRecord];
+}
+
+export function teams(): unknown[] {
+  const shown: TeamReply = {
+    data: { team_id: 9001, team_uuid: 'u-1', name: 'Los Halcones', players: { data: [{ id: 1, name: 'Ana' }] } },
+    meta: { team_matches: [], next_matches: [] },
+  };
+  // @ts-expect-error a founder named by a record instead of an id
+  const founder: TeamReply = { data: { founder_user_id: { id: 1 } } };
+  // @ts-expect-error the players as a count
+  const counted: TeamReply = { data: { players: 4 } };
+  // @ts-expect-error the team's matches as a single record
+  const oneMatch: TeamReply = { data: {}, meta: { team_matches: { id: 1 } } };
+  return [shown, founder, counted, oneMatch];
+}
+
+export function storedCards(): unknown[] {
+  const listed: StoredCardsReply = { cards: [{ id: 1, card_masked_number: '**** 4242', primary: true }] };
+  // @ts-expect-error a card without its masked number
+  const unnamed: StoredCardsReply = { cards: [{ id: 1 }] };
+  // @ts-expect-error the cards under another name
+  const renamed: StoredCardsReply = { data: [] };
+  return [listed, unnamed, renamed];
+}
+
+export function games(): unknown[] {
+  const shown: GameShowReply = { data: { game_id: 5001, players: { data: [] }, booking: null }, meta: {} };
+  // @ts-expect-error the players as a bare list
+  const barePlayers: GameShowReply = { data: { players: [] } };
+  // @ts-expect-error a venue not nested in `data`
+  const bareVenue: GameShowReply = { data: { establishment: { id: 101 } } };
+  // @ts-expect-error a start time as a number
+  const numericStart: GameShowReply = { data: { start: 1700000000 } };
+  return [shown, barePlayers, bareVenue, numericStart];
+}
+
+export function waitingLists(): unknown[] {
+  const noted: WaitingListReply = { message: 'Te avisaremos si se libera una cancha en ese horario.' };
+  // @ts-expect-error the player's words under another name
+  const renamed: WaitingListReply = { text: 'Te avisaremos' };
+  return [noted, renamed];
+}
+
+export function cancellationTerms(): unknown[] {
+  const terms: CancellationTermsReply = {
+    show_warning: true,
+    cancel_enabled: true,
+    cancellation_reasons: [{ slug: 'weather', name: 'Clima' }],
+  };
+  // @ts-expect-error a warning flag that became a text
+  const textFlag: CancellationTermsReply = { show_warning: 'yes' };
+  // @ts-expect-error reasons without their slug
+  const noSlug: CancellationTermsReply = { cancellation_reasons: [{ name: 'Clima' }] };
+  return [terms, textFlag, noSlug];
 }

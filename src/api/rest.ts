@@ -5,6 +5,7 @@ import { bodyStatusCode, makeFailure } from './failure';
 import type { RequestFailure } from './failure';
 import { readRefreshToken, readSessionId } from './replies';
 import { readReply } from './reply';
+import type { ApiCall } from './requests';
 import type { ApiReply, ReadOptions } from './reply';
 import { sessionHooks } from './sessionHooks';
 import type { Dispatch } from './sessionHooks';
@@ -340,4 +341,13 @@ export async function performRequest(
   const request = buildRequest(method, route, data, authFlag, sessionRecordFor(user));
   const outcome = await sendRequest(request, { dispatch, user });
   return 'reply' in outcome ? outcome.reply : undefined;
+}
+
+/** `performRequest` for one of the shared calls (`./requests`); the token goes out with a user. */
+export function performCall(
+  dispatch: Dispatch | null | undefined,
+  call: ApiCall,
+  user?: SessionUser | null,
+): Promise<ApiReply | undefined> {
+  return performRequest(dispatch, 'post', call.route, call.body, Boolean(user), user ?? null);
 }

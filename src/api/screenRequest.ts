@@ -1,7 +1,8 @@
 import { baseurl } from '../config/baseUrl';
 import { makeFailure } from './failure';
 import { buildQuery, isFormData, sendRequest, sessionRecordFor } from './rest';
-import type { OutgoingRequest, SessionUser } from './rest';
+import type { ApiReply, OutgoingRequest, SessionUser } from './rest';
+import type { ApiCall, ReadCall } from './requests';
 import { sessionHooks } from './sessionHooks';
 
 export { bodyReportsFailure } from './reply';
@@ -38,7 +39,24 @@ export const SCREEN_REQUEST_TIMEOUT_MS = 30000;
  * (the app has then already gone to the sign-in stack).
  */
 export function screenRequest<T = unknown>(route: string, options: ScreenRequestOptions = {}): Promise<T> {
-  return send<T>(baseurl + route + buildQuery(options.query), options, true);
+  return send(baseurl + route + buildQuery(options.query), options, true).then((reply) => reply.data as T);
+}
+
+type CallOptions = Omit<ScreenRequestOptions, 'method' | 'body' | 'query'>;
+
+/**
+ * A screen's own send of one of the shared calls (`./requests`), read as `screenRequest` reads;
+ * a call with a reply type resolves with the reply read into it, and rejects with a failure of
+ * kind "reply" when the reply does not hold it.
+ */
+export function screenCall<T>(call: ReadCall<T>, options?: CallOptions): Promise<T>;
+export function screenCall<T = unknown>(call: ApiCall, options?: CallOptions): Promise<T>;
+export async function screenCall<T>(call: ApiCall<T>, options: CallOptions = {}): Promise<T> {
+  const reply = await send(baseurl + call.route, { ...options, method: 'POST', body: call.body }, true);
+  if (!call.read) return reply.data as T;
+  const read = call.read(reply.status, reply.data);
+  if (!read.ok) throw read.failure;
+  return read.value;
 }
 
 /** The origin of an http(s) address, or undefined for any other address. */
@@ -55,10 +73,12 @@ function httpOrigin(address: string): string | undefined {
 export function screenRequestAt<T = unknown>(address: string, options: ScreenRequestOptions = {}): Promise<T> {
   const origin = httpOrigin(address);
   if (origin === undefined) return Promise.reject(makeFailure('network', 'The address is not a web address'));
-  return send<T>(address.trim() + buildQuery(options.query), options, origin === httpOrigin(baseurl));
+  return send(address.trim() + buildQuery(options.query), options, origin === httpOrigin(baseurl)).then(
+    (reply) => reply.data as T,
+  );
 }
 
-async function send<T>(address: string, options: ScreenRequestOptions, withToken: boolean): Promise<T> {
+async function send(address: string, options: ScreenRequestOptions, withToken: boolean): Promise<ApiReply> {
   const { method = 'GET', body, timeoutMs = SCREEN_REQUEST_TIMEOUT_MS } = options;
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (!isFormData(body)) headers['Content-Type'] = 'application/json';
@@ -76,5 +96,5 @@ async function send<T>(address: string, options: ScreenRequestOptions, withToken
   };
   const outcome = await sendRequest(request, { dispatch: sessionHooks().dispatch, user });
   if ('ended' in outcome) throw outcome.ended;
-  return outcome.reply.data as T;
+  return outcome.reply;
 }

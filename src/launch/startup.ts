@@ -8,9 +8,9 @@ import { Platform } from 'react-native';
 
 import { analyticsUserProperties } from '../api/analytics';
 import { bodyMessage, isRequestFailure } from '../api/failure';
-import { performRequest } from '../api/rest';
+import { performCall } from '../api/rest';
+import { userUpdateCall } from '../api/requests';
 import { appInformation } from '../config';
-import { UPDATE_USER_ROUTE } from '../config/routes';
 import { analytics } from '../platform/analytics';
 import { appEventsSettings } from '../platform/appEvents';
 import { crashlytics } from '../platform/crashlytics';
@@ -95,7 +95,7 @@ export type CredentialCheck = 'valid' | 'signed out' | 'ended' | 'maintenance' |
 export async function checkCredentials(dispatch: AppDispatch, user: SessionUser): Promise<CredentialCheck> {
   let reply;
   try {
-    reply = await performRequest(dispatch, 'post', UPDATE_USER_ROUTE, {}, true, user);
+    reply = await performCall(dispatch, userUpdateCall({}), user);
   } catch (failure) {
     const known = isRequestFailure(failure) ? failure : undefined;
     if (bodyMessage(known) === 'Unauthenticated.') {

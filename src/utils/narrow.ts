@@ -9,3 +9,7 @@ export const isRecord = (value: unknown): value is UnknownRecord =>
 
 /** The value when it is a text, else an empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The value when it is a text, a number as text (an id or an amount may come as either), else an empty text. */
+export const textOrNumberOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

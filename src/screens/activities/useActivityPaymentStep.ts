@@ -1,13 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { screenRequest } from '../../api/screenRequest';
-import { ACTIVITIES_PAYMENT_METHODS, CARD_INDEX_ROUTE } from '../../config/routes';
+import { storedCardsCall } from '../../api/requests';
+import { screenCall, screenRequest } from '../../api/screenRequest';
+import { ACTIVITIES_PAYMENT_METHODS } from '../../config/routes';
 import type { ActivitySignUpParams } from '../../navigation/types';
 import type { RootState } from '../../store';
 import { log } from '../../utils/log';
 import { useMountedRef } from '../../utils/useMountedRef';
-import { readCards, readOptions } from '../payments/paymentRules';
+import { readOptions } from '../payments/paymentRules';
 import type { card, paymentOptions } from '../payments/paymentRules';
 
 export type ActivityPaymentStep =
@@ -73,9 +74,9 @@ export function useActivityPaymentStep(params: ActivitySignUpParams | null, onSk
     }
     setStep({ phase: 'loading' });
     try {
-      const reply = await screenRequest(CARD_INDEX_ROUTE, { method: 'POST', user });
+      const reply = await screenCall(storedCardsCall(), { user });
       if (!current(ticket)) return;
-      await getPaymentOptions(ticket, readCards(reply));
+      await getPaymentOptions(ticket, reply.cards);
     } catch (error) {
       log.warn('stored cards failed', error);
       if (current(ticket)) setStep({ phase: 'failed', reason: 'cards' });

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '../../api/analytics';
 import { bodyMessage, isRequestFailure } from '../../api/failure';
-import { screenRequest } from '../../api/screenRequest';
-import { ACTIVITY_SIGN_UP_ROUTE, ACTIVITY_SUMMARY_ROUTE, USER_SIGN_UPS_URL } from '../../config/routes';
+import { activitySignUpsCall } from '../../api/requests';
+import { screenCall, screenRequest } from '../../api/screenRequest';
+import { ACTIVITY_SIGN_UP_ROUTE, ACTIVITY_SUMMARY_ROUTE } from '../../config/routes';
 import type { ActivitySignUpParams } from '../../navigation/types';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
@@ -77,7 +78,7 @@ export function useActivitySignUp(params: ActivitySignUpParams, user: Session, o
   // nothing (undefined) when they cannot be read.
   const madeAnyway = useCallback(async (): Promise<boolean | undefined> => {
     try {
-      const reply = await screenRequest(USER_SIGN_UPS_URL, { method: 'POST', user: latest.current.user });
+      const reply = await screenCall(activitySignUpsCall(), { user: latest.current.user });
       return listsSignUp(reply, params);
     } catch (error) {
       log.warn('sign-ups check failed', error);

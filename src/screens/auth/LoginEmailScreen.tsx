@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { emailSignInCall } from '../../api/requests';
+import { screenCall } from '../../api/screenRequest';
 import { Button } from '../../components/Button';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TulvoText } from '../../components/TulvoText';
-import { MAILLOGIN } from '../../config/routes';
 import { resetRoot } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -44,10 +44,7 @@ export function LoginEmailScreen({ navigation, route }: Props) {
 
   const handleMailLogin = async () => {
     try {
-      const reply = await screenRequest<{ data?: unknown; meta?: unknown }>(MAILLOGIN, {
-        method: 'POST',
-        body: { ...credentials.current },
-      });
+      const reply = await screenCall<{ data?: unknown; meta?: unknown }>(emailSignInCall(credentials.current));
       dispatch(loginUserSuccessNoDispatch(reply.data, reply.meta));
     } catch {
       showAlert('Error', 'Usuario o contraseña incorrectos');

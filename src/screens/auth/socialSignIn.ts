@@ -6,11 +6,13 @@
  */
 import { Platform } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { facebookSignInCall } from '../../api/requests';
+import type { FacebookSignInFields } from '../../api/requests';
+import { screenCall, screenRequest } from '../../api/screenRequest';
 import { sessionUserOf } from '../../api/signInReply';
 import type { SignInEnvelope } from '../../api/signInReply';
 import { appleAndroidClientID, appleRedirectURI } from '../../config';
-import { APPLE_SIGN_IN_ROUTE, FBLOGIN } from '../../config/routes';
+import { APPLE_SIGN_IN_ROUTE } from '../../config/routes';
 import { appleAuth, appleAuthAndroid, APPLE_ERRORS } from '../../platform/appleAuth';
 import type { AppleAuth, AppleAuthAndroid } from '../../platform/appleAuth';
 import { randomUUIDv4 } from '../../utils/uuid';
@@ -40,7 +42,7 @@ export type AppleSignInBody = {
   temp_token?: string;
 };
 
-export type FacebookSignInBody = { fbtoken: string; invited_by?: unknown; temp_token?: string };
+export type FacebookSignInBody = FacebookSignInFields;
 
 export type AppleServices = { ios: AppleAuth; android: AppleAuthAndroid; uuid: () => string };
 
@@ -136,19 +138,19 @@ export function appleSignInBody(
   return body;
 }
 
-async function postSignIn(route: string, body: object): Promise<SignInEnvelope> {
-  const reply = await screenRequest(route, { method: 'POST', body });
-  // Only a reply that makes a session user counts; the screens then store it as the envelope.
+/** A sign-in reply; only one that makes a session user counts, and the screens store it whole. */
+async function signInEnvelope(sent: Promise<unknown>): Promise<SignInEnvelope> {
+  const reply = await sent;
   sessionUserOf(reply);
   return reply as SignInEnvelope;
 }
 
 /** Posts Apple's token; rejects on any failure (no reply, a refusal, a reply without a session). */
 export function postAppleSignIn(body: AppleSignInBody): Promise<SignInEnvelope> {
-  return postSignIn(APPLE_SIGN_IN_ROUTE, body);
+  return signInEnvelope(screenRequest(APPLE_SIGN_IN_ROUTE, { method: 'POST', body }));
 }
 
 /** Posts the Facebook access token; rejects on any failure. */
 export function postFacebookSignIn(body: FacebookSignInBody): Promise<SignInEnvelope> {
-  return postSignIn(FBLOGIN, body);
+  return signInEnvelope(screenCall(facebookSignInCall(body)));
 }

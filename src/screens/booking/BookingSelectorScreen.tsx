@@ -4,16 +4,15 @@ import { useStore } from 'react-redux';
 
 import { bodyMessage, isRequestFailure } from '../../api/failure';
 
-import { screenRequest } from '../../api/screenRequest';
+import { waitingListCall } from '../../api/requests';
+import { screenCall } from '../../api/screenRequest';
 import { Button, DropDownHolder, FadeInView, Spinner, TulvoText } from '../../components';
 import { lightGray, textColor } from '../../components/theme/palette';
-import { AVAILABLE_REQUESTS } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
 import type { RootState } from '../../store';
 import { setBookingInfo } from '../../store/actions/booking';
 import { parseDateToString } from '../../utils/dates';
-import { isRecord, textOf } from '../../utils/narrow';
 import { DateModal, DurationModal, SportIcon, SportModal } from './SelectorModals';
 import { CourtResults, GolfResults, NextDayButton } from './SelectorResults';
 import type { ResultsHandle } from './SelectorResults';
@@ -135,17 +134,14 @@ export function BookingSelectorScreen(props: BookingSelectorProps & RouteForm) {
   };
   const onNotifyPress = async (frame: rules.timeFrame) => {
     try {
-      const reply = await screenRequest(AVAILABLE_REQUESTS, {
-        method: 'POST',
-        user: store.getState().auth.user,
-        body: {
-          establishment_id: establishmentId,
-          sport_slug: sportInfo.slug,
-          start_time: frame.start,
-          end_time: frame.end,
-        },
+      const call = waitingListCall({
+        establishment_id: establishmentId,
+        sport_slug: sportInfo.slug,
+        start_time: frame.start,
+        end_time: frame.end,
       });
-      DropDownHolder.show('custom', '¡Anotado!', isRecord(reply) ? textOf(reply.message) : '', NOTIFIED_MS);
+      const reply = await screenCall(call, { user: store.getState().auth.user });
+      DropDownHolder.show('custom', '¡Anotado!', reply.message ?? '', NOTIFIED_MS);
     } catch (error) {
       // The server's own words, when it sent any; the client's technical text is not for players.
       const message = (isRequestFailure(error) && bodyMessage(error)) || 'Error de conexión';

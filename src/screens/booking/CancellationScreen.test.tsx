@@ -154,6 +154,7 @@ describe('CancellationScreen pages', () => {
       'No se encontró la reserva.',
     ],
     ['no reply', { hangUp: true }, 'Error de conexión'],
+    ['a good reply that is no record', { status: 200, body: [] }, 'Error de conexión'],
   ])('after %s to the data shows "Oops" and a way back', async (_case, fault, message) => {
     server.api.store.addFault({ path: CANCELLATION_ROUTE, times: 1, ...fault });
     await open();

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FadeInView, Spinner, VTModal } from '../../components';
-import { screenRequest } from '../../api/screenRequest';
+import { bookingCancellationCall, cancellationTermsCall } from '../../api/requests';
+import { screenCall } from '../../api/screenRequest';
 import { bodyMessage, isRequestFailure } from '../../api/failure';
 import type { RequestFailure } from '../../api/failure';
-import { CANCEL_BOOKING_ROUTE, CANCELLATION_ROUTE } from '../../config/routes';
 import { resetRoot } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/types';
 import { phoneCall } from '../../platform/phoneCall';
@@ -16,7 +16,7 @@ import { log } from '../../utils/log';
 import { textOf } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { BackArrow, ReasonsPage, WarningPage } from './CancellationPages';
-import { cancelWentThrough, readCancellationData, venueOf } from './cancellationRules';
+import { cancelWentThrough, venueOf } from './cancellationRules';
 import type { CancellationData, WarningButton } from './cancellationRules';
 
 type Props = ScreenProps<'Home', 'cancellationScreen'>;
@@ -52,17 +52,11 @@ export function CancellationScreen({ navigation, route }: Props) {
   );
 
   const getCancellationData = () =>
-    screenRequest(CANCELLATION_ROUTE, {
-      method: 'POST',
-      user: store.getState().auth.user,
-      body: { booking_id: bookingID },
-    }).then(
-      (reply) => {
+    screenCall(cancellationTermsCall(bookingID), { user: store.getState().auth.user }).then(
+      (terms) => {
         if (!mounted.current) return;
-        const read = readCancellationData(reply);
-        setData(read);
-        setPhase(read ? 'shown' : 'failed');
-        if (!read) showAlert('Oops', 'Error de conexión', [{ text: 'Ok' }]);
+        setData(terms);
+        setPhase('shown');
       },
       (error: unknown) => {
         log.warn('cancellation data failed', error);
@@ -83,11 +77,7 @@ export function CancellationScreen({ navigation, route }: Props) {
 
   const cancelBooking = async (reason: string) => {
     try {
-      await screenRequest(CANCEL_BOOKING_ROUTE, {
-        method: 'POST',
-        user: store.getState().auth.user,
-        body: { booking_id: bookingID, reason_slug: reason },
-      });
+      await screenCall(bookingCancellationCall(bookingID, reason), { user: store.getState().auth.user });
     } catch (error) {
       // The reply's body is not read: a 2xx with none is a cancellation that went through.
       if (!(isRequestFailure(error) && cancelWentThrough(error))) throw error;

@@ -1,29 +1,12 @@
 import type { RequestFailure } from '../../api/failure';
 // The cancellation screen's rules: which page opens, what the warning page offers, the venue it
 // leads to.
+import type { CancellationReason, CancellationTerms } from '../../api/cancellationReply';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
-export type Reason = { slug: string; name: string };
-
-export type CancellationData = {
-  show_warning: boolean;
-  cancel_enabled: boolean;
-  cancellation_reasons: Reason[];
-};
-
-/** The reply's terms and its reasons (those with a slug), or null when the reply is no record. */
-export function readCancellationData(reply: unknown): CancellationData | null {
-  if (!isRecord(reply)) return null;
-  const reasons = Array.isArray(reply.cancellation_reasons) ? reply.cancellation_reasons : [];
-  return {
-    show_warning: reply.show_warning === true,
-    cancel_enabled: reply.cancel_enabled === true,
-    cancellation_reasons: reasons
-      .filter((r): r is UnknownRecord => isRecord(r) && textOf(r.slug) !== '')
-      .map((r) => ({ slug: textOf(r.slug), name: textOf(r.name) })),
-  };
-}
+export type Reason = CancellationReason;
+export type CancellationData = CancellationTerms;
 
 /** The venue record a game carries, under `establishment` → `data`. */
 export function venueOf(gameInfo: unknown): UnknownRecord {

@@ -1,5 +1,6 @@
 // Rules of the game chat: which game it is, the record a reply gives and the header's lines.
 import type { ChatGame } from '../../api/firebaseSvc';
+import type { GameShowReply } from '../../api/gameReply';
 import { parseFullDate } from '../../utils/dates';
 import { isRecord, textOf } from '../../utils/narrow';
 import { wholeVenueId } from './roomRules';
@@ -19,9 +20,8 @@ export function givenGame(value: unknown): GameRecord | null {
 export const gameIdOf = (value: unknown): number | null => wholeVenueId(value);
 
 /** The game of a "/games/show" reply: its `data` with its `meta` merged in. */
-export function gameOfReply(reply: unknown): GameRecord | null {
-  if (!isRecord(reply) || !isRecord(reply.data)) return null;
-  return givenGame({ ...reply.data, ...(isRecord(reply.meta) ? reply.meta : {}) });
+export function gameOfReply(reply: GameShowReply): GameRecord | null {
+  return givenGame({ ...reply.data, ...(reply.meta ?? {}) });
 }
 
 export type GameHeader = { venue: string; banner: string | null; weekday: string; day: string; time: string };

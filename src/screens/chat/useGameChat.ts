@@ -5,8 +5,8 @@ import { Keyboard } from 'react-native';
 
 import { FirebaseSvc } from '../../api/firebaseSvc';
 import type { ChatRoom, ChatScope } from '../../api/firebaseSvc';
-import { screenRequest } from '../../api/screenRequest';
-import { SHOW_GAME_ROUTE } from '../../config/routes';
+import { gameShowCall } from '../../api/requests';
+import { screenCall } from '../../api/screenRequest';
 import type { HomeStackParamList } from '../../navigation/types';
 import { messaging } from '../../platform/messaging';
 import { log } from '../../utils/log';
@@ -58,11 +58,7 @@ export function useGameChat(params: GameChatParams | undefined, user: SessionUse
     const request =
       id === null
         ? Promise.reject(new Error('No game id'))
-        : screenRequest(SHOW_GAME_ROUTE, {
-            method: 'POST',
-            user: latestUser.current,
-            body: { game_id: params?.game_id },
-          });
+        : screenCall(gameShowCall(params?.game_id), { user: latestUser.current });
     request
       .then((reply) => {
         const fetched = gameOfReply(reply);

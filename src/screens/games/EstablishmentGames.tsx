@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,8 +10,8 @@ import { TulvoText } from '../../components/TulvoText';
 import { ESTABLISHMENT_OPEN_GAMES } from '../../config/routes';
 import { GameCard } from '../../navigation/screens';
 import { getScreenDimensions } from '../../utils/screen';
-import { useMountedRef } from '../../utils/useMountedRef';
 import type { SportEntry } from '../search/sportChooser';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { isRecord, text } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 import { dayPageOf, gameKey } from './gamesRules';
@@ -47,71 +46,41 @@ export function EstablishmentGames({
   onEmptyGamePressed = nothing,
 }: EstablishmentGamesProps) {
   const { t } = useTranslation();
-  const mounted = useMountedRef();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [games, setGames] = useState<GameRecord[]>([]);
-  const [failed, setFailed] = useState(false);
-  const asked = useRef(0);
   const sportSlug = text(sport?.slug);
   const sports = venueSports(establishmentInfo);
   const width = getScreenDimensions().width;
-
-  const getOpenGames = async () => {
-    const request = ++asked.current;
-    const body: Record<string, unknown> = { establishment_id: establishmentInfo.establishment_id };
-    if (sportSlug) body.sport_slug = sportSlug;
-    let found: GameRecord[] | null = null;
-    try {
+  // Asked when the tab is first shown, afterwards only by a pull-down or the retry.
+  const load = useScreenLoad(
+    () => {
+      const body: Record<string, unknown> = { establishment_id: establishmentInfo.establishment_id };
+      if (sportSlug) body.sport_slug = sportSlug;
       // Asked without a bearer token: the venue's open games are the same for everyone.
-      found = dayPageOf(await screenRequest(ESTABLISHMENT_OPEN_GAMES, { method: 'POST', body }))?.games ?? null;
-    } catch {
-      found = null;
-    }
-    if (!mounted.current || request !== asked.current) return;
-    if (found) setGames(found);
-    setFailed(!found);
-    setLoading(false);
-    setRefreshing(false);
-  };
+      return screenRequest(ESTABLISHMENT_OPEN_GAMES, { method: 'POST', body }).then((reply) => {
+        const found = dayPageOf(reply)?.games;
+        if (!found) throw new Error('The open games reply holds no games');
+        return found;
+      });
+    },
+    (found) => found as GameRecord[],
+    { what: "The venue's open games" },
+  );
+  const games = load.data ?? [];
 
-  useEffect(() => {
-    // Asked when the tab is first shown, afterwards only by a pull-down; the state is set once
-    // the request has been answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getOpenGames();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (loading) return <Spinner style={styles.spinner} />;
+  if (load.loading) return <Spinner style={styles.spinner} />;
   const newGameSport = sportSlug ?? sports[0]?.slug;
   return (
     <ScrollView
       testID="establishment-games"
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void getOpenGames();
-          }}
-          title={t('Tire para actualizar')}
-        />
+        <RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} title={t('Tire para actualizar')} />
       }
     >
-      {failed ? (
+      {load.failed ? (
         <View style={styles.failed} testID="open-games-failed">
           <TulvoText translate style={styles.grey}>
             Error de conexión
           </TulvoText>
-          <Button
-            title={t('Volver a intentar')}
-            buttonStyle={styles.retry}
-            onPress={() => {
-              setRefreshing(true);
-              void getOpenGames();
-            }}
-          />
+          <Button title={t('Volver a intentar')} buttonStyle={styles.retry} onPress={load.refresh} />
         </View>
       ) : null}
       {games.length > 0 ? (

@@ -80,7 +80,17 @@ describe('loading', () => {
       { path: '/games/show', status: 404, body: { status_code: 404, message: 'No' } },
       'El partido no existe',
     ],
+    [
+      'a good reply that holds no game',
+      { path: '/games/show', status: 200, body: { data: null } },
+      'El partido no existe',
+    ],
     ['no reply', { path: '/games/show', hangUp: true }, 'Error de conexión'],
+    [
+      'a good status whose body reports a failure',
+      { path: '/games/show', status: 200, body: { status_code: 500, message: 'x' } },
+      'Error de conexión',
+    ],
   ])('tells of %s', async (_name, fault, shown) => {
     server.api.store.addFault({ ...fault, times: 1 });
     await openGame({ game_id: OPEN }, 2, shown);

@@ -2,6 +2,7 @@
 // what it sent and give a typed value, or nothing, for each field the screen draws or sends.
 import { findSport } from '../../components/constants/sports';
 import type { Sport } from '../../components/constants/sports';
+import type { GameShowReply } from '../../api/gameReply';
 import { isRecord } from '../../utils/narrow';
 
 export type Record_ = Readonly<Record<string, unknown>>;
@@ -94,9 +95,8 @@ export function totalSlots(record: Record_ | null | undefined): number {
  * The merged record of a show reply: `data` with `meta` copied over it (`meta` wins). Null when
  * the reply holds no `data` record.
  */
-export function mergeShowReply(reply: unknown): GameRecord | null {
-  if (!isRecord(reply) || !isRecord(reply.data)) return null;
-  return { ...reply.data, ...(isRecord(reply.meta) ? reply.meta : {}) };
+export function mergeShowReply(reply: GameShowReply): GameRecord {
+  return { ...reply.data, ...(reply.meta ?? {}) };
 }
 
 /** The venue record inside a game record. */

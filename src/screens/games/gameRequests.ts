@@ -1,7 +1,8 @@
 // The game screen's own requests, each with a typed outcome: a refusal carries the server's
 // message, a request that got no usable reply says so, and nothing is thrown at the screen.
 import { isRequestFailure } from '../../api/failure';
-import { screenRequest } from '../../api/screenRequest';
+import { gameShowCall } from '../../api/requests';
+import { bodyReportsFailure, screenCall, screenRequest } from '../../api/screenRequest';
 import {
   ADD_PLAYERS_METHODS_ROUTE,
   CONFIRM_SCORE_ROUTE,
@@ -13,7 +14,6 @@ import {
   SET_GAME_RESULTS_ROUTE,
   SET_PLAYERS_ORDER,
   SET_USER_LEVEL_ROUTE,
-  SHOW_GAME_ROUTE,
 } from '../../config/routes';
 import { log } from '../../utils/log';
 import { isRecord, mergeShowReply } from './gameRecord';
@@ -73,16 +73,18 @@ async function send<T>(
   }
 }
 
-/** The game, merged; "missing" for a 404 or a reply without a `data` record, "failed" otherwise. */
+/**
+ * The game, merged; "missing" for a 404 or a good reply that holds no game, "failed" otherwise
+ * (also for a good status whose body reports the server's failure).
+ */
 export async function showGame(gameId: unknown, user: User): Promise<Outcome<GameRecord> | { kind: 'missing' }> {
   try {
-    const record = mergeShowReply(
-      await screenRequest(SHOW_GAME_ROUTE, { method: 'POST', body: { game_id: gameId }, user }),
-    );
-    return record ? { kind: 'ok', value: record } : { kind: 'missing' };
+    return { kind: 'ok', value: mergeShowReply(await screenCall(gameShowCall(gameId), { user })) };
   } catch (error) {
-    if (isRequestFailure(error) && error.response?.status === 404) return { kind: 'missing' };
-    return { kind: 'failed' };
+    if (!isRequestFailure(error) || !error.response) return { kind: 'failed' };
+    const { status, data } = error.response;
+    const heldNoGame = status >= 200 && status < 300 && !bodyReportsFailure(data);
+    return status === 404 || heldNoGame ? { kind: 'missing' } : { kind: 'failed' };
   }
 }
 

@@ -26,10 +26,6 @@ describe('the record of a show reply', () => {
     });
   });
 
-  it.each([[null], [{}], [{ data: null }], [{ data: [1] }], ['text']])('gives nothing for %p', (reply) => {
-    expect(mergeShowReply(reply)).toBeNull();
-  });
-
   it('puts a player without team_index in no team and not among the extras', () => {
     const teams = teamsOf({ players: { data: [player(1, 1), player(2, undefined), player(3, null)] } });
     expect([teams.team1.length, teams.team2.length, teams.extras.map((p) => p.id)]).toEqual([1, 0, [3]]);

@@ -3,8 +3,10 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { screenRequest } from '../../api/screenRequest';
-import { CANCELLED_BOOKINGS, MIGRATE_TO_SANCTUM_ROUTE, USER_SIGN_UPS_URL } from '../../config/routes';
+import { activitySignUpsCall, cancelledBookingsCall } from '../../api/requests';
+import type { ApiCall } from '../../api/requests';
+import { screenCall, screenRequest } from '../../api/screenRequest';
+import { MIGRATE_TO_SANCTUM_ROUTE } from '../../config/routes';
 import type { AppDispatch, RootState } from '../../store';
 import { useAppDispatch } from '../../store';
 import { getFeaturedGroups } from '../../store/actions/featuredGroups';
@@ -35,9 +37,9 @@ export function exchangedToken(reply: unknown): string | null {
 
 type ListName = 'activities' | 'cancellations';
 
-const LIST_ROUTES: Record<ListName, string> = {
-  activities: USER_SIGN_UPS_URL,
-  cancellations: CANCELLED_BOOKINGS,
+const LIST_CALLS: Record<ListName, () => ApiCall> = {
+  activities: activitySignUpsCall,
+  cancellations: cancelledBookingsCall,
 };
 
 /** Which loads a moment sends, in order. */
@@ -61,7 +63,7 @@ export function useHomeLoads() {
     latest.current[name] += 1;
     const request = latest.current[name];
     try {
-      const reply = await screenRequest(LIST_ROUTES[name], { method: 'POST', user });
+      const reply = await screenCall(LIST_CALLS[name](), { user });
       if (!mounted.current || request !== latest.current[name]) return;
       if (name === 'activities') {
         setActivities(listOf(reply).flatMap((record) => readSignUpEntry(record) ?? []));

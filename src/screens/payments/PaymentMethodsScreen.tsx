@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { screenRequest } from '../../api/screenRequest';
+import { storedCardsCall } from '../../api/requests';
+import { screenCall, screenRequest } from '../../api/screenRequest';
 import { Button, Divider, Icon, Spinner, TulvoText, VTIcon } from '../../components';
 import { PressableText } from '../../components/PressableText';
 import { cancel, goLogin, message, ok, title } from '../../components/constants/loginPrompt';
 import { gray, primaryColor, textColor } from '../../components/theme/palette';
 import { ONLINE_PAYMENTS_URL } from '../../config/appInformation';
-import { CARD_INDEX_ROUTE, CARDS_DELETE_ROUTE } from '../../config/routes';
+import { CARDS_DELETE_ROUTE } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import type { RootState } from '../../store';
@@ -20,7 +21,6 @@ import { useMountedRef } from '../../utils/useMountedRef';
 import { CreditCardInfo } from '../booking/CreditCardInfo';
 import { CardRegistration } from './CardRegistration';
 import { Sheet } from './chooserParts';
-import { readCards } from './paymentRules';
 import type { card } from './paymentRules';
 
 type Props = ScreenProps<'Home', 'paymentMethodsScreen'>;
@@ -44,7 +44,7 @@ export function PaymentMethodsScreen({ navigation }: Props) {
   const askCards = useCallback(async () => {
     const mine = ++ticket.current;
     try {
-      const list = readCards(await screenRequest(CARD_INDEX_ROUTE, { method: 'POST', user: sessionUser() }));
+      const list = (await screenCall(storedCardsCall(), { user: sessionUser() })).cards;
       if (!list) throw new Error('the reply holds no cards');
       if (!mounted.current || mine !== ticket.current) return;
       setCards(list);

@@ -2,15 +2,11 @@
 // the server, the chooser rows, what each answer records in the booking in progress, the
 // commerce-event parameters, and the card page's address and message.
 import type { CommerceRecord } from '../../api/analytics';
+import { isStoredCard } from '../../api/cardsReply';
+import type { StoredCard } from '../../api/cardsReply';
 import { isRecord, textOf } from '../../utils/narrow';
 
-export type card = {
-  id: number | string;
-  card_masked_number: string;
-  expiration_date?: string;
-  card_brand?: string;
-  primary?: boolean;
-};
+export type card = StoredCard;
 
 export type paymentOptions = {
   skip_payment_method_selection?: boolean;
@@ -67,16 +63,7 @@ export function readOptions(reply: unknown): paymentOptions | null {
   };
 }
 
-export const isCard = (value: unknown): value is card =>
-  isRecord(value) &&
-  typeof value.card_masked_number === 'string' &&
-  (typeof value.id === 'number' || typeof value.id === 'string');
-
-/** The cards of a cards reply; `undefined` when the reply has no list at all. */
-export function readCards(reply: unknown): card[] | undefined {
-  if (!isRecord(reply) || !Array.isArray(reply.cards)) return undefined;
-  return reply.cards.filter(isCard);
-}
+export const isCard = isStoredCard;
 
 export type OnSiteTexts = { cashMessage?: string | null; qrMessage?: string | null; isTournament?: boolean };
 

@@ -2,12 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
-import { screenRequest } from '../../api/screenRequest';
-import { CARD_INDEX_ROUTE, PAYMENT_METHODS_ROUTE } from '../../config/routes';
+import { storedCardsCall } from '../../api/requests';
+import { screenCall, screenRequest } from '../../api/screenRequest';
+import { PAYMENT_METHODS_ROUTE } from '../../config/routes';
 import type { RootState } from '../../store';
 import { log } from '../../utils/log';
 import { useMountedRef } from '../../utils/useMountedRef';
-import { commerceParams, optionsQuery, readCards, readOptions } from './paymentRules';
+import { commerceParams, optionsQuery, readOptions } from './paymentRules';
 import type { BookingInProgress, card, paymentOptions } from './paymentRules';
 
 export type PaymentStep =
@@ -70,9 +71,9 @@ export function usePaymentStep(readBooking: () => BookingInProgress | null, onSk
     }
     setStep({ phase: 'loading' });
     try {
-      const reply = await screenRequest(CARD_INDEX_ROUTE, { method: 'POST', user });
+      const reply = await screenCall(storedCardsCall(), { user });
       if (!mounted.current || ticket !== round.current) return;
-      await getPaymentOptions(ticket, readCards(reply));
+      await getPaymentOptions(ticket, reply.cards);
     } catch (error) {
       log.warn('stored cards failed', error);
       if (mounted.current && ticket === round.current) setStep({ phase: 'failed', reason: 'cards' });

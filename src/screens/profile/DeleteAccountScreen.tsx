@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { performRequest } from '../../api/rest';
 import { FadeInView } from '../../components/FadeInView';
@@ -10,7 +11,9 @@ import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
 import { USER_DELETE_REQUEST, USER_DELETE_REQUEST_INDEX } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store';
+
+import { useAppDispatch } from '../../store';
+import type { RootState } from '../../store';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
 import { useMountedRef } from '../../utils/useMountedRef';
@@ -28,7 +31,9 @@ const K = 'config.delete-account.';
 export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
+  const store = useStore<RootState>();
+  // The session user of the moment each request goes out.
+  const sessionUser = () => store.getState().auth.user;
   const [stage, setStage] = useState<DeletionStage>({ stage: 'loading' });
   const mounted = useMountedRef();
   const show = (next: DeletionStage) => {
@@ -38,7 +43,7 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
   // Starts from the loading stage, which the opening and every caller show first.
   const checkDeleteRequestStatus = useCallback(
     (): Promise<void> =>
-      performRequest(dispatch, 'post', USER_DELETE_REQUEST_INDEX, {}, true, user).then(
+      performRequest(dispatch, 'post', USER_DELETE_REQUEST_INDEX, {}, true, sessionUser()).then(
         // No reply: the REST client ended the session, and the settings screen leaves for the sign-in.
         (reply) => {
           if (reply) show(stageOfReply(reply.data));
@@ -50,7 +55,7 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
       ),
     // The session user is read when the check starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch],
+    [dispatch, store],
   );
 
   useEffect(() => {
@@ -60,7 +65,7 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
   const requestDeleteAccount = async () => {
     show({ stage: 'loading' });
     try {
-      const reply = await performRequest(dispatch, 'post', USER_DELETE_REQUEST, {}, true, user);
+      const reply = await performRequest(dispatch, 'post', USER_DELETE_REQUEST, {}, true, sessionUser());
       if (reply) await checkDeleteRequestStatus();
     } catch (error) {
       log.info('The deletion request was not filed', error);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AppStateStatus } from 'react-native';
@@ -14,7 +14,7 @@ import { GET_USER_PROFILE } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { getAcronym } from '../../utils/acronym';
-import { log } from '../../utils/log';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { HeaderButton } from './HeaderButton';
 import { choosePlayer, figuresOf, isOwnPage, playerName, playerPageOf } from './playerRules';
 import type { PlayerLists, PlayerPage } from './playerRules';
@@ -30,66 +30,39 @@ export type PlayerInfoScreenProps = ScreenProps<'Profile', 'playerInfo'> & {
 
 type Row = Record<string, unknown>;
 
+const EMPTY_PAGE: PlayerPage = { userInfo: {}, lists: {} };
+
 /** A player's public page: four figures, then the last games, tournaments, partners, venues, standings. */
 export function PlayerInfoScreen({ navigation, route, isTab = false, currentAppState }: PlayerInfoScreenProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const user = useAppSelector((state) => state.auth.user);
   const [player] = useState(() => choosePlayer(route.params, user?.user_id));
-  const [page, setPage] = useState<PlayerPage>({ userInfo: {}, lists: {} });
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  // Loads may overlap (a pull while a reload on activation runs): only the latest one counts.
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
-
-  const applyReply = useCallback((load: number, next: PlayerPage | undefined) => {
-    if (!mounted.current || load !== latestLoad.current) return;
-    setLoading(false);
-    setRefreshing(false);
-    if (next) setPage(next);
-    setFailed(next === undefined);
-  }, []);
-
-  const getData = useCallback((): Promise<void> => {
-    const load = ++latestLoad.current;
-    logEvent('player_info_screen', { user_id: player.userId });
-    return screenRequest(GET_USER_PROFILE, { method: 'POST', body: { user_id: player.userId }, user }).then(
-      (body) => applyReply(load, playerPageOf(body)),
-      (error: unknown) => {
-        log.info('The public profile did not load', error);
-        applyReply(load, undefined);
-      },
-    );
-    // The token is read at each load; the page keeps the player it was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [player.userId, applyReply]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void getData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [getData]);
+  const load = useScreenLoad(
+    () => {
+      logEvent('player_info_screen', { user_id: player.userId });
+      return screenRequest(GET_USER_PROFILE, { method: 'POST', body: { user_id: player.userId }, user }).then(
+        (body) => {
+          const next = playerPageOf(body);
+          if (!next) throw new Error('The public profile reply holds no player');
+          return next;
+        },
+      );
+    },
+    (next) => next as PlayerPage,
+    { what: 'The public profile' },
+  );
+  const page = load.data ?? EMPTY_PAGE;
 
   const lastAppState = useRef(currentAppState);
+  const { retry } = load;
   useEffect(() => {
     const before = lastAppState.current;
     lastAppState.current = currentAppState;
     if (!isTab || currentAppState !== 'active' || before === 'active' || before === undefined) return;
     // The sections give way to the spinner until the reply; the card keeps its values.
-    void Promise.resolve().then(() => {
-      setLoading(true);
-      return getData();
-    });
-  }, [currentAppState, isTab, getData]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void getData();
-  };
+    void Promise.resolve().then(retry);
+  }, [currentAppState, isTab, retry]);
 
   const info = page.userInfo;
   const figures = figuresOf(info);
@@ -119,7 +92,7 @@ export function PlayerInfoScreen({ navigation, route, isTab = false, currentAppS
       />
       <ScrollView
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={t('Tire para actualizar')} />
+          <RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} title={t('Tire para actualizar')} />
         }
         testID="player-info-scroll"
       >
@@ -140,12 +113,12 @@ export function PlayerInfoScreen({ navigation, route, isTab = false, currentAppS
             ) : null}
           </View>
         </View>
-        {failed ? (
+        {load.failed ? (
           <TulvoText translate style={styles.failed} testID="player-load-failed">
             No pudimos cargar el perfil. Deslizá hacia abajo para reintentar.
           </TulvoText>
         ) : null}
-        {loading ? (
+        {load.loading ? (
           <View style={styles.spinner}>
             <Spinner color={primaryColor} />
           </View>

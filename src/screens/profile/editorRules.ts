@@ -1,13 +1,12 @@
 // The profile editor's rules: the messages under its three fields, whether anything changed,
 // and when the password can be sent.
+import { textOf } from '../../utils/narrow';
 
 export const USER_PROFILE_FORM = 'userProfileForm';
 
 export type EditorValues = { firstName?: unknown; lastName?: unknown; documentNumber?: unknown };
 export type EditorErrors = { firstName?: string; lastName?: string; documentNumber?: string };
 type Stored = { first_name?: unknown; last_name?: unknown; document_number?: unknown } | null | undefined;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function nameMessage(value: string): string | undefined {
   if (value === '') return 'Requerido';
@@ -26,9 +25,9 @@ function documentMessage(value: string): string | undefined {
 /** The first broken rule of each field; a field without a message is valid. */
 export function validateProfile(values: EditorValues): EditorErrors {
   const errors: EditorErrors = {};
-  const first = nameMessage(text(values.firstName));
-  const last = nameMessage(text(values.lastName));
-  const document = documentMessage(text(values.documentNumber));
+  const first = nameMessage(textOf(values.firstName));
+  const last = nameMessage(textOf(values.lastName));
+  const document = documentMessage(textOf(values.documentNumber));
   if (first) errors.firstName = first;
   if (last) errors.lastName = last;
   if (document) errors.documentNumber = document;
@@ -41,29 +40,29 @@ export function validateProfile(values: EditorValues): EditorErrors {
  */
 export function profileChanged(values: EditorValues, user: Stored): boolean {
   return (
-    text(values.firstName) !== text(user?.first_name) ||
-    text(values.lastName) !== text(user?.last_name) ||
-    text(values.documentNumber) !== text(user?.document_number)
+    textOf(values.firstName) !== textOf(user?.first_name) ||
+    textOf(values.lastName) !== textOf(user?.last_name) ||
+    textOf(values.documentNumber) !== textOf(user?.document_number)
   );
 }
 
 /** The password's "Guardar" waits for a new password typed the same way twice. */
 export function passwordSaveDisabled(newPass: unknown, repeatPass: unknown): boolean {
-  return text(newPass) === '' || text(newPass) !== text(repeatPass);
+  return textOf(newPass) === '' || textOf(newPass) !== textOf(repeatPass);
 }
 
 /** The three fields as the server names them. */
 export function profileFields(values: EditorValues) {
   return {
-    first_name: text(values.firstName),
-    last_name: text(values.lastName),
-    document_number: text(values.documentNumber),
+    first_name: textOf(values.firstName),
+    last_name: textOf(values.lastName),
+    document_number: textOf(values.documentNumber),
   };
 }
 
 /** The picture's file name: first and last name joined by a blank. */
 export function pictureFileName(user: Stored): string {
-  return `${text(user?.first_name)} ${text(user?.last_name)}`.trim() || 'profile';
+  return `${textOf(user?.first_name)} ${textOf(user?.last_name)}`.trim() || 'profile';
 }
 
 /** The message of a refused save: the server's reason, else the connection. */

@@ -2,6 +2,7 @@
 // the captions of their errors, the message each sends and the view the send modal shows.
 import type { MailMessage } from '../../store/actions/mail';
 import type { FormValues } from '../../store/form';
+import { textOf } from '../../utils/narrow';
 
 export const CONTACT_FORM = 'contactForm';
 export const HAVE_FIELD_FORM = 'haveFieldForm';
@@ -17,16 +18,14 @@ export type MailErrors = Partial<Record<'email' | 'description', MailFieldError>
 // Letters count in either case; an accented letter is no letter here.
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function emailError(value: unknown): MailFieldError | undefined {
-  const email = text(value);
+  const email = textOf(value);
   if (email === '') return 'Required';
   return EMAIL.test(email) ? undefined : 'Invalid email address';
 }
 
 function messageError(value: unknown, min = 1): MailFieldError | undefined {
-  const message = text(value);
+  const message = textOf(value);
   if (message === '') return 'Required';
   if (message.length < min) return 'Description too short';
   if (message.length > MAX_MESSAGE_LENGTH) return 'Maximum size reached';
@@ -60,15 +59,15 @@ export const ERROR_CAPTIONS: Partial<Record<MailFieldError, string>> = {
 };
 
 export function contactMessage(values: FormValues): MailMessage {
-  return { contact: true, body: text(values.description), from: text(values.email) };
+  return { contact: true, body: textOf(values.description), from: textOf(values.email) };
 }
 
 export function haveFieldMessage(values: FormValues): MailMessage {
-  const phone = text(values.phone);
+  const phone = textOf(values.phone);
   return {
     have_field: true,
-    body: text(values.description),
-    from: text(values.email),
+    body: textOf(values.description),
+    from: textOf(values.email),
     ...(phone !== '' ? { cellphone_number: phone } : {}),
   };
 }

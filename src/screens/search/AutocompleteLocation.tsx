@@ -6,8 +6,9 @@ import { VTIcon } from '../../components/VTIcon';
 import { gray, textColor } from '../../components/theme/palette';
 import { useTranslation } from '../../i18n';
 import { useMountedRef } from '../../utils/useMountedRef';
-import { suggestionsFor, text, venuesOf } from './nameSearch';
+import { suggestionsFor, venuesOf } from './nameSearch';
 import type { NamedVenue } from './nameSearch';
+import { textOf } from '../../utils/narrow';
 
 export type AutocompleteLocationProps = {
   establishmentInfo?: NamedVenue | null;
@@ -19,7 +20,7 @@ export type AutocompleteLocationProps = {
 export function AutocompleteLocation({ establishmentInfo, onEstablishmentSelect, user }: AutocompleteLocationProps) {
   const { t } = useTranslation();
   const mounted = useMountedRef();
-  const [query, setQuery] = useState(() => text(establishmentInfo?.public_name));
+  const [query, setQuery] = useState(() => textOf(establishmentInfo?.public_name));
   const [data, setData] = useState<readonly NamedVenue[]>([]);
   // Only the reply to the latest text may fill the suggestions.
   const latest = useRef(0);
@@ -41,7 +42,7 @@ export function AutocompleteLocation({ establishmentInfo, onEstablishmentSelect,
 
   const onPick = (venue: NamedVenue) => {
     latest.current += 1;
-    setQuery(text(venue.public_name));
+    setQuery(textOf(venue.public_name));
     setData([]);
     onEstablishmentSelect(venue);
   };
@@ -88,8 +89,8 @@ export function AutocompleteLocation({ establishmentInfo, onEstablishmentSelect,
             >
               <VTIcon name="coordinates" size={20} />
               <View style={styles.lines}>
-                <TulvoText variant="label">{text(item.public_name)}</TulvoText>
-                <TulvoText variant="caption">{text(item.address)}</TulvoText>
+                <TulvoText variant="label">{textOf(item.public_name)}</TulvoText>
+                <TulvoText variant="caption">{textOf(item.address)}</TulvoText>
               </View>
             </Pressable>
           )}

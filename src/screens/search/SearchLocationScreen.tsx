@@ -15,8 +15,9 @@ import { searchByName } from '../../store/actions/search';
 import type { SessionUser } from '../../store/reducers/auth';
 import { showAlert } from '../../utils/alert';
 import { useMountedRef } from '../../utils/useMountedRef';
-import { lastPageOf, NAME_DEBOUNCE_MS, NAME_MAX_LENGTH, text, venuesOf, withNamesPage } from './nameSearch';
+import { lastPageOf, NAME_DEBOUNCE_MS, NAME_MAX_LENGTH, venuesOf, withNamesPage } from './nameSearch';
 import type { NamedVenue } from './nameSearch';
+import { textOf } from '../../utils/narrow';
 
 export type SearchLocationScreenProps = {
   navigation: Pick<ScreenProps<'Home', 'search'>['navigation'], 'goBack' | 'navigate'>;
@@ -127,8 +128,8 @@ export function SearchLocationScreen({ navigation }: SearchLocationScreenProps) 
                 <VTIcon name="coordinates_fill" size={18} />
               </View>
               <View style={styles.lines}>
-                <TulvoText variant="subtitle">{text(item.public_name)}</TulvoText>
-                <TulvoText>{`${text(item.address)}, ${text(item.country)}`}</TulvoText>
+                <TulvoText variant="subtitle">{textOf(item.public_name)}</TulvoText>
+                <TulvoText>{`${textOf(item.address)}, ${textOf(item.country)}`}</TulvoText>
               </View>
             </View>
             <Divider />

@@ -1,5 +1,5 @@
-import { screenRequest } from '../../api/screenRequest';
-import { SEARCH_BY_NAME_ROUTE } from '../../config/routes';
+import { venuesByNameCall } from '../../api/requests';
+import { screenCall } from '../../api/screenRequest';
 import { isRecord } from '../../utils/narrow';
 
 /** A venue found by its name, as the name search's rows read it. */
@@ -31,7 +31,5 @@ export function withNamesPage(
 
 /** The suggestions for a text, asked on the screen road. */
 export function suggestionsFor(query: string, user: { token?: string | null } | null | undefined): Promise<unknown> {
-  return screenRequest(SEARCH_BY_NAME_ROUTE, { method: 'POST', body: { query }, user });
+  return screenCall(venuesByNameCall(query), { user });
 }
-
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');

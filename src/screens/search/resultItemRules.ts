@@ -1,6 +1,7 @@
-import { screenRequest } from '../../api/screenRequest';
+import { favouriteVenueCall } from '../../api/requests';
+import { screenCall, screenRequest } from '../../api/screenRequest';
 import { findSport } from '../../components/constants/sports';
-import { FAV_ESTABLISHMENT_ROUTE, SEARCH_AVAILABLE_DETAILS } from '../../config/routes';
+import { SEARCH_AVAILABLE_DETAILS } from '../../config/routes';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import type { CourtRecord, SearchRecord, Venue } from './searchResultsRules';
@@ -84,11 +85,7 @@ export async function frameCourts(
 }
 
 export function sendFavorite(venueId: unknown, favorite: boolean, user: { token?: string | null }): Promise<unknown> {
-  return screenRequest(FAV_ESTABLISHMENT_ROUTE, {
-    method: 'POST',
-    body: { establishment_id: venueId, favorite },
-    user,
-  });
+  return screenCall(favouriteVenueCall({ establishment_id: venueId, favorite }), { user });
 }
 
 /** The tile's values of a court record. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { isRequestFailure } from '../../api/failure';
-import { screenRequest } from '../../api/screenRequest';
+import { waitingListCall } from '../../api/requests';
+import { screenCall } from '../../api/screenRequest';
 import { DropDownHolder } from '../../components/DropDownHolder';
-import { AVAILABLE_REQUESTS } from '../../config/routes';
 import { isRecord, textOf } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { waitingListBody, waitingListData, WAITING_LIST_FAILED } from './searchResultsRules';
@@ -31,15 +31,11 @@ export function useWaitingList(record: SearchRecord, user: { token?: string | nu
     setVisible(false);
     setSubscribing(true);
     try {
-      const reply = await screenRequest(AVAILABLE_REQUESTS, {
-        method: 'POST',
-        body: waitingListBody(open.data, record, open.time),
-        user,
-      });
+      const reply = await screenCall(waitingListCall(waitingListBody(open.data, record, open.time)), { user });
       if (!mounted.current) return;
       setOpen(null);
       setSubscribing(false);
-      DropDownHolder.show('custom', '¡Anotado!', isRecord(reply) ? textOf(reply.message) : '', 1000);
+      DropDownHolder.show('custom', '¡Anotado!', reply.message ?? '', 1000);
     } catch (failure) {
       if (!mounted.current) return;
       setOpen(null);

@@ -13,6 +13,8 @@ export type ScreenLoad<T> = {
   data: T | undefined;
   /** The last load failed: with `data` a failed refresh, without it a failed first load. */
   failed: boolean;
+  /** What the last failed load failed with (for the server's reason); undefined after a good one. */
+  failure: unknown;
   /** Pull-to-refresh: keeps what is shown until the reply. */
   refresh: () => void;
   /** Loads again from scratch, as the first load did (the retry of a failed first load). */
@@ -43,6 +45,7 @@ export function useScreenLoad<T>(
   const [refreshing, setRefreshing] = useState(false);
   const [data, setData] = useState<T | undefined>(undefined);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<unknown>(undefined);
   const latest = useRef(0);
   const mounted = useRef(true);
   // The latest request and reader, for loads started from a pull or a retry.
@@ -67,16 +70,19 @@ export function useScreenLoad<T>(
         settle(() => {
           setData(readRef.current(body));
           setFailed(false);
+          setFailure(undefined);
         }),
       (error: unknown) =>
         settle(() => {
           if (isRequestFailure(error) && isNotFound?.(error)) {
             setData(undefined);
             setFailed(false);
+            setFailure(undefined);
             return;
           }
           log.info(`${what} did not load`, error);
           setFailed(true);
+          setFailure(error);
         }),
     );
   }, [isNotFound, what]);
@@ -101,5 +107,5 @@ export function useScreenLoad<T>(
     load();
   }, [load]);
 
-  return { loading, refreshing, data, failed, refresh, retry };
+  return { loading, refreshing, data, failed, failure, refresh, retry };
 }

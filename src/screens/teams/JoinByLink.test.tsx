@@ -66,7 +66,9 @@ describe('the join-team sheet', () => {
     await waitFor(() => expect(screen.queryByText('Unite al equipo Los Halcones')).not.toBeNull());
     expect(screen.queryByTestId('join-team-error')).toBeNull();
     expect(screen.getByText('Capitán')).toBeTruthy();
-    expect(requestsTo('/teams/show').map((e) => e.query)).toEqual([{ team_id: '9002' }, { team_id: '9001' }]);
+    // The failed asking met the fault before its body was read; the later one asks for its own team.
+    expect(requestsTo('/teams/show')).toHaveLength(2);
+    expect(requestsTo('/teams/show')[1]?.body).toEqual({ team_id: 9001 });
   });
 
   it('joins the team, welcomes the player and tells its owner on "Ok"', async () => {
@@ -79,7 +81,7 @@ describe('the join-team sheet', () => {
       fireEvent.press(screen.getByTestId('join-team-button'));
     });
     await waitFor(() => expect(lastAlert(alerts).title).toBe('¡Bienvenido al equipo!'));
-    expect(requestsTo('/teams/join')[0]?.query).toEqual({ team_uuid: '5c6e7a10-9002-4f2a-b1c3-000000009002' });
+    expect(requestsTo('/teams/join')[0]?.body).toEqual({ team_uuid: '5c6e7a10-9002-4f2a-b1c3-000000009002' });
     expect(world(server.api.store).teams.find((t) => t.team_id === 9002)?.member_user_ids).toContain(1);
     await pressAlertButton(alerts, 'Ok');
     expect(onJoinTeam).toHaveBeenCalled();
@@ -157,7 +159,7 @@ describe('a slow team reply of an earlier opening', () => {
       fireEvent.press(screen.getByTestId('join-team-button'));
     });
     await waitFor(() => expect(requestsTo('/teams/join')).toHaveLength(1));
-    expect(requestsTo('/teams/join')[0]?.query).toEqual({ team_uuid: '5c6e7a10-9001-4f2a-b1c3-000000009001' });
+    expect(requestsTo('/teams/join')[0]?.body).toEqual({ team_uuid: '5c6e7a10-9001-4f2a-b1c3-000000009001' });
   });
 });
 

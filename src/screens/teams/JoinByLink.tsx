@@ -2,18 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { teamInfoCall, teamJoinCall } from '../../api/requests';
+import type { TeamRecord } from '../../api/teamReply';
+import { screenCall } from '../../api/screenRequest';
 import { kitAnimations } from '../../components/animations';
 import { LottieView } from '../../components/LottieView';
 import { Spinner } from '../../components/Spinner';
 import { lightGray, secondaryColor, textColor, textGray, white } from '../../components/theme/palette';
 import { TulvoModal } from '../../components/TulvoModal';
 import { TulvoText } from '../../components/TulvoText';
-import { JOIN_TEAM_ROUTE, SHOW_TEAM_INFO_ROUTE } from '../../config/routes';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
 import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 
 import { HeaderButton } from '../profile/HeaderButton';
@@ -50,7 +50,7 @@ export function JoinByLink({
   const mounted = useMountedRef();
   const [showModal, setShowModal] = useState(false);
   const [loadingData, setLoadingData] = useState(false);
-  const [teamData, setTeamData] = useState<unknown>(null);
+  const [team, setTeam] = useState<TeamRecord | null>(null);
   const [showError, setShowError] = useState(false);
   const [joinButonPressed, setJoinButonPressed] = useState(false);
   const wasShown = useRef(false);
@@ -73,13 +73,13 @@ export function JoinByLink({
     // Every opening starts afresh: an earlier failure or team does not show.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setShowError(false);
-    setTeamData(null);
+    setTeam(null);
     setShowModal(true);
     setLoadingData(true);
-    screenRequest(SHOW_TEAM_INFO_ROUTE, { method: 'POST', query: { team_id: teamID ?? undefined }, user }).then(
+    screenCall(teamInfoCall({ team_id: teamID }), { user }).then(
       (reply) => {
         if (!isCurrent(thisOpening)) return;
-        setTeamData(reply);
+        setTeam(reply.data);
         setLoadingData(false);
       },
       (error: unknown) => {
@@ -93,8 +93,6 @@ export function JoinByLink({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
 
-  const team: UnknownRecord | null = isRecord(teamData) && isRecord(teamData.data) ? teamData.data : null;
-
   const close = () => {
     setShowModal(false);
     onClose();
@@ -105,11 +103,11 @@ export function JoinByLink({
     haptics.selection(false);
     setJoinButonPressed(true);
     const thisOpening = openings.current;
-    screenRequest(JOIN_TEAM_ROUTE, { method: 'POST', query: { team_uuid: textOf(team.team_uuid) }, user }).then(
+    screenCall(teamJoinCall(textOf(team.team_uuid)), { user }).then(
       (reply) => {
         // The alert tells of the join whatever is shown now; the sheet's state is only its opening's.
         if (isCurrent(thisOpening)) {
-          setTeamData(reply);
+          setTeam(isRecord(reply) && isRecord(reply.data) ? reply.data : null);
           setLoadingData(false);
           setJoinButonPressed(false);
           setShowModal(false);

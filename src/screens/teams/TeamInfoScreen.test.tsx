@@ -28,7 +28,7 @@ describe('the team page', () => {
     await openTeam(1, { team: { id: 9001, team_uuid: '5c6e7a10-9001-4f2a-b1c3-000000009001', users: {} } });
     expect(requestsTo('/teams/show')[0]).toMatchObject({
       method: 'POST',
-      query: { team_uuid: '5c6e7a10-9001-4f2a-b1c3-000000009001', team_id: '9001' },
+      body: { team_uuid: '5c6e7a10-9001-4f2a-b1c3-000000009001', team_id: 9001 },
     });
     expect(screen.getByDisplayValue('Los Halcones')).toBeTruthy();
     expect(screen.getByText('Capitán')).toBeTruthy();

@@ -1,15 +1,12 @@
 // The team page's own requests: it keeps the replies in its state, not in the store.
 import { Platform } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { teamInfoCall, teamUpdateCall } from '../../api/requests';
+import type { TeamRecord } from '../../api/teamReply';
+import { screenCall, screenRequest } from '../../api/screenRequest';
 import { imagePicker } from '../../platform/imagePicker';
 import type { CroppedPicture } from '../../platform/imagePicker';
-import {
-  SHOW_TEAM_INFO_ROUTE,
-  TEAMS_ADD_PLAYERS_ROUTE,
-  TEAMS_DELETE_PLAYERS_ROUTE,
-  UPDATE_TEAM_ROUTE,
-} from '../../config/routes';
+import { TEAMS_ADD_PLAYERS_ROUTE, TEAMS_DELETE_PLAYERS_ROUTE } from '../../config/routes';
 import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
@@ -18,14 +15,11 @@ import { contactPlayerOf, invitedPlayerOf, teamIdOf, teamQuery } from './teamPag
 type User = { token?: string | null } | null;
 
 /** The team record of a load; a reply without one is a failure. */
-export async function loadTeam(team: UnknownRecord, user: User): Promise<UnknownRecord> {
-  const reply = await screenRequest<unknown>(SHOW_TEAM_INFO_ROUTE, { method: 'POST', query: teamQuery(team), user });
-  if (!isRecord(reply) || !isRecord(reply.data)) throw new Error('The team reply holds no team');
-  return reply.data;
+export async function loadTeam(team: UnknownRecord, user: User): Promise<TeamRecord> {
+  return (await screenCall(teamInfoCall(teamQuery(team)), { user })).data;
 }
 
-export const updateTeam = (form: FormData, user: User) =>
-  screenRequest(UPDATE_TEAM_ROUTE, { method: 'POST', body: form, user });
+export const updateTeam = (form: FormData, user: User) => screenCall(teamUpdateCall(form), { user });
 
 export function nameForm(team: UnknownRecord, name: string): FormData {
   const form = new FormData();

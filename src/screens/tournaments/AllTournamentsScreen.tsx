@@ -19,10 +19,9 @@ import { useTranslation } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import type { RootState } from '../../store';
-import { log } from '../../utils/log';
 import { getScreenDimensions } from '../../utils/screen';
-import { useMountedRef } from '../../utils/useMountedRef';
 import { LocationButton } from '../home/LocationButton';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { competitionDateLine, competitionsBody, entriesOf, entryKey, sportFilterOf } from './listRules';
 import type { ListEntry, SportFilter } from './listRules';
 import { BackHeader, LoadFailed, failureMessage } from './tournamentParts';
@@ -35,63 +34,41 @@ export type AllTournamentsScreenProps = ScreenProps<'Tournament', 'allTournament
   currentAppState?: AppStateStatus;
 };
 
-type ListState = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; message?: string };
-
 export function AllTournamentsScreen({ navigation, currentAppState }: AllTournamentsScreenProps) {
   const { t } = useTranslation();
-  const mounted = useMountedRef();
   const store = useStore<RootState>();
   const user = useAppSelector((state) => state.auth.user);
   const lastLocation = useAppSelector((state) => state.auth.lastLocation);
-  const [list, setList] = useState<ListState>({ kind: 'loading' });
-  const [refreshing, setRefreshing] = useState(false);
-  const [tournaments, setTournaments] = useState<ListEntry[] | undefined>(undefined);
   const [selectedSport, setSelectedSport] = useState<SportFilter>(null);
   const [sportsModalVisible, setSportsModalVisible] = useState(false);
-  // Only the latest request's reply counts: a filter changed meanwhile makes older ones stale.
-  const latest = useRef(0);
   // The filter the next request reads; a new choice is handed over directly.
   const filterRef = useRef(selectedSport);
   useEffect(() => {
     filterRef.current = selectedSport;
   }, [selectedSport]);
 
-  // Sends the request; the callers show the loaders or the refresh first. The position is read
-  // from the store at sending time: the city chooser stores it just before it calls back.
-  const send = useCallback(
-    (sport?: SportFilter) => {
-      const request = ++latest.current;
+  // The position is read from the store at sending time: the city chooser stores it just
+  // before it calls back.
+  const list = useScreenLoad(
+    () => {
       const { auth } = store.getState();
-      const body = competitionsBody(auth.lastLocation, sport === undefined ? filterRef.current : sport);
-      screenRequest(COMPETITIONS_INDEX_ROUTE, { method: 'POST', body, user: auth.user }).then(
-        (reply) => {
-          if (!mounted.current || request !== latest.current) return;
-          setTournaments(entriesOf(reply));
-          setList({ kind: 'done' });
-          setRefreshing(false);
-        },
-        (error: unknown) => {
-          log.info('The competitions did not load', error);
-          if (!mounted.current || request !== latest.current) return;
-          setList({ kind: 'failed', message: failureMessage(error) });
-          setRefreshing(false);
-        },
-      );
+      const body = competitionsBody(auth.lastLocation, filterRef.current);
+      return screenRequest(COMPETITIONS_INDEX_ROUTE, { method: 'POST', body, user: auth.user });
     },
-    [mounted, store],
+    entriesOf,
+    { what: 'The competitions' },
   );
+  const tournaments = list.data;
+  const { retry } = list;
 
+  /** Loads again from the loaders, with the filter given or the one chosen. */
   const reload = useCallback(
     (sport?: SportFilter) => {
-      setList({ kind: 'loading' });
-      send(sport);
+      if (sport !== undefined) filterRef.current = sport;
+      retry();
     },
-    [send],
+    [retry],
   );
-
-  useEffect(() => {
-    send();
-  }, [send]);
 
   const previousAppState = useRef(currentAppState);
   useEffect(() => {
@@ -116,7 +93,7 @@ export function AllTournamentsScreen({ navigation, currentAppState }: AllTournam
 
   const coords = lastLocation?.coords;
   const location = coords ? { latitude: coords.latitude, longitude: coords.longitude } : undefined;
-  const failedEmpty = list.kind === 'failed' && tournaments === undefined;
+  const failedEmpty = list.failed && tournaments === undefined;
 
   return (
     <View style={styles.screen} testID="all-tournaments-screen">
@@ -128,7 +105,7 @@ export function AllTournamentsScreen({ navigation, currentAppState }: AllTournam
           </TulvoText>
         }
       />
-      {list.kind === 'loading' ? (
+      {list.loading ? (
         <FadeInView>
           <ListSkeleton />
         </FadeInView>
@@ -156,21 +133,14 @@ export function AllTournamentsScreen({ navigation, currentAppState }: AllTournam
             </PressableText>
           ) : null}
           {failedEmpty ? (
-            <LoadFailed message={list.message} onRetry={() => reload()} testID="competitions-failed" />
+            <LoadFailed message={failureMessage(list.failure)} onRetry={() => reload()} testID="competitions-failed" />
           ) : (
             <FlatList
               data={tournaments ?? []}
               keyExtractor={entryKey}
               showsVerticalScrollIndicator={false}
               refreshControl={
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={() => {
-                    setRefreshing(true);
-                    send();
-                  }}
-                  title="Tire para actualizar"
-                />
+                <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} title="Tire para actualizar" />
               }
               renderItem={({ item }) => (
                 <CompetitionRow

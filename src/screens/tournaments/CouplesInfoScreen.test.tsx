@@ -26,9 +26,9 @@ async function open(editable = true, userId = 1) {
 }
 
 describe('the couple screen', () => {
-  it('loads the team by query parameters; the founder may change the partner, not the own row', async () => {
+  it('loads the team by its ids; the founder may change the partner, not the own row', async () => {
     await open(true);
-    expect(requestsTo(server.api, SHOW)[0]).toMatchObject({ query: { team_uuid: team.team_uuid, team_id: '9003' } });
+    expect(requestsTo(server.api, SHOW)[0]).toMatchObject({ body: { team_uuid: team.team_uuid, team_id: 9003 } });
     expect(screen.getByTestId('couple-change-9104')).toBeTruthy();
     expect(screen.queryByTestId('couple-change-90030')).toBeNull();
   });

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { bodyMessage, isRequestFailure } from '../../api/failure';
-import { screenRequest } from '../../api/screenRequest';
+import { teamInfoCall } from '../../api/requests';
+import { screenCall, screenRequest } from '../../api/screenRequest';
 import { FadeInView } from '../../components/FadeInView';
 import type { PlayerRecord } from '../../components/playerDataForm/PlayerDataForm';
 import type { ContactEntry } from '../../components/playerDataForm/phone';
@@ -18,7 +19,7 @@ import { TulvoModal } from '../../components/TulvoModal';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { VTToasts } from '../../components/VTToasts';
-import { REPLACE_PLAYER_ROUTE, SHOW_TEAM_INFO_ROUTE } from '../../config/routes';
+import { REPLACE_PLAYER_ROUTE } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
@@ -76,14 +77,10 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
   const loadTeam = useCallback(
     (afterChange: boolean) => {
       const ticket = ++latest.current;
-      screenRequest(SHOW_TEAM_INFO_ROUTE, {
-        method: 'POST',
-        query: { team_uuid: teamUUID || undefined, team_id: teamId as number | undefined },
-        user,
-      }).then(
-        (body) => {
+      screenCall(teamInfoCall({ team_uuid: teamUUID || undefined, team_id: teamId }), { user }).then(
+        (reply) => {
           if (!mounted.current || ticket !== latest.current) return;
-          if (isRecord(body) && isRecord(body.data)) setTeam(body.data);
+          setTeam(reply.data);
           setLoading(false);
           setRefreshing(false);
           if (afterChange) {

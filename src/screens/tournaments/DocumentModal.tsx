@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
 
 import { bodyMessage, isRequestFailure } from '../../api/failure';
-import { screenRequest } from '../../api/screenRequest';
+import { userUpdateCall } from '../../api/requests';
+import { screenCall } from '../../api/screenRequest';
 import { Button, TulvoModal, TulvoText } from '../../components';
 import { PressableText } from '../../components/PressableText';
 import { borderGray, support1, textColor } from '../../components/theme/palette';
-import { UPDATE_USER_ROUTE } from '../../config/routes';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
 import { textOf } from '../../utils/narrow';
@@ -51,7 +51,7 @@ export function DocumentModal({ user, show, callBack, backButtonCallback }: Docu
     if (press !== 'save' || savingNow.current) return;
     setSaving(true);
     try {
-      const reply = await screenRequest(UPDATE_USER_ROUTE, { method: 'POST', body: { document_number: text }, user });
+      const reply = await screenCall(userUpdateCall({ document_number: text }), { user });
       if (!mounted.current) return;
       setSaving(false);
       callBack(reply);

@@ -11,9 +11,7 @@ import { MATCH_INDEX_ROUTE } from '../../config/routes';
 import { useTranslation } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { log } from '../../utils/log';
 import type { UnknownRecord } from '../../utils/narrow';
-import { useMountedRef } from '../../utils/useMountedRef';
 import {
   matchRecordOf,
   participantOf,
@@ -23,6 +21,7 @@ import {
   venueOf,
   venuePoint,
 } from './matchRules';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Card, DateAndPlace, EarlierMatches, SideWithMatches } from './matchScreenParts';
 import { matchSide } from './myTournamentRules';
 import { Participants } from './Participants';
@@ -38,59 +37,23 @@ const MapAppChooser = lazy(() =>
 
 export type MatchScreenProps = ScreenProps<'Tournament', 'matchScreen'> & { currentAppState?: AppStateStatus };
 
-type LoadState = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; message?: string };
-
 export function MatchScreen({ navigation, route, currentAppState }: MatchScreenProps) {
   const { t } = useTranslation();
-  const mounted = useMountedRef();
   const user = useAppSelector((state) => state.auth.user);
   const matchId = route.params?.match_id ?? null;
   const tournamentInfo = route.params?.tournamentInfo ?? null;
-  const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
-  const [refreshing, setRefreshing] = useState(false);
-  const [matchData, setMatchData] = useState<UnknownRecord | null>(null);
   const [locationVisible, setLocationVisible] = useState(false);
-  // Only the latest request's reply counts: an older one would put back an older match.
-  const latest = useRef(0);
-
-  const getMatchData = () => {
-    const request = ++latest.current;
-    screenRequest(MATCH_INDEX_ROUTE, { method: 'POST', body: { match_id: matchId }, user })
-      .then(
-        (body) => {
-          if (!mounted.current || request !== latest.current) return;
-          const record = matchRecordOf(body);
-          if (!record) throw new Error('The match reply holds no match');
-          setMatchData(record);
-          setLoad({ kind: 'done' });
-          setRefreshing(false);
-        },
-        (error: unknown) => {
-          log.info('The match did not load', error);
-          if (!mounted.current || request !== latest.current) return;
-          setLoad({ kind: 'failed', message: failureMessage(error) });
-          setRefreshing(false);
-        },
-      )
-      .catch((error: unknown) => {
-        log.info('The match reply could not be read', error);
-        if (mounted.current && request === latest.current) {
-          setLoad({ kind: 'failed' });
-          setRefreshing(false);
-        }
-      });
-  };
-
-  const retry = () => {
-    setLoad({ kind: 'loading' });
-    getMatchData();
-  };
-
-  useEffect(() => {
-    getMatchData();
-    // Asked once on arrival; a pull or the return to the foreground asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = useScreenLoad(
+    () =>
+      screenRequest(MATCH_INDEX_ROUTE, { method: 'POST', body: { match_id: matchId }, user }).then((body) => {
+        const found = matchRecordOf(body);
+        if (!found) throw new Error('The match reply holds no match');
+        return found;
+      }),
+    (found) => found as UnknownRecord,
+    { what: 'The match' },
+  );
+  const { retry } = load;
 
   const previousAppState = useRef(currentAppState);
   useEffect(() => {
@@ -102,8 +65,8 @@ export function MatchScreen({ navigation, route, currentAppState }: MatchScreenP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentAppState]);
 
-  const record = matchData;
-  const loading = load.kind === 'loading';
+  const record = load.data ?? null;
+  const { loading } = load;
   const maxPlayers = (() => {
     const data = record && participantOf(record, 'tournament');
     return typeof data?.players_per_team === 'number' ? data.players_per_team : undefined;
@@ -127,22 +90,15 @@ export function MatchScreen({ navigation, route, currentAppState }: MatchScreenP
       <BackHeader onBack={() => navigation.goBack()} />
       <ScrollView
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              getMatchData();
-            }}
-            title={t('Tire para actualizar')}
-          />
+          <RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} title={t('Tire para actualizar')} />
         }
         testID="match-scroll"
       >
         <View style={styles.header}>
           {loading ? (
             [0, 1, 2].map((n) => <LoaderBox key={n} />)
-          ) : !record && load.kind === 'failed' ? (
-            <LoadFailed message={load.message} onRetry={retry} testID="match-failed" />
+          ) : !record && load.failed ? (
+            <LoadFailed message={failureMessage(load.failure)} onRetry={retry} testID="match-failed" />
           ) : !record ? (
             <TulvoText translate style={styles.centred}>
               No se encontró el partido

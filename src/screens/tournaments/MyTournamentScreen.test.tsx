@@ -34,7 +34,7 @@ async function openPage(params: Record<string, unknown>) {
 
 describe('my tournament page', () => {
   it.each([
-    ['only an id', { tournamentID: 8010 }, { tournament_id: '8010' }],
+    ['only an id', { tournamentID: 8010 }, { tournament_id: 8010 }],
     [
       'only a uuid',
       { tournamentUUID: '7a1d2f00-8010-4c3b-8e55-000000008010' },
@@ -45,10 +45,10 @@ describe('my tournament page', () => {
       { tournamentID: null, tournamentUUID: '7a1d2f00-8010-4c3b-8e55-000000008010' },
       { tournament_uuid: '7a1d2f00-8010-4c3b-8e55-000000008010' },
     ],
-  ])('opened with %s asks with that value alone, in the query of a body-less request', async (_case, params, query) => {
+  ])('opened with %s asks with that value alone', async (_case, params, body) => {
     const { user } = await openPage(params);
     expect(requests('/tournaments/app/show')).toEqual([
-      expect.objectContaining({ method: 'POST', query, body: undefined, authorization: `Bearer ${user?.token}` }),
+      expect.objectContaining({ method: 'POST', body, authorization: `Bearer ${user?.token}` }),
     ]);
     expect(screen.getByTestId('my-tournament-name')).toHaveTextContent('Liga de Pádel Invierno');
   });

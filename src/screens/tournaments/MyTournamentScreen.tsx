@@ -3,14 +3,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { tournamentInfoCall } from '../../api/requests';
+import type { TournamentReply } from '../../api/tournamentReply';
+import { screenCall, screenRequest } from '../../api/screenRequest';
 import { Button } from '../../components/Button';
 import { Divider } from '../../components/controls';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { Spinner } from '../../components/Spinner';
 import { TulvoText } from '../../components/TulvoText';
 import { gray, primaryDarkColor, terciaryColor, textColor, textGray } from '../../components/theme/palette';
-import { DELETE_PARTICIPANT_ROUTE, SHOW_TOURNAMENT_ROUTE } from '../../config/routes';
+import { DELETE_PARTICIPANT_ROUTE } from '../../config/routes';
 import { useTranslation } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
 import { telAddress } from '../../platform/phoneCall';
@@ -18,8 +20,6 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { getMyTournaments } from '../../store/actions/tournaments';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
-import { isRecord } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
 import { getScreenDimensions } from '../../utils/screen';
 import { useMountedRef } from '../../utils/useMountedRef';
@@ -38,12 +38,9 @@ import type { ActionKey } from './myTournamentRules';
 import type { Participant } from './participantRules';
 import { failureMessage } from './tournamentParts';
 import { tournamentFields } from './tournamentRecord';
+import { textOf } from '../../utils/narrow';
 
 export type MyTournamentScreenProps = ScreenProps<'Tournament', 'myTournamentScreen'>;
-
-type Envelope = { data: UnknownRecord; meta?: UnknownRecord };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProps) {
   const { t } = useTranslation();
@@ -52,7 +49,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
   const user = useAppSelector((state) => state.auth.user);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [tournamentInfo, setTournamentInfo] = useState<Envelope | null>(null);
+  const [tournamentInfo, setTournamentInfo] = useState<TournamentReply | null>(null);
   const [showCancellationModal, setShowCancellationModal] = useState(false);
   const query = useRef(showQuery(route.params?.tournamentID, route.params?.tournamentUUID));
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -65,13 +62,9 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
   };
 
   const getTournamentInfo = () => {
-    screenRequest(SHOW_TOURNAMENT_ROUTE, { method: 'POST', query: query.current, user }).then((body) => {
+    screenCall(tournamentInfoCall(query.current), { user }).then((reply) => {
       if (!mounted.current) return;
-      if (!isRecord(body) || !isRecord(body.data)) {
-        failed(new Error('The tournament reply holds no tournament'));
-        return;
-      }
-      setTournamentInfo(body as Envelope);
+      setTournamentInfo(reply);
       setLoading(false);
       setRefreshing(false);
     }, failed);
@@ -134,7 +127,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
     chat: () => void openBrowser(fields.whatsappUrl),
     regulations: () => void openBrowser(fields.regulationsUrl),
     ranking: () =>
-      navigation.navigate('classificationScreen', { classificationUUID: text(fields.classification?.uuid_) }),
+      navigation.navigate('classificationScreen', { classificationUUID: textOf(fields.classification?.uuid_) }),
   };
   const openMatch = (id: unknown) =>
     navigation.push('matchScreen', { match_id: typeof id === 'number' ? id : null, tournamentInfo: envelope });
@@ -150,9 +143,9 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
 
   const { width } = getScreenDimensions();
   const competition = fields.competition;
-  const organizer = text(competition?.organizer);
+  const organizer = textOf(competition?.organizer);
   const phone = callableNumber(competition?.organizer_phone, telAddress);
-  const classificationName = text(fields.classification?.name).toUpperCase();
+  const classificationName = textOf(fields.classification?.name).toUpperCase();
   const system = fields.punctuationSystem;
 
   return (
@@ -174,7 +167,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
         <ProgressiveImage source={fields.coverUrl || null} style={{ width, height: (width * 9) / 16 }} />
         <View style={styles.body}>
           <TulvoText variant="label" style={styles.gray}>
-            {text(competition?.name).toUpperCase()}
+            {textOf(competition?.name).toUpperCase()}
           </TulvoText>
           <TulvoText variant="title" testID="my-tournament-name">
             {fields.name}
@@ -218,11 +211,11 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
               <Badge
                 color={primaryDarkColor}
                 glyph="trophy"
-                label={text(system.name)}
+                label={textOf(system.name)}
                 onPress={() =>
                   Alert.alert(
                     'Sistema de puntuación',
-                    `El torneo otorga puntos bajo las reglas:\n ${text(system.description)}`,
+                    `El torneo otorga puntos bajo las reglas:\n ${textOf(system.description)}`,
                   )
                 }
                 testID="scoring-badge"

@@ -12,11 +12,12 @@ import {
 } from 'react-native';
 
 import { bodyMessage, isRequestFailure } from '../../api/failure';
-import { screenRequest } from '../../api/screenRequest';
+import { teamCreationCall } from '../../api/requests';
+import { screenCall, screenRequest } from '../../api/screenRequest';
 import { Button, TulvoModal, TulvoText, VTIcon } from '../../components';
 import type { PlayerRecord } from '../../components';
 import { primaryColor, secondaryLightColor, support1 } from '../../components/theme/palette';
-import { CREATE_TEAM_ROUTE, RECENT_PLAYERS_ROUTE } from '../../config/routes';
+import { RECENT_PLAYERS_ROUTE } from '../../config/routes';
 import { ContactsSelector } from '../../components/contacts/ContactsSelector';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
@@ -107,7 +108,7 @@ export function PlayersInvite({
     const form = selectedTeam instanceof FormData ? selectedTeam : new FormData();
     form.set('players', JSON.stringify(selectedPlayers));
     try {
-      const reply = await screenRequest(CREATE_TEAM_ROUTE, { method: 'POST', body: form, user });
+      const reply = await screenCall(teamCreationCall(form), { user });
       if (!mounted.current) return;
       setConfirmButtonPressed(false);
       confirmSelection(isRecord(reply) && isRecord(reply.data) ? reply.data : undefined);

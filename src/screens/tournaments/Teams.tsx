@@ -4,10 +4,10 @@ import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-n
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { bodyMessage, isRequestFailure } from '../../api/failure';
-import { screenRequest } from '../../api/screenRequest';
+import { teamCreationCall } from '../../api/requests';
+import { screenCall } from '../../api/screenRequest';
 import { Button, TulvoText, VTIcon } from '../../components';
 import { borderGray, lightGray, secondaryLightColor, textColor } from '../../components/theme/palette';
-import { CREATE_TEAM_ROUTE } from '../../config/routes';
 import type { PickedPicture } from '../../store/actions/profilePicForm';
 import { teamCreationForm } from '../../store/actions/teamForms';
 import { showAlert } from '../../utils/alert';
@@ -51,7 +51,7 @@ export function Teams({ user = null, onSelectTeam = (team) => log.info('team cre
     setCreating(true);
     try {
       const form = teamCreationForm({ name, shield: picture }, Platform.OS);
-      const reply = await screenRequest(CREATE_TEAM_ROUTE, { method: 'POST', body: form, user });
+      const reply = await screenCall(teamCreationCall(form), { user });
       if (!mounted.current) return;
       setCreating(false);
       if (isRecord(reply) && isRecord(reply.data)) onSelectTeam(reply.data, true);

@@ -1,7 +1,7 @@
 // A player's public tournament record: who they are, their results by sport and category, and
 // a timeline of the tournaments they played, newest first, each opening its tournament page.
 import { getLocales } from 'expo-localization';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { screenRequest } from '../../api/screenRequest';
@@ -16,63 +16,38 @@ import { useAppSelector } from '../../store';
 import { log } from '../../utils/log';
 import { isRecord } from '../../utils/narrow';
 import { getScreenDimensions } from '../../utils/screen';
-import { useMountedRef } from '../../utils/useMountedRef';
 import { countryCodeOf, historyCounts, sportCards, tournamentProfileOf, buildTimeline } from './historyRules';
 import type { PlayedTournament, TimelineEntry, TournamentProfile } from './historyRules';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { SportStatsCard, TimelineRow, historyStyles as styles } from './historyParts';
 import { BackHeader, LoadFailed, failureMessage } from './tournamentParts';
 
 export type TournamentHistoryScreenProps = ScreenProps<'Tournament', 'tournamentHistoryScreen'>;
 
-type LoadState = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; message?: string };
-
 export function TournamentHistoryScreen({ navigation, route }: TournamentHistoryScreenProps) {
   const { t } = useTranslation();
-  const mounted = useMountedRef();
   const session = useAppSelector((state) => state.auth.user);
   const param = route.params?.user;
-  const [user, setUser] = useState<Record<string, unknown> | null>(isRecord(param) ? { ...param } : null);
-  const [profile, setProfile] = useState<TournamentProfile | undefined>(undefined);
-  const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
-  const [refreshing, setRefreshing] = useState(false);
-  const userId = useRef(user?.user_id);
-
-  const ask = useCallback(() => {
-    screenRequest(GET_USER_TOURNAMENT_PROFILE, { method: 'POST', body: { user_id: userId.current }, user: session })
-      .then((body) => {
-        if (!mounted.current) return;
+  const [given] = useState<Record<string, unknown> | null>(() => (isRecord(param) ? { ...param } : null));
+  // Later loads ask for the player the server named in its last reply.
+  const userId = useRef(given?.user_id);
+  const load = useScreenLoad(
+    () =>
+      screenRequest(GET_USER_TOURNAMENT_PROFILE, {
+        method: 'POST',
+        body: { user_id: userId.current },
+        user: session,
+      }).then((body) => {
         const reply = tournamentProfileOf(body);
         if (!reply) throw new Error('The tournament record is not a record');
-        setProfile(reply);
-        setUser(reply.user);
         if (reply.user?.user_id !== undefined) userId.current = reply.user.user_id;
-        setLoad({ kind: 'done' });
-      })
-      .catch((error: unknown) => {
-        log.info('The tournament record did not load', error);
-        if (!mounted.current) return;
-        setLoad((before) => (before.kind === 'done' ? before : { kind: 'failed', message: failureMessage(error) }));
-      })
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-  }, [mounted, session]);
-
-  useEffect(() => {
-    ask();
-    // Asked once on arrival; pull-to-refresh asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = () => {
-    setRefreshing(true);
-    ask();
-  };
-
-  const retry = () => {
-    setLoad({ kind: 'loading' });
-    ask();
-  };
+        return reply;
+      }),
+    (reply) => reply as TournamentProfile,
+    { what: 'The tournament record' },
+  );
+  const profile = load.data;
+  const user = profile ? profile.user : given;
 
   const tournaments: PlayedTournament[] = useMemo(() => profile?.tournaments ?? [], [profile]);
   const timeline = useMemo(() => buildTimeline(tournaments), [tournaments]);
@@ -82,7 +57,7 @@ export function TournamentHistoryScreen({ navigation, route }: TournamentHistory
       tournamentUUID: typeof entry.tournament_uuid === 'string' ? entry.tournament_uuid : null,
     });
 
-  if (load.kind === 'loading') {
+  if (load.loading) {
     return (
       <View style={styles.screen} testID="tournament-history-screen">
         <BackHeader onBack={() => navigation.goBack()} />
@@ -99,12 +74,18 @@ export function TournamentHistoryScreen({ navigation, route }: TournamentHistory
         testID="tournament-history-list"
         data={timeline}
         keyExtractor={(entry) => entry.key}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="Tire para actualizar" />}
+        refreshControl={
+          <RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} title="Tire para actualizar" />
+        }
         ListHeaderComponent={
           <View>
             <PlayerBox user={user} counts={historyCounts(tournaments, profile?.won)} />
-            {load.kind === 'failed' ? (
-              <LoadFailed message={load.message} onRetry={retry} testID="tournament-history-failed" />
+            {load.failed && !profile ? (
+              <LoadFailed
+                message={failureMessage(load.failure)}
+                onRetry={load.retry}
+                testID="tournament-history-failed"
+              />
             ) : null}
             {sportCards(profile?.statsBySport).map((card) => (
               <SportStatsCard key={card.key} card={card} language={getLocales()[0]?.languageCode} />

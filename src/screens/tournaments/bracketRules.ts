@@ -1,6 +1,6 @@
 // Rules of the bracket: its tabs, paging between rounds, and what a match card shows.
 import { parseFullDate } from '../../utils/dates';
-import { isRecord } from '../../utils/narrow';
+import { isRecord, textOrNumberOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { setScores } from './scoreRules';
 
@@ -51,17 +51,15 @@ export type CardSide = {
   numbers: { value: string; bold: boolean }[];
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** One side's row of a bracket card. */
 export function cardSide(match: UnknownRecord, side: 1 | 2): CardSide {
   const player = match[`player${side}`];
   const record = isRecord(player) ? player : undefined;
-  const placeholder = text(match[`player${side}_placeholder_text`]);
+  const placeholder = textOrNumberOf(match[`player${side}_placeholder_text`]);
   const winner = record !== undefined && record.id !== undefined && record.id === match.winner_id;
   const sets = match.is_walkover === true ? [] : setScores(match.scores_csv);
   return {
-    name: record ? text(record.name) : placeholder || '-',
+    name: record ? textOrNumberOf(record.name) : placeholder || '-',
     undecided: record === undefined,
     winner,
     struck: match.state === 'closed' && record?.id !== match.winner_id,

@@ -2,7 +2,7 @@
 import { sports } from '../../components/constants/sports';
 import type { Sport } from '../../components/constants/sports';
 import { parseFullDate } from '../../utils/dates';
-import { isRecord } from '../../utils/narrow';
+import { isRecord, textOrNumberOf } from '../../utils/narrow';
 
 export type PlayedTournament = {
   tournament_id?: unknown;
@@ -29,9 +29,6 @@ export type TournamentProfile = {
   won: unknown;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The reply of the tournament record, checked: a reply that is not a record is no reply. */
 export function tournamentProfileOf(body: unknown): TournamentProfile | undefined {
   const data = isRecord(body) && isRecord(body.data) ? body.data : isRecord(body) ? body : undefined;
@@ -49,7 +46,7 @@ export function tournamentProfileOf(body: unknown): TournamentProfile | undefine
 
 /** A point in time of a server date; unreadable dates sort last. */
 function timeOf(value: unknown): number {
-  const parsed = parseFullDate(text(value), true).dateObject.getTime();
+  const parsed = parseFullDate(textOrNumberOf(value), true).dateObject.getTime();
   return Number.isNaN(parsed) ? -Infinity : parsed;
 }
 
@@ -74,21 +71,21 @@ export function buildTimeline(tournaments: readonly PlayedTournament[]): Timelin
     .map((tournament, index) => ({ tournament, index, time: timeOf(tournament.tournament_date) }))
     .sort((a, b) => b.time - a.time || a.index - b.index)
     .map(({ tournament, index }) => {
-      const slug = text(tournament.sport?.slug);
+      const slug = textOrNumberOf(tournament.sport?.slug);
       const sport = sports.find((row) => row.slug === slug);
       const official = tournament.category?.is_official === true;
       return {
-        key: `${text(tournament.tournament_id)}-${index}`,
+        key: `${textOrNumberOf(tournament.tournament_id)}-${index}`,
         tournament_id: tournament.tournament_id,
         tournament_uuid: tournament.tournament_uuid,
-        time: parseFullDate(text(tournament.tournament_date), true).date.date,
-        title: text(tournament.competition_name),
+        time: parseFullDate(textOrNumberOf(tournament.tournament_date), true).date.date,
+        title: textOrNumberOf(tournament.competition_name),
         sportName: sport?.name ?? '',
         sportSlug: slug,
-        category: official ? text(tournament.category?.name) : text(tournament.tournament_name),
+        category: official ? textOrNumberOf(tournament.category?.name) : textOrNumberOf(tournament.tournament_name),
         officialCategory: official,
         won: tournament.is_winner === true,
-        position: text(tournament.position_label),
+        position: textOrNumberOf(tournament.position_label),
       };
     });
 }
@@ -121,5 +118,5 @@ export function countryCodeOf(
 /** The two counts: "-" while the player has no tournaments. */
 export function historyCounts(tournaments: readonly unknown[], won: unknown): { played: string; won: string } {
   if (tournaments.length === 0) return { played: '-', won: '-' };
-  return { played: String(tournaments.length), won: text(won) || '0' };
+  return { played: String(tournaments.length), won: textOrNumberOf(won) || '0' };
 }

@@ -22,8 +22,7 @@ import type { Participant } from './participantRules';
 import { TournamentGameResults } from './TournamentGameResults';
 import { Versus } from './Versus';
 import type { UnknownRecord } from '../../utils/narrow';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+import { textOrNumberOf } from '../../utils/narrow';
 
 /** The bar over the banner: its white background fades in between 80 and 120 of scrolling. */
 export function FadingHeader({ scrollY, onBack }: { scrollY: Animated.Value; onBack: () => void }) {
@@ -111,7 +110,8 @@ export function NextMatchCard({
   onTeamPressed: (team: Participant) => void;
 }) {
   const { t } = useTranslation();
-  const space = match.space && typeof match.space === 'object' ? text((match.space as UnknownRecord).display_name) : '';
+  const space =
+    match.space && typeof match.space === 'object' ? textOrNumberOf((match.space as UnknownRecord).display_name) : '';
   const date = nextMatchDate(match.scheduled_time);
   // A press anywhere on the card opens the match, but the card is no button of its own: the
   // players inside it are buttons, and a button may not hold others. Its date line is the button
@@ -133,8 +133,8 @@ export function NextMatchCard({
       <Versus
         participant1={matchSide(match, 1)}
         participant2={matchSide(match, 2)}
-        team1Shield={text(match.team1_shield) || null}
-        team2Shield={text(match.team2_shield) || null}
+        team1Shield={textOrNumberOf(match.team1_shield) || null}
+        team2Shield={textOrNumberOf(match.team2_shield) || null}
         onParticipantPressed={onParticipantPressed}
         onTeamPressed={onTeamPressed}
       />
@@ -149,13 +149,13 @@ export function PlayedMatches({ matches, onPress }: { matches: UnknownRecord[]; 
       horizontal
       showsHorizontalScrollIndicator={false}
       data={matches}
-      keyExtractor={(match, index) => `${text(match.id)}-${index}`}
+      keyExtractor={(match, index) => `${textOrNumberOf(match.id)}-${index}`}
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
           onPress={() => onPress(item.id)}
           style={[styles.playedCard, { width }]}
-          testID={`played-match-${text(item.id)}`}
+          testID={`played-match-${textOrNumberOf(item.id)}`}
         >
           <View style={[styles.chip, { backgroundColor: item.won_by_user ? primaryDarkColor : warningColor }]}>
             <TulvoText translate style={styles.chipText}>

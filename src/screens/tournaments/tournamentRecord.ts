@@ -1,15 +1,17 @@
 // The tournament record as the tournament page reads it: the show reply's envelope, the record
 // with the user's fields laid over it, the sign-up road it leads to and the rows of its view; and
 // the fields the signed-up player's pages read from it.
-import { isRecord, textOf } from '../../utils/narrow';
+import { readTournament } from '../../api/tournamentReply';
+import type { TournamentReply } from '../../api/tournamentReply';
+import { isRecord, textOf, textOrNumberOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
-export type TournamentEnvelope = { data: UnknownRecord; meta: UnknownRecord };
+export type TournamentEnvelope = TournamentReply;
 
-/** The envelope of a show reply, or null when the reply holds no tournament record. */
+/** The envelope of a show reply the store kept, or null when the reply holds no tournament. */
 export function readEnvelope(value: unknown): TournamentEnvelope | null {
-  if (!isRecord(value) || !isRecord(value.data)) return null;
-  return { data: value.data, meta: isRecord(value.meta) ? value.meta : {} };
+  const read = readTournament(200, value);
+  return read.ok ? read.value : null;
 }
 
 /** The record with the fields of `meta` laid over it: a key in both takes the value of `meta`. */
@@ -97,8 +99,6 @@ export const nestedData = (value: unknown): UnknownRecord | null =>
   isRecord(value) && isRecord(value.data) ? value.data : null;
 
 const record = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 /** A relation's record: `{data: {...}}` as the server nests it. */
 const related = (value: unknown): UnknownRecord | undefined => {
   const data = isRecord(value) ? value.data : undefined;
@@ -114,21 +114,21 @@ export function tournamentFields(envelope: unknown) {
   const playersPerTeam = typeof data.players_per_team === 'number' ? data.players_per_team : undefined;
   return {
     id,
-    name: text(data.name),
-    modality: text(data.modality),
+    name: textOrNumberOf(data.name),
+    modality: textOrNumberOf(data.modality),
     playersPerTeam,
     openSignup: data.open_signup === true,
-    state: text(data.state),
-    description: text(data.description),
-    coverUrl: text(data.full_cover_url),
+    state: textOrNumberOf(data.state),
+    description: textOrNumberOf(data.description),
+    coverUrl: textOrNumberOf(data.full_cover_url),
     esport: data.esport === true,
-    videogame: `${text(data.videogame_name)} - ${text(data.videogame_platform)}`,
+    videogame: `${textOrNumberOf(data.videogame_name)} - ${textOrNumberOf(data.videogame_platform)}`,
     competition: related(data.competition),
     classification: related(data.classification),
     punctuationSystem: related(data.punctuationSystem),
-    whatsappUrl: text(data.whatsapp_group_url),
-    regulationsUrl: text(data.full_regulations_url),
-    publicUrl: text(data.public_url),
+    whatsappUrl: textOrNumberOf(data.whatsapp_group_url),
+    regulationsUrl: textOrNumberOf(data.full_regulations_url),
+    publicUrl: textOrNumberOf(data.public_url),
     showGroups: meta.show_groups === true,
     showBracket: meta.show_bracket === true,
     team: related(meta.team),

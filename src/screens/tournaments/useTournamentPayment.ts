@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logEvent } from '../../api/analytics';
-import { screenRequest } from '../../api/screenRequest';
-import { CARD_INDEX_ROUTE, TOURNAMNET_PAYMENT_METHODS_ROUTE } from '../../config/routes';
+import { storedCardsCall } from '../../api/requests';
+import { screenCall, screenRequest } from '../../api/screenRequest';
+import { TOURNAMNET_PAYMENT_METHODS_ROUTE } from '../../config/routes';
 import { log } from '../../utils/log';
 import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
-import { readCards, readOptions } from '../payments/paymentRules';
+import { readOptions } from '../payments/paymentRules';
 import type { card, paymentOptions } from '../payments/paymentRules';
 import { beginCheckoutParams } from './signUpRules';
 
@@ -34,7 +35,7 @@ export function useTournamentPayment(user: Session, info: UnknownRecord | null, 
     setStep({ phase: 'loading' });
     let cards: card[] | undefined;
     try {
-      cards = readCards(await screenRequest(CARD_INDEX_ROUTE, { method: 'POST', user }));
+      cards = (await screenCall(storedCardsCall(), { user })).cards;
     } catch (error) {
       log.warn('stored cards failed', error);
       if (current(ticket)) setStep({ phase: 'failed', reason: 'cards' });

@@ -40,14 +40,21 @@ describe('the profile request', () => {
   });
 
   it.each([
-    ['neither id nor uuid', undefined],
-    ['a venue that does not exist', { establishmentId: 999 }],
-  ])('with %s shows "La cancha no existe" and no alert', async (_case, params) => {
+    ['neither id nor uuid', undefined, undefined],
+    ['a venue that does not exist', { establishmentId: 999 }, undefined],
+    ['a good reply that holds no courts', { establishmentId: 999 }, { data: { establishment_id: 999 }, meta: {} }],
+  ])('with %s shows "La cancha no existe" and no alert', async (_case, params, reply) => {
+    if (reply) server.api.store.addFault({ path: '/establishments/profile', times: 1, status: 200, body: reply });
     const alerts = alertSpy();
     await renderVenue(server.api, params);
     await screen.findByText('La cancha no existe');
+    // A request that meets a fault is logged before its body is read.
     expect(profileRequests(server.api).map((r) => r.body)).toEqual([
-      params ? { establishment_id: 999, establishment_uuid: '' } : { establishment_id: '', establishment_uuid: '' },
+      reply
+        ? undefined
+        : params
+          ? { establishment_id: 999, establishment_uuid: '' }
+          : { establishment_id: '', establishment_uuid: '' },
     ]);
     expect(alerts).not.toHaveBeenCalled();
   });

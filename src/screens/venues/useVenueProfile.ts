@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { screenRequest } from '../../api/screenRequest';
-import { GET_ESTABLISHMENT_INFO_ROUTE } from '../../config/routes';
+import { venueProfileCall } from '../../api/requests';
+import { screenCall } from '../../api/screenRequest';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setFavEstablishment, setFavReset } from '../../store/actions/session';
 import type { SessionUser } from '../../store/reducers/auth';
@@ -35,18 +35,10 @@ export function useVenueProfile(startIds: VenueIds) {
 
   const load = useCallback(() => {
     const request = ++latest.current;
-    return screenRequest(GET_ESTABLISHMENT_INFO_ROUTE, {
-      method: 'POST',
-      body: profileBody(ids.current),
-      user: userRef.current,
-    }).then(
+    return screenCall(venueProfileCall(profileBody(ids.current)), { user: userRef.current }).then(
       (body) => {
         if (!mounted.current || request !== latest.current) return;
         const profile = profileOf(body);
-        if (!profile) {
-          setState((before) => failedReload(before, 'notFound'));
-          return;
-        }
         // Every later request of the page names the venue by the id the server gave.
         if (profile.establishmentId !== null) ids.current = { ...ids.current, id: profile.establishmentId };
         setState({ status: 'loaded', profile });

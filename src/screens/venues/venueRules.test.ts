@@ -36,13 +36,11 @@ describe('a profile reply', () => {
     });
   });
 
-  it.each([
-    ['an error body', { status_code: 404, message: 'No se encontró' }],
-    ['no meta', { data }],
-    ['no courts', { data: { establishment_id: 7 }, meta: {} }],
-    ['a text', 'oops'],
-  ])('holds no venue with %s', (_case, body) => {
-    expect(profileOf(body)).toBeUndefined();
+  it('gives a venue without a list of courts none', () => {
+    expect(profileOf({ data: { establishment_id: '7', fields: {} }, meta: {} })).toMatchObject({
+      fields: [],
+      establishmentId: '7',
+    });
   });
 
   it.each([

@@ -1,10 +1,12 @@
 // The rules of the venue page: which venue a route names, what the profile request carries,
 // what a reply gives the page, its pictures, its star row, the header's geometry and the share text.
 import { isRequestFailure } from '../../api/failure';
-import { isRecord, textOf } from '../../utils/narrow';
+import type { VenueCourt, VenueProfileMeta, VenueProfileRecord, VenueProfileReply } from '../../api/venueProfileReply';
+import { textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
-export type VenueRecord = UnknownRecord;
+/** The venue page's record: the profile's `data` with its `meta` laid over it. */
+export type VenueRecord = VenueProfileRecord & VenueProfileMeta;
 type Id = number | string;
 
 export type VenueIds = { id: Id | null; uuid: string | null };
@@ -26,18 +28,13 @@ export function profileBody(ids: VenueIds): { establishment_id: Id; establishmen
   return { establishment_id: ids.id ?? '', establishment_uuid: ids.uuid ?? '' };
 }
 
-export type LoadedProfile = { record: VenueRecord; fields: unknown[]; establishmentId: Id | null };
+export type LoadedProfile = { record: VenueRecord; fields: VenueCourt[]; establishmentId: Id | null };
 
-/**
- * The profile of a reply: `data` with every key of `meta` laid over it, the courts beside it and
- * the venue's id. A body without `data`, `data.fields` or `meta` holds no venue: undefined.
- */
-export function profileOf(body: unknown): LoadedProfile | undefined {
-  if (!isRecord(body) || !isRecord(body.data) || !isRecord(body.data.fields) || !isRecord(body.meta)) return undefined;
-  const record = { ...body.data, ...body.meta };
-  const fields = Array.isArray(body.data.fields.data) ? body.data.fields.data : [];
-  const id = body.data.establishment_id;
-  return { record, fields, establishmentId: present(id) ? id : null };
+/** The profile of a reply: `data` with every key of `meta` laid over it, the courts beside it and the venue's id. */
+export function profileOf(reply: VenueProfileReply): LoadedProfile {
+  const record: VenueRecord = { ...reply.data, ...reply.meta };
+  const id = reply.data.establishment_id;
+  return { record, fields: reply.data.fields.data ?? [], establishmentId: present(id) ? id : null };
 }
 
 /**
@@ -60,14 +57,13 @@ const joinAddress = (host: string, path: string) => `${host.replace(/\/+$/, '')}
  * else at the picture host followed by its relative `url`. A record without a gallery has its
  * banner alone. Only http(s) addresses are kept; a picture without one has none.
  */
-export function pictureList(record: VenueRecord, host: string): Picture[] {
-  if (!isRecord(record.establishmentPictures)) {
+export function pictureList(record: Partial<VenueRecord>, host: string): Picture[] {
+  const gallery = record.establishmentPictures;
+  if (!gallery) {
     const banner = record.full_banner_url;
     return [{ key: 'banner', address: isWebAddress(banner) ? banner.trim() : null }];
   }
-  const raw = Array.isArray(record.establishmentPictures.data) ? record.establishmentPictures.data : [];
-  return raw
-    .filter(isRecord)
+  return (gallery.data ?? [])
     .map((picture, index) => ({ picture, index, order: Number(picture.order) }))
     .sort((a, b) => (a.order || 0) - (b.order || 0) || a.index - b.index)
     .map(({ picture, index }) => {
@@ -86,7 +82,7 @@ export const CAROUSEL_PAGES = 8;
  * members-only club, and `rating` is present and neither the number 0 nor empty text ("0.0"
  * counts). A `rating` that is no number gives no stars.
  */
-export function starRow(record: VenueRecord): { value: number; count: number } | null {
+export function starRow(record: Partial<VenueRecord>): { value: number; count: number } | null {
   if (record.members_only || !record.show_rating) return null;
   const rating = record.rating;
   if (rating === undefined || rating === null || rating === 0 || rating === '') return null;

@@ -1,12 +1,11 @@
-import { performRequest } from '../../api/rest';
+import { performCall, performRequest } from '../../api/rest';
+import { bookingCancellationCall, cancelledBookingsCall } from '../../api/requests';
 import type { ApiReply } from '../../api/rest';
 import {
   ACTIVE_BOOKINGS,
   BOOKING_RATING_ROUTE,
   BOOKING_RATING_UPDATE_ROUTE,
   BOOKINGS_HISTORY,
-  CANCEL_BOOKING_ROUTE,
-  CANCELLED_BOOKINGS,
   GET_BOOKING_INFO_ROUTE,
 } from '../../config/routes';
 import * as T from '../actionTypes';
@@ -95,7 +94,7 @@ export const getCancelledBookings =
   ({ user }: WithUser): Thunk =>
   (dispatch) =>
     runRequest(dispatch, CANCELLED, {
-      send: () => performRequest(dispatch, 'post', CANCELLED_BOOKINGS, {}, true, user),
+      send: () => performCall(dispatch, cancelledBookingsCall(), user),
       success: replyBody,
       failure: failurePayloads.serverMessage(),
     });
@@ -109,15 +108,7 @@ export const cancelBooking =
   }: WithUser & { bookingID: unknown; reasonSlug: unknown; activeBookings: unknown[] }): Thunk =>
   (dispatch) =>
     runRequest(dispatch, CANCEL, {
-      send: () =>
-        performRequest(
-          dispatch,
-          'post',
-          CANCEL_BOOKING_ROUTE,
-          { booking_id: bookingID, reason_slug: reasonSlug },
-          true,
-          user,
-        ),
+      send: () => performCall(dispatch, bookingCancellationCall(bookingID, reasonSlug), user),
       // The reply is not read: the list the caller holds loses the cancelled booking.
       success: () => ({ bookingID, activeBookings }),
       failure: failurePayloads.clientErrorText,

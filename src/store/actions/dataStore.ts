@@ -1,11 +1,9 @@
 import { isRequestFailure } from '../../api/failure';
-import { performRequest } from '../../api/rest';
+import { performCall, performRequest } from '../../api/rest';
+import { venueProfileCall } from '../../api/requests';
+import type { VenueProfileParams } from '../../api/requests';
 import type { ApiReply } from '../../api/rest';
-import {
-  GET_ESTABLISHMENT_INFO_ROUTE,
-  GET_FIELD_ADMIN_DATA_ROUTE,
-  GET_HOME_SCREEN_DATA_ROUTE,
-} from '../../config/routes';
+import { GET_FIELD_ADMIN_DATA_ROUTE, GET_HOME_SCREEN_DATA_ROUTE } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import {
@@ -108,18 +106,10 @@ export const checkDataStoreVersion =
   };
 
 export const getEstablishmentInfo =
-  ({ establishmentParams, user }: { establishmentParams: unknown; user: Guest }): Thunk =>
+  ({ establishmentParams, user }: { establishmentParams: VenueProfileParams; user: Guest }): Thunk =>
   (dispatch) =>
     runRequest(dispatch, VENUE_PROFILE, {
-      send: () =>
-        performRequest(
-          dispatch,
-          'post',
-          GET_ESTABLISHMENT_INFO_ROUTE,
-          establishmentParams,
-          Boolean(user),
-          user ?? null,
-        ),
+      send: () => performCall(dispatch, venueProfileCall(establishmentParams), user),
       success: replyBody,
       failure: failurePayloads.statusCode,
     });

@@ -1,5 +1,6 @@
 import { performRequest } from '../../api/rest';
-import { SEARCH_BY_FILTERS_ROUTE, SEARCH_BY_LOCATION_ROUTE, SEARCH_BY_NAME_ROUTE } from '../../config/routes';
+import { venuesByNameCall } from '../../api/requests';
+import { SEARCH_BY_FILTERS_ROUTE, SEARCH_BY_LOCATION_ROUTE } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import { action, dispatcher, failurePayloads, familyNamed, replyBody, runRequest } from '../requestFamily';
@@ -40,8 +41,10 @@ const pageNumber = (page: number | undefined) => (page === undefined || page ===
 export const searchAllEstablishments = (url: string, page: number, user: Guest): Thunk =>
   search(ALL, `${url}&page=${encodeURIComponent(pageNumber(page))}`, {}, user);
 
-export const searchByName = ({ query, user, page }: { query: string; user: Guest; page?: number }): Thunk =>
-  search(BY_NAME, SEARCH_BY_NAME_ROUTE, page === undefined ? { query } : { query, page }, user);
+export const searchByName = ({ query, user, page }: { query: string; user: Guest; page?: number }): Thunk => {
+  const call = venuesByNameCall(query, page);
+  return search(BY_NAME, call.route, call.body, user);
+};
 
 export const searchByFilters = ({ query, page, user }: { query: unknown; page?: number; user: Guest }): Thunk =>
   search(BY_FILTERS, `${SEARCH_BY_FILTERS_ROUTE}?page=${encodeURIComponent(pageNumber(page))}`, query, user);

@@ -1,22 +1,19 @@
 import { logEvent } from '../../api/analytics';
 import { bodyStatusCode } from '../../api/failure';
 import type { RequestFailure } from '../../api/failure';
-import { performRequest } from '../../api/rest';
+import { performCall, performRequest } from '../../api/rest';
+import { emailSignInCall, facebookSignInCall, favouriteVenueCall, userUpdateCall } from '../../api/requests';
 import type { ApiReply } from '../../api/rest';
 import type { SessionHooks } from '../../api/sessionHooks';
 import { sessionUserOf } from '../../api/signInReply';
 import {
   CHANGE_PASSWORD_ROUTE,
-  FAV_ESTABLISHMENT_ROUTE,
-  FBLOGIN,
   FORGOT_PASSWORD_ROUTE,
   GET_SESSION_ROUTE,
   GET_USER_INFO_ROUTE,
   LOGOUT_USER_ROUTE,
-  MAILLOGIN,
   REQUEST_RENDER_REGISTER_ROUTE,
   UPDATE_USER_PUSH_NOTIFICATIONS_DATA_ROUTE,
-  UPDATE_USER_ROUTE,
 } from '../../config/routes';
 import { facebookAccessToken } from '../../platform/facebookLogin/accessToken';
 import * as T from '../actionTypes';
@@ -133,7 +130,7 @@ export const loginUser =
   (dispatch) => {
     logEvent('login', { method: 'Mail' });
     return runRequest(dispatch, LOGIN, {
-      send: () => performRequest(dispatch, 'post', MAILLOGIN, { email, password }),
+      send: () => performCall(dispatch, emailSignInCall({ email, password })),
       success: signInReply,
       failure: loginFailureText,
     });
@@ -142,7 +139,7 @@ export const loginUser =
 /** Posts the social network's token; acts at once with the dispatch it is given. */
 export function loginWithFacebook(dispatch: AnyDispatch, fbtoken: string, invited_by: unknown): Promise<void> {
   return runRequest(dispatch, FACEBOOK, {
-    send: () => performRequest(dispatch, 'post', FBLOGIN, { fbtoken, invited_by: invited_by ?? null }),
+    send: () => performCall(dispatch, facebookSignInCall({ fbtoken, invited_by: invited_by ?? null })),
     success: (reply) => {
       const user = sessionUserOf(replyBody(reply), { withSessionId: false });
       logEvent('login', { method: 'Facebook' });
@@ -205,7 +202,7 @@ export const setFavEstablishment =
   (dispatch) => {
     if (favoriteInfo.favorite === true) logEvent('set_favorite');
     return runRequest(dispatch, FAVORITE, {
-      send: () => performRequest(dispatch, 'post', FAV_ESTABLISHMENT_ROUTE, favoriteInfo, true, user),
+      send: () => performCall(dispatch, favouriteVenueCall(favoriteInfo), user),
       success: () => favoriteInfo,
       failure: failurePayloads.serverMessage(),
     });
@@ -254,7 +251,7 @@ export const updateUser =
   (fields: Record<string, unknown> | FormData, user: SessionUser): Thunk =>
   (dispatch) =>
     runRequest(dispatch, UPDATE, {
-      send: () => performRequest(dispatch, 'post', UPDATE_USER_ROUTE, fields, true, user),
+      send: () => performCall(dispatch, userUpdateCall(fields), user),
       success: replyData,
       // The server's reason, so the screen that changed the record can say why it was refused.
       failure: failurePayloads.serverMessage(),
@@ -266,7 +263,7 @@ export const udapteUserOSData =
   ({ os, version, app_build }: DeviceData, user: SessionUser): Thunk =>
   (dispatch) =>
     runRequest(dispatch, OS_DATA, {
-      send: () => performRequest(dispatch, 'post', UPDATE_USER_ROUTE, { os, version, app_build }, true, user),
+      send: () => performCall(dispatch, userUpdateCall({ os, version, app_build }), user),
       success: replyData,
       failure: failurePayloads.none,
     });

@@ -1,16 +1,14 @@
-import { performRequest } from '../../api/rest';
+import { performCall } from '../../api/rest';
+import { teamCreationCall, teamInfoCall, teamJoinCall, teamUpdateCall } from '../../api/requests';
+import type { ApiCall } from '../../api/requests';
 import {
   CONFIRM_TEAM_MATCH_ROUTE,
   CREATE_TEAM_MATCH_ROUTE,
-  CREATE_TEAM_ROUTE,
   DECLINE_TEAM_MATCH_ROUTE,
   DELETE_TEAM_MATCH_ROUTE,
   GET_USER_TEAMS_ROUTE,
-  JOIN_TEAM_ROUTE,
   LEAVE_TEAM_ROUTE,
   SHOW_MY_TEAMS_ROUTE,
-  SHOW_TEAM_INFO_ROUTE,
-  UPDATE_TEAM_ROUTE,
 } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
@@ -69,15 +67,14 @@ export const deleteTeamMatchFailed = dispatcher(T.DELETE_TEAM_MATCH_FAILED);
  */
 function teamRequest(
   family: RequestFamily,
-  route: string,
-  body: unknown,
+  call: ApiCall,
   user: SessionUser,
   run: Partial<Pick<RequestRun, 'failure' | 'startPayload'>> = {},
 ): Thunk {
   return (dispatch) =>
     runRequest(dispatch, family, {
       startPayload: run.startPayload,
-      send: () => performRequest(dispatch, 'post', route, body, true, user),
+      send: () => performCall(dispatch, call, user),
       success: replyBody,
       failure: run.failure ?? failurePayloads.replySummary,
     });
@@ -85,49 +82,48 @@ function teamRequest(
 
 /** Sends the team-creation form (see `teamCreationForm`) as it is. */
 export const createTeam = (user: SessionUser, fields: FormData | Record<string, unknown>): Thunk =>
-  teamRequest(CREATE, CREATE_TEAM_ROUTE, fields, user);
+  teamRequest(CREATE, teamCreationCall(fields), user);
 
-export const showMyTeams = (user: SessionUser): Thunk => teamRequest(MY_TEAMS, SHOW_MY_TEAMS_ROUTE, {}, user);
+export const showMyTeams = (user: SessionUser): Thunk =>
+  teamRequest(MY_TEAMS, { route: SHOW_MY_TEAMS_ROUTE, body: {} }, user);
 
-export const getUserTeams = (user: SessionUser): Thunk => teamRequest(MY_TEAMS, GET_USER_TEAMS_ROUTE, {}, user);
+export const getUserTeams = (user: SessionUser): Thunk =>
+  teamRequest(MY_TEAMS, { route: GET_USER_TEAMS_ROUTE, body: {} }, user);
 
 export const getTeamInfo = (
   user: SessionUser,
   { team_uuid, team_id }: { team_uuid?: unknown; team_id?: unknown },
-): Thunk => {
-  const body: Record<string, unknown> = {};
-  if (team_uuid !== undefined && team_uuid !== null) body.team_uuid = team_uuid;
-  if (team_id !== undefined && team_id !== null) body.team_id = team_id;
-  return teamRequest(INFO, SHOW_TEAM_INFO_ROUTE, body, user);
-};
+): Thunk => teamRequest(INFO, teamInfoCall({ team_uuid, team_id }), user);
 
 export const joinTeam = (user: SessionUser, team_uuid: unknown): Thunk =>
-  teamRequest(JOIN, JOIN_TEAM_ROUTE, { team_uuid }, user);
+  teamRequest(JOIN, teamJoinCall(team_uuid), user);
 
 /** `joinTeam`, telling the outcome of this very join (see `ownOutcome`). */
 export const joinTeamOwn = (user: SessionUser, team_uuid: unknown) => ownOutcome(JOIN, joinTeam(user, team_uuid));
 
 /** Sends the team-update form (see `teamUpdateForm`) as it is. */
 export const updateTeam = (user: SessionUser, fields: FormData | Record<string, unknown>, screen?: string): Thunk =>
-  teamRequest(UPDATE, UPDATE_TEAM_ROUTE, fields, user, {
+  teamRequest(UPDATE, teamUpdateCall(fields), user, {
     startPayload: screen,
     failure: failurePayloads.serverMessage(CONNECTION_ERROR),
   });
 
 export const leaveTeam = (user: SessionUser, team_id: unknown): Thunk =>
-  teamRequest(LEAVE, LEAVE_TEAM_ROUTE, { team_id }, user, { failure: failurePayloads.serverMessage(CONNECTION_ERROR) });
+  teamRequest(LEAVE, { route: LEAVE_TEAM_ROUTE, body: { team_id } }, user, {
+    failure: failurePayloads.serverMessage(CONNECTION_ERROR),
+  });
 
-export const createTeamMatch = (user: SessionUser, fields: unknown): Thunk =>
-  teamRequest(CREATE_MATCH, CREATE_TEAM_MATCH_ROUTE, fields, user);
+export const createTeamMatch = (user: SessionUser, fields: Record<string, unknown>): Thunk =>
+  teamRequest(CREATE_MATCH, { route: CREATE_TEAM_MATCH_ROUTE, body: fields }, user);
 
 export const confirmTeamMatch = (user: SessionUser, team_match_id: unknown): Thunk =>
-  teamRequest(CONFIRM_MATCH, CONFIRM_TEAM_MATCH_ROUTE, { team_match_id }, user);
+  teamRequest(CONFIRM_MATCH, { route: CONFIRM_TEAM_MATCH_ROUTE, body: { team_match_id } }, user);
 
 export const declineTeamMatch = (user: SessionUser, team_match_id: unknown): Thunk =>
-  teamRequest(DECLINE_MATCH, DECLINE_TEAM_MATCH_ROUTE, { team_match_id }, user);
+  teamRequest(DECLINE_MATCH, { route: DECLINE_TEAM_MATCH_ROUTE, body: { team_match_id } }, user);
 
 export const deleteTeamMatch = (user: SessionUser, team_match_id: unknown): Thunk =>
-  teamRequest(DELETE_MATCH, DELETE_TEAM_MATCH_ROUTE, { team_match_id }, user);
+  teamRequest(DELETE_MATCH, { route: DELETE_TEAM_MATCH_ROUTE, body: { team_match_id } }, user);
 
 export const selectTeam = (teamId: unknown): Action => action(T.SELECT_TEAM, teamId);
 export const setTeamIdFromPush = (teamId: unknown): Action => action(T.SET_TEAM_ID_FROM_PUSH, teamId);

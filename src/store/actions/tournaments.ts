@@ -1,8 +1,8 @@
-import { performRequest } from '../../api/rest';
+import { performCall, performRequest } from '../../api/rest';
+import { tournamentInfoCall } from '../../api/requests';
 import {
   GET_TOURNAMENTS_ROUTE,
   MY_TOURNAMENTS_ROUTE,
-  SHOW_TOURNAMENT_ROUTE,
   TOURNAMENT_SIGNUP_ROUTE,
   TOURNAMENT_TEAM_SIGNUP_ROUTE,
 } from '../../config/routes';
@@ -116,10 +116,10 @@ export const getMyTournaments =
     });
 
 export const showTournament =
-  (params: unknown, user: SessionUser): Thunk =>
+  (params: { tournament_id?: unknown; tournament_uuid?: unknown }, user: SessionUser): Thunk =>
   (dispatch) =>
     runRequest(dispatch, SHOW, {
-      send: () => performRequest(dispatch, 'post', SHOW_TOURNAMENT_ROUTE, params, true, user),
+      send: () => performCall(dispatch, tournamentInfoCall(params), user),
       success: replyBody,
       failure: failurePayloads.failureSummary,
     });

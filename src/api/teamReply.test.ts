@@ -1,0 +1,26 @@
+import { readTeam } from './teamReply';
+
+describe('the team reply', () => {
+  const data = { team_id: 9001, team_uuid: 'u-1', name: 'Los Halcones', founder_user_id: 1 };
+
+  it.each([
+    [
+      'nested players and its matches',
+      { data: { ...data, players: { data: [{ id: 1 }] } }, meta: { team_matches: [] } },
+    ],
+    ['bare players and no meta', { data: { ...data, players: [{ id: 1 }] } }],
+    ['the other names of its id and uuid', { data: { id: 9001, uuid: 'u-1' } }],
+  ])('takes a team with %s', (_case, body) => {
+    expect(readTeam(200, body)).toEqual({ ok: true, value: body });
+  });
+
+  it.each([
+    ['an error body', { status_code: 404, message: 'No encontrado' }],
+    ['no record', { meta: {} }],
+    ['an id that is no id', { data: { ...data, team_id: '' } }],
+    ['players that are no list', { data: { ...data, players: { data: 'x' } } }],
+    ['matches that are no list', { data, meta: { next_matches: {} } }],
+  ])('fails as a reply with %s', (_case, body) => {
+    expect(readTeam(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
+  });
+});

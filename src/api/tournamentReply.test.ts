@@ -1,0 +1,26 @@
+import { readTournament } from './tournamentReply';
+
+describe('the tournament reply', () => {
+  const data = { id: 8001, name: 'Liga', modality: 'doubles', open_signup: 1 };
+
+  it.each([
+    ['the record and its meta', { data, meta: { team: { data: null }, show_groups: true } }, { show_groups: true }],
+    ['no meta, which counts as an empty one', { data }, {}],
+    ['a null meta', { data, meta: null }, {}],
+  ])('takes a reply with %s', (_case, body, meta) => {
+    const read = readTournament(200, body);
+    expect(read).toMatchObject({ ok: true, value: { data, meta } });
+  });
+
+  it.each([
+    ['an error body', { status_code: 404, message: 'No encontrado' }],
+    ['no record', { meta: {} }],
+    ['an id that is no id', { data: { id: true }, meta: {} }],
+    ['a team not nested in data', { data, meta: { team: { team_id: 3 } } }],
+    ['played matches that are no list', { data, meta: { played_matches: { data: {} } } }],
+    ['a bracket round list that is no list', { data, meta: { rounds: { winners_bracket: 'x' } } }],
+    ['a text', 'oops'],
+  ])('fails as a reply with %s', (_case, body) => {
+    expect(readTournament(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
+  });
+});

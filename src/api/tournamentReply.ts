@@ -1,0 +1,73 @@
+/**
+ * The reply of "/tournaments/app/show", read once where it arrives: the tournament record and
+ * the signed-in player's relation to it. The stand-in API builds its reply as this type, so the
+ * two cannot drift apart without the type check failing. Both records keep the fields this type
+ * does not name (the tournament pages hand the reply on whole); those it names must arrive with
+ * their type, or the reply holds no tournament.
+ */
+import type { Read } from './replies';
+import { isRecord, malformed } from './replies';
+
+type Id = number | string;
+type Held<T> = { data: T | null };
+
+export type TournamentRecord = {
+  id?: Id;
+  uuid_?: string;
+  name?: string;
+  modality?: string;
+  /** The tournament's flags, prices, texts and addresses, read where they are shown. */
+  [field: string]: unknown;
+};
+
+/** The player's relation to the tournament; the tournament page lays it over the record. */
+export type TournamentMeta = {
+  /** The player's team or couple. */
+  team?: Held<Record<string, unknown>>;
+  next_match?: Held<Record<string, unknown>>;
+  played_matches?: { data: Record<string, unknown>[] };
+  tournament_sign_up?: Held<{ participant_id?: Id; [field: string]: unknown }>;
+  rounds?: { winners_bracket?: unknown[]; losers_bracket?: unknown[] };
+  /** `is_user_signed_up`, `show_bracket`, `show_groups`, `team_editable`... */
+  [field: string]: unknown;
+};
+
+export type TournamentReply = { data: TournamentRecord; meta: TournamentMeta; [field: string]: unknown };
+
+const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
+const isId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+const isText = (value: unknown) => typeof value === 'string';
+const held = (value: unknown) => isRecord(value) && (value.data === null || isRecord(value.data));
+const listed = (value: unknown) => isRecord(value) && Array.isArray(value.data) && value.data.every(isRecord);
+const lists = (value: unknown) =>
+  isRecord(value) && optional(value.winners_bracket, Array.isArray) && optional(value.losers_bracket, Array.isArray);
+
+function isTournament(value: unknown): value is TournamentRecord {
+  return (
+    isRecord(value) &&
+    optional(value.id, isId) &&
+    optional(value.uuid_, isText) &&
+    optional(value.name, isText) &&
+    optional(value.modality, isText)
+  );
+}
+
+function isMeta(value: unknown): value is TournamentMeta {
+  return (
+    isRecord(value) &&
+    optional(value.team, held) &&
+    optional(value.next_match, held) &&
+    optional(value.played_matches, listed) &&
+    optional(value.tournament_sign_up, held) &&
+    optional(value.rounds, lists)
+  );
+}
+
+/** The tournament of a reply; a reply without `meta` has an empty one. */
+export function readTournament(status: number, body: unknown): Read<TournamentReply> {
+  if (!isRecord(body) || !isTournament(body.data)) return malformed('The tournament', status, body);
+  const meta = body.meta === undefined || body.meta === null ? {} : body.meta;
+  if (!isMeta(meta)) return malformed('The tournament', status, body);
+  return { ok: true, value: { ...body, data: body.data, meta } };
+}

@@ -1,0 +1,56 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { makeFailure } from '../../api/failure';
+import { useScreenLoad } from './useScreenLoad';
+
+/** Replies the test hands out in the order the loads were sent. */
+function replies() {
+  const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+  const send = jest.fn(
+    () =>
+      new Promise<unknown>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { send, pending };
+}
+
+const read = (body: unknown) => (typeof body === 'string' ? body : undefined);
+const notFound = (failure: { response?: { status: number } }) => failure.response?.status === 404;
+
+describe('a screen load', () => {
+  it('keeps what it showed after a failed refresh, with the failure, until a good reply', async () => {
+    const { send, pending } = replies();
+    const { result } = renderHook(() => useScreenLoad(send, read, { what: 'The probe' }));
+    await act(async () => pending[0].resolve('first'));
+    expect(result.current).toMatchObject({ loading: false, data: 'first', failed: false, failure: undefined });
+
+    const refused = makeFailure('reply', 'No hay cupo', { status: 422, data: { message: 'No hay cupo' } });
+    act(() => result.current.refresh());
+    await act(async () => pending[1].reject(refused));
+    expect(result.current).toMatchObject({ refreshing: false, data: 'first', failed: true, failure: refused });
+
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({ loading: true, failed: false });
+    await act(async () => pending[2].resolve('again'));
+    expect(result.current).toMatchObject({ loading: false, data: 'again', failed: false, failure: undefined });
+  });
+
+  it('counts only the latest reply when loads overlap', async () => {
+    const { send, pending } = replies();
+    const { result } = renderHook(() => useScreenLoad(send, read, { what: 'The probe' }));
+    act(() => result.current.refresh());
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    await act(async () => pending[1].resolve('latest'));
+    await act(async () => pending[0].resolve('stale'));
+    await act(async () => pending[0].reject(new Error('late')));
+    expect(result.current).toMatchObject({ data: 'latest', failed: false });
+  });
+
+  it('takes the "no such record" answer as no record rather than a failed load', async () => {
+    const { send, pending } = replies();
+    const { result } = renderHook(() => useScreenLoad(send, read, { what: 'The probe', isNotFound: notFound }));
+    await act(async () => pending[0].reject(makeFailure('reply', 'No', { status: 404, data: {} })));
+    expect(result.current).toMatchObject({ loading: false, data: undefined, failed: false, failure: undefined });
+  });
+});
