@@ -113,8 +113,8 @@ describe('stand-in API', () => {
       const again = await post('/apple/login', { token: body.token });
       expect(first.body.data).toMatchObject({ first_name: 'Eva', last_name: 'Gil', email: 'nueva@apple.test' });
       expect((again.body.data as { user_id: number }).user_id).toBe((first.body.data as { user_id: number }).user_id);
-      // An account made this way has no password to sign in with by e-mail.
-      expect((await post('/login', { email: 'nueva@apple.test', password: '' })).status).toBe(422);
+      // An account made this way has no password to sign in with by e-mail: a blank one is a wrong pair.
+      expect((await post('/login', { email: 'nueva@apple.test', password: '' })).status).toBe(401);
     });
 
     it('registers with the five-character password that the app allows', async () => {

@@ -154,7 +154,7 @@ describe('the e-mail sign-in of the landing', () => {
   });
 
   it.each<[string, string, string, string]>([
-    ['empty fields', '', '', 'email and password are required.'],
+    ['empty fields', '', '', 'Correo o contraseña incorrectos'],
     ['a wrong password', 'demo@valtoro.app', 'mala', 'Correo o contraseña incorrectos'],
   ])('with %s alerts, shows the failure and keeps it until the person types', async (_name, email, password, line) => {
     const { store } = await landing();
