@@ -130,8 +130,6 @@ const config: ExpoConfig = {
     // Push: the permission question and the device token (Android asks from API level 33).
     'expo-notifications',
     'expo-apple-authentication',
-    // The app shares links and files out; it takes in nothing other apps share.
-    ['expo-sharing', { ios: { enabled: false }, android: { enabled: false } }],
   ],
   extra: { settings: settingsFromEnv() },
 };
