@@ -18,6 +18,10 @@ const SETTING_KEYS = [
   'RECOMMEND_FORM_URL',
   'MEDIA_STORE_URL',
   'FBAPPID',
+  'FB_CLIENT_TOKEN',
+  'INTERCOM_APP_ID',
+  'INTERCOM_IOS_API_KEY',
+  'INTERCOM_ANDROID_API_KEY',
   'LOCIZE_API_KEY',
   'LOCIZE_PROJECT_ID',
   'SENTRY_DSN',
@@ -69,6 +73,50 @@ const withMapAppQueries: ConfigPlugin = (expoConfig) =>
     return modConfig;
   });
 
+/**
+ * The native Firebase app's files of the build's flavour, named by the build
+ * (`FIREBASE_<FLAVOR>_GOOGLE_SERVICES_JSON`, `FIREBASE_<FLAVOR>_GOOGLE_SERVICE_INFO_PLIST`). The
+ * native modules' config plugins copy them into the native projects, so they are only added
+ * when both files are named; a build without them pushes through Expo's module and keeps no
+ * crash reports.
+ */
+function nativeFirebaseFiles(): { android: string; ios: string } | null {
+  const flavor = process.env.FIREBASE_CONFIG_FLAVOR;
+  if (!flavor || !(FLAVORS as readonly string[]).includes(flavor)) return null;
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const android = process.env[`FIREBASE_${flavor}_GOOGLE_SERVICES_JSON`];
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const ios = process.env[`FIREBASE_${flavor}_GOOGLE_SERVICE_INFO_PLIST`];
+  return android && ios ? { android, ios } : null;
+}
+
+const firebaseFiles = nativeFirebaseFiles();
+
+/**
+ * The social network SDK's native settings, when the build names its app: its id, client token
+ * and login scheme. Automatic start, event logging and the advertiser id stay off; the app
+ * starts the SDK itself.
+ */
+function facebookPlugin(): [string, Record<string, unknown>] | null {
+  const appID = process.env.FBAPPID;
+  const clientToken = process.env.FB_CLIENT_TOKEN;
+  if (!appID || !clientToken) return null;
+  return [
+    'react-native-fbsdk-next',
+    {
+      appID,
+      clientToken,
+      displayName: 'Valtoro',
+      scheme: `fb${appID}`,
+      isAutoInitEnabled: false,
+      autoLogAppEventsEnabled: false,
+      advertiserIDCollectionEnabled: false,
+    },
+  ];
+}
+
+const facebook = facebookPlugin();
+
 const config: ExpoConfig = {
   name: 'Valtoro',
   slug: 'valtoro',
@@ -82,9 +130,11 @@ const config: ExpoConfig = {
     bundleIdentifier: process.env.PACKAGE_NAME ?? 'com.valtoro.app',
     usesAppleSignIn: true,
     infoPlist: { LSApplicationQueriesSchemes: MAP_APP_SCHEMES },
+    ...(firebaseFiles ? { googleServicesFile: firebaseFiles.ios } : {}),
   },
   android: {
     package: process.env.PACKAGE_NAME ?? 'com.valtoro.app',
+    ...(firebaseFiles ? { googleServicesFile: firebaseFiles.android } : {}),
     // The app reads contacts and saves pictures only; the modules' other permissions stay out.
     blockedPermissions: [
       'android.permission.WRITE_CONTACTS',
@@ -130,6 +180,10 @@ const config: ExpoConfig = {
     // Push: the permission question and the device token (Android asks from API level 33).
     'expo-notifications',
     'expo-apple-authentication',
+    ...(firebaseFiles
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics']
+      : []),
+    ...(facebook ? [facebook] : []),
   ],
   extra: { settings: settingsFromEnv() },
 };

@@ -5,10 +5,12 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { firebaseConfig } from '../config';
+import { FBAPPID, fbClientToken, firebaseConfig, intercomSettings } from '../config';
 import { initTranslation } from '../i18n';
+import { setFacebookApp } from '../platform/facebookSettings';
 import { setCloudProject } from '../platform/firebase';
 import { inAppMessaging } from '../platform/inAppMessaging';
+import { setIntercomApp } from '../platform/intercom';
 import { installPositionProvider } from '../platform/location';
 import { sentry } from '../platform/sentry';
 import { persistor, store } from '../store';
@@ -24,6 +26,9 @@ installPositionProvider();
 // Analytics and the remote configuration go to the build's cloud project, when it names one.
 setCloudProject(firebaseConfig);
 installFocusRing();
+// The social network's sign-in and the support messenger, on phones that name them.
+setFacebookApp({ appId: FBAPPID, clientToken: fbClientToken });
+setIntercomApp(intercomSettings);
 
 /** The app: crash reporting, the store and its restore gate around everything that lives for the run. */
 export default class App extends Component {

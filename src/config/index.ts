@@ -34,6 +34,14 @@ export function mediaStoreDocument(path: string): string {
   return `${mediaStoreUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 export const FBAPPID = settings.FBAPPID;
+/** The social network app's client token, which its SDK needs beside the app id. */
+export const fbClientToken = settings.FB_CLIENT_TOKEN;
+/** The support messenger's workspace and its SDK key on each phone platform. */
+export const intercomSettings = {
+  appId: settings.INTERCOM_APP_ID,
+  iosApiKey: settings.INTERCOM_IOS_API_KEY,
+  androidApiKey: settings.INTERCOM_ANDROID_API_KEY,
+};
 export const locizeApiKey = settings.LOCIZE_API_KEY;
 export const locizeProjectId = settings.LOCIZE_PROJECT_ID;
 export const sentryDsn = settings.SENTRY_DSN;

@@ -4,22 +4,10 @@ import { getAnalytics, isSupported, logEvent, setUserId, setUserProperties } fro
 
 import { defaultCloudApp } from '../firebase/defaultApp';
 import type { FirebaseOptions } from '../firebase';
-import type { AnalyticsParams, AnalyticsService } from './index';
+import { withoutPersonalData } from './personal';
+import type { AnalyticsParams, AnalyticsService } from './service';
 
-// The analytics service may hold no data that identifies a person: the player's name, phone
-// number, e-mail and document stay out of what it is sent (the player is known by id).
-const PERSONAL = new Set(['name', 'phone', 'cellphone', 'email', 'mail', 'document']);
-
-const isPersonal = (key: string) =>
-  key
-    .toLowerCase()
-    .split(/[_\s-]+/)
-    .some((word) => PERSONAL.has(word));
-
-/** The user properties as they may leave the device (a key naming a preference about e-mails stays). */
-export function withoutPersonalData(properties: Record<string, string | null>): Record<string, string | null> {
-  return Object.fromEntries(Object.entries(properties).filter(([key]) => !isPersonal(key)));
-}
+export { withoutPersonalData } from './personal';
 
 /** The SDK's service behind the app's interface; null where the SDK cannot run (no cookies or IndexedDB). */
 export async function openCloudAnalytics(options: Readonly<FirebaseOptions>): Promise<AnalyticsService | null> {

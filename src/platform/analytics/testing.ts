@@ -1,5 +1,5 @@
-import { analyticsLog } from './index';
-import type { AnalyticsRecord } from './index';
+import { analyticsLog } from './service';
+import type { AnalyticsRecord } from './service';
 
 /** What the analytics service has received since the last reset, oldest first. */
 export function analyticsEvents(): AnalyticsRecord[] {

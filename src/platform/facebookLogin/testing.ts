@@ -1,5 +1,6 @@
-import { DEMO_FACEBOOK_TOKEN, facebookState } from './index';
-import type { AccessToken, FacebookAnswer, FacebookCall } from './index';
+import { DEMO_FACEBOOK_TOKEN } from './prompt';
+import { facebookState } from './standIn';
+import type { AccessToken, FacebookAnswer, FacebookCall } from './standIn';
 
 /** How the next sign-in dialogs end; none leaves it to the platform's own (the sheet in the browser). */
 export function setFacebookAnswer(answer: FacebookAnswer | undefined): void {

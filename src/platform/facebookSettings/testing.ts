@@ -1,5 +1,5 @@
-import { facebookSettingsState } from './index';
-import type { FacebookSettingsCall } from './index';
+import { facebookSettingsState } from './standIn';
+import type { FacebookSettingsCall } from './standIn';
 
 /** What the SDK settings were told, oldest first. */
 export function facebookSettingsCalls(): FacebookSettingsCall[] {

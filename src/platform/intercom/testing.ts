@@ -1,4 +1,4 @@
-import type { IntercomOperation } from '.';
+import type { IntercomOperation } from './standIn';
 import { codedError } from '../shared/errors';
 import { device, resetDevice } from './device';
 import type { IntercomAttributes, IntercomUser, Presentation } from './device';

@@ -5,7 +5,7 @@ import { fetchAndActivate, getAll, getRemoteConfig, isSupported } from 'firebase
 import { defaultCloudApp } from '../firebase/defaultApp';
 import type { FirebaseOptions } from '../firebase';
 import { codedError } from '../shared/errors';
-import type { DefaultValue, RemoteConfig, RemoteConfigValue, ValueSource } from './index';
+import type { DefaultValue, RemoteConfig, RemoteConfigValue, ValueSource } from './service';
 
 /** The SDK's service behind the app's interface; null where the SDK cannot run (no IndexedDB). */
 export async function openCloudRemoteConfig(options: Readonly<FirebaseOptions>): Promise<RemoteConfig | null> {

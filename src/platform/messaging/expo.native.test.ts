@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import type { NotificationPermissionsStatus, NotificationRequest } from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { messaging, remoteMessageOf } from './index.native';
+import { expoMessaging as messaging, remoteMessageOf } from './expo.native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
