@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { initTranslation } from '../i18n';
+import { mendAnimatedProps } from '../platform/animated';
 import { inAppMessaging } from '../platform/inAppMessaging';
 import { installPositionProvider } from '../platform/location';
 import { sentry } from '../platform/sentry';
@@ -18,6 +19,8 @@ import { Splash } from './Splash';
 
 // Set up before anything asks for the device position.
 installPositionProvider();
+// Before the first animated component draws.
+mendAnimatedProps();
 
 /** The app: crash reporting, the store and its restore gate around everything that lives for the run. */
 export default class App extends Component {
