@@ -243,9 +243,10 @@ async function load(
 type VenueFigures = { firstOpen: number; secondOpen: number; heapKb?: number; usedKb?: number; domNodes?: number };
 
 /**
- * The JS heap after collection, in bytes, from a heap snapshot: every object the page's scripts
- * hold, without the engine's compiled code (which grows as the engine optimises code it has run
- * before, whatever the app keeps) and without the browser's own records of the page.
+ * The JS heap after collection, in bytes, from a heap snapshot: every object, closure, array,
+ * string and number the page's scripts hold, without the engine's own records (compiled code and
+ * object shapes, which grow as the engine optimises code it has run before, whatever the app
+ * keeps) and without the browser's records of the page.
  */
 async function scriptHeap(cdp: CDPSession): Promise<number> {
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
@@ -264,6 +265,7 @@ async function scriptHeap(cdp: CDPSession): Promise<number> {
   const types = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
+  // The engine's own records (compiled code, object shapes, its hidden internals) are left out.
   const counted = new Set([
     'object',
     'closure',
@@ -273,8 +275,6 @@ async function scriptHeap(cdp: CDPSession): Promise<number> {
     'sliced string',
     'regexp',
     'number',
-    'hidden',
-    'object shape',
     'bigint',
   ]);
   let bytes = 0;
