@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { createDevApi } from '../devapi/app';
 import type { DevApi } from '../devapi/app';
@@ -14,8 +14,11 @@ import { finishWebExport } from '../scripts/webStartChunks';
 
 // Start-up benchmark: the app's web build beside a blank Expo app built and served the same way,
 // loaded in turn in fresh browser contexts, on a plain desktop profile and on a phone profile
-// (slower processor and network). Prints the medians, their ratios to the blank app, and the
-// bytes the start fetches; exits non-zero when a figure could not be measured.
+// (slower processor and network); each start of a page is also opened again with the cache it
+// left (a returning visitor). Then, with the plain profile, a venue page opened and closed from
+// the search: its first and second openings, and the heap after twenty more. Prints the medians
+// with their spread, their ratios to the blank app, the bytes the start fetches, and each target
+// with whether it is met; exits non-zero when a figure could not be measured.
 //
 //   npm run bench                  20 loads of each kind per profile
 //   BENCH_LOADS=5 npm run bench    fewer, for a quick look
@@ -24,6 +27,9 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 20);
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', '.out');
 const SIGN_IN_WAIT_MS = 2500;
+/** Runs of the venue page's openings (plain profile), and the openings and closings of the last. */
+const VENUE_ROUNDS = Math.min(LOADS, 5);
+const VENUE_CYCLES = 20;
 
 /** The phone profile: a processor four times slower, about 1.6 Mbit/s down and 150 ms round trips. */
 const PHONE = { cpuSlowdown: 4, latencyMs: 150, downBytesPerSecond: 1_600_000 / 8, upBytesPerSecond: 750_000 / 8 };
@@ -136,7 +142,8 @@ function watchInPage(watch: Watch): void {
 // ---- One load ------------------------------------------------------------------------------
 
 type Resource = { url: string; kind: 'script' | 'font' | 'picture' | 'other'; responseEnd: number };
-type Load = { found: Record<string, number>; resources: Resource[] };
+/** `warm`: the figures of the same page opened again in the same context, its cache kept. */
+type Load = { found: Record<string, number>; resources: Resource[]; warm?: Record<string, number> };
 
 function kindOf(url: string): Resource['kind'] {
   const path = new URL(url).pathname;
@@ -166,6 +173,7 @@ async function load(
   profile: Profile,
   watch: Watch,
   storage?: [string, string][],
+  warm = false,
 ): Promise<Load | null> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'es-PY' });
   try {
@@ -206,7 +214,164 @@ async function load(
         .getEntriesByType('resource')
         .map((entry) => ({ url: entry.name, responseEnd: (entry as PerformanceResourceTiming).responseEnd })),
     }));
-    return { found: figures.found, resources: figures.resources.map((r) => ({ ...r, kind: kindOf(r.url) })) };
+    let again: Record<string, number> | undefined;
+    if (warm) {
+      // A returning visitor: the same page opened anew, with what the browser kept of the first.
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      try {
+        await page.waitForFunction(() => (window as unknown as { __bench?: PageFigures }).__bench?.done, null, {
+          timeout: 60000,
+          polling: 200,
+        });
+        again = await page.evaluate(() => (window as unknown as { __bench: PageFigures }).__bench.found);
+      } catch {
+        again = undefined;
+      }
+    }
+    return {
+      found: figures.found,
+      resources: figures.resources.map((r) => ({ ...r, kind: kindOf(r.url) })),
+      warm: again,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- The venue page, opened and closed -----------------------------------------------------
+
+type VenueFigures = { firstOpen: number; secondOpen: number; heapKb?: number; usedKb?: number; domNodes?: number };
+
+/**
+ * The JS heap after collection, in bytes, from a heap snapshot: every object, closure, array,
+ * string and number the page's scripts hold, without the engine's own records (compiled code and
+ * object shapes, which grow as the engine optimises code it has run before, whatever the app
+ * keeps) and without the browser's records of the page.
+ */
+async function scriptHeap(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  let text = '';
+  const take = (event: { chunk: string }) => {
+    text += event.chunk;
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  // The engine's own records (compiled code, object shapes, its hidden internals) are left out.
+  const counted = new Set([
+    'object',
+    'closure',
+    'array',
+    'string',
+    'concatenated string',
+    'sliced string',
+    'regexp',
+    'number',
+    'bigint',
+  ]);
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (counted.has(types[snapshot.nodes[i + typeAt]])) bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
+/**
+ * A returning player's page with the plain profile: from the home, the search's result for one
+ * venue, and its page opened and closed. The time of an opening runs from the press on the row to
+ * the first frame that shows the venue's header; the first opening is the first of the run (the
+ * page's screen is in the home's chunk, already here), the second the one after it. With `cycles`,
+ * that many more openings and closings, and the heap before and after them.
+ */
+async function venueOpenings(browser: Browser, origin: string, storage: [string, string][], cycles = 0) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'es-PY' });
+  try {
+    await context.addInitScript((pairs) => {
+      for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+    }, storage);
+    // The helper with which tsx names the functions that run in the page.
+    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    const page = await context.newPage();
+    const shown = (testId: string) => page.getByTestId(testId).locator('visible=true').first();
+    await page.goto(`${origin}/`);
+    await shown('home-screen').waitFor({ timeout: 60000 });
+    await page
+      .locator('[data-testid="location-button-search"], [data-testid="open-search"]')
+      .locator('visible=true')
+      .first()
+      .click({ timeout: 60000 });
+    await shown('search-input').fill('Sajonia');
+    await shown('search-input').press('Enter');
+    await shown('establishment-row-102').waitFor({ timeout: 60000 });
+    const open = async (): Promise<number> => {
+      // The press and the first frame with the header, both by the page's own clock.
+      await page.evaluate(() => {
+        const bench = window as unknown as { __open?: { pressed?: number; drawn?: number } };
+        bench.__open = {};
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            bench.__open!.pressed = performance.now();
+            const look = (time: number) => {
+              const header = document.querySelector('[data-testid="venue-header"]');
+              const box = header?.getBoundingClientRect();
+              if (box && box.width > 0 && box.height > 0) bench.__open!.drawn = time;
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          },
+          { capture: true, once: true },
+        );
+      });
+      await shown('establishment-row-102').click({ timeout: 60000 });
+      await page.waitForFunction(
+        () => (window as unknown as { __open: { drawn?: number } }).__open.drawn !== undefined,
+        null,
+        { timeout: 60000, polling: 50 },
+      );
+      const { pressed, drawn } = await page.evaluate(
+        () => (window as unknown as { __open: { pressed: number; drawn: number } }).__open,
+      );
+      return drawn - pressed;
+    };
+    const close = async () => {
+      await shown('venue-back').click({ timeout: 60000 });
+      await page.getByTestId('establishment-screen').first().waitFor({ state: 'detached', timeout: 60000 });
+      await shown('establishment-row-102').waitFor({ timeout: 60000 });
+    };
+    const firstOpen = await open();
+    await close();
+    const secondOpen = await open();
+    await close();
+    const figures: VenueFigures = { firstOpen, secondOpen };
+    if (cycles > 0) {
+      const cdp = await context.newCDPSession(page);
+      const counters = async () => {
+        const used = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+        const dom = ((await cdp.send('Memory.getDOMCounters')) as { nodes: number }).nodes;
+        return { used, dom };
+      };
+      const heapBefore = await scriptHeap(cdp);
+      const before = await counters();
+      for (let i = 0; i < cycles; i += 1) {
+        await open();
+        await close();
+      }
+      const heapAfter = await scriptHeap(cdp);
+      const after = await counters();
+      figures.heapKb = (heapAfter - heapBefore) / 1024;
+      figures.usedKb = (after.used - before.used) / 1024;
+      figures.domNodes = after.dom - before.dom;
+    }
+    return figures;
   } finally {
     await context.close();
   }
@@ -257,6 +422,8 @@ const FIGURES = [
   'app: sign-in landing, with the wait',
   'app: sign-in landing, without the wait',
   'app: home route, stored session',
+  'blank: first drawn screen, warm cache',
+  'app: home route, stored session, warm cache',
 ] as const;
 type Figure = (typeof FIGURES)[number];
 
@@ -299,6 +466,8 @@ async function main() {
   const missing: string[] = [];
   const results: { profile: string; samples: Partial<Record<Figure, number[]>> }[] = [];
   let startLoad: Load | undefined;
+  let blankStart: Load | undefined;
+  const venues: VenueFigures[] = [];
   try {
     for (const profile of PROFILES) {
       const samples: Partial<Record<Figure, number[]>> = {};
@@ -309,8 +478,10 @@ async function main() {
       await load(browser, blankOrigin, profile, blankWatch);
       await load(browser, appOrigin, profile, freshWatch);
       for (let i = 0; i < LOADS; i += 1) {
-        const blank = await load(browser, blankOrigin, profile, blankWatch);
+        const blank = await load(browser, blankOrigin, profile, blankWatch, undefined, true);
         add('blank: first drawn screen', blank?.found.first);
+        add('blank: first drawn screen, warm cache', blank?.warm?.first);
+        if (blank && !blankStart && !profile.phone) blankStart = blank;
         const fresh = await load(browser, appOrigin, profile, freshWatch);
         add('app: first drawn screen', fresh?.found.first);
         add('app: sign-in landing, with the wait', fresh?.found.landing);
@@ -318,13 +489,24 @@ async function main() {
         const noWait = await load(browser, appOrigin, profile, noWaitWatch);
         add('app: sign-in landing, without the wait', noWait?.found.landing);
         // A fresh session each time: the stand-in API checks it at every start.
-        const stored = await load(browser, appOrigin, profile, storedWatch, storedSessionEntries(servers[0]));
+        const stored = await load(browser, appOrigin, profile, storedWatch, storedSessionEntries(servers[0]), true);
         add('app: home route, stored session', stored?.found.home);
+        add('app: home route, stored session, warm cache', stored?.warm?.home);
         process.stdout.write(`\r${profile.name}: ${i + 1} of ${LOADS} rounds`);
       }
       process.stdout.write('\n');
       results.push({ profile: profile.name, samples });
     }
+    for (let i = 0; i < VENUE_ROUNDS; i += 1) {
+      const last = i === VENUE_ROUNDS - 1;
+      try {
+        venues.push(await venueOpenings(browser, appOrigin, storedSessionEntries(servers[0]), last ? VENUE_CYCLES : 0));
+      } catch (error) {
+        if (process.env.BENCH_VERBOSE) console.log('venue page', error);
+      }
+      process.stdout.write(`\rvenue page: ${i + 1} of ${VENUE_ROUNDS} rounds`);
+    }
+    process.stdout.write('\n');
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -358,29 +540,122 @@ async function main() {
   row('app: initial JS (the scripts the landing loads)', initial);
   row('app: lazily loaded chunks (not fetched at start)', lazy);
   row('app: fonts awaited before the first screen', fonts);
+  row('app: every font fetched by the landing', bytesOf(appDist, fetchedBefore(startLoad?.found.landing, 'font')));
   row('app: pictures fetched before the first screen', pictures);
   row('blank: JS', blankScripts);
   console.log(
     `${'initial JS, ratio to the blank app (gzip)'.padEnd(50)} x${(initial.gzip / blankScripts.gzip).toFixed(2)}`,
   );
 
+  const targets: { name: string; value: string; target: string; met: boolean }[] = [];
+  targets.push({
+    name: 'initial JS, gzip',
+    value: `${kb(initial.gzip)} (blank ${kb(blankScripts.gzip)})`,
+    target: 'at most 300 KB',
+    met: initial.gzip <= 300 * 1024,
+  });
+  if (blankStart && startLoad) {
+    const before = (load: Load, dist: string) =>
+      bytesOf(
+        dist,
+        load.resources
+          .filter((r) => load.found.first !== undefined && r.responseEnd <= load.found.first)
+          .map((r) => pathOf(r.url)),
+      );
+    const app = before(startLoad, appDist);
+    const blank = before(blankStart, blankDist);
+    console.log(
+      `${'bytes before the first drawn screen (gzip)'.padEnd(50)} app ${kb(app.gzip)}, blank ${kb(blank.gzip)}, x${(app.gzip / blank.gzip).toFixed(2)}`,
+    );
+    targets.push({
+      name: 'bytes before the first drawn screen, gzip',
+      value: `${kb(app.gzip)} (blank ${kb(blank.gzip)}) x${(app.gzip / blank.gzip).toFixed(2)}`,
+      target: 'at most x3',
+      met: app.gzip <= 3 * blank.gzip,
+    });
+  }
+
+  // Each timed figure beside the blank app's figure that it is compared with, and its target.
+  const BESIDE: Partial<Record<Figure, { blank: Figure; target?: number }>> = {
+    'app: first drawn screen': { blank: 'blank: first drawn screen', target: 3 },
+    'app: sign-in landing, with the wait': { blank: 'blank: first drawn screen' },
+    'app: sign-in landing, without the wait': { blank: 'blank: first drawn screen', target: 3 },
+    'app: home route, stored session': { blank: 'blank: first drawn screen', target: 4 },
+    'app: home route, stored session, warm cache': { blank: 'blank: first drawn screen, warm cache', target: 3 },
+  };
   for (const { profile, samples } of results) {
     console.log('');
-    console.log(`Profile ${profile}: median of ${LOADS} cold loads, ms from navigation start; ratio to the blank app`);
-    const blank = samples['blank: first drawn screen'];
-    const blankMedian = blank?.length === LOADS ? median(blank) : undefined;
+    console.log(
+      `Profile ${profile}: ${LOADS} loads each, ms from navigation start: median (min-max); ratio of the medians to the blank app's`,
+    );
+    const medianOf = (name: Figure) => {
+      const values = samples[name] ?? [];
+      return values.length === LOADS ? median(values) : undefined;
+    };
     for (const name of FIGURES) {
       const values = samples[name] ?? [];
       if (values.length !== LOADS) {
         missing.push(`${profile}: ${name} (${values.length} of ${LOADS} loads)`);
-        console.log(`  ${name.padEnd(42)} not measured (${values.length} of ${LOADS} loads)`);
+        console.log(`  ${name.padEnd(44)} not measured (${values.length} of ${LOADS} loads)`);
         continue;
       }
       const value = median(values);
-      const ratio = blankMedian ? `x${(value / blankMedian).toFixed(2)}` : '-';
-      console.log(`  ${name.padEnd(42)} ${value.toFixed(0).padStart(6)} ms  ${ratio}`);
+      const spread = `(${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+      const beside = BESIDE[name];
+      const blankMedian = beside ? medianOf(beside.blank) : undefined;
+      const ratio = blankMedian ? value / blankMedian : undefined;
+      console.log(
+        `  ${name.padEnd(44)} ${value.toFixed(0).padStart(6)} ms ${spread.padEnd(13)} ${ratio ? `x${ratio.toFixed(2)}` : ''}`,
+      );
+      if (beside?.target && ratio !== undefined && profile === 'phone') {
+        targets.push({
+          name: `${profile}: ${name.replace(/^app: /, '')}`,
+          value: `${value.toFixed(0)} ms (blank ${blankMedian!.toFixed(0)} ms) x${ratio.toFixed(2)}`,
+          target: `at most x${beside.target}`,
+          met: ratio <= beside.target,
+        });
+      }
     }
   }
+  console.log('');
+  const heapRun = venues.find((venue) => venue.heapKb !== undefined);
+  if (venues.length === VENUE_ROUNDS && heapRun) {
+    const firsts = venues.map((venue) => venue.firstOpen);
+    const seconds = venues.map((venue) => venue.secondOpen);
+    const spread = (values: number[]) => `(${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+    console.log(`Venue page, plain profile, ${VENUE_ROUNDS} runs: ms from the press to its header, median (min-max)`);
+    console.log(
+      `  ${"first opening (its screen's chunk already here)".padEnd(50)} ${median(firsts).toFixed(0).padStart(6)} ms ${spread(firsts)}`,
+    );
+    console.log(`  ${'second opening'.padEnd(50)} ${median(seconds).toFixed(0).padStart(6)} ms ${spread(seconds)}`);
+    console.log(
+      `  after ${VENUE_CYCLES} more openings and closings: script heap ${heapRun.heapKb!.toFixed(0)} KB, ` +
+        `used heap ${heapRun.usedKb!.toFixed(0)} KB, DOM nodes ${heapRun.domNodes! >= 0 ? '+' : ''}${heapRun.domNodes}`,
+    );
+    const ratio = median(firsts) / median(seconds);
+    targets.push({
+      name: 'plain: venue page, first opening',
+      value: `${median(firsts).toFixed(0)} ms (second ${median(seconds).toFixed(0)} ms) x${ratio.toFixed(2)}`,
+      target: 'at most x1.5',
+      met: ratio <= 1.5,
+    });
+    targets.push({
+      name: `script heap after ${VENUE_CYCLES} venue openings`,
+      value: `${heapRun.heapKb!.toFixed(0)} KB, DOM nodes ${heapRun.domNodes}`,
+      target: 'at most 100 KB',
+      met: heapRun.heapKb! <= 100 && heapRun.domNodes! <= 0,
+    });
+  } else {
+    missing.push(`the venue page (${venues.length} of ${VENUE_ROUNDS} runs)`);
+  }
+  console.log('');
+  console.log('Targets');
+  for (const row of targets) {
+    console.log(
+      `  ${row.name.padEnd(50)} ${row.value.padEnd(40)} ${row.target.padEnd(15)} ${row.met ? 'met' : 'NOT met'}`,
+    );
+  }
+  console.log(`  ${'Lighthouse mobile performance'.padEnd(50)} not measured here: the project has no Lighthouse`);
   console.log('');
   console.log(
     `The loading screen's wait before the landing is ${SIGN_IN_WAIT_MS} ms; ${((Date.now() - started) / 1000).toFixed(0)} s in all.`,

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { FBAPPID, fbClientToken, firebaseConfig, intercomSettings } from '../config';
 import { initTranslation } from '../i18n';
+import { mendAnimatedProps } from '../platform/animated';
 import { setFacebookApp } from '../platform/facebookSettings';
 import { setCloudProject } from '../platform/firebase';
 import { inAppMessaging } from '../platform/inAppMessaging';
@@ -29,6 +30,8 @@ installFocusRing();
 // The social network's sign-in and the support messenger, on phones that name them.
 setFacebookApp({ appId: FBAPPID, clientToken: fbClientToken });
 setIntercomApp(intercomSettings);
+// Before the first animated component draws.
+mendAnimatedProps();
 
 /** The app: crash reporting, the store and its restore gate around everything that lives for the run. */
 export default class App extends Component {
