@@ -135,7 +135,8 @@ export function PlayersCard(props: Props) {
               onPress={() => pressFree(code)}
               testID={`slot-${code}`}
             >
-              <View style={styles.veil}>
+              {/* Named "Libre"; the player's own preview drawn in a chosen place only repeats it. */}
+              <View style={styles.veil} aria-hidden importantForAccessibility="no-hide-descendants">
                 <Avatar entry={selectedSlot === code ? previewOf(user) : null} sportId={sportId} />
               </View>
             </Pressable>
