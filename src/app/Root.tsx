@@ -1,4 +1,5 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { AlertDialogHost } from '../components/AlertDialog';
 import { useKitFonts } from '../components/fonts';
@@ -6,7 +7,6 @@ import Navigator from '../navigation/navigator';
 import { FacebookSignInSheet } from '../platform/facebookLogin';
 import { DropDownAlertHost } from './DropDownAlertHost';
 import { LinkController } from './LinkController';
-import { AppMenuLayer } from './MenuLayer';
 import { PushController } from './PushController';
 import { Splash } from './Splash';
 import { ToastHost } from './ToastHost';
@@ -20,7 +20,7 @@ export function Root() {
   const fontsReady = useKitFonts();
   if (!fontsReady) return <Splash />;
   return (
-    <AppMenuLayer>
+    <MenuProvider>
       <View style={styles.root} testID="app-root">
         <StatusBar backgroundColor="white" barStyle="dark-content" />
         <PushController />
@@ -31,7 +31,7 @@ export function Root() {
         <AlertDialogHost />
         <FacebookSignInSheet />
       </View>
-    </AppMenuLayer>
+    </MenuProvider>
   );
 }
 

@@ -1,22 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { MainMenuLayer } from '../app/MenuLayer';
 import { bindRoutes } from './routeTable';
 import type { RouteEntry } from './routeTable';
 import { RouterAuth } from './RouterAuth';
 import { RouterMain } from './RouterMain';
 import * as S from './screens';
 import type { RootRouteName, RootStackParamList } from './types';
-
-/** The signed-in part inside the popup menus' layer that its screens open their menus in. */
-function MainRoute() {
-  return (
-    <MainMenuLayer>
-      <RouterMain />
-    </MainMenuLayer>
-  );
-}
 
 export const ROOT_FIRST_ROUTE: RootRouteName = 'LoadingScreen';
 
@@ -26,7 +16,7 @@ const still: NativeStackNavigationOptions = { animation: 'none' };
 export const rootRoutes: readonly RouteEntry<RootRouteName>[] = [
   { name: 'LoadingScreen', screen: S.LoadingScreen, wrapping: 'none', options: { animation: 'default' } },
   { name: 'Auth', screen: RouterAuth, wrapping: 'none', options: still },
-  { name: 'Main', screen: MainRoute, wrapping: 'none', options: still },
+  { name: 'Main', screen: RouterMain, wrapping: 'none', options: still },
   { name: 'MaintenanceMode', screen: S.MaintenanceModeScreen, wrapping: 'error boundary', options: still },
   { name: 'DownloadAppScreen', screen: S.DownloadAppScreen, wrapping: 'error boundary', options: still },
   { name: 'OnBoarding', screen: S.OnBoarding, wrapping: 'error boundary', options: still },

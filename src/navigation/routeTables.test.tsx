@@ -19,7 +19,7 @@ const expected: Record<string, string> = {
   root: `
     LoadingScreen LoadingScreen -
     Auth RouterAuth -
-    Main MainRoute -
+    Main RouterMain -
     MaintenanceMode MaintenanceModeScreen
     DownloadAppScreen DownloadAppScreen
     OnBoarding OnBoarding

@@ -69,9 +69,6 @@ export const RatingScreen = home('RatingScreen');
 export const CitiesScreen = home('CitiesScreen');
 export const FavoritesScreen = home('FavoritesScreen');
 export const SearchResultsScreen = home('SearchResultsScreen');
-// Not a screen: the popup menus' layer that the browser puts around the signed-in part, in the
-// chunk of its first screen.
-export const MenuLayer = home('MenuLayer');
 
 // Booking, payments and activities
 export const BookingSelectorScreen = bookings('BookingSelectorScreen');

@@ -9,5 +9,3 @@ export { FavoritesScreen } from '../venues/FavoritesScreen';
 export { RatingScreen } from '../venues/RatingScreen';
 export { CitiesScreen } from './CitiesScreen';
 export { SearchResultsScreen } from '../search/SearchResultsScreen';
-// The popup menus' layer of the signed-in part in the browser, which the home screen is the first of.
-export { MenuLayer } from './MenuLayer';
