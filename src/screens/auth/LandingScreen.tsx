@@ -282,7 +282,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1877F2',
+    // Facebook's darker blue: its main one (#1877F2) under white text is too faint (4.2:1).
+    backgroundColor: '#1464D2',
     borderRadius: 6,
     minHeight: 44,
     gap: 8,
