@@ -67,6 +67,11 @@ describe('the profile tab', () => {
     await screen.findByTestId('player-load-failed');
     expect(figure('games')).toBe('12');
     expect(screen.getByText('Lucía Benítez')).toBeTruthy();
+    // The failed reload has ended before the next pull: the pull is a new load, not a second
+    // press on one still under way.
+    await waitFor(() =>
+      expect(screen.getByTestId('player-info-scroll').props.refreshControl.props.refreshing).toBe(false),
+    );
 
     await act(async () => {
       screen.getByTestId('player-info-scroll').props.refreshControl.props.onRefresh();
