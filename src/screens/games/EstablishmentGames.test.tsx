@@ -65,6 +65,7 @@ describe('EstablishmentGames', () => {
     await draw({
       establishmentInfo: { ...sajonia, sports: [...sajonia.sports, { id: 4, slug: 'paddle', name: 'Pádel' }] },
     });
-    expect(await screen.findByTestId('venue-sport', {}, SLOW)).toBeTruthy();
+    // Named by what it does and by the sport it shows.
+    expect(await screen.findByTestId('venue-sport', {}, SLOW)).toHaveAccessibleName(/Elegí tu deporte.*Fútbol/);
   });
 });

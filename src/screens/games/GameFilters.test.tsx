@@ -96,6 +96,13 @@ describe('GameFilters', () => {
     );
   });
 
+  it('names the sport button by the sport it shows', async () => {
+    await open();
+    expect(screen.getByTestId('filters-sport')).toHaveAccessibleName(/Fútbol/);
+    await pickSport('paddle');
+    await waitFor(() => expect(screen.getByTestId('filters-sport')).toHaveAccessibleName(/Pádel/), SLOW);
+  });
+
   it('shows the modality row for tennis with "Singles" chosen, and hands it back', async () => {
     const { onFilters, search } = await open();
     expect(screen.queryByText('Singles')).toBeNull();

@@ -369,6 +369,22 @@ describe('ordering players', () => {
 });
 
 describe('players of the game', () => {
+  it('draws the player in a picked free place but names the place only "Libre"', async () => {
+    await openGame({ game_id: OPEN });
+    fireEvent.press(screen.getByTestId('slot-20'));
+    const place = screen.getByTestId('slot-20');
+    // The preview is drawn, yet assistive technology hears the place once, by its name.
+    await waitFor(
+      () => expect(within(place).queryAllByText(/\S/, { includeHiddenElements: true }).length).toBeGreaterThan(0),
+      SLOW,
+    );
+    expect(
+      within(place)
+        .queryAllByText(/\S/)
+        .map((text) => text.props.children),
+    ).toEqual([]);
+  });
+
   it('opens the invitation for a joined player who taps a free place, with no join', async () => {
     await openGame({ game_id: 7002 });
     fireEvent.press(screen.getByTestId('slot-20'));
