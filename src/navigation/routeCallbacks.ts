@@ -19,9 +19,16 @@ const entries = new Map<string, Entry>();
 const run = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 let count = 0;
 
+const PREFIX = 'cb:';
+
 function newKey(): string {
   count += 1;
-  return `cb:${run}:${count}`;
+  return `${PREFIX}${run}:${count}`;
+}
+
+/** Whether a route parameter has the form of a callback's key (of this run or an earlier one). */
+export function isCallbackKey(value: unknown): boolean {
+  return typeof value === 'string' && value.startsWith(PREFIX);
 }
 
 /**
