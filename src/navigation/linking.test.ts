@@ -1,3 +1,4 @@
+import { openerCallback } from '../test/routeCallback';
 import { linking } from './linking';
 
 const pathOf = (params: object | undefined) =>
@@ -21,5 +22,10 @@ describe('the address of a route', () => {
     ['only records', { user: { first_name: 'Diego' } }, '/Auth/noLoginMethod'],
   ])('%s', (_case, params, path) => {
     expect(pathOf(params)).toBe(path);
+  });
+
+  it("leaves out an opener's callback key, which means nothing outside the page", () => {
+    const { key } = openerCallback(() => undefined);
+    expect(pathOf({ onCitySelect: key, game_id: 7 })).toBe('/Auth/noLoginMethod?game_id=7');
   });
 });

@@ -3,6 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { navigationRef } from './rootNavigation';
+import { isCallbackKey } from './routeCallbacks';
 import type { RootStackParamList } from './types';
 
 /** The address of the kit gallery in development builds of the web app. */
@@ -13,12 +14,14 @@ type PathState = Parameters<typeof getPathFromState>[0];
 /**
  * The parameters of a route that may show in the address bar: plain text and numbers. Records
  * (a player's account, a server's reply) stay in the navigation state; they are personal data
- * and would read "[object Object]" anyway.
+ * and would read "[object Object]" anyway. An opener's callback key means nothing outside the
+ * page that made it, so it stays out too.
  */
 export function addressParams(params: object | undefined): Record<string, string | number> | undefined {
   if (!params) return undefined;
   const kept: Record<string, string | number> = {};
   for (const [key, value] of Object.entries(params)) {
+    if (isCallbackKey(value)) continue;
     if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) kept[key] = value;
   }
   return Object.keys(kept).length > 0 ? kept : undefined;

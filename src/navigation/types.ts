@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SearchParams } from '../store/searchDefaults';
 import type { LinkValues } from './deepLinks';
+import type { CallbackKey } from './routeCallbacks';
 
 // Records that travel between screens as the server sent them. The screens that read them
 // narrow the fields they use; the navigation only carries them.
@@ -16,6 +17,8 @@ export type Envelope = { data: ServerRecord; meta?: ServerRecord };
 export type Id = number | string;
 /** A callback that an opener hands on so that it can reload what it shows. */
 export type Reload = () => void;
+/** How the phone check tells its opener that it ended: "success" once the number is verified. */
+export type PhoneCheckEnded = (result?: 'success') => void;
 
 /** What the phone lookup found, handed on to the sign-in screen of the account's method. */
 export type LookupParams = { user: unknown; meta: Record<string, unknown> };
@@ -66,7 +69,8 @@ export type FeatureRouteParams = {
       }
     | undefined;
   showAll: { url: string; title: string };
-  cities: { onCitySelect?: Reload } | undefined;
+  /** The city chooser; the opener's reload runs once a city or the device position is chosen. */
+  cities: { onCitySelect?: CallbackKey<Reload> } | undefined;
   review: { bookingID?: Id } | undefined;
   /** The venue search's results; a search link fills both values. */
   searchResults: { navParams?: LinkValues; useNavParams?: boolean } | undefined;
@@ -95,7 +99,7 @@ export type FeatureRouteParams = {
   // Open games
   gamesMain: undefined;
   /** A game picked on the games screen: its record and the way to reload that screen's list. */
-  gameInfo: { gameInfo: ServerRecord; refreshGames?: Reload };
+  gameInfo: { gameInfo: ServerRecord; refreshGames?: CallbackKey<Reload> };
   gameInfoScreen:
     | {
         game_id?: Id;
@@ -103,11 +107,12 @@ export type FeatureRouteParams = {
         go_add_players?: boolean;
         /** From a link as text; any non-empty text counts. */
         joinGame?: boolean | string;
-        refreshGames?: Reload;
-        onEmptyGamePressed?: (slot: ServerRecord) => void;
+        /** The opener's reload, run when the game screen goes. */
+        refreshGames?: CallbackKey<Reload>;
       }
     | undefined;
-  gamesInvite: { game: ServerRecord; onGoBack?: Reload };
+  /** Adding players to a game; the opener's reload runs after players were added. */
+  gamesInvite: { game: ServerRecord; onGoBack?: CallbackKey<Reload> };
   gamePreferences: undefined;
   gameFilters: undefined;
 
@@ -172,7 +177,7 @@ export type FeatureRouteParams = {
   teamInvite: { teamUUID?: string } | undefined;
   DeleteAccountScreen: undefined;
   /** The phone check: a number to pre-fill, and the owner told how the check ended. */
-  checkPhone: { number?: string; onDismiss?: (result?: 'success') => void } | undefined;
+  checkPhone: { number?: string; onDismiss?: CallbackKey<PhoneCheckEnded> } | undefined;
 };
 
 type FeatureRoutes<Name extends keyof FeatureRouteParams> = Pick<FeatureRouteParams, Name>;

@@ -28,6 +28,11 @@ export function navigateByName(): void {
   tabScreen.navigation.navigate('gameInfo');
   // @ts-expect-error a route of another stack is no name of this one
   tabScreen.navigation.navigate('registerNames');
+  // An opener's callback travels as a key to it, never as the function itself.
+  // @ts-expect-error a function among the parameters
+  tabScreen.navigation.navigate('cities', { onCitySelect: () => undefined });
+  // @ts-expect-error nor any text: only a key the opener kept
+  tabScreen.navigation.navigate('gameInfo', { gameInfo: { game_id: 1 }, refreshGames: 'cb:1' });
 
   // The tournament pages stand in several stacks: they open only what every one of them has.
   tournamentPage.navigation.navigate('classificationScreen', { classificationUUID: 'c-1' });

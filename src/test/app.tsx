@@ -104,6 +104,15 @@ export async function settle(): Promise<void> {
   });
 }
 
+/**
+ * The app's navigation state as plain data would hold it, as the web's history and a saved state
+ * keep it: a function or a class instance among the parameters makes it differ.
+ */
+export function navigationStateAsData(): { state: unknown; asData: unknown } {
+  const state = navigationRef.getRootState();
+  return { state, asData: JSON.parse(JSON.stringify(state)) };
+}
+
 /** A route and its parameters, which may be left out where the route takes none it needs. */
 export type RouteArgs<List, Route extends keyof List> = undefined extends List[Route]
   ? [route: Route, params?: List[Route]]

@@ -15,6 +15,7 @@ import { navigateInApp, renderNavigator, renderWithProviders } from '../../test/
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { resetPlatformStandIns } from '../../test/platform';
+import { openerCallback } from '../../test/routeCallback';
 import { startStore } from '../../test/store';
 import { CheckPhoneNumber, phoneSignInReset } from './CheckPhoneNumber';
 import type { CheckPhoneNumberProps } from './CheckPhoneNumber';
@@ -318,30 +319,37 @@ describe('the owner contract', () => {
   it('a prop beats a route parameter', async () => {
     const prop = jest.fn();
     const param = jest.fn();
-    await renderCheck({ onDismiss: prop, params: { onDismiss: param } });
+    await renderCheck({ onDismiss: prop, params: { onDismiss: openerCallback(param).key } });
     await sendAndReachCode();
     await confirm(lastCode());
     await waitFor(() => expect(prop).toHaveBeenCalledWith('success'));
     expect(param).not.toHaveBeenCalled();
   });
 
-  it.each<[string, { onDismiss?: unknown }, boolean]>([
-    ['a route parameter', { onDismiss: jest.fn() }, true],
-    ['no owner', {}, false],
-    ['a text from a link', { onDismiss: 'success' }, false],
-  ])('with %s it tells that owner or goes back', async (_name, params, told) => {
-    const { navigation } = await renderCheck({ params });
+  // The route parameter is a key to the opener's function; the function itself never travels.
+  it.each<[string, 'kept' | 'gone' | 'none' | 'link', boolean]>([
+    ["the key of the opener's callback", 'kept', true],
+    ['no owner', 'none', false],
+    ['a text from a link', 'link', false],
+    ['the key of an opener that has gone', 'gone', false],
+  ])('with %s it tells that owner or goes back', async (_name, given, told) => {
+    const owner = jest.fn();
+    const opener = openerCallback(owner);
+    if (given === 'gone') opener.leave();
+    const param = { kept: opener.key, gone: opener.key, none: undefined, link: 'success' }[given];
+    const { navigation } = await renderCheck({ params: { onDismiss: param } });
     await sendAndReachCode();
     await confirm(lastCode());
     if (told) {
-      await waitFor(() => expect(params.onDismiss).toHaveBeenCalledWith('success'));
+      await waitFor(() => expect(owner).toHaveBeenCalledWith('success'));
       expect(navigation.goBack).not.toHaveBeenCalled();
     } else {
       await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     }
     fireEvent.press(screen.getByTestId('check-phone-close'));
-    if (told) expect((params.onDismiss as jest.Mock).mock.calls).toEqual([['success'], []]);
+    if (told) expect(owner.mock.calls).toEqual([['success'], []]);
     else expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    if (!told) expect(owner).not.toHaveBeenCalled();
   });
 
   it('opens support with the player named', async () => {

@@ -8,6 +8,7 @@ import { gray } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { i18n, useTranslation } from '../../i18n';
 import { rootReset } from '../../navigation/rootNavigation';
+import { findCallback } from '../../navigation/routeCallbacks';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { nukeBookings } from '../../store/actions/bookings';
@@ -90,8 +91,9 @@ export function CheckPhoneNumber({ navigation, onDismiss, route }: CheckPhoneNum
     navigation.dispatch(phoneSignInReset());
   }, [user, navigation]);
 
-  const owner = dismissHandler(onDismiss, route?.params?.onDismiss);
   const finish = (result?: 'success') => {
+    // The opener's callback is looked up when the check ends: a link or a restored page has none.
+    const owner = dismissHandler(onDismiss, findCallback(route?.params?.onDismiss));
     if (owner) {
       if (result) owner(result);
       else owner();

@@ -7,7 +7,7 @@ import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigat
 import type { FeatureRouteParams } from '../../navigation/types';
 import { initializeApp } from '../../platform/firebase';
 import { resetFirebase, serverDatabase } from '../../platform/firebase/testing';
-import { navigateInApp, renderNavigator, settle } from '../../test/app';
+import { navigateInApp, navigationStateAsData, renderNavigator, settle } from '../../test/app';
 import { SLOW, requestsSettled } from '../../test/settle';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
@@ -390,6 +390,20 @@ describe('players of the game', () => {
     fireEvent.press(screen.getByTestId('slot-20'));
     await waitFor(() => expect(getCurrentRouteName()).toBe('gamesInvite'), SLOW);
     expect(joins()).toEqual([]);
+  });
+
+  it('shows the players added in the invitation once it is back, having asked the game again', async () => {
+    await openGame({ game_id: 7002 });
+    fireEvent.press(screen.getByTestId('slot-20'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('gamesInvite'), SLOW);
+    const { state, asData } = navigationStateAsData();
+    expect(asData).toEqual(state);
+    const reads = logOf('/games/show').length;
+    fireEvent.press(await screen.findByTestId('recent-member-0', {}, SLOW));
+    fireEvent.press(screen.getByTestId('invite-save'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('gameInfoScreen'), SLOW);
+    expect(await screen.findByText('Jorge Villalba', {}, SLOW)).toBeTruthy();
+    expect(logOf('/games/show').length).toBeGreaterThan(reads);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { cancel, goLogin, message, ok, title } from '../../components/constants/
 import { Spinner } from '../../components/Spinner';
 import { publicSiteUrl } from '../../config';
 import { resetRoot } from '../../navigation/rootNavigation';
+import { findCallback, useRouteCallback } from '../../navigation/routeCallbacks';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { chatsOffered } from '../../store/reducers/remoteConfig';
@@ -67,12 +68,13 @@ export function GameInfoScreen({ navigation, route }: Props) {
   const [downloadingQR, setDownloadingQR] = useState(false);
   const { record, venue } = game;
 
+  const reloadAfterInvites = useRouteCallback(() => void game.refresh());
   const onAddPlayers = useCallback(
     (current: GameRecord | null = game.record) => {
       if (!current) return;
-      navigation.navigate('gamesInvite', { game: current, onGoBack: () => void game.refresh() });
+      navigation.navigate('gamesInvite', { game: current, onGoBack: reloadAfterInvites });
     },
-    [game, navigation],
+    [game, navigation, reloadAfterInvites],
   );
   useEffect(() => {
     signUp.current = actions.onSignUpPressed;
@@ -81,7 +83,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
 
   // The opener's list is reloaded when the screen goes, however it goes.
   const refreshGames = params.refreshGames;
-  useEffect(() => () => (typeof refreshGames === 'function' ? refreshGames() : undefined), [refreshGames]);
+  useEffect(() => () => findCallback(refreshGames)?.(), [refreshGames]);
 
   const onSupport = (kind: 'change' | 'help') => void openSupportComposer(supportText(kind, record));
   const onVenueChat = () =>

@@ -9,6 +9,7 @@ import { openInHome, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { SLOW } from '../../test/settle';
 import { resetPlatformStandIns, setPlatform } from '../../test/platform';
+import { openerCallback } from '../../test/routeCallback';
 import { postJson } from '../../../devapi/testClient';
 
 const server = useDevApi();
@@ -35,10 +36,13 @@ async function openInvite(shows = 'Agregá jugadores') {
   const reply = await postJson(server.root, '/games/show', { game_id: PADEL }, lucia.token);
   const game = { ...reply.body.data, ...reply.body.meta };
   const onGoBack = jest.fn();
+  // The game screen's reload as it hands it on, kept by a stand-in of that screen (mounted first:
+  // the screen queries read the last tree rendered).
+  const { key } = openerCallback(onGoBack);
   await renderNavigator({ user: lucia });
   await openInHome('gameInfoScreen', { game_id: PADEL });
   await screen.findByText('JUGADORES', {}, SLOW);
-  await openInHome('gamesInvite', { game, onGoBack });
+  await openInHome('gamesInvite', { game, onGoBack: key });
   await screen.findByText(shows, {}, SLOW);
   return { onGoBack, game };
 }

@@ -11,6 +11,7 @@ import { ContainerStyles } from '../../components/theme';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
 import { VTModal } from '../../components/VTModal';
+import { findCallback } from '../../navigation/routeCallbacks';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
@@ -93,7 +94,7 @@ export function GameInviteScreen({ navigation, route }: Props) {
     }
     setLoading(false);
     if (outcome.kind === 'ok') {
-      if (typeof onGoBack === 'function') onGoBack();
+      findCallback(onGoBack)?.();
       navigation.goBack();
     } else if (outcome.kind === 'refused') {
       showAlert('Oops', outcome.message, [{ text: 'Ok' }]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigation';
-import { navigateInApp, openInHome, renderNavigator } from '../../test/app';
+import { navigateInApp, navigationStateAsData, openInHome, renderNavigator } from '../../test/app';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { SLOW } from '../../test/settle';
 
@@ -62,6 +62,8 @@ describe('GamesHistory', () => {
     await waitFor(() => expect(cards()).toHaveLength(1), SLOW);
     await press(cards()[0]);
     await waitFor(() => expect(getCurrentRouteName()).toBe('gameInfoScreen'), SLOW);
+    const { state, asData } = navigationStateAsData();
+    expect(asData).toEqual(state);
     await navigateInApp(() => navigationRef.goBack());
     await waitFor(() => expect(asked()).toEqual([YEAR, YEAR - 2, YEAR - 2]), SLOW);
   });

@@ -14,6 +14,7 @@ import { VTIcon } from '../../components/VTIcon';
 import { VTModal } from '../../components/VTModal';
 import { USER_GAMES_HISTORY_ROUTE } from '../../config/routes';
 import { GameCard } from '../../navigation/screens';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { useMountedRef } from '../../utils/useMountedRef';
@@ -70,11 +71,12 @@ export function GamesHistory({ navigation, route }: Props) {
     void ask();
   };
 
+  const askAgain = useRouteCallback(() => void ask());
   const openGame = (record: GameRecord) =>
     navigation.navigate('gameInfoScreen', {
       gameInfo: record,
       game_id: record.game_id as number,
-      refreshGames: () => void ask(),
+      refreshGames: askAgain,
     });
 
   const empty = loading ? (

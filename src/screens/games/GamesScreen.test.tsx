@@ -3,7 +3,7 @@ import { Alert, FlatList, RefreshControl } from 'react-native';
 
 import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigation';
 import { analyticsEvents } from '../../platform/analytics/testing';
-import { navigateInApp, renderNavigator, renderWithProviders, settle } from '../../test/app';
+import { navigateInApp, navigationStateAsData, renderNavigator, renderWithProviders, settle } from '../../test/app';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { startStore } from '../../test/store';
@@ -153,7 +153,11 @@ describe('choosing a city', () => {
     if (dayTab) await toDayTab();
     const before = logOf(path).length;
     await press(within(screen.getByTestId('gamesMain-screen')).getByTestId('location-button-city'));
-    await press(await screen.findByTestId('city-3', {}, SLOW));
+    const city = await screen.findByTestId('city-3', {}, SLOW);
+    // The chooser holds a key to the list's reload, not the function.
+    const { state, asData } = navigationStateAsData();
+    expect(asData).toEqual(state);
+    await press(city);
     await waitFor(() => expect(logOf(path).length).toBe(before + 1), SLOW);
     expect(logOf(path).at(-1)?.body).toMatchObject(CENTRE);
   });
@@ -280,6 +284,8 @@ describe('opening games', () => {
     await toTomorrowAtSix();
     await press(cards()[0]);
     await waitFor(() => expect(getCurrentRouteName()).toBe('gameInfo'), SLOW);
+    const { state, asData } = navigationStateAsData();
+    expect(asData).toEqual(state);
     const recommended = logOf('/games/recommended').length;
     await navigateInApp(() => navigationRef.goBack());
     await waitFor(() => expect(logOf('/games/recommended').length).toBe(recommended + 1), SLOW);

@@ -7,6 +7,7 @@ import { primaryColor, lightGray } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { VTModal } from '../../components/VTModal';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { LocationButton } from '../home/LocationButton';
@@ -97,12 +98,14 @@ function MainGames({ navigation, route }: MainProps) {
     setSearch({ sport: sportEntry(slug, name) });
     clearLists();
   };
+  const reloadRecommended = useRouteCallback(() => void requestUserGames());
+  const reloadShownTab = useRouteCallback(() => askAgain(tab));
   const navigateToGameInfo = (record: GameRecord) => {
     if (!user) {
       showLoginPrompt(navigation);
       return;
     }
-    navigation.navigate('gameInfo', { gameInfo: record, refreshGames: () => void requestUserGames() });
+    navigation.navigate('gameInfo', { gameInfo: record, refreshGames: reloadRecommended });
   };
 
   const renderTab = (key: GamesTabKey) =>
@@ -165,7 +168,7 @@ function MainGames({ navigation, route }: MainProps) {
       <LocationButton
         showChat
         showSearch
-        onPress={() => navigation.navigate('cities', { onCitySelect: () => askAgain(tab) })}
+        onPress={() => navigation.navigate('cities', { onCitySelect: reloadShownTab })}
       />
       <TulvoText variant="h2" translate style={styles.title}>
         Encontrá con quien jugar

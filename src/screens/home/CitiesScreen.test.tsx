@@ -21,6 +21,7 @@ import { renderWithProviders } from '../../test/app';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { setPlatform } from '../../test/platform';
+import { openerCallback } from '../../test/routeCallback';
 import { startStore } from '../../test/store';
 import { answerAlert, pendingAlerts } from '../../utils/alert';
 import { CitiesScreen } from './CitiesScreen';
@@ -75,7 +76,11 @@ async function renderCities({ signedIn = false, withCallback = true } = {}) {
   const navigation = { goBack: jest.fn(() => watch.mark('back')) };
   const props = {
     navigation,
-    route: { key: 'cities', name: 'cities', params: withCallback ? { onCitySelect } : undefined },
+    route: {
+      key: 'cities',
+      name: 'cities',
+      params: withCallback ? { onCitySelect: openerCallback(onCitySelect).key } : undefined,
+    },
   } as unknown as CitiesScreenProps;
   renderWithProviders(<CitiesScreen {...props} />, store);
   return { store, navigation, onCitySelect, user, steps: watch.steps };

@@ -12,6 +12,7 @@ import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
 import { borderGray, textColor, textGray } from '../../components/theme/palette';
 import { useTranslation } from '../../i18n';
+import { findCallback } from '../../navigation/routeCallbacks';
 import type { ScreenProps } from '../../navigation/types';
 import { location } from '../../platform/location';
 import type { PositionRecord } from '../../platform/location';
@@ -77,7 +78,7 @@ export function CitiesScreen({ navigation, route }: CitiesScreenProps) {
     chosen.current = true;
     dispatch(setLastLocation(position));
     dispatch(setCity(city, true));
-    route.params?.onCitySelect?.();
+    findCallback(route.params?.onCitySelect)?.();
     void dispatch(getFeaturedGroups({ user, location_info: position }));
     navigation.goBack();
   };

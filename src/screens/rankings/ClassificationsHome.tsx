@@ -12,6 +12,7 @@ import { Spinner } from '../../components/Spinner';
 import { primaryLightColor, textGray } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { CLASSIFICATIONS_HOME } from '../../config/routes';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootState } from '../../store';
@@ -73,6 +74,7 @@ export function ClassificationsHome({ navigation }: ClassificationsHomeProps) {
   }, [store]);
   const load = useScreenLoad(send, readSections, { what: 'The classification sections' });
   const sections = load.data ?? [];
+  const reloadOnCity = useRouteCallback(load.refresh);
 
   const onAnnouncementPressed = (a: Announcement) => {
     logEvent('classifications_banner_pressed', bannerEventParams(a));
@@ -103,7 +105,7 @@ export function ClassificationsHome({ navigation }: ClassificationsHomeProps) {
       <LocationButton
         showChat
         showSearch
-        onPress={() => navigation.navigate('cities', { onCitySelect: load.refresh })}
+        onPress={() => navigation.navigate('cities', { onCitySelect: reloadOnCity })}
       />
       {configured.length > 0 ? (
         <BannerCarousel items={banners} onPress={onAnnouncementPressed} onSettle={onSettle} />

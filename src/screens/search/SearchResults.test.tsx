@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { findCallback } from '../../navigation/routeCallbacks';
+import type { FeatureRouteParams } from '../../navigation/types';
 import {
   positionRequests,
   resetLocation,
@@ -171,13 +173,13 @@ describe('top bar', () => {
     await screen.findByTestId('results-list');
     await waitFor(() => expect(logged(SEARCH)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('location-button-city'));
-    expect(navigation.navigate).toHaveBeenCalledWith('cities', { onCitySelect: expect.any(Function) });
-    const { onCitySelect } = jest.mocked(navigation.navigate).mock.calls[0][1] as { onCitySelect: () => void };
+    expect(navigation.navigate).toHaveBeenCalledWith('cities', { onCitySelect: expect.any(String) });
+    const { onCitySelect } = jest.mocked(navigation.navigate).mock.calls[0][1] as FeatureRouteParams['cities'] & {};
     // What the chooser does for a listed city before it calls back.
     await act(async () => {
       store.dispatch(setLastLocation({ coords: { latitude: -25.34, longitude: -57.52 } }));
       store.dispatch(setCity({ id: 2, name: 'Luque', center: { lat: -25.34, lng: -57.52 } }, true));
-      onCitySelect();
+      findCallback(onCitySelect)?.();
     });
     await waitFor(() => expect(logged(SEARCH)).toHaveLength(2), { timeout: 2000 });
     const [first, again] = bodies(SEARCH);

@@ -9,6 +9,7 @@ import { Spinner } from '../../components/Spinner';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { gray, secondaryColor } from '../../components/theme/palette';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { ScreenProps } from '../../navigation/types';
 import { LocationButton } from '../home/LocationButton';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -55,7 +56,8 @@ export function SearchResults({ searchParams, useNavParams, useNavLocation, navi
 
   // A new city searches again with the record as it stands; the handler reads the search's
   // current record and the stored position when it runs, not when the chooser opened.
-  const openCities = () => navigation.navigate('cities', { onCitySelect: () => onNewParams() });
+  const searchOnCity = useRouteCallback(() => onNewParams());
+  const openCities = () => navigation.navigate('cities', { onCitySelect: searchOnCity });
 
   const createBookingInfo = (court: CourtRecord, frame: Frame) => {
     if (!user) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { findCallback } from '../../navigation/routeCallbacks';
 import { setLastLocation } from '../../store/actions/session';
 import { holdReply, useDevApi } from '../../test/devapi';
 import { settleTexts } from '../../test/renderKit';
@@ -55,7 +56,7 @@ describe('competitions near the player', () => {
     const call = navigation.navigate.mock.calls.find(([name]) => name === 'cities');
     await act(async () => {
       store.dispatch(setLastLocation({ coords: { latitude: -25.2, longitude: -57.5 } }));
-      call?.[1].onCitySelect();
+      findCallback<() => void>(call?.[1].onCitySelect)?.();
     });
     await waitFor(() => expect(requests()).toHaveLength(2));
     expect(requests()[1].body).toEqual({ latitude: -25.2, longitude: -57.5 });

@@ -16,6 +16,7 @@ import { sportGlyph } from '../../components/constants/sports';
 import { borderGray, primaryColor, support1, textColor, textGray } from '../../components/theme/palette';
 import { COMPETITIONS_INDEX_ROUTE } from '../../config/routes';
 import { useTranslation } from '../../i18n';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import type { RootState } from '../../store';
@@ -89,7 +90,8 @@ export function AllTournamentsScreen({ navigation, currentAppState }: AllTournam
     reload(null);
   };
 
-  const openCities = () => navigation.navigate('cities', { onCitySelect: () => reload() });
+  const reloadOnCity = useRouteCallback(() => reload());
+  const openCities = () => navigation.navigate('cities', { onCitySelect: reloadOnCity });
 
   const coords = lastLocation?.coords;
   const location = coords ? { latitude: coords.latitude, longitude: coords.longitude } : undefined;

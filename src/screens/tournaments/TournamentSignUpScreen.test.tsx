@@ -5,7 +5,7 @@ import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigat
 import type { TournamentSignUpParams } from '../../navigation/types';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { TOURNAMENT_SIGNUP_SUCCESS } from '../../store/actionTypes';
-import { navigateInApp, openInHome, renderNavigator } from '../../test/app';
+import { navigateInApp, navigationStateAsData, openInHome, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { SLOW, requestsSettled } from '../../test/settle';
 import { postJson } from '../../../devapi/testClient';
@@ -180,6 +180,8 @@ describe('TournamentSignUpScreen', () => {
       fireEvent.press(screen.getByTestId('signup-confirm'));
       await waitFor(() => expect(getCurrentRouteName()).toBe('checkPhone'), SLOW);
       expect(bodies('/tournaments/app/signup')).toHaveLength(0);
+      const { state, asData } = navigationStateAsData();
+      expect(asData).toEqual(state);
     }
 
     it('sends the sign-up right after a verified number, without a second press', async () => {

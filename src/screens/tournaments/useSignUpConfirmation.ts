@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
+import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { ScreenProps, TournamentSignUpParams } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
 import type { RootState } from '../../store';
@@ -113,6 +114,19 @@ export function useSignUpConfirmation(navigation: Navigation, signUp: Tournament
     [dispatch, store, info, signUp, navigation, mounted, setConfirmButtonPressed, listsTournament],
   );
 
+  // The phone check's end: it closes the check, then sends the sign-up or says why it cannot.
+  // Only an accepted confirmation opens the check.
+  const phoneCheckEnded = useRouteCallback((result?: 'success') => {
+    awaitingPhone.current = false;
+    navigation.goBack();
+    if (result === 'success') {
+      send(true);
+      return;
+    }
+    showAlert('¡Oops!', PHONE_NEEDED);
+    setConfirmButtonPressed(false);
+  });
+
   const confirm = useCallback(
     (accepted: boolean) => {
       if (pressed.current || !accepted) return;
@@ -122,20 +136,9 @@ export function useSignUpConfirmation(navigation: Navigation, signUp: Tournament
         return;
       }
       awaitingPhone.current = true;
-      navigation.navigate('checkPhone', {
-        onDismiss: (result) => {
-          awaitingPhone.current = false;
-          navigation.goBack();
-          if (result === 'success') {
-            send(accepted);
-            return;
-          }
-          showAlert('¡Oops!', PHONE_NEEDED);
-          setConfirmButtonPressed(false);
-        },
-      });
+      navigation.navigate('checkPhone', { onDismiss: phoneCheckEnded });
     },
-    [setConfirmButtonPressed, store, send, navigation],
+    [setConfirmButtonPressed, store, send, navigation, phoneCheckEnded],
   );
 
   return { confirmButtonPressed, confirm };
