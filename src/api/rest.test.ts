@@ -414,6 +414,24 @@ describe('concurrent refreshes', () => {
     expect(api.store.state.log[api.store.state.log.length - 1].authorization).toBe(`Bearer ${renewed}`);
   });
 
+  it('a 401 for a token renewed meanwhile sends the request again with the new token, without a second refresh', async () => {
+    const { api } = server;
+    const user = signedInUser(api) as SessionUser;
+    const oldToken = user.token as string;
+    // The first request's 401 comes only after another call has met the expiry and renewed the token.
+    const release = holdReply(api, { path: '/users/show', status: 401, body: unauthenticated });
+    const late = performRequest(null, 'get', GET_USER_INFO_ROUTE, undefined, true, user);
+    api.store.expireToken(oldToken);
+    expect((await performRequest(null, 'get', GET_USER_INFO_ROUTE, undefined, true, user))?.status).toBe(200);
+    const renewed = user.token;
+    expect(renewed).not.toBe(oldToken);
+    await release();
+    expect((await late)?.status).toBe(200);
+    expect(api.store.state.log.filter((r) => r.path === '/refresh-token')).toHaveLength(1);
+    expect(api.store.state.log.at(-1)).toMatchObject({ path: '/users/show', authorization: `Bearer ${renewed}` });
+    expect(user.token).toBe(renewed);
+  });
+
   it('calls whose shared refresh finds the session ended sign out once', async () => {
     const { api } = server;
     await mountRootStack();
@@ -477,9 +495,11 @@ describe('concurrent refreshes', () => {
     user.token = renewedMeanwhile;
     await release();
     await expect(call).resolves.toMatchObject({ status: 200 });
-    const [first, refresh] = api.store.state.log;
+    const [first] = api.store.state.log;
     expect(first.authorization).toBe(`Bearer ${builtWith}`);
-    expect(refresh).toMatchObject({ path: '/refresh-token', authorization: `Bearer ${renewedMeanwhile}` });
+    // The renewed token, expired too, is the one refreshed.
+    const refreshes = api.store.state.log.filter((r) => r.path === '/refresh-token');
+    expect(refreshes.map((r) => r.authorization)).toEqual([`Bearer ${renewedMeanwhile}`]);
   });
 });
 

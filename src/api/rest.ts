@@ -255,6 +255,12 @@ async function refreshAndReplay(
   const oldToken = user.token ?? '';
   const sentWith = request.headers.Authorization?.replace(/^Bearer /, '') ?? '';
   if (endedSessions.has(oldToken) || endedSessions.has(sentWith)) throw first;
+  if (sentWith !== '' && oldToken !== '' && sentWith !== oldToken) {
+    // The token was renewed after this request went out, and that refresh has answered: the
+    // request goes again with the renewed token, which is refreshed only if it has expired too.
+    const again = { ...request, headers: { ...request.headers, Authorization: `Bearer ${oldToken}` } };
+    return sendRequest(again, { dispatch, user: given });
+  }
   const outcome = await awaitRefresh(refreshOf(oldToken), oldToken, dispatch, user);
   if ('failure' in outcome) return endOfRefresh(dispatch, oldToken, outcome.failure);
   const newToken = outcome.token;
