@@ -3,6 +3,7 @@
 // drifts from what the client reads fails the type check in the same way.
 import type { CancellationTermsReply } from './cancellationReply';
 import type { StoredCardsReply } from './cardsReply';
+import type { GameListReply } from './gameListReply';
 import type { GameShowReply } from './gameReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { TeamReply } from './teamReply';
@@ -116,4 +117,15 @@ export function cancellationTerms(): unknown[] {
   // @ts-expect-error reasons without their slug
   const noSlug: CancellationTermsReply = { cancellation_reasons: [{ name: 'Clima' }] };
   return [terms, textFlag, noSlug];
+}
+
+export function gameLists(): unknown[] {
+  const page: GameListReply = { data: [{ game_id: 5001, players: { data: [] } }], last_page: 2, current_page: 1 };
+  // @ts-expect-error the games under another name
+  const renamed: GameListReply = { games: [] };
+  // @ts-expect-error a game whose start became a number
+  const numericStart: GameListReply = { data: [{ start: 1700000000 }] };
+  // @ts-expect-error a last page as a text
+  const textPage: GameListReply = { data: [], last_page: '2' };
+  return [page, renamed, numericStart, textPage];
 }

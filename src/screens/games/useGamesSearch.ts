@@ -2,14 +2,16 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
-import { screenRequest } from '../../api/screenRequest';
+import { readGameList } from '../../api/gameListReply';
+import type { GameListReply } from '../../api/gameListReply';
+import { buildQuery, screenCall } from '../../api/screenRequest';
 import type { Sport } from '../../components/constants/sports';
 import { GET_GAMES_BY_DATE, RECOMMENDED_GAMES_ROUTE } from '../../config/routes';
 import type { RootState } from '../../store';
 import { log } from '../../utils/log';
 import { useMountedRef } from '../../utils/useMountedRef';
 import type { GameRecord } from './gameRecord';
-import { dayGamesBody, dayPageOf, recommendedBody, withPage } from './gamesRules';
+import { dayGamesBody, recommendedBody, withPage } from './gamesRules';
 import type { GameFiltersValue } from './gamesRules';
 
 type User = { token?: string | null; user_id?: unknown } | null;
@@ -96,18 +98,14 @@ export function useGamesSearch({ initial, venueId }: GamesSearchOptions) {
         filters: venueId === undefined ? filters : {},
         establishmentId: venueId,
       });
-      let found: ReturnType<typeof dayPageOf> = null;
+      let found: GameListReply | null = null;
       try {
-        found = dayPageOf(
-          await screenRequest(GET_GAMES_BY_DATE, {
-            method: 'POST',
-            query: { page },
-            body,
-            user: asker.user,
-          }),
+        found = await screenCall(
+          { route: GET_GAMES_BY_DATE + buildQuery({ page }), body, read: readGameList },
+          { user: asker.user },
         );
-        if (!found) log.warn('games by day: a reply without a list');
-      } catch {
+      } catch (error) {
+        log.info('The games of the day did not load', error);
         found = null;
       }
       if (!mounted.current || asked !== dayAsked.current) return;
@@ -119,11 +117,11 @@ export function useGamesSearch({ initial, venueId }: GamesSearchOptions) {
         }));
         return;
       }
-      const games = found.games;
+      const { data: games, last_page: lastPage } = found;
       updateDay((current) => ({
         games: withPage(current.games, page, games),
         page,
-        lastPage: found.lastPage,
+        lastPage,
         status: 'idle',
         refreshing: false,
       }));
@@ -144,13 +142,13 @@ export function useGamesSearch({ initial, venueId }: GamesSearchOptions) {
       }));
       let games: GameRecord[] | null = null;
       try {
-        const reply = await screenRequest(RECOMMENDED_GAMES_ROUTE, {
-          method: 'POST',
-          body: recommendedBody(sport, selectedCity, filters),
-          user: current,
-        });
-        games = dayPageOf(reply)?.games ?? null;
-      } catch {
+        const reply = await screenCall(
+          { route: RECOMMENDED_GAMES_ROUTE, body: recommendedBody(sport, selectedCity, filters), read: readGameList },
+          { user: current },
+        );
+        games = reply.data;
+      } catch (error) {
+        log.info('The recommended games did not load', error);
         games = null;
       }
       if (!mounted.current || asked !== recommendedAsked.current) return;
