@@ -19,6 +19,8 @@ export type ScreenLoad<T> = {
   refresh: () => void;
   /** Loads again from scratch, as the first load did (the retry of a failed first load). */
   retry: () => void;
+  /** Loads again with no mark at all, keeping what is shown until the reply (a return from a page it opened). */
+  reload: () => void;
 };
 
 export type ScreenLoadOptions = {
@@ -107,5 +109,5 @@ export function useScreenLoad<T>(
     load();
   }, [load]);
 
-  return { loading, refreshing, data, failed, failure, refresh, retry };
+  return { loading, refreshing, data, failed, failure, refresh, retry, reload: load };
 }
