@@ -3,6 +3,7 @@
 // drifts from what the client reads fails the type check in the same way.
 import type { CancellationTermsReply } from './cancellationReply';
 import type { StoredCardsReply } from './cardsReply';
+import type { EnabledChatsReply, VenueChatReply } from './chatReply';
 import type { GameListReply } from './gameListReply';
 import type { GameShowReply } from './gameReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
@@ -128,4 +129,16 @@ export function gameLists(): unknown[] {
   // @ts-expect-error a last page as a text
   const textPage: GameListReply = { data: [], last_page: '2' };
   return [page, renamed, numericStart, textPage];
+}
+
+export function chats(): unknown[] {
+  const enabled: EnabledChatsReply = { data: [{ establishment_id: 1, public_name: 'Club', full_logo_url: null }] };
+  const venue: VenueChatReply = { chat_enabled: true, active_bookings: { data: [{ booking_id: 1, start: 'x' }] } };
+  // @ts-expect-error a venue without its id
+  const noId: EnabledChatsReply = { data: [{ public_name: 'Club' }] };
+  // @ts-expect-error the active bookings as a bare list
+  const bareBookings: VenueChatReply = { chat_enabled: true, active_bookings: [] };
+  // @ts-expect-error a chat flag that became a text
+  const textFlag: VenueChatReply = { chat_enabled: 'yes', active_bookings: { data: [] } };
+  return [enabled, venue, noId, bareBookings, textFlag];
 }

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FirebaseSvc, chatKey } from '../../api/firebaseSvc';
 import type { ChatRoom, ChatScope } from '../../api/firebaseSvc';
-import { screenRequest } from '../../api/screenRequest';
+import { readVenueChat } from '../../api/chatReply';
+import type { ChatBooking } from '../../api/chatReply';
+import { screenCall } from '../../api/screenRequest';
 import { CHAT_ESTABLISHMENT_USER_ROUTE } from '../../config/routes';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
@@ -13,7 +15,6 @@ import { log } from '../../utils/log';
 import { isRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 import {
-  bookingsOf,
   chatUserOf,
   establishmentOf,
   headerLogo,
@@ -42,7 +43,7 @@ export function useVenueChat(params: VenueChatParams, user: SessionUser) {
     venueId === null ? null : FirebaseSvc.setConversation(mobileUserOf(user), establishmentOf(params)),
   );
   const [messages, setMessages] = useState<ShownMessage[]>([]);
-  const [bookings, setBookings] = useState<Record<string, unknown>[] | null>(null);
+  const [bookings, setBookings] = useState<ChatBooking[] | null>(null);
   const [open, setOpen] = useState(venueId !== null && params.availableChat === true);
   const [phase, setPhase] = useState<Phase>(scope ? 'loading' : 'shown');
   const [attempt, setAttempt] = useState(0);
@@ -93,13 +94,11 @@ export function useVenueChat(params: VenueChatParams, user: SessionUser) {
   useEffect(() => {
     if (!scope) return;
     const body = { user_id: userId, establishment_id: params.establishmentId };
-    screenRequest(CHAT_ESTABLISHMENT_USER_ROUTE, { method: 'POST', user: latestUser.current, body })
+    screenCall({ route: CHAT_ESTABLISHMENT_USER_ROUTE, body, read: readVenueChat }, { user: latestUser.current })
       .then((reply) => {
         if (!mounted.current) return;
-        const list = bookingsOf(reply);
-        if (!list) throw new Error('The chat data has no active bookings');
-        setBookings(list);
-        setOpen(isRecord(reply) && reply.chat_enabled === true);
+        setBookings(reply.active_bookings.data);
+        setOpen(reply.chat_enabled === true);
         // Listening before the one-time read, and merging both by id, loses no message that
         // arrives in between.
         scope.refOn((message) => {
