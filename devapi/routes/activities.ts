@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { ActivitySignUpsReply } from '../../src/api/activitySignUpsReply';
 import { dateTimeOf, dayFromToday, minutesOf, nowText } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
@@ -326,7 +327,7 @@ export function activityRoutes(app: FastifyInstance, store: Store): void {
       .filter((s) => s.user_id === user.user_id)
       .map((s) => signUpEntry(store, s))
       .sort((a, b) => a.start.localeCompare(b.start));
-    return { data: mine };
+    return { data: mine } satisfies ActivitySignUpsReply;
   });
 
   app.post('/activities/cancel-sign-up', async (request, reply) => {

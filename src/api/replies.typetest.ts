@@ -1,7 +1,9 @@
 // Checked by the type check only, never run: each line marked @ts-expect-error must fail to
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
+import type { ActivitySignUpsReply } from './activitySignUpsReply';
 import type { CancellationTermsReply } from './cancellationReply';
+import type { CancelledBookingsReply } from './cancelledBookingsReply';
 import type { StoredCardsReply } from './cardsReply';
 import type { EnabledChatsReply, VenueChatReply } from './chatReply';
 import type { GameListReply } from './gameListReply';
@@ -141,4 +143,18 @@ export function chats(): unknown[] {
   // @ts-expect-error a chat flag that became a text
   const textFlag: VenueChatReply = { chat_enabled: 'yes', active_bookings: { data: [] } };
   return [enabled, venue, noId, bareBookings, textFlag];
+}
+
+export function homeLists(): unknown[] {
+  const signUps: ActivitySignUpsReply = { data: [{ id: 501, start: '2030-05-10 18:30:00', name: 'Clase' }] };
+  const cancelled: CancelledBookingsReply = { data: [{ id: 5005, establishment_public_name: 'Club' }] };
+  // @ts-expect-error a sign-up without the activity's id
+  const noId: ActivitySignUpsReply = { data: [{ start: '2030-05-10 18:30:00' }] };
+  // @ts-expect-error a start as a number
+  const numericStart: ActivitySignUpsReply = { data: [{ id: 501, start: 1700000000 }] };
+  // @ts-expect-error the cancelled bookings as a bare list
+  const bare: CancelledBookingsReply = [{ id: 5005 }];
+  // @ts-expect-error a venue name that became a record
+  const venueRecord: CancelledBookingsReply = { data: [{ establishment_public_name: { name: 'Club' } }] };
+  return [signUps, cancelled, noId, numericStart, bare, venueRecord];
 }

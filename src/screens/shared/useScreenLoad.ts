@@ -28,13 +28,16 @@ export type ScreenLoadOptions = {
   isNotFound?: (failure: RequestFailure) => boolean;
   /** Where the loads are kept apart in the log. */
   what: string;
+  /** Nothing is sent on mount: the first load comes from a call of `reload`, `refresh` or `retry`. */
+  manual?: boolean;
 };
 
 /** The server's 404 for a record it does not know. */
 export const notFoundReply = (failure: RequestFailure) => failure.response?.status === 404;
 
 /**
- * One screen request, sent on mount and again on a pull or a retry. Loads may overlap (a pull
+ * One screen request, sent on mount (a manual one first on a call) and again on a pull, a retry
+ * or a reload. Loads may overlap (a pull
  * while the first one runs): only the latest one's reply counts, and none after the screen closed.
  * `read` turns a good reply into what the screen draws, or undefined when it lacks the record.
  */
@@ -43,7 +46,7 @@ export function useScreenLoad<T>(
   read: (body: unknown) => T | undefined,
   options: ScreenLoadOptions,
 ): ScreenLoad<T> {
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(options.manual !== true);
   const [refreshing, setRefreshing] = useState(false);
   const [data, setData] = useState<T | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -57,7 +60,7 @@ export function useScreenLoad<T>(
     sendRef.current = send;
     readRef.current = read;
   });
-  const { isNotFound, what } = options;
+  const { isNotFound, what, manual } = options;
 
   const load = useCallback(() => {
     const ticket = ++latest.current;
@@ -91,11 +94,11 @@ export function useScreenLoad<T>(
 
   useEffect(() => {
     mounted.current = true;
-    load();
+    if (!manual) load();
     return () => {
       mounted.current = false;
     };
-    // Sent once on mount; later loads come from a pull or a retry.
+    // Sent once on mount (unless manual); later loads come from a pull, a retry or a reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
