@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { ClassificationSectionsReply, SeasonPageReply, SeasonsReply } from '../../src/api/rankingReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { pageNumber, pagedList } from '../paging';
@@ -162,7 +163,7 @@ export function rankingRoutes(app: FastifyInstance, store: Store): void {
       return invalid(reply, 'The fields latitude and longitude go together.');
     }
     const at = body.latitude === undefined ? undefined : { lat: Number(body.latitude), lng: Number(body.longitude) };
-    return sections(store, who.user, at);
+    return sections(store, who.user, at) satisfies ClassificationSectionsReply;
   });
 
   app.post('/classifications/show', async (request, reply) => {
@@ -204,7 +205,7 @@ export function rankingRoutes(app: FastifyInstance, store: Store): void {
     if (!who) return reply;
     const body = bodyRecord(request, reply);
     if (!body || !checkBody(reply, body, {})) return reply;
-    return seasonSeeds.map((s) => seasonRecord(store, s, who.user));
+    return seasonSeeds.map((s) => seasonRecord(store, s, who.user)) satisfies SeasonsReply;
   });
 
   app.post('/ranking/season', async (request, reply) => {
@@ -215,6 +216,6 @@ export function rankingRoutes(app: FastifyInstance, store: Store): void {
     if (page === undefined) return invalid(reply, 'The page must be a whole number from 1.');
     const s = seasonSeeds.find((x) => x.id === Number(body.season_id));
     if (!s) return fail(reply, 404, 'No se encontró la temporada.');
-    return pagedList(request, seasonRows(store, s), page, 10);
+    return pagedList(request, seasonRows(store, s), page, 10) satisfies SeasonPageReply;
   });
 }

@@ -8,6 +8,7 @@ import type { StoredCardsReply } from './cardsReply';
 import type { EnabledChatsReply, VenueChatReply } from './chatReply';
 import type { GameListReply } from './gameListReply';
 import type { GameShowReply } from './gameReply';
+import type { ClassificationSectionsReply, SeasonPageReply, SeasonsReply } from './rankingReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { TeamReply } from './teamReply';
 import type { TournamentReply } from './tournamentReply';
@@ -157,4 +158,21 @@ export function homeLists(): unknown[] {
   // @ts-expect-error a venue name that became a record
   const venueRecord: CancelledBookingsReply = { data: [{ establishment_public_name: { name: 'Club' } }] };
   return [signUps, cancelled, noId, numericStart, bare, venueRecord];
+}
+
+export function rankings(): unknown[] {
+  const sections: ClassificationSectionsReply = [
+    { id: 1, section_name: 'last_updated', section_data: [{ id: 9101, uuid_: 'c1', name: 'Liga' }] },
+  ];
+  const seasons: SeasonsReply = [{ id: 3, name: 'Temporada', sport: { slug: 'paddle' }, user_ranking: {} }];
+  const page: SeasonPageReply = { data: [{ position: 1, first_name: 'Ana', points: 900 }], last_page: 2 };
+  // @ts-expect-error the sections wrapped in an envelope
+  const wrapped: ClassificationSectionsReply = { data: [] };
+  // @ts-expect-error a classification's organization as a bare name
+  const bareOrganization: ClassificationSectionsReply = [{ section_data: [{ organization: 'Club' }] }];
+  // @ts-expect-error a season whose id became a text
+  const textId: SeasonsReply = [{ id: '3' }];
+  // @ts-expect-error the table's rows under another name
+  const renamed: SeasonPageReply = { rows: [] };
+  return [sections, seasons, page, wrapped, bareOrganization, textId, renamed];
 }
