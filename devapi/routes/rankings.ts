@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ClassificationSectionsReply, SeasonPageReply, SeasonsReply } from '../../src/api/rankingReply';
+import type {
+  ClassificationSectionsReply,
+  ClassificationShowReply,
+  OrganizationShowReply,
+  SeasonPageReply,
+  SeasonsReply,
+} from '../../src/api/rankingReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { pageNumber, pagedList } from '../paging';
@@ -180,7 +186,7 @@ export function rankingRoutes(app: FastifyInstance, store: Store): void {
       },
       players: classificationPlayers(store, c),
       next_tournament: nextTournament(c),
-    };
+    } satisfies ClassificationShowReply;
   });
 
   app.post('/classifications/organization/show', async (request, reply) => {
@@ -196,7 +202,7 @@ export function rankingRoutes(app: FastifyInstance, store: Store): void {
         full_banner_url: picture(`organizations/${o.uuid_}.jpg`),
       },
       classifications: classificationSeeds.filter((c) => c.organization.uuid_ === o.uuid_).map(listItem),
-    };
+    } satisfies OrganizationShowReply;
   });
 
   // A bare list of the current seasons, without the envelope.

@@ -1,4 +1,10 @@
-import { readClassificationSections, readSeasonPage, readSeasons } from './rankingReply';
+import {
+  readClassification,
+  readClassificationSections,
+  readOrganization,
+  readSeasonPage,
+  readSeasons,
+} from './rankingReply';
 
 describe('the rankings replies', () => {
   const item = { id: 9101, uuid_: 'c1', name: 'Liga', organization: { name: 'Org' }, sport: null };
@@ -26,7 +32,20 @@ describe('the rankings replies', () => {
     expect(read(200, body)).toEqual({ ok: true, value });
   });
 
+  it('leaves out the parts of a page that are not what they should be', () => {
+    const head = { name: 'Liga', organization: { name: 'Org' } };
+    expect(
+      readClassification(200, { classification: head, players: [{ id: 1 }, 2], next_tournament: { competition: 'x' } }),
+    ).toEqual({ ok: true, value: { classification: head, players: [{ id: 1 }] } });
+    expect(readOrganization(200, { organization: 'Org', classifications: [item, { name: 1 }] })).toEqual({
+      ok: true,
+      value: { classifications: [item] },
+    });
+  });
+
   it.each([
+    ['a classification', readClassification, []],
+    ['an organization', readOrganization, 'Org'],
     ['the sections', readClassificationSections, { data: [] }],
     ['the seasons', readSeasons, { data: [season] }],
     ['a table page', readSeasonPage, [row]],

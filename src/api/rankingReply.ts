@@ -111,3 +111,75 @@ export function readSeasonPage(status: number, body: unknown): Read<SeasonPageRe
   if (typeof body.last_page !== 'number') delete value.last_page;
   return { ok: true, value };
 }
+
+/** The reply of "/classifications/show": the classification's head, its table and its next tournament. */
+export type ClassificationShowReply = {
+  classification?: { name?: string; full_banner_url?: string | null; organization?: { name?: string } | null };
+  /** The table's lines, each read by the screen's own rules. */
+  players: Record<string, unknown>[];
+  next_tournament?: {
+    uuid_?: string;
+    competition?: { name?: string; start_at?: string; full_cover_url?: string | null } | null;
+    punctuation_system?: { name?: string; description?: string } | null;
+  };
+};
+
+/** The reply of "/classifications/organization/show": the organization and its classifications. */
+export type OrganizationShowReply = {
+  organization?: { name?: string; description?: string | null; full_banner_url?: string | null };
+  /** Missing when the reply lists none: the page then shows the organization alone. */
+  classifications?: ClassificationRecord[];
+};
+
+const coverOf = (value: unknown) => isRecord(value) && optional(value.full_cover_url, textOrNull);
+
+const part = <T>(value: unknown, check: (v: Record<string, unknown>) => boolean): T | undefined =>
+  isRecord(value) && check(value) ? (value as T) : undefined;
+
+/**
+ * A classification page. A body that is no record fails; a part that is not what it should be
+ * is left out (a head without its record shows as not found, as before).
+ */
+export function readClassification(status: number, body: unknown): Read<ClassificationShowReply> {
+  if (!isRecord(body)) return malformed('The classification', status, body);
+  const classification = part<ClassificationShowReply['classification']>(
+    body.classification,
+    (c) =>
+      optional(c.name, isText) &&
+      optional(c.full_banner_url, textOrNull) &&
+      optional(c.organization, (v) => v === null || textsOf(v, ['name'])),
+  );
+  const next = part<ClassificationShowReply['next_tournament']>(
+    body.next_tournament,
+    (n) =>
+      optional(n.uuid_, isText) &&
+      optional(n.competition, (v) => v === null || (textsOf(v, ['name', 'start_at']) && coverOf(v))) &&
+      optional(n.punctuation_system, (v) => v === null || textsOf(v, ['name', 'description'])),
+  );
+  const players = Array.isArray(body.players) ? body.players.filter(isRecord) : [];
+  return {
+    ok: true,
+    value: {
+      players,
+      ...(classification ? { classification } : {}),
+      ...(next ? { next_tournament: next } : {}),
+    },
+  };
+}
+
+export function readOrganization(status: number, body: unknown): Read<OrganizationShowReply> {
+  if (!isRecord(body)) return malformed('The organization', status, body);
+  const organization = part<OrganizationShowReply['organization']>(
+    body.organization,
+    (o) => optional(o.name, isText) && optional(o.description, textOrNull) && optional(o.full_banner_url, textOrNull),
+  );
+  return {
+    ok: true,
+    value: {
+      ...(organization ? { organization } : {}),
+      ...(Array.isArray(body.classifications)
+        ? { classifications: body.classifications.filter(isClassification) }
+        : {}),
+    },
+  };
+}

@@ -8,7 +8,13 @@ import type { StoredCardsReply } from './cardsReply';
 import type { EnabledChatsReply, VenueChatReply } from './chatReply';
 import type { GameListReply } from './gameListReply';
 import type { GameShowReply } from './gameReply';
-import type { ClassificationSectionsReply, SeasonPageReply, SeasonsReply } from './rankingReply';
+import type {
+  ClassificationSectionsReply,
+  ClassificationShowReply,
+  OrganizationShowReply,
+  SeasonPageReply,
+  SeasonsReply,
+} from './rankingReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { TeamReply } from './teamReply';
 import type { TournamentReply } from './tournamentReply';
@@ -175,4 +181,20 @@ export function rankings(): unknown[] {
   // @ts-expect-error the table's rows under another name
   const renamed: SeasonPageReply = { rows: [] };
   return [sections, seasons, page, wrapped, bareOrganization, textId, renamed];
+}
+
+export function rankingPages(): unknown[] {
+  const classification: ClassificationShowReply = {
+    classification: { name: 'Liga', organization: { name: 'Org' } },
+    players: [{ id: 1, name: 'Ana' }],
+    next_tournament: { uuid_: 't1', competition: { name: 'Copa' } },
+  };
+  const organization: OrganizationShowReply = { organization: { name: 'Org' }, classifications: [{ uuid_: 'c1' }] };
+  // @ts-expect-error the table's lines under another name
+  const renamedLines: ClassificationShowReply = { lines: [] };
+  // @ts-expect-error a next tournament whose competition became its name
+  const bareCompetition: ClassificationShowReply = { players: [], next_tournament: { competition: 'Copa' } };
+  // @ts-expect-error the classifications as a single record
+  const oneClassification: OrganizationShowReply = { classifications: { uuid_: 'c1' } };
+  return [classification, organization, renamedLines, bareCompetition, oneClassification];
 }
