@@ -1,6 +1,7 @@
 // Checked by the type check only, never run: each line marked @ts-expect-error must fail to
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
+import type { ActivityDayReply } from './activityDayReply';
 import type { ActivitySignUpsReply } from './activitySignUpsReply';
 import type { CancellationTermsReply } from './cancellationReply';
 import type { CancelledBookingsReply } from './cancelledBookingsReply';
@@ -197,4 +198,15 @@ export function rankingPages(): unknown[] {
   // @ts-expect-error the classifications as a single record
   const oneClassification: OrganizationShowReply = { classifications: { uuid_: 'c1' } };
   return [classification, organization, renamedLines, bareCompetition, oneClassification];
+}
+
+export function activityDays(): unknown[] {
+  const day: ActivityDayReply = {
+    data: [{ id: 501, start: '18:30:00', modalities: [{ id: 601, title: 'Avanzado' }] }],
+  };
+  // @ts-expect-error a slot without its start
+  const noStart: ActivityDayReply = { data: [{ id: 501 }] };
+  // @ts-expect-error a modality without its id
+  const noModalityId: ActivityDayReply = { data: [{ id: 501, start: '18:30:00', modalities: [{ title: 'x' }] }] };
+  return [day, noStart, noModalityId];
 }

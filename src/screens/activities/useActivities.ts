@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { screenRequest } from '../../api/screenRequest';
+import { readActivityDay } from '../../api/activityDayReply';
+import { screenCall } from '../../api/screenRequest';
 import { GET_ACTIVITIES_ROUTE } from '../../config/routes';
 import type { Id } from '../../navigation/types';
 import { timeToString } from '../../utils/dates';
@@ -30,15 +31,18 @@ export function useActivities(user: Session, establishmentId: Id | null, categor
   const [marked, setMarked] = useState(true);
   const load = useScreenLoad(
     () =>
-      screenRequest(GET_ACTIVITIES_ROUTE, {
-        method: 'POST',
-        user,
-        body: { date: timeToString(day.current), establishment_id: establishmentId, activity_category_id: categoryId },
-      }).then((reply) => {
-        const slots = readSlots(reply);
-        if (!slots) throw new Error('the day reply holds no list of slots');
-        return slots;
-      }),
+      screenCall(
+        {
+          route: GET_ACTIVITIES_ROUTE,
+          body: {
+            date: timeToString(day.current),
+            establishment_id: establishmentId,
+            activity_category_id: categoryId,
+          },
+          read: readActivityDay,
+        },
+        { user },
+      ).then(readSlots),
     (slots) => slots as ActivitySlot[],
     { what: 'The activities of the day', manual: true },
   );
