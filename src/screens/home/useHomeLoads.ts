@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 
 import type { CancelledBooking } from '../../api/cancelledBookingsReply';
 import { activitySignUpsCall, cancelledBookingsCall } from '../../api/requests';
-import { screenCall, screenRequest } from '../../api/screenRequest';
+import { readRefreshToken } from '../../api/replies';
+import { screenCall } from '../../api/screenRequest';
 import { MIGRATE_TO_SANCTUM_ROUTE } from '../../config/routes';
 import type { AppDispatch, RootState } from '../../store';
 import { useAppDispatch } from '../../store';
@@ -14,18 +15,12 @@ import { migrateToSanctum } from '../../store/actions/session';
 import { getMyTournaments } from '../../store/actions/tournaments';
 import type { SessionUser } from '../../store/reducers/auth';
 import { log } from '../../utils/log';
-import { isRecord } from '../../utils/narrow';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import { readSignUpEntry } from '../activities/activityRules';
 import type { ActivitySignUpEntry } from '../activities/activityRules';
 
 /** How long the loads wait after a new token, so that the server knows it everywhere. */
 export const EXCHANGE_PAUSE_MS = 200;
-
-/** The new token of an exchange reply, or null when it carries none (the old one then stays). */
-export function exchangedToken(reply: unknown): string | null {
-  return isRecord(reply) && typeof reply.token === 'string' && reply.token !== '' ? reply.token : null;
-}
 
 type ListName = 'activities' | 'cancellations';
 
@@ -78,7 +73,8 @@ export function useHomeLoads() {
   const exchangeToken = async (user: SessionUser, continuation: () => void) => {
     let token: string | null = null;
     try {
-      token = exchangedToken(await screenRequest(MIGRATE_TO_SANCTUM_ROUTE, { method: 'POST', user }));
+      // A reply without a new token is a failed exchange: the old token then stays.
+      token = (await screenCall({ route: MIGRATE_TO_SANCTUM_ROUTE, body: {}, read: readRefreshToken }, { user })).token;
     } catch (error) {
       log.info('The token exchange failed', error);
     }
