@@ -21,6 +21,10 @@ export type ScreenLoad<T> = {
   retry: () => void;
   /** Loads again with no mark at all, keeping what is shown until the reply (a return from a page it opened). */
   reload: () => void;
+  /** A load is on the way, whatever marks it set (a reload sets none). */
+  pending: boolean;
+  /** Forgets what is shown and drops every reply on the way (a new search empties its list). */
+  clear: () => void;
 };
 
 export type ScreenLoadOptions = {
@@ -51,6 +55,7 @@ export function useScreenLoad<T>(
   const [data, setData] = useState<T | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const [failure, setFailure] = useState<unknown>(undefined);
+  const [pending, setPending] = useState(options.manual !== true);
   const latest = useRef(0);
   const mounted = useRef(true);
   // The latest request and reader, for loads started from a pull or a retry.
@@ -68,6 +73,7 @@ export function useScreenLoad<T>(
       if (!mounted.current || ticket !== latest.current) return;
       setLoading(false);
       setRefreshing(false);
+      setPending(false);
       apply();
     };
     sendRef.current().then(
@@ -104,13 +110,29 @@ export function useScreenLoad<T>(
 
   const refresh = useCallback(() => {
     setRefreshing(true);
+    setPending(true);
     load();
   }, [load]);
   const retry = useCallback(() => {
     setLoading(true);
     setFailed(false);
+    setPending(true);
+    load();
+  }, [load]);
+  const reload = useCallback(() => {
+    setPending(true);
     load();
   }, [load]);
 
-  return { loading, refreshing, data, failed, failure, refresh, retry, reload: load };
+  const clear = useCallback(() => {
+    latest.current += 1;
+    setLoading(false);
+    setRefreshing(false);
+    setPending(false);
+    setData(undefined);
+    setFailed(false);
+    setFailure(undefined);
+  }, []);
+
+  return { loading, refreshing, data, failed, failure, refresh, retry, reload, pending, clear };
 }
