@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { TokenExchangeReply } from '../../src/api/replies';
 import { APPLE_ISSUER, seedAppleAccounts } from '../fixtures/apple';
 import { seedFacebookAccounts } from '../fixtures/facebook';
 import type { DemoUser } from '../fixtures/users';
@@ -210,7 +211,7 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
     renewed.sessionId = session.sessionId;
     session.expiresAt = 0;
     user.migrated_to_sanctum = true;
-    return { token: renewed.token };
+    return { token: renewed.token } satisfies TokenExchangeReply;
   });
 
   app.get('/images/profile/:name', async (request, reply) => {

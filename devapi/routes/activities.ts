@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { ActivityDayReply } from '../../src/api/activityDayReply';
+import type { ActivitySignUpsReply } from '../../src/api/activitySignUpsReply';
 import { dateTimeOf, dayFromToday, minutesOf, nowText } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
@@ -231,12 +233,12 @@ export function activityRoutes(app: FastifyInstance, store: Store): void {
       return fail(reply, 404, 'No se encontró la categoría de actividades.');
     }
     const date = body.date as string;
-    if (!runsOn(date)) return { data: [] };
+    if (!runsOn(date)) return { data: [] } satisfies ActivityDayReply;
     const slots = recurringActivities
       .filter((a) => a.category_id === category.id)
       .flatMap((a) => a.starts.map((time) => slotRecord(store, a, date, time)))
       .sort((a, b) => a.start.localeCompare(b.start));
-    return { data: slots };
+    return { data: slots } satisfies ActivityDayReply;
   });
 
   app.post('/activities/payment-methods', async (request, reply) => {
@@ -326,7 +328,7 @@ export function activityRoutes(app: FastifyInstance, store: Store): void {
       .filter((s) => s.user_id === user.user_id)
       .map((s) => signUpEntry(store, s))
       .sort((a, b) => a.start.localeCompare(b.start));
-    return { data: mine };
+    return { data: mine } satisfies ActivitySignUpsReply;
   });
 
   app.post('/activities/cancel-sign-up', async (request, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { CancelledBookingsReply } from '../../src/api/cancelledBookingsReply';
 import type { CancellationTermsReply } from '../../src/api/cancellationReply';
 import { momentOf, nowText } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
@@ -385,7 +386,7 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
       data: mine(user, 'cancelled')
         .filter((b) => b.cancelled_by_venue)
         .map(bookingRecord),
-    };
+    } satisfies CancelledBookingsReply;
   });
 
   /** Whether cancelling now falls outside the venue's policy, and whether the venue allows it then. */

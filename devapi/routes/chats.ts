@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { EnabledChatsReply, VenueChatReply } from '../../src/api/chatReply';
 import { chatVenues, chatsByUser } from '../fixtures/chats';
 import type { ChatBookingSeed } from '../fixtures/chats';
 import { momentOf } from '../calendar';
@@ -115,7 +116,7 @@ export function chatRoutes(app: FastifyInstance, store: Store): void {
           cellphone_number: user.cellphone_number,
         },
       },
-    };
+    } satisfies VenueChatReply;
   });
 
   // The venues whose chat is open for the player: the rooms of the chat list.
@@ -123,6 +124,8 @@ export function chatRoutes(app: FastifyInstance, store: Store): void {
     const user = signedIn(store, request, reply);
     if (!user) return reply;
     const ids = enabledVenueIds(user.user_id);
-    return { data: chatVenues.filter((venue) => ids.includes(venue.establishment_id)).map((venue) => ({ ...venue })) };
+    return {
+      data: chatVenues.filter((venue) => ids.includes(venue.establishment_id)).map((venue) => ({ ...venue })),
+    } satisfies EnabledChatsReply;
   });
 }

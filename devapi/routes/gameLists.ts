@@ -2,6 +2,7 @@
 // recommended near a place, a venue's open games and a player's history of one year.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { GameListReply } from '../../src/api/gameListReply';
 import { dateTimeOf, dayText, distanceMetres, minutesOf, momentOf } from '../calendar';
 import { bodyRecord, invalid } from '../http';
 import { pageNumber, pagedList } from '../paging';
@@ -181,7 +182,7 @@ export function gameListRoutes(app: FastifyInstance, store: Store): void {
           sport && court.sport_ids.includes(sport.sport_id) && openedAt(court, start) && courtPasses(court, filters),
       );
       const items = venue && sport ? courts.map((court) => openable(venue, court, sport, start)) : [];
-      return pagedList(request, items, page, DAY_GAMES_PER_PAGE);
+      return pagedList(request, items, page, DAY_GAMES_PER_PAGE) satisfies GameListReply;
     }
     const day = start.slice(0, 10);
     const from = minutesOf(start.slice(11, 16));
@@ -190,7 +191,7 @@ export function gameListRoutes(app: FastifyInstance, store: Store): void {
       .filter(({ place }) => dayText(momentOf(place.start)) === day && minutesOf(place.start.slice(11, 16)) >= from)
       .filter(({ game, place }) => courtPasses(place.court, filters, game.max_players))
       .map(({ game, place }) => listed(store, game, place, pointOf(body)));
-    return pagedList(request, items, page, DAY_GAMES_PER_PAGE);
+    return pagedList(request, items, page, DAY_GAMES_PER_PAGE) satisfies GameListReply;
   });
 
   app.post('/games/recommended', async (request, reply) => {
@@ -211,7 +212,7 @@ export function gameListRoutes(app: FastifyInstance, store: Store): void {
       .filter(({ game }) => !caller.user || !game.player_user_ids.includes(caller.user.user_id))
       .slice(0, RECOMMENDED_GAMES)
       .map(({ game, place }) => listed(store, game, place, from));
-    return { data: items };
+    return { data: items } satisfies GameListReply;
   });
 
   // Open to anyone: the venue's page shows its open games to guests too.
@@ -223,7 +224,7 @@ export function gameListRoutes(app: FastifyInstance, store: Store): void {
       .filter(({ place }) => place.venue.id === venueId)
       .filter(({ place }) => body.sport_slug === undefined || place.sportSlug === body.sport_slug)
       .map(({ game, place }) => listed(store, game, place, undefined));
-    return { data: items };
+    return { data: items } satisfies GameListReply;
   });
 
   app.post('/games/history', async (request, reply) => {
@@ -241,6 +242,6 @@ export function gameListRoutes(app: FastifyInstance, store: Store): void {
       .filter(({ place }) => momentOf(place.start).getFullYear() === year)
       .sort((a, b) => momentOf(b.place.start).getTime() - momentOf(a.place.start).getTime())
       .map(({ game, place }) => listed(store, game, place, undefined));
-    return { data: items };
+    return { data: items } satisfies GameListReply;
   });
 }

@@ -1,5 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import type {
+  ClassificationSectionsReply,
+  ClassificationShowReply,
+  OrganizationShowReply,
+  SeasonPageReply,
+  SeasonsReply,
+} from '../../src/api/rankingReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { pageNumber, pagedList } from '../paging';
@@ -162,7 +169,7 @@ export function rankingRoutes(app: FastifyInstance, store: Store): void {
       return invalid(reply, 'The fields latitude and longitude go together.');
     }
     const at = body.latitude === undefined ? undefined : { lat: Number(body.latitude), lng: Number(body.longitude) };
-    return sections(store, who.user, at);
+    return sections(store, who.user, at) satisfies ClassificationSectionsReply;
   });
 
   app.post('/classifications/show', async (request, reply) => {
@@ -179,7 +186,7 @@ export function rankingRoutes(app: FastifyInstance, store: Store): void {
       },
       players: classificationPlayers(store, c),
       next_tournament: nextTournament(c),
-    };
+    } satisfies ClassificationShowReply;
   });
 
   app.post('/classifications/organization/show', async (request, reply) => {
@@ -195,7 +202,7 @@ export function rankingRoutes(app: FastifyInstance, store: Store): void {
         full_banner_url: picture(`organizations/${o.uuid_}.jpg`),
       },
       classifications: classificationSeeds.filter((c) => c.organization.uuid_ === o.uuid_).map(listItem),
-    };
+    } satisfies OrganizationShowReply;
   });
 
   // A bare list of the current seasons, without the envelope.
@@ -204,7 +211,7 @@ export function rankingRoutes(app: FastifyInstance, store: Store): void {
     if (!who) return reply;
     const body = bodyRecord(request, reply);
     if (!body || !checkBody(reply, body, {})) return reply;
-    return seasonSeeds.map((s) => seasonRecord(store, s, who.user));
+    return seasonSeeds.map((s) => seasonRecord(store, s, who.user)) satisfies SeasonsReply;
   });
 
   app.post('/ranking/season', async (request, reply) => {
@@ -215,6 +222,6 @@ export function rankingRoutes(app: FastifyInstance, store: Store): void {
     if (page === undefined) return invalid(reply, 'The page must be a whole number from 1.');
     const s = seasonSeeds.find((x) => x.id === Number(body.season_id));
     if (!s) return fail(reply, 404, 'No se encontró la temporada.');
-    return pagedList(request, seasonRows(store, s), page, 10);
+    return pagedList(request, seasonRows(store, s), page, 10) satisfies SeasonPageReply;
   });
 }

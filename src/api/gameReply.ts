@@ -37,7 +37,7 @@ const isText = (value: unknown) => typeof value === 'string';
 const held = (value: unknown) => isRecord(value) && (value.data === null || isRecord(value.data));
 const players = (value: unknown) => isRecord(value) && Array.isArray(value.data) && value.data.every(isRecord);
 
-function isGame(value: unknown): value is GameData {
+export function isGame(value: unknown): value is GameData {
   return (
     isRecord(value) &&
     optional(value.game_id, isId) &&

@@ -13,6 +13,9 @@ export type ApiFailureBody = { status_code: number; message: string };
 /** The reply of "/refresh-token": the renewed bearer token. */
 export type RefreshTokenReply = { token: string };
 
+/** The reply of "/migrate-to-sanctum": the session's token exchanged for a new one, as a refresh gives it. */
+export type TokenExchangeReply = RefreshTokenReply;
+
 /** The reply of "/get-session": a staff session's id. */
 export type SessionIdReply = { session_id: string };
 

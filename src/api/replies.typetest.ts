@@ -1,9 +1,21 @@
 // Checked by the type check only, never run: each line marked @ts-expect-error must fail to
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
+import type { ActivityDayReply } from './activityDayReply';
+import type { ActivitySignUpsReply } from './activitySignUpsReply';
 import type { CancellationTermsReply } from './cancellationReply';
+import type { CancelledBookingsReply } from './cancelledBookingsReply';
 import type { StoredCardsReply } from './cardsReply';
+import type { EnabledChatsReply, VenueChatReply } from './chatReply';
+import type { GameListReply } from './gameListReply';
 import type { GameShowReply } from './gameReply';
+import type {
+  ClassificationSectionsReply,
+  ClassificationShowReply,
+  OrganizationShowReply,
+  SeasonPageReply,
+  SeasonsReply,
+} from './rankingReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { TeamReply } from './teamReply';
 import type { TournamentReply } from './tournamentReply';
@@ -116,4 +128,85 @@ export function cancellationTerms(): unknown[] {
   // @ts-expect-error reasons without their slug
   const noSlug: CancellationTermsReply = { cancellation_reasons: [{ name: 'Clima' }] };
   return [terms, textFlag, noSlug];
+}
+
+export function gameLists(): unknown[] {
+  const page: GameListReply = { data: [{ game_id: 5001, players: { data: [] } }], last_page: 2, current_page: 1 };
+  // @ts-expect-error the games under another name
+  const renamed: GameListReply = { games: [] };
+  // @ts-expect-error a game whose start became a number
+  const numericStart: GameListReply = { data: [{ start: 1700000000 }] };
+  // @ts-expect-error a last page as a text
+  const textPage: GameListReply = { data: [], last_page: '2' };
+  return [page, renamed, numericStart, textPage];
+}
+
+export function chats(): unknown[] {
+  const enabled: EnabledChatsReply = { data: [{ establishment_id: 1, public_name: 'Club', full_logo_url: null }] };
+  const venue: VenueChatReply = { chat_enabled: true, active_bookings: { data: [{ booking_id: 1, start: 'x' }] } };
+  // @ts-expect-error a venue without its id
+  const noId: EnabledChatsReply = { data: [{ public_name: 'Club' }] };
+  // @ts-expect-error the active bookings as a bare list
+  const bareBookings: VenueChatReply = { chat_enabled: true, active_bookings: [] };
+  // @ts-expect-error a chat flag that became a text
+  const textFlag: VenueChatReply = { chat_enabled: 'yes', active_bookings: { data: [] } };
+  return [enabled, venue, noId, bareBookings, textFlag];
+}
+
+export function homeLists(): unknown[] {
+  const signUps: ActivitySignUpsReply = { data: [{ id: 501, start: '2030-05-10 18:30:00', name: 'Clase' }] };
+  const cancelled: CancelledBookingsReply = { data: [{ id: 5005, establishment_public_name: 'Club' }] };
+  // @ts-expect-error a sign-up without the activity's id
+  const noId: ActivitySignUpsReply = { data: [{ start: '2030-05-10 18:30:00' }] };
+  // @ts-expect-error a start as a number
+  const numericStart: ActivitySignUpsReply = { data: [{ id: 501, start: 1700000000 }] };
+  // @ts-expect-error the cancelled bookings as a bare list
+  const bare: CancelledBookingsReply = [{ id: 5005 }];
+  // @ts-expect-error a venue name that became a record
+  const venueRecord: CancelledBookingsReply = { data: [{ establishment_public_name: { name: 'Club' } }] };
+  return [signUps, cancelled, noId, numericStart, bare, venueRecord];
+}
+
+export function rankings(): unknown[] {
+  const sections: ClassificationSectionsReply = [
+    { id: 1, section_name: 'last_updated', section_data: [{ id: 9101, uuid_: 'c1', name: 'Liga' }] },
+  ];
+  const seasons: SeasonsReply = [{ id: 3, name: 'Temporada', sport: { slug: 'paddle' }, user_ranking: {} }];
+  const page: SeasonPageReply = { data: [{ position: 1, first_name: 'Ana', points: 900 }], last_page: 2 };
+  // @ts-expect-error the sections wrapped in an envelope
+  const wrapped: ClassificationSectionsReply = { data: [] };
+  // @ts-expect-error a classification's organization as a bare name
+  const bareOrganization: ClassificationSectionsReply = [{ section_data: [{ organization: 'Club' }] }];
+  // @ts-expect-error a season whose id became a text
+  const textId: SeasonsReply = [{ id: '3' }];
+  // @ts-expect-error the table's rows under another name
+  const renamed: SeasonPageReply = { rows: [] };
+  return [sections, seasons, page, wrapped, bareOrganization, textId, renamed];
+}
+
+export function rankingPages(): unknown[] {
+  const classification: ClassificationShowReply = {
+    classification: { name: 'Liga', organization: { name: 'Org' } },
+    players: [{ id: 1, name: 'Ana' }],
+    next_tournament: { uuid_: 't1', competition: { name: 'Copa' } },
+  };
+  const organization: OrganizationShowReply = { organization: { name: 'Org' }, classifications: [{ uuid_: 'c1' }] };
+  // @ts-expect-error the table's lines under another name
+  const renamedLines: ClassificationShowReply = { lines: [] };
+  // @ts-expect-error a next tournament whose competition became its name
+  const bareCompetition: ClassificationShowReply = { players: [], next_tournament: { competition: 'Copa' } };
+  // @ts-expect-error the classifications as a single record
+  const oneClassification: OrganizationShowReply = { classifications: { uuid_: 'c1' } };
+  return [classification, organization, renamedLines, bareCompetition, oneClassification];
+}
+
+export function activityDays(): unknown[] {
+  const day: ActivityDayReply = {
+    data: [{ id: 501, start: '18:30:00', modalities: [{ id: 601, title: 'Avanzado' }] }],
+  };
+  // @ts-expect-error a slot without its start
+  const noStart: ActivityDayReply = { data: [{ id: 501 }] };
+  // @ts-expect-error a modality without its id
+  const noModalityId: ActivityDayReply = { data: [{ id: 501, start: '18:30:00', modalities: [{ title: 'x' }] }] };
+  return [day, noStart, noModalityId];
 }

@@ -24,10 +24,14 @@ import {
   UPDATE_USER_ROUTE,
   USER_SIGN_UPS_URL,
 } from '../config/routes';
+import { readActivitySignUps } from './activitySignUpsReply';
+import type { ActivitySignUpsReply } from './activitySignUpsReply';
 import { readCancellationTerms } from './cancellationReply';
 import type { CancellationTerms } from './cancellationReply';
 import { readStoredCards } from './cardsReply';
 import type { StoredCardsReply } from './cardsReply';
+import { readCancelledBookings } from './cancelledBookingsReply';
+import type { CancelledBookingsReply } from './cancelledBookingsReply';
 import { readGame } from './gameReply';
 import type { GameShowReply } from './gameReply';
 import type { Read } from './replies';
@@ -83,10 +87,18 @@ export const bookingCancellationCall = (bookingId: unknown, reasonSlug: unknown)
 });
 
 /** The player's sign-ups to activities: the home's list, and the check after a sign-up got no reply. */
-export const activitySignUpsCall = (): ApiCall => ({ route: USER_SIGN_UPS_URL, body: {} });
+export const activitySignUpsCall = (): ReadCall<ActivitySignUpsReply> => ({
+  route: USER_SIGN_UPS_URL,
+  body: {},
+  read: readActivitySignUps,
+});
 
 /** The player's bookings that a venue cancelled. */
-export const cancelledBookingsCall = (): ApiCall => ({ route: CANCELLED_BOOKINGS, body: {} });
+export const cancelledBookingsCall = (): ReadCall<CancelledBookingsReply> => ({
+  route: CANCELLED_BOOKINGS,
+  body: {},
+  read: readCancelledBookings,
+});
 
 /** The venue and the heart's new state. */
 export const favouriteVenueCall = (toggle: { establishment_id: unknown; favorite: boolean }): ApiCall => ({

@@ -186,12 +186,15 @@ describe('ActivitySummary', () => {
     expect(screen.queryByText('Volver al inicio')).toBeNull();
   });
 
-  it('while the sign-ups cannot be read, each press looks again before signing up', async () => {
+  it.each([
+    ['get no reply', { hangUp: true }],
+    ['answer without the list', { status: 200, body: {} }],
+  ])('while the sign-ups %s, each press looks again before signing up', async (_case, checkFault) => {
     await open(ADVANCED);
     const checksBefore = requests(USER_SIGN_UPS_URL).length;
     // The sign-up is made but its reply is lost, and the next two looks at the sign-ups fail.
     server.api.store.addFault({ path: ACTIVITY_SIGN_UP_ROUTE, times: 1, dropReply: true });
-    server.api.store.addFault({ path: USER_SIGN_UPS_URL, times: 2, hangUp: true });
+    server.api.store.addFault({ path: USER_SIGN_UPS_URL, times: 2, ...checkFault });
     fireEvent.press(await signUpButton());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(isDisabled(screen.getByTestId('sign-up'))).toBe(false));

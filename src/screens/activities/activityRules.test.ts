@@ -37,14 +37,14 @@ describe('day texts', () => {
 });
 
 describe('readSlots', () => {
-  it('tells a reply without a list from an empty day, and keeps absent and empty modalities apart', () => {
-    expect(readSlots({ status_code: 500, message: 'x' })).toBeNull();
-    expect(readSlots({ data: [] })).toEqual([]);
-    const [absent, empty, bad] = readSlots({
-      data: [{ id: 1, start: '09:00:00' }, { id: 2, start: '10:00:00', modalities: [] }, { start: '11:00:00' }],
-    })!;
+  it('keeps absent and empty modalities apart', () => {
+    const [absent, empty] = readSlots({
+      data: [
+        { id: 1, start: '09:00:00' },
+        { id: 2, start: '10:00:00', modalities: [] },
+      ],
+    });
     expect(absent).not.toHaveProperty('modalities');
     expect(empty.modalities).toEqual([]);
-    expect(bad).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 // The activity records in both forms the server sends them (a slot of a day's list, an entry
 // of the player's sign-ups), and the rules the activities screen applies to them: row texts,
 // what a press opens, the sign-up parameters, the day texts and the next day.
+import type { ActivityDayReply } from '../../api/activityDayReply';
 import type { ActivitySignUpParams, Id } from '../../navigation/types';
 import { parseDateToString, timeToString } from '../../utils/dates';
 import type { Moment } from '../../utils/dates';
@@ -77,9 +78,8 @@ function readSlot(value: unknown): ActivitySlot | null {
   return slot;
 }
 
-/** The slots of a day's reply, in the server's order; null when the reply holds no list. */
-export function readSlots(reply: unknown): ActivitySlot[] | null {
-  if (!isRecord(reply) || !Array.isArray(reply.data)) return null;
+/** The slots of a day's reply, in the server's order. */
+export function readSlots(reply: ActivityDayReply): ActivitySlot[] {
   return reply.data.map(readSlot).filter((slot): slot is ActivitySlot => slot !== null);
 }
 

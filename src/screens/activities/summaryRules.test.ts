@@ -1,9 +1,10 @@
+import type { ActivitySignUpRecord } from '../../api/activitySignUpsReply';
 import { listsSignUp } from './summaryRules';
 
 describe('listsSignUp', () => {
   const params = { date: '2030-05-10', start: '18:30:00', occupied_slots: 1, recurring_activity_id: 501 };
-  const listed = (...data: unknown[]) => ({ data });
-  const entry = (extra: Record<string, unknown>) => ({
+  const listed = (...data: ActivitySignUpRecord[]) => ({ data });
+  const entry = (extra: Partial<ActivitySignUpRecord>): ActivitySignUpRecord => ({
     id: 501,
     name: 'Clase grupal',
     start: '2030-05-10 18:30:00',
@@ -21,7 +22,6 @@ describe('listsSignUp', () => {
       listed(entry({ id: 502 }), entry({ start: '2030-05-03 18:30:00' }), entry({})),
       true,
     ],
-    ['no list', { data: null }, false],
   ])('%s', (_case, reply, found) => {
     expect(listsSignUp(reply, params)).toBe(found);
   });

@@ -1,13 +1,13 @@
 // The activity sign-up summary: the priced record the server sends, the bodies of the sign-up
 // requests, the analytics of a sign-up and how to tell whether a sign-up whose reply was lost
 // went through.
+import type { ActivitySignUpsReply } from '../../api/activitySignUpsReply';
 import type { ActivitySignUpParams } from '../../navigation/types';
 import { parseFullDate } from '../../utils/dates';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { isCard } from '../payments/paymentRules';
 import type { card } from '../payments/paymentRules';
-import { readSignUpEntry } from './activityRules';
 
 export type PriceLine = { description: string; amount: number | string };
 
@@ -81,12 +81,7 @@ export function signUpEvent(reply: unknown): Record<string, unknown> {
 }
 
 /** Whether the player's sign-ups hold the occurrence the parameters name. */
-export function listsSignUp(reply: unknown, params: ActivitySignUpParams): boolean {
-  if (!isRecord(reply) || !Array.isArray(reply.data)) return false;
+export function listsSignUp(reply: ActivitySignUpsReply, params: ActivitySignUpParams): boolean {
   const start = `${params.date} ${params.start}`;
-  return reply.data
-    .map(readSignUpEntry)
-    .some(
-      (entry) => entry !== null && String(entry.id) === String(params.recurring_activity_id) && entry.start === start,
-    );
+  return reply.data.some((entry) => String(entry.id) === String(params.recurring_activity_id) && entry.start === start);
 }

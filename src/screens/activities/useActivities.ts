@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { screenRequest } from '../../api/screenRequest';
+import { readActivityDay } from '../../api/activityDayReply';
+import { screenCall } from '../../api/screenRequest';
 import { GET_ACTIVITIES_ROUTE } from '../../config/routes';
 import type { Id } from '../../navigation/types';
 import { timeToString } from '../../utils/dates';
-import { log } from '../../utils/log';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { readSlots } from './activityRules';
 import type { ActivitySlot } from './activityRules';
 
@@ -26,33 +26,45 @@ type Session = { token?: string | null } | null;
  * to the day asked last is shown, so the list always belongs to the selected day.
  */
 export function useActivities(user: Session, establishmentId: Id | null, categoryId: Id | null) {
-  const [list, setList] = useState<DayList>({ slots: [], loaded: false, failed: false, busy: true });
-  const latest = useRef(0);
-  const mounted = useMountedRef();
+  const day = useRef(new Date());
+  // Busy before the first request and from a day change until that day's request goes.
+  const [marked, setMarked] = useState(true);
+  const load = useScreenLoad(
+    () =>
+      screenCall(
+        {
+          route: GET_ACTIVITIES_ROUTE,
+          body: {
+            date: timeToString(day.current),
+            establishment_id: establishmentId,
+            activity_category_id: categoryId,
+          },
+          read: readActivityDay,
+        },
+        { user },
+      ).then(readSlots),
+    (slots) => slots as ActivitySlot[],
+    { what: 'The activities of the day', manual: true },
+  );
+  const { refresh } = load;
 
-  const markBusy = useCallback(() => setList((current) => ({ ...current, busy: true })), []);
+  const markBusy = useCallback(() => setMarked(true), []);
 
   const getActivities = useCallback(
-    async (day: Date) => {
-      const ticket = ++latest.current;
-      markBusy();
-      try {
-        const reply = await screenRequest(GET_ACTIVITIES_ROUTE, {
-          method: 'POST',
-          user,
-          body: { date: timeToString(day), establishment_id: establishmentId, activity_category_id: categoryId },
-        });
-        const slots = readSlots(reply);
-        if (!slots) throw new Error('the day reply holds no list of slots');
-        if (mounted.current && ticket === latest.current) setList({ slots, loaded: true, failed: false, busy: false });
-      } catch (error) {
-        log.warn('activities of the day failed', error);
-        if (mounted.current && ticket === latest.current)
-          setList({ slots: [], loaded: true, failed: true, busy: false });
-      }
+    (asked: Date) => {
+      day.current = asked;
+      setMarked(false);
+      // The list keeps what it shows, under the busy mark, until the day's reply.
+      refresh();
     },
-    [user, establishmentId, categoryId, mounted, markBusy],
+    [refresh],
   );
 
+  const list: DayList = {
+    slots: load.data ?? [],
+    loaded: load.data !== undefined || load.failed,
+    failed: load.failed,
+    busy: marked || load.refreshing,
+  };
   return { list, getActivities, markBusy };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { storedCardsCall } from '../../api/requests';
@@ -6,8 +6,7 @@ import { screenCall, screenRequest } from '../../api/screenRequest';
 import { ACTIVITIES_PAYMENT_METHODS } from '../../config/routes';
 import type { ActivitySignUpParams } from '../../navigation/types';
 import type { RootState } from '../../store';
-import { log } from '../../utils/log';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { readOptions } from '../payments/paymentRules';
 import type { card, paymentOptions } from '../payments/paymentRules';
 
@@ -22,66 +21,76 @@ export type ActivityPaymentStep =
 export const namesSlot = (params: ActivitySignUpParams | null | undefined): params is ActivitySignUpParams =>
   Boolean(params && params.recurring_activity_id !== undefined && params.date && params.start);
 
+/** Which request of a round failed, for the step's message. */
+class StepFailure extends Error {
+  constructor(
+    readonly reason: 'cards' | 'options' | 'no-sign-up',
+    readonly cause?: unknown,
+  ) {
+    super(`The activity payment step failed: ${reason}`);
+  }
+}
+
 /**
  * The activity payment step's requests: the stored cards, then the payment options of the
  * slot. Each round builds the chooser afresh; only the latest round's replies count.
  */
 export function useActivityPaymentStep(params: ActivitySignUpParams | null, onSkip: () => void) {
-  const [step, setStep] = useState<ActivityPaymentStep>({ phase: 'loading' });
   const round = useRef(0);
-  const mounted = useMountedRef();
   const store = useStore<RootState>();
-  // Each request carries the session user of the moment it is sent, so a renewed token (as on
-  // return from a bank's app) changes neither `cardsIndex` nor anything on screen.
-  const sessionUser = useCallback(() => store.getState().auth.user, [store]);
-  const current = useCallback((ticket: number) => mounted.current && ticket === round.current, [mounted]);
+  const skip = useRef(onSkip);
+  useEffect(() => {
+    skip.current = onSkip;
+  });
 
-  const getPaymentOptions = useCallback(
-    async (ticket: number, cards: card[] | undefined) => {
-      if (!namesSlot(params)) {
-        setStep({ phase: 'failed', reason: 'no-sign-up' });
-        return;
-      }
+  const load = useScreenLoad(
+    async (): Promise<ActivityPaymentStep> => {
+      const ticket = ++round.current;
+      // Each request carries the session user of the moment it is sent, so a renewed token (as on
+      // return from a bank's app) changes neither `cardsIndex` nor anything on screen.
+      const user = store.getState().auth.user;
+      if (!user?.token) return { phase: 'guest' };
+      let cards: card[] | undefined;
       try {
-        const reply = await screenRequest(ACTIVITIES_PAYMENT_METHODS, {
-          method: 'POST',
-          user: sessionUser(),
-          query: params,
-        });
-        const options = readOptions(reply);
-        if (!options) throw new Error('payment options are not a record');
-        if (!current(ticket)) return;
-        if (options.skip_payment_method_selection) {
-          setStep({ phase: 'skipped' });
-          onSkip();
-          return;
-        }
-        setStep({ phase: 'ready', cards, options, round: ticket });
+        cards = (await screenCall(storedCardsCall(), { user })).cards;
       } catch (error) {
-        log.warn('activity payment options failed', error);
-        if (current(ticket)) setStep({ phase: 'failed', reason: 'options' });
+        throw new StepFailure('cards', error);
       }
+      if (!namesSlot(params)) throw new StepFailure('no-sign-up');
+      let options: paymentOptions | null;
+      try {
+        options = readOptions(
+          await screenRequest(ACTIVITIES_PAYMENT_METHODS, {
+            method: 'POST',
+            user: store.getState().auth.user,
+            query: params,
+          }),
+        );
+      } catch (error) {
+        throw new StepFailure('options', error);
+      }
+      if (!options) throw new StepFailure('options', 'payment options are not a record');
+      return options.skip_payment_method_selection
+        ? { phase: 'skipped' }
+        : { phase: 'ready', cards, options, round: ticket };
     },
-    [sessionUser, params, onSkip, current],
+    (next) => next as ActivityPaymentStep,
+    { what: 'The activity payment step', manual: true },
   );
 
-  const cardsIndex = useCallback(async () => {
-    const ticket = ++round.current;
-    const user = sessionUser();
-    if (!user?.token) {
-      setStep({ phase: 'guest' });
-      return;
-    }
-    setStep({ phase: 'loading' });
-    try {
-      const reply = await screenCall(storedCardsCall(), { user });
-      if (!current(ticket)) return;
-      await getPaymentOptions(ticket, reply.cards);
-    } catch (error) {
-      log.warn('stored cards failed', error);
-      if (current(ticket)) setStep({ phase: 'failed', reason: 'cards' });
-    }
-  }, [sessionUser, getPaymentOptions, current]);
+  const { data, failure } = load;
+  useEffect(() => {
+    if (data?.phase === 'skipped') skip.current();
+  }, [data]);
 
+  const step: ActivityPaymentStep =
+    load.loading || (!load.failed && !data)
+      ? { phase: 'loading' }
+      : load.failed
+        ? { phase: 'failed', reason: failure instanceof StepFailure ? failure.reason : 'options' }
+        : (data ?? { phase: 'loading' });
+
+  /** A new round from scratch: the stored cards, then the options. */
+  const cardsIndex = load.retry;
   return { step, cardsIndex };
 }

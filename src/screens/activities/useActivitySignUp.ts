@@ -9,6 +9,7 @@ import type { ActivitySignUpParams } from '../../navigation/types';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
 import { useMountedRef } from '../../utils/useMountedRef';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { listsSignUp, readSummary, signUpBody, signUpEvent } from './summaryRules';
 import type { ActivitySummaryRecord } from './summaryRules';
 
@@ -25,7 +26,6 @@ const replyMessage = (error: unknown) => (isRequestFailure(error) ? bodyMessage(
  * A sign-up runs once at a time, whoever asks for it (the button, the phone check's success).
  */
 export function useActivitySignUp(params: ActivitySignUpParams, user: Session, onSummaryFailed: () => void) {
-  const [summary, setSummary] = useState<ActivitySummaryRecord | null>(null);
   const [memberNumber, setMemberNumber] = useState('');
   const [pressed, setPressed] = useState(false);
   const [signedUp, setSignedUp] = useState(false);
@@ -40,27 +40,27 @@ export function useActivitySignUp(params: ActivitySignUpParams, user: Session, o
   });
   const mounted = useMountedRef();
 
+  // The priced summary, asked once when the screen is first shown; a failure says why and leaves.
+  const load = useScreenLoad(
+    () =>
+      screenRequest(ACTIVITY_SUMMARY_ROUTE, { method: 'POST', user: latest.current.user, body: params }).then(
+        (reply) => {
+          const record = readSummary(reply);
+          if (!record) throw new Error('the summary reply holds no record');
+          return record;
+        },
+      ),
+    (record) => record as ActivitySummaryRecord,
+    { what: 'The activity summary' },
+  );
+  const summary = load.data ?? null;
+  const { failed, failure } = load;
   useEffect(() => {
-    const load = async () => {
-      try {
-        const reply = await screenRequest(ACTIVITY_SUMMARY_ROUTE, {
-          method: 'POST',
-          user: latest.current.user,
-          body: params,
-        });
-        const record = readSummary(reply);
-        if (!record) throw new Error('the summary reply holds no record');
-        if (mounted.current) setSummary(record);
-      } catch (error) {
-        log.warn('activity summary failed', error);
-        if (!mounted.current) return;
-        showAlert(OOPS, replyMessage(error) ?? NO_REPLY, [
-          { text: 'ok', onPress: () => latest.current.onSummaryFailed() },
-        ]);
-      }
-    };
-    void load();
-  }, [params, mounted]);
+    if (!failed) return;
+    showAlert(OOPS, replyMessage(failure) ?? NO_REPLY, [
+      { text: 'ok', onPress: () => latest.current.onSummaryFailed() },
+    ]);
+  }, [failed, failure]);
 
   const succeed = useCallback(
     (reply: unknown) => {

@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 
 import { FirebaseSvc } from '../../api/firebaseSvc';
 import type { ChatEstablishment, ChatRoom } from '../../api/firebaseSvc';
-import { screenRequest } from '../../api/screenRequest';
+import { readEnabledChats } from '../../api/chatReply';
+import { screenCall } from '../../api/screenRequest';
 import { CHATS_ENABLED } from '../../config/routes';
 import { useAppSelector } from '../../store';
 import type { RootState } from '../../store';
@@ -81,13 +82,12 @@ export function MessagesListener() {
       );
     };
 
-    screenRequest(CHATS_ENABLED, { method: 'POST', user: store.getState().auth.user as SessionUser | null }).then(
+    screenCall(
+      { route: CHATS_ENABLED, body: {}, read: readEnabledChats },
+      { user: store.getState().auth.user as SessionUser | null },
+    ).then(
       (reply) => {
         if (!current()) return;
-        if (!isRecord(reply) || !Array.isArray(reply.data)) {
-          log.warn('Enabled chats: reply without a venue list');
-          return;
-        }
         const venues = reply.data.map(venueRecordOf).filter((venue): venue is ChatEstablishment => venue !== null);
         store_([]);
         venues.forEach(readRoom);

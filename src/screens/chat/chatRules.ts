@@ -98,12 +98,6 @@ export function messagesToSend<T extends { text?: string }>(messages: readonly T
   return typeof first === 'string' && first.trim() !== '' ? [...messages] : [];
 }
 
-/** The venue's active bookings in the chat-data reply; null when it has none to read. */
-export function bookingsOf(reply: unknown): Record<string, unknown>[] | null {
-  if (!isRecord(reply) || !isRecord(reply.active_bookings) || !Array.isArray(reply.active_bookings.data)) return null;
-  return reply.active_bookings.data.filter(isRecord);
-}
-
 function bookingAt(bookings: readonly Record<string, unknown>[] | null, venueId: unknown) {
   const id = wholeVenueId(venueId);
   if (id === null || !bookings) return undefined;

@@ -12,6 +12,7 @@ import { messaging } from '../../platform/messaging';
 import { log } from '../../utils/log';
 import { isRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { chatUserOf, mergeMessages, messagesOfConversation, messagesToSend, shownMessageOf } from './chatRules';
 import type { ShownMessage } from './chatRules';
 import { gameIdOf, gameOfReply, gameTopic, givenGame } from './gameChatRules';
@@ -27,7 +28,7 @@ export const WARNING_DELAY_MS = 1000;
 export function useGameChat(params: GameChatParams | undefined, user: SessionUser) {
   const mounted = useMountedRef();
   const [sender] = useState(() => chatUserOf(user));
-  const [game, setGame] = useState<GameRecord | null>(() => givenGame(params?.gameInfo));
+  const [given] = useState<GameRecord | null>(() => givenGame(params?.gameInfo));
   const [messages, setMessages] = useState<ShownMessage[]>([]);
   const [phase, setPhase] = useState<Phase>('loading');
   const [failure, setFailure] = useState<'game' | 'messages'>('game');
@@ -48,25 +49,21 @@ export function useGameChat(params: GameChatParams | undefined, user: SessionUse
 
   // The game, when only its id was given, asked with the session of the moment: a new record of
   // the player while it loads asks nothing again.
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  });
-  useEffect(() => {
-    if (game) return;
-    const id = gameIdOf(params?.game_id);
-    const request =
-      id === null
-        ? Promise.reject(new Error('No game id'))
-        : screenCall(gameShowCall(params?.game_id), { user: latestUser.current });
-    request
-      .then((reply) => {
+  const load = useScreenLoad(
+    () => {
+      const id = gameIdOf(params?.game_id);
+      if (id === null) return Promise.reject(new Error('No game id'));
+      return screenCall(gameShowCall(params?.game_id), { user }).then((reply) => {
         const fetched = gameOfReply(reply);
         if (!fetched) throw new Error('The reply holds no game');
-        if (mounted.current) setGame(fetched);
-      })
-      .catch((error: unknown) => fail('game', error));
-  }, [game, attempt, params?.game_id, mounted, fail]);
+        return fetched;
+      });
+    },
+    (fetched) => fetched as GameRecord,
+    { what: 'Game chat: the game', manual: given !== null },
+  );
+  const game = given ?? load.data ?? null;
+  const gameFailed = game === null && load.failed;
 
   // The chat, once the game is known.
   const gameId = game?.game_id;
@@ -132,10 +129,12 @@ export function useGameChat(params: GameChatParams | undefined, user: SessionUse
     return () => clearTimeout(timer);
   }, [mounted]);
 
+  const reloadGame = load.retry;
   const retry = useCallback(() => {
     setPhase('loading');
-    setAttempt((n) => n + 1);
-  }, []);
+    if (game) setAttempt((n) => n + 1);
+    else reloadGame();
+  }, [game, reloadGame]);
 
   const send = useCallback(
     (composed: readonly { text?: string; _id?: string | number }[]) => {
@@ -151,8 +150,8 @@ export function useGameChat(params: GameChatParams | undefined, user: SessionUse
   return {
     game,
     messages,
-    phase,
-    failure,
+    phase: gameFailed ? ('failed' as const) : phase,
+    failure: gameFailed ? ('game' as const) : failure,
     retry,
     send,
     warning,

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FirebaseSvc, chatKey } from '../../api/firebaseSvc';
 import type { ChatRoom, ChatScope } from '../../api/firebaseSvc';
-import { screenRequest } from '../../api/screenRequest';
+import { readVenueChat } from '../../api/chatReply';
+import type { VenueChatReply } from '../../api/chatReply';
+import { screenCall } from '../../api/screenRequest';
 import { CHAT_ESTABLISHMENT_USER_ROUTE } from '../../config/routes';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
@@ -12,8 +14,8 @@ import { setChatNotificationsCount, updateReadStatus } from '../../store/actions
 import { log } from '../../utils/log';
 import { isRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import {
-  bookingsOf,
   chatUserOf,
   establishmentOf,
   headerLogo,
@@ -42,10 +44,9 @@ export function useVenueChat(params: VenueChatParams, user: SessionUser) {
     venueId === null ? null : FirebaseSvc.setConversation(mobileUserOf(user), establishmentOf(params)),
   );
   const [messages, setMessages] = useState<ShownMessage[]>([]);
-  const [bookings, setBookings] = useState<Record<string, unknown>[] | null>(null);
-  const [open, setOpen] = useState(venueId !== null && params.availableChat === true);
+  // Whether the player may write: as the opener said until the chat data tells.
+  const [openAtFirst] = useState(venueId !== null && params.availableChat === true);
   const [phase, setPhase] = useState<Phase>(scope ? 'loading' : 'shown');
-  const [attempt, setAttempt] = useState(0);
   const roomAsRead = useRef<ChatRoom | null>(null);
 
   useEffect(() => {
@@ -86,42 +87,55 @@ export function useVenueChat(params: VenueChatParams, user: SessionUser) {
   // A new record of the same player (a renewed token, a new favourite) neither asks the chat
   // data again nor listens twice: the request reads the session of the moment it goes out.
   const userId = isRecord(user) ? user.user_id : undefined;
-  const latestUser = useRef(user);
+  const load = useScreenLoad(
+    () =>
+      screenCall(
+        {
+          route: CHAT_ESTABLISHMENT_USER_ROUTE,
+          body: { user_id: userId, establishment_id: params.establishmentId },
+          read: readVenueChat,
+        },
+        { user },
+      ),
+    (reply) => reply as VenueChatReply,
+    { what: 'Venue chat: the chat data', manual: scope === null },
+  );
+  const { data: chatData, retry: reloadChatData } = load;
+  const open = chatData ? chatData.chat_enabled === true : openAtFirst;
+  // Another player asks the chat data anew.
+  const askedFor = useRef(userId);
   useEffect(() => {
-    latestUser.current = user;
-  });
+    if (askedFor.current === userId) return;
+    askedFor.current = userId;
+    if (scope) reloadChatData();
+  }, [userId, scope, reloadChatData]);
+
+  // Each chat data reply opens the conversation: listening before the one-time read, and
+  // merging both by id, loses no message that arrives in between.
   useEffect(() => {
-    if (!scope) return;
-    const body = { user_id: userId, establishment_id: params.establishmentId };
-    screenRequest(CHAT_ESTABLISHMENT_USER_ROUTE, { method: 'POST', user: latestUser.current, body })
-      .then((reply) => {
+    if (!scope || !chatData) return;
+    scope.refOn((message) => {
+      const shown = shownMessageOf(message._id, { ...message, createdAt: message.createdAt.getTime() }, false);
+      if (shown && mounted.current) setMessages((current) => mergeMessages(current, [shown]));
+    });
+    const read = scope.ref?.once('value');
+    read?.then(
+      (snapshot) => {
         if (!mounted.current) return;
-        const list = bookingsOf(reply);
-        if (!list) throw new Error('The chat data has no active bookings');
-        setBookings(list);
-        setOpen(isRecord(reply) && reply.chat_enabled === true);
-        // Listening before the one-time read, and merging both by id, loses no message that
-        // arrives in between.
-        scope.refOn((message) => {
-          const shown = shownMessageOf(message._id, { ...message, createdAt: message.createdAt.getTime() }, false);
-          if (shown && mounted.current) setMessages((current) => mergeMessages(current, [shown]));
-        });
-        return scope.ref?.once('value').then((snapshot) => {
-          if (!mounted.current) return;
-          setMessages((current) => mergeMessages(current, messagesOfConversation(snapshot.val())));
-          setPhase('shown');
-        });
-      })
-      .catch((error: unknown) => {
+        setMessages((current) => mergeMessages(current, messagesOfConversation(snapshot.val())));
+        setPhase('shown');
+      },
+      (error: unknown) => {
         log.warn('Venue chat could not be loaded', error);
         if (mounted.current) setPhase('failed');
-      });
-  }, [attempt, scope, userId, params.establishmentId, mounted]);
+      },
+    );
+  }, [chatData, scope, mounted]);
 
   const retry = useCallback(() => {
     setPhase('loading');
-    setAttempt((n) => n + 1);
-  }, []);
+    reloadChatData();
+  }, [reloadChatData]);
 
   const send = useCallback(
     (composed: readonly { text?: string }[]) => {
@@ -132,6 +146,7 @@ export function useVenueChat(params: VenueChatParams, user: SessionUser) {
     [scope, sender, open],
   );
 
+  const bookings = chatData?.active_bookings.data ?? null;
   const call = useCallback(
     (tapped?: string) => {
       const number = numberToCall(tapped, params.establishmentPhoneNumber, bookings, params.establishmentId);
@@ -143,7 +158,7 @@ export function useVenueChat(params: VenueChatParams, user: SessionUser) {
   return {
     messages,
     open,
-    phase,
+    phase: scope && load.failed ? ('failed' as const) : phase,
     retry,
     send,
     call,

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { readGameList } from '../../api/gameListReply';
+import { screenCall } from '../../api/screenRequest';
 import { Button } from '../../components/Button';
 import { FadeInView } from '../../components/FadeInView';
 import { Spinner } from '../../components/Spinner';
@@ -14,7 +15,7 @@ import type { SportEntry } from '../search/sportChooser';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import { isRecord, text } from './gameRecord';
 import type { GameRecord } from './gameRecord';
-import { dayPageOf, gameKey } from './gamesRules';
+import { gameKey } from './gamesRules';
 import { GamesScreen } from './GamesScreen';
 
 export type EstablishmentGamesProps = {
@@ -55,11 +56,7 @@ export function EstablishmentGames({
       const body: Record<string, unknown> = { establishment_id: establishmentInfo.establishment_id };
       if (sportSlug) body.sport_slug = sportSlug;
       // Asked without a bearer token: the venue's open games are the same for everyone.
-      return screenRequest(ESTABLISHMENT_OPEN_GAMES, { method: 'POST', body }).then((reply) => {
-        const found = dayPageOf(reply)?.games;
-        if (!found) throw new Error('The open games reply holds no games');
-        return found;
-      });
+      return screenCall({ route: ESTABLISHMENT_OPEN_GAMES, body, read: readGameList }).then((reply) => reply.data);
     },
     (found) => found as GameRecord[],
     { what: "The venue's open games" },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +17,7 @@ import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
 import { shareLink } from '../../components/shareLink';
 import { useMountedRef } from '../../utils/useMountedRef';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { isRecord, text } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 import { addPlayersBulk, getAddMethods } from './gameRequests';
@@ -50,7 +51,6 @@ export function GameInviteScreen({ navigation, route }: Props) {
   const game = (isRecord(route.params?.game) ? route.params.game : {}) as GameRecord;
   const onGoBack = route.params?.onGoBack;
   const mounted = useMountedRef();
-  const [methods, setMethods] = useState<MethodsState>({ kind: 'loading' });
   const [selectedPlayers, setSelectedPlayers] = useState<SelectedEntry[]>([]);
   const [memberName, setMemberName] = useState('');
   const [memberNumber, setMemberNumber] = useState('');
@@ -59,23 +59,21 @@ export function GameInviteScreen({ navigation, route }: Props) {
   const numberField = useRef<TextInput>(null);
 
   // getAddMethods: the ways to add players, asked once per visit and again by "Volver a intentar".
-  const [asked, setAsked] = useState(0);
-  useEffect(() => {
-    let current = true;
-    void getAddMethods(game.game_id, user).then((outcome) => {
-      if (!current) return;
-      setMethods(outcome.kind === 'ok' ? { kind: 'shown', methods: outcome.value } : { kind: 'failed' });
-    });
-    return () => {
-      current = false;
-    };
-    // The game and the session stay the same while the screen shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [asked]);
-  const retry = () => {
-    setMethods({ kind: 'loading' });
-    setAsked((count) => count + 1);
-  };
+  const load = useScreenLoad(
+    () =>
+      getAddMethods(game.game_id, user).then((outcome) => {
+        if (outcome.kind !== 'ok') throw new Error(`The ways to add players were ${outcome.kind}`);
+        return outcome.value;
+      }),
+    (value) => value as AddMethods,
+    { what: 'The ways to add players' },
+  );
+  const methods: MethodsState = load.loading
+    ? { kind: 'loading' }
+    : load.data
+      ? { kind: 'shown', methods: load.data }
+      : { kind: 'failed' };
+  const retry = load.retry;
 
   const back = <IconButton icon="arrow_left" label={t('Volver')} onPress={() => navigation.goBack()} />;
 

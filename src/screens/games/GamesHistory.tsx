@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { readGameList } from '../../api/gameListReply';
+import { screenCall } from '../../api/screenRequest';
 import { Button } from '../../components/Button';
 import { FadeInView } from '../../components/FadeInView';
 import { Spinner } from '../../components/Spinner';
@@ -17,61 +18,44 @@ import { GameCard } from '../../navigation/screens';
 import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import type { GameRecord } from './gameRecord';
 import { gameKey } from './gamesRules';
-import { afterFailure, historyOf, historyYears, showsEmptyPlaces } from './historyRules';
-import type { HistoryList } from './historyRules';
+import { gamesOfYear, historyYears, showsEmptyPlaces } from './historyRules';
+import type { YearGames } from './historyRules';
 
 type Props = ScreenProps<'Home', 'bookingsHistory'>;
 
 /** The player's games of one year, this one unless another is picked. */
 export function GamesHistory({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const mounted = useMountedRef();
   const user = useAppSelector((state) => state.auth.user);
   const [thisYear] = useState(() => new Date().getFullYear());
   const [year, setYear] = useState(thisYear);
   const yearRef = useRef(thisYear);
-  const [list, setList] = useState<HistoryList>({ year: thisYear, games: [], failed: false });
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [yearModalVisible, setYearModalVisible] = useState(false);
-  const asked = useRef(0);
-
-  /** Asks the history of the selected year; only the reply to the latest request is applied. */
-  const ask = async () => {
-    const request = ++asked.current;
-    const wanted = yearRef.current;
-    let games: GameRecord[] | null = null;
-    try {
-      games = historyOf(
-        await screenRequest(USER_GAMES_HISTORY_ROUTE, { method: 'POST', body: { year: wanted }, user }),
+  // The history of the selected year, read when each request goes out; only the latest reply counts.
+  const load = useScreenLoad(
+    () => {
+      const wanted = yearRef.current;
+      return screenCall({ route: USER_GAMES_HISTORY_ROUTE, body: { year: wanted }, read: readGameList }, { user }).then(
+        (reply): YearGames => ({ year: wanted, games: reply.data }),
       );
-    } catch {
-      games = null;
-    }
-    if (!mounted.current || request !== asked.current) return;
-    setList((current) => (games ? { year: wanted, games, failed: false } : afterFailure(current, wanted)));
-    setLoading(false);
-    setRefreshing(false);
-  };
-
-  useEffect(() => {
-    // The state changes once the request has been answered.
-    void ask();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    (shown) => shown as YearGames,
+    { what: 'The games history' },
+  );
+  const { loading, refreshing, failed } = load;
+  const games = gamesOfYear(load.data, year);
 
   const chooseYear = (chosen: number) => {
     yearRef.current = chosen;
     setYear(chosen);
-    setLoading(true);
     setYearModalVisible(false);
-    void ask();
+    load.retry();
   };
 
-  const askAgain = useRouteCallback(() => void ask());
+  const askAgain = useRouteCallback(load.reload);
   const openGame = (record: GameRecord) =>
     navigation.navigate('gameInfoScreen', {
       gameInfo: record,
@@ -84,19 +68,12 @@ export function GamesHistory({ navigation, route }: Props) {
     <View>
       <Spinner style={styles.state} />
     </View>
-  ) : list.failed ? (
+  ) : failed ? (
     <View style={styles.state} testID="history-failed">
       <TulvoText translate style={styles.grey}>
         Error de conexión
       </TulvoText>
-      <Button
-        title={t('Volver a intentar')}
-        buttonStyle={styles.retry}
-        onPress={() => {
-          setLoading(true);
-          void ask();
-        }}
-      />
+      <Button title={t('Volver a intentar')} buttonStyle={styles.retry} onPress={load.retry} />
     </View>
   ) : (
     <View style={styles.state} testID="history-empty">
@@ -125,7 +102,7 @@ export function GamesHistory({ navigation, route }: Props) {
       />
       <FlatList
         testID="history-games"
-        data={loading ? [] : list.games}
+        data={loading ? [] : games}
         keyExtractor={gameKey}
         ListHeaderComponent={
           <View>
@@ -142,7 +119,7 @@ export function GamesHistory({ navigation, route }: Props) {
                 onPress={() => setYearModalVisible(true)}
               />
             </View>
-            {list.failed && list.games.length > 0 && !loading ? (
+            {failed && games.length > 0 && !loading ? (
               <TulvoText translate style={[styles.grey, styles.note]} testID="history-stale">
                 Error de conexión
               </TulvoText>
@@ -161,14 +138,7 @@ export function GamesHistory({ navigation, route }: Props) {
           </FadeInView>
         )}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void ask();
-            }}
-            title={t('Tire para actualizar')}
-          />
+          <RefreshControl refreshing={refreshing} onRefresh={load.refresh} title={t('Tire para actualizar')} />
         }
       />
       <VTModal

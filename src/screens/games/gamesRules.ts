@@ -93,16 +93,6 @@ export function recommendedBody(sport: Sport, city: CityCentre, filters: GameFil
   };
 }
 
-/** A page of games as the server sent it; none for a reply that holds no list. */
-export function dayPageOf(reply: unknown): { games: GameRecord[]; lastPage?: number } | null {
-  if (!isRecord(reply) || !Array.isArray(reply.data)) return null;
-  const last = Number(reply.last_page);
-  return {
-    games: reply.data.filter(isRecord),
-    lastPage: Number.isInteger(last) && last >= 1 ? last : undefined,
-  };
-}
-
 /** The list after a page arrived: the first page replaces it, a later one is added. */
 export function withPage(current: readonly GameRecord[], page: number, found: readonly GameRecord[]): GameRecord[] {
   return page === 1 ? [...found] : [...current, ...found];

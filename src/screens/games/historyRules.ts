@@ -1,6 +1,6 @@
-// The games history's own rules: the years it offers and how a reply or a failure changes the list.
+// The games history's own rules: the years it offers and which games stand under the year shown.
 import { bookingStatus } from '../../components/constants/bookingStatus';
-import { isRecord, text } from './gameRecord';
+import { text } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 
 export const FIRST_HISTORY_YEAR = 2018;
@@ -12,11 +12,6 @@ export function historyYears(current: number): number[] {
   return years;
 }
 
-/** The games of a reply; none for a reply without a list. */
-export function historyOf(reply: unknown): GameRecord[] | null {
-  return isRecord(reply) && Array.isArray(reply.data) ? reply.data.filter(isRecord) : null;
-}
-
 /** Free places are drawn as such except for a finished game (its status's table entry says so). */
 export function showsEmptyPlaces(record: GameRecord): boolean {
   const status = text(record.status);
@@ -25,12 +20,13 @@ export function showsEmptyPlaces(record: GameRecord): boolean {
   return entry?.showEmpty ?? true;
 }
 
-export type HistoryList = { year: number; games: GameRecord[]; failed: boolean };
+/** One year's games as its reply gave them. */
+export type YearGames = { year: number; games: GameRecord[] };
 
 /**
- * The list after a request for `year` failed: a refresh of the year shown keeps its games; the
- * games of another year are never left under the new year's button.
+ * The games listed under the year button: those of the last good reply when it was for that
+ * year (a failed refresh keeps them); the games of another year are never left under it.
  */
-export function afterFailure(list: HistoryList, year: number): HistoryList {
-  return list.year === year ? { ...list, failed: true } : { year, games: [], failed: true };
+export function gamesOfYear(shown: YearGames | undefined, year: number): GameRecord[] {
+  return shown && shown.year === year ? shown.games : [];
 }

@@ -1,15 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
-import { screenRequest } from '../../api/screenRequest';
+import { readGameList } from '../../api/gameListReply';
+import { buildQuery, screenCall } from '../../api/screenRequest';
 import type { Sport } from '../../components/constants/sports';
 import { GET_GAMES_BY_DATE, RECOMMENDED_GAMES_ROUTE } from '../../config/routes';
 import type { RootState } from '../../store';
-import { log } from '../../utils/log';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { useScreenLoad } from '../shared/useScreenLoad';
+import type { ScreenLoad } from '../shared/useScreenLoad';
 import type { GameRecord } from './gameRecord';
-import { dayGamesBody, dayPageOf, recommendedBody, withPage } from './gamesRules';
+import { dayGamesBody, recommendedBody, withPage } from './gamesRules';
 import type { GameFiltersValue } from './gamesRules';
 
 type User = { token?: string | null; user_id?: unknown } | null;
@@ -30,8 +31,18 @@ export type RecommendedList = { games: GameRecord[]; status: ListStatus; refresh
 /** What a search is made of; every change of it drops the replies to earlier searches. */
 export type Search = { sport: Sport; day: string; hour: string; filters: GameFiltersValue };
 
-const emptyDay: DayList = { games: [], page: 1, status: 'idle', refreshing: false };
-const emptyRecommended: RecommendedList = { games: [], status: 'idle', refreshing: false };
+type DayPage = { games: GameRecord[]; page: number; lastPage?: number };
+type Mode = 'first' | 'again' | 'more' | 'refresh';
+
+const NO_GAMES: GameRecord[] = [];
+
+/** A list's state from its load: a failure with games shown is a failed later page or pull. */
+function statusOf(load: ScreenLoad<unknown>, games: readonly GameRecord[]): ListStatus {
+  if (load.loading) return 'loading';
+  if (load.pending) return 'loadingMore';
+  if (load.failed) return games.length === 0 ? 'failed' : 'failedMore';
+  return 'idle';
+}
 
 export type GamesSearchOptions = {
   initial: Search;
@@ -44,14 +55,8 @@ export type GamesSearchOptions = {
  * reply to its latest request: a slower reply to an earlier choice is dropped.
  */
 export function useGamesSearch({ initial, venueId }: GamesSearchOptions) {
-  const mounted = useMountedRef();
   const [search, setSearchState] = useState<Search>(initial);
   const searchRef = useRef(search);
-  const [day, setDay] = useState<DayList>(emptyDay);
-  const dayRef = useRef(day);
-  const [recommended, setRecommended] = useState<RecommendedList>(emptyRecommended);
-  const dayAsked = useRef(0);
-  const recommendedAsked = useRef(0);
   // Each request reads the session, the position and the city from the store as it is sent:
   // the city chooser hands back right after its choice is stored, before this screen renders.
   const store = useStore<RootState>();
@@ -64,28 +69,17 @@ export function useGamesSearch({ initial, venueId }: GamesSearchOptions) {
     };
   }, [store]);
 
-  const updateDay = useCallback((next: (current: DayList) => DayList) => {
-    dayRef.current = next(dayRef.current);
-    setDay(dayRef.current);
-  }, []);
-
   const setSearch = useCallback((change: Partial<Search>) => {
     searchRef.current = { ...searchRef.current, ...change };
     setSearchState(searchRef.current);
   }, []);
 
-  const requestDayGames = useCallback(
-    /**
-     * "first": page 1 of a new search, the list emptied; "again": page 1, the list kept until the
-     * reply; "refresh": the same by a pull-down; "more": a later page.
-     */
-    async (page: number, mode: 'first' | 'again' | 'more' | 'refresh') => {
-      const asked = ++dayAsked.current;
-      updateDay((current) => ({
-        ...(mode === 'first' ? emptyDay : current),
-        status: mode === 'first' || mode === 'again' ? 'loading' : 'loadingMore',
-        refreshing: mode === 'refresh',
-      }));
+  // The day list: the page asked last, added to the games shown unless it is the first.
+  const askedPage = useRef(1);
+  const shownDay = useRef<DayPage | undefined>(undefined);
+  const dayLoad = useScreenLoad(
+    async (): Promise<DayPage> => {
+      const page = askedPage.current;
       const { sport, day: date, hour, filters } = searchRef.current;
       const asker = context();
       const body = dayGamesBody({
@@ -96,87 +90,102 @@ export function useGamesSearch({ initial, venueId }: GamesSearchOptions) {
         filters: venueId === undefined ? filters : {},
         establishmentId: venueId,
       });
-      let found: ReturnType<typeof dayPageOf> = null;
-      try {
-        found = dayPageOf(
-          await screenRequest(GET_GAMES_BY_DATE, {
-            method: 'POST',
-            query: { page },
-            body,
-            user: asker.user,
-          }),
-        );
-        if (!found) log.warn('games by day: a reply without a list');
-      } catch {
-        found = null;
-      }
-      if (!mounted.current || asked !== dayAsked.current) return;
-      if (!found) {
-        updateDay((current) => ({
-          ...current,
-          status: current.games.length === 0 ? 'failed' : 'failedMore',
-          refreshing: false,
-        }));
-        return;
-      }
-      const games = found.games;
-      updateDay((current) => ({
-        games: withPage(current.games, page, games),
+      const reply = await screenCall(
+        { route: GET_GAMES_BY_DATE + buildQuery({ page }), body, read: readGameList },
+        { user: asker.user },
+      );
+      // Read when the reply comes: only the latest request's reply is taken, over what is shown then.
+      return {
+        games: withPage(shownDay.current?.games ?? NO_GAMES, page, reply.data),
         page,
-        lastPage: found.lastPage,
-        status: 'idle',
-        refreshing: false,
-      }));
+        lastPage: reply.last_page,
+      };
     },
-    [mounted, updateDay, venueId, context],
+    (found) => found as DayPage,
+    { what: 'The games of the day', manual: true },
   );
+  const dayGames = dayLoad.data?.games ?? NO_GAMES;
+  const day: DayList = {
+    games: dayGames,
+    page: dayLoad.data?.page ?? 1,
+    lastPage: dayLoad.data?.lastPage,
+    status: statusOf(dayLoad, dayGames),
+    refreshing: dayLoad.refreshing,
+  };
+  const dayRef = useRef(day);
+  // What is shown, for the next page's request and for the reply that adds to it.
+  useEffect(() => {
+    shownDay.current = dayLoad.data;
+    dayRef.current = day;
+  });
 
-  const requestUserGames = useCallback(
-    async (mode: 'first' | 'refresh' = 'first') => {
-      const asked = ++recommendedAsked.current;
+  const recommendedLoad = useScreenLoad(
+    async () => {
       const { sport, filters } = searchRef.current;
       const { user: current, city: selectedCity } = context();
       logEvent('games_search', { user: current?.user_id ?? null, sport_slug: sport.slug });
-      setRecommended((list) => ({
-        ...list,
-        status: mode === 'first' && list.games.length === 0 ? 'loading' : 'loadingMore',
-        refreshing: mode === 'refresh',
-      }));
-      let games: GameRecord[] | null = null;
-      try {
-        const reply = await screenRequest(RECOMMENDED_GAMES_ROUTE, {
-          method: 'POST',
-          body: recommendedBody(sport, selectedCity, filters),
-          user: current,
-        });
-        games = dayPageOf(reply)?.games ?? null;
-      } catch {
-        games = null;
-      }
-      if (!mounted.current || asked !== recommendedAsked.current) return;
-      setRecommended((list) =>
-        games
-          ? { games, status: 'idle', refreshing: false }
-          : { ...list, status: list.games.length === 0 ? 'failed' : 'failedMore', refreshing: false },
+      const reply = await screenCall(
+        { route: RECOMMENDED_GAMES_ROUTE, body: recommendedBody(sport, selectedCity, filters), read: readGameList },
+        { user: current },
       );
+      return reply.data;
     },
-    [mounted, context],
+    (games) => games as GameRecord[],
+    { what: 'The recommended games', manual: true },
+  );
+  const recommendedGames = recommendedLoad.data ?? NO_GAMES;
+  const recommended: RecommendedList = {
+    games: recommendedGames,
+    status: statusOf(recommendedLoad, recommendedGames),
+    refreshing: recommendedLoad.refreshing,
+  };
+
+  const { clear: clearDay, retry: dayRetry, refresh: dayRefresh, reload: dayReload } = dayLoad;
+  const requestDayGames = useCallback(
+    /**
+     * "first": page 1 of a new search, the list emptied; "again": page 1, the list kept until the
+     * reply; "refresh": the same by a pull-down; "more": a later page.
+     */
+    (page: number, mode: Mode) => {
+      askedPage.current = page;
+      if (mode === 'first') clearDay();
+      if (mode === 'first' || mode === 'again') dayRetry();
+      else if (mode === 'refresh') dayRefresh();
+      else dayReload();
+    },
+    [clearDay, dayRetry, dayRefresh, dayReload],
+  );
+
+  const {
+    clear: clearRecommended,
+    retry: recommendedRetry,
+    refresh: recommendedRefresh,
+    reload: recommendedReload,
+    data: recommendedShown,
+  } = recommendedLoad;
+  const hasRecommended = (recommendedShown?.length ?? 0) > 0;
+  const requestUserGames = useCallback(
+    (mode: 'first' | 'refresh' = 'first') => {
+      if (mode === 'refresh') recommendedRefresh();
+      // A list that shows games keeps them, with no mark, until the reply.
+      else if (hasRecommended) recommendedReload();
+      else recommendedRetry();
+    },
+    [hasRecommended, recommendedRefresh, recommendedReload, recommendedRetry],
   );
 
   /** Empties both lists and forgets every reply on the way. */
   const clearLists = useCallback(() => {
-    dayAsked.current += 1;
-    recommendedAsked.current += 1;
-    updateDay(() => emptyDay);
-    setRecommended(emptyRecommended);
-  }, [updateDay]);
+    clearDay();
+    clearRecommended();
+  }, [clearDay, clearRecommended]);
 
   /** The next page, unless a page is already on the way or there is none. */
   const loadMore = useCallback(() => {
     const current = dayRef.current;
     if (current.status === 'loading' || current.status === 'loadingMore') return;
     if (current.lastPage === undefined || current.page >= current.lastPage) return;
-    void requestDayGames(current.page + 1, 'more');
+    requestDayGames(current.page + 1, 'more');
   }, [requestDayGames]);
 
   return {

@@ -1,11 +1,11 @@
 // What the home tab loads for a signed-in player, and the token exchange that comes first while
 // the session has not been moved to the new tokens.
-import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import type { CancelledBooking } from '../../api/cancelledBookingsReply';
 import { activitySignUpsCall, cancelledBookingsCall } from '../../api/requests';
-import type { ApiCall } from '../../api/requests';
-import { screenCall, screenRequest } from '../../api/screenRequest';
+import { readRefreshToken } from '../../api/replies';
+import { screenCall } from '../../api/screenRequest';
 import { MIGRATE_TO_SANCTUM_ROUTE } from '../../config/routes';
 import type { AppDispatch, RootState } from '../../store';
 import { useAppDispatch } from '../../store';
@@ -15,32 +15,14 @@ import { migrateToSanctum } from '../../store/actions/session';
 import { getMyTournaments } from '../../store/actions/tournaments';
 import type { SessionUser } from '../../store/reducers/auth';
 import { log } from '../../utils/log';
-import { isRecord } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { readSignUpEntry } from '../activities/activityRules';
 import type { ActivitySignUpEntry } from '../activities/activityRules';
 
 /** How long the loads wait after a new token, so that the server knows it everywhere. */
 export const EXCHANGE_PAUSE_MS = 200;
 
-/** The records of a list reply's `data`; a reply without a list gives none. */
-export function listOf(reply: unknown): UnknownRecord[] {
-  if (!isRecord(reply) || !Array.isArray(reply.data)) return [];
-  return reply.data.filter(isRecord);
-}
-
-/** The new token of an exchange reply, or null when it carries none (the old one then stays). */
-export function exchangedToken(reply: unknown): string | null {
-  return isRecord(reply) && typeof reply.token === 'string' && reply.token !== '' ? reply.token : null;
-}
-
 type ListName = 'activities' | 'cancellations';
-
-const LIST_CALLS: Record<ListName, () => ApiCall> = {
-  activities: activitySignUpsCall,
-  cancellations: cancelledBookingsCall,
-};
 
 /** Which loads a moment sends, in order. */
 type Load = 'games' | 'tournaments' | ListName;
@@ -50,37 +32,37 @@ const USER_LOADS: readonly Load[] = ['games', 'tournaments', 'activities', 'canc
 /** A pull to refresh of a session already moved to the new tokens. */
 const REFRESH_LOADS: readonly Load[] = ['games', 'activities', 'cancellations', 'tournaments'];
 
+const NO_ACTIVITIES: ActivitySignUpEntry[] = [];
+const NO_CANCELLATIONS: CancelledBooking[] = [];
+
 export function useHomeLoads() {
   const dispatch: AppDispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const mounted = useMountedRef();
-  const [activities, setActivities] = useState<ActivitySignUpEntry[]>([]);
-  const [cancellations, setCancellations] = useState<UnknownRecord[]>([]);
-  // The number of each list's latest request: a reply to an older one is dropped.
-  const latest = useRef<Record<ListName, number>>({ activities: 0, cancellations: 0 });
-
-  const loadList = async (name: ListName, user: SessionUser) => {
-    latest.current[name] += 1;
-    const request = latest.current[name];
-    try {
-      const reply = await screenCall(LIST_CALLS[name](), { user });
-      if (!mounted.current || request !== latest.current[name]) return;
-      if (name === 'activities') {
-        setActivities(listOf(reply).flatMap((record) => readSignUpEntry(record) ?? []));
-      } else {
-        setCancellations(listOf(reply));
-      }
-    } catch (error) {
-      // The list keeps what it showed.
-      log.info(`The home ${name} did not load`, error);
-    }
-  };
+  // Each list is asked with the session user of the moment it goes; only its latest reply
+  // counts, and a failed load keeps what the list showed.
+  const sessionUser = () => store.getState().auth.user;
+  const activitiesLoad = useScreenLoad(
+    () =>
+      screenCall(activitySignUpsCall(), { user: sessionUser() }).then((reply) =>
+        reply.data.flatMap((record) => readSignUpEntry(record) ?? []),
+      ),
+    (entries) => entries as ActivitySignUpEntry[],
+    { what: 'The home activities', manual: true },
+  );
+  const cancellationsLoad = useScreenLoad(
+    () => screenCall(cancelledBookingsCall(), { user: sessionUser() }).then((reply) => reply.data),
+    (bookings) => bookings as CancelledBooking[],
+    { what: 'The home cancellations', manual: true },
+  );
+  const activities = activitiesLoad.data ?? NO_ACTIVITIES;
+  const cancellations = cancellationsLoad.data ?? NO_CANCELLATIONS;
+  const loadList = (name: ListName) => (name === 'activities' ? activitiesLoad : cancellationsLoad).reload();
 
   const send = (loads: readonly Load[], user: SessionUser) => {
     for (const load of loads) {
       if (load === 'games') void dispatch(getUserGames({ user }));
       else if (load === 'tournaments') void dispatch(getMyTournaments(user));
-      else void loadList(load, user);
+      else loadList(load);
     }
   };
 
@@ -91,7 +73,8 @@ export function useHomeLoads() {
   const exchangeToken = async (user: SessionUser, continuation: () => void) => {
     let token: string | null = null;
     try {
-      token = exchangedToken(await screenRequest(MIGRATE_TO_SANCTUM_ROUTE, { method: 'POST', user }));
+      // A reply without a new token is a failed exchange: the old token then stays.
+      token = (await screenCall({ route: MIGRATE_TO_SANCTUM_ROUTE, body: {}, read: readRefreshToken }, { user })).token;
     } catch (error) {
       log.info('The token exchange failed', error);
     }
@@ -131,8 +114,7 @@ export function useHomeLoads() {
   };
 
   const loadActivities = () => {
-    const user = store.getState().auth.user;
-    if (user) void loadList('activities', user);
+    if (store.getState().auth.user) loadList('activities');
   };
 
   return { activities, cancellations, loadUser, loadFeaturedGroups, refresh, loadActivities };

@@ -112,8 +112,11 @@ describe('the classification screen', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('a failed first load offers a retry instead of the not-found text', async () => {
-    server.api.store.addFault({ path: SHOW, times: 1, status: 500, body: { status_code: 500, message: 'boom' } });
+  it.each([
+    ['a failure status', { status: 500, body: { status_code: 500, message: 'boom' } }],
+    ['a good status whose body is no page', { status: 200, body: [] }],
+  ])('a first load answered with %s offers a retry instead of the not-found text', async (_case, fault) => {
+    server.api.store.addFault({ path: SHOW, times: 1, ...fault });
     await open(VALTORO);
     expect(screen.queryByText('No encontramos lo que estabas buscando =(')).toBeNull();
     await act(async () => {

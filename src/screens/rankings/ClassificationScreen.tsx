@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { readClassification } from '../../api/rankingReply';
+import type { ClassificationShowReply } from '../../api/rankingReply';
+import { screenCall } from '../../api/screenRequest';
 import { kitAnimations } from '../../components/animations';
 import { LottieView } from '../../components/LottieView';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
@@ -10,7 +12,7 @@ import { TulvoText } from '../../components/TulvoText';
 import { CLASSIFICATION_ROUTE } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { isRecord, textOf } from '../../utils/narrow';
+import { textOf } from '../../utils/narrow';
 import { HeaderButton } from '../profile/HeaderButton';
 import { showLoginPrompt } from '../profile/loginPrompt';
 import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
@@ -28,28 +30,21 @@ type Page = {
   next?: { uuid: string; name: string; startAt?: string; systemName: string; systemDescription: string };
 };
 
-function readPage(body: unknown): Page | undefined {
-  if (!isRecord(body)) return undefined;
-  const c = body.classification;
-  const n = body.next_tournament;
-  const competition = isRecord(n) && isRecord(n.competition) ? n.competition : {};
-  const system = isRecord(n) && isRecord(n.punctuation_system) ? n.punctuation_system : {};
+function pageOf(reply: ClassificationShowReply): Page {
+  const c = reply.classification;
+  const n = reply.next_tournament;
   return {
-    classification: isRecord(c)
-      ? {
-          name: textOf(c.name),
-          banner: textOf(c.full_banner_url),
-          organization: isRecord(c.organization) ? textOf(c.organization.name) : '',
-        }
+    classification: c
+      ? { name: textOf(c.name), banner: textOf(c.full_banner_url), organization: textOf(c.organization?.name) }
       : undefined,
-    players: readLines(body.players),
-    next: isRecord(n)
+    players: readLines(reply.players),
+    next: n
       ? {
           uuid: textOf(n.uuid_),
-          name: textOf(competition.name),
-          startAt: textOf(competition.start_at) || undefined,
-          systemName: textOf(system.name),
-          systemDescription: textOf(system.description),
+          name: textOf(n.competition?.name),
+          startAt: textOf(n.competition?.start_at) || undefined,
+          systemName: textOf(n.punctuation_system?.name),
+          systemDescription: textOf(n.punctuation_system?.description),
         }
       : undefined,
   };
@@ -62,10 +57,14 @@ export function ClassificationScreen({ navigation, route }: ClassificationScreen
   const user = useAppSelector((state) => state.auth.user);
   const uuid = route.params?.classificationUUID ?? null;
   const send = useCallback(
-    () => screenRequest(CLASSIFICATION_ROUTE, { method: 'POST', body: { classification_uuid: uuid }, user }),
+    () =>
+      screenCall(
+        { route: CLASSIFICATION_ROUTE, body: { classification_uuid: uuid }, read: readClassification },
+        { user },
+      ).then(pageOf),
     [uuid, user],
   );
-  const load = useScreenLoad(send, readPage, { isNotFound: notFoundReply, what: 'The classification' });
+  const load = useScreenLoad(send, (page) => page as Page, { isNotFound: notFoundReply, what: 'The classification' });
   const page = load.data;
 
   if (load.loading) {

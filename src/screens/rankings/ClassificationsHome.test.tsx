@@ -103,8 +103,11 @@ describe('the rankings home', () => {
     });
   });
 
-  it('a failed first load offers a retry, not an empty page', async () => {
-    server.api.store.addFault({ path: HOME, times: 1, status: 500, body: { status_code: 500, message: 'boom' } });
+  it.each([
+    ['a failure status', { status: 500, body: { status_code: 500, message: 'boom' } }],
+    ['a good status without the sections', { status: 200, body: { data: [] } }],
+  ])('a first load answered with %s offers a retry, not an empty page', async (_case, fault) => {
+    server.api.store.addFault({ path: HOME, times: 1, ...fault });
     await open(1);
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     await act(async () => {

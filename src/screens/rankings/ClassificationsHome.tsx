@@ -4,7 +4,8 @@ import { FlatList, Linking, Pressable, RefreshControl, StyleSheet, View } from '
 import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
-import { screenRequest } from '../../api/screenRequest';
+import { readClassificationSections } from '../../api/rankingReply';
+import { screenCall } from '../../api/screenRequest';
 import { Button } from '../../components/Button';
 import { Divider } from '../../components/controls';
 import { softTap } from '../../components/pressWithSound';
@@ -30,7 +31,7 @@ import {
   bannerEventParams,
   chooseAnnouncements,
   configuredAnnouncements,
-  readSections,
+  sectionsOf,
   showsEmptyRanking,
 } from './rankingRules';
 import type { Announcement, ClassificationItem, ClassificationSection } from './rankingRules';
@@ -70,9 +71,14 @@ export function ClassificationsHome({ navigation }: ClassificationsHomeProps) {
   // The position and the token are read when the request goes, so a city choice counts at once.
   const send = useCallback(() => {
     const state = store.getState();
-    return screenRequest(CLASSIFICATIONS_HOME, { method: 'POST', body: positionBody(state), user: state.auth.user });
+    return screenCall(
+      { route: CLASSIFICATIONS_HOME, body: positionBody(state), read: readClassificationSections },
+      { user: state.auth.user },
+    ).then(sectionsOf);
   }, [store]);
-  const load = useScreenLoad(send, readSections, { what: 'The classification sections' });
+  const load = useScreenLoad(send, (sections) => sections as ClassificationSection[], {
+    what: 'The classification sections',
+  });
   const sections = load.data ?? [];
   const reloadOnCity = useRouteCallback(load.refresh);
 

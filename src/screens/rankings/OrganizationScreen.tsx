@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { readOrganization } from '../../api/rankingReply';
+import type { OrganizationShowReply } from '../../api/rankingReply';
+import { screenCall } from '../../api/screenRequest';
 import { kitAnimations } from '../../components/animations';
 import { FadeInView } from '../../components/FadeInView';
 import { LottieView } from '../../components/LottieView';
@@ -12,7 +14,7 @@ import { TulvoText } from '../../components/TulvoText';
 import { ORGANIZATION_ROUTE } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { isRecord, textOf } from '../../utils/narrow';
+import { textOf } from '../../utils/narrow';
 import { HeaderButton } from '../profile/HeaderButton';
 import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
 import { notFoundReply, useScreenLoad } from '../shared/useScreenLoad';
@@ -27,14 +29,13 @@ type Page = {
   classifications?: ClassificationItem[];
 };
 
-function readPage(body: unknown): Page | undefined {
-  if (!isRecord(body)) return undefined;
-  const o = body.organization;
+function pageOf(reply: OrganizationShowReply): Page {
+  const o = reply.organization;
   return {
-    organization: isRecord(o)
+    organization: o
       ? { name: textOf(o.name), description: textOf(o.description), banner: textOf(o.full_banner_url) }
       : undefined,
-    classifications: Array.isArray(body.classifications) ? readItems(body.classifications) : undefined,
+    classifications: reply.classifications ? readItems(reply.classifications) : undefined,
   };
 }
 
@@ -45,10 +46,14 @@ export function OrganizationScreen({ navigation, route }: OrganizationScreenProp
   const user = useAppSelector((state) => state.auth.user);
   const uuid = route.params?.organizationUUID ?? null;
   const send = useCallback(
-    () => screenRequest(ORGANIZATION_ROUTE, { method: 'POST', body: { organization_uuid: uuid }, user }),
+    () =>
+      screenCall(
+        { route: ORGANIZATION_ROUTE, body: { organization_uuid: uuid }, read: readOrganization },
+        { user },
+      ).then(pageOf),
     [uuid, user],
   );
-  const load = useScreenLoad(send, readPage, { isNotFound: notFoundReply, what: 'The organization' });
+  const load = useScreenLoad(send, (page) => page as Page, { isNotFound: notFoundReply, what: 'The organization' });
   const page = load.data;
 
   if (load.loading) {

@@ -1,4 +1,5 @@
 // The rules the rankings screens apply to what the server and the remote configuration send.
+import type { ClassificationSectionsReply } from '../../api/rankingReply';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
@@ -126,11 +127,10 @@ const readItem = (item: unknown): ClassificationItem | undefined => {
 export const readItems = (list: unknown): ClassificationItem[] =>
   Array.isArray(list) ? list.map(readItem).filter((x): x is ClassificationItem => x !== undefined) : [];
 
-/** The sections of the home's reply; a reply that is no list gives undefined (a failure). */
-export function readSections(body: unknown): ClassificationSection[] | undefined {
-  if (!Array.isArray(body)) return undefined;
-  return body.filter(isRecord).map((s, index) => ({
-    id: typeof s.id === 'number' || typeof s.id === 'string' ? s.id : index,
+/** The sections of the home's reply as the home draws them. */
+export function sectionsOf(reply: ClassificationSectionsReply): ClassificationSection[] {
+  return reply.map((s, index) => ({
+    id: s.id ?? index,
     section_name: textOf(s.section_name),
     section_data: readItems(s.section_data),
   }));

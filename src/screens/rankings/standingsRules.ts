@@ -1,6 +1,7 @@
 // What the season standings hold, and how each reply changes it. Kept apart from the screen so
 // the order of replies (a season changed mid-load, a page that failed) can be followed exactly.
-import { isRecord, textOf } from '../../utils/narrow';
+import type { SeasonPageReply, SeasonRecord, SeasonsReply } from '../../api/rankingReply';
+import { textOf } from '../../utils/narrow';
 
 export type Season = {
   id: number;
@@ -121,15 +122,14 @@ export function nextPage(state: StandingsState): number | undefined {
 
 export const chosenSeason = (state: StandingsState): Season | undefined => state.rankings?.[state.selectedIndex];
 
-const readSeason = (s: Record<string, unknown>): Season | undefined => {
-  if (typeof s.id !== 'number') return undefined;
-  const r = isRecord(s.user_ranking) ? s.user_ranking : {};
+const seasonOf = (s: SeasonRecord): Season => {
+  const r = s.user_ranking ?? {};
   return {
     id: s.id,
     name: textOf(s.name),
     img_url: textOf(s.img_url),
     url: textOf(s.url),
-    sport: { slug: isRecord(s.sport) ? textOf(s.sport.slug) : '' },
+    sport: { slug: textOf(s.sport?.slug) },
     user_ranking: {
       is_ranked: r.is_ranked === true,
       points: r.points,
@@ -139,25 +139,18 @@ const readSeason = (s: Record<string, unknown>): Season | undefined => {
   };
 };
 
-/** The seasons of a reply that is a list; undefined for anything else. */
-export function readSeasons(body: unknown): Season[] | undefined {
-  if (!Array.isArray(body)) return undefined;
-  return body
-    .filter(isRecord)
-    .map(readSeason)
-    .filter((s): s is Season => s !== undefined);
-}
+/** The seasons of the list reply, as the standings hold them. */
+export const seasonsOf = (reply: SeasonsReply): Season[] => reply.map(seasonOf);
 
-/** The rows and last page of a table page; undefined for a page without its `data` list. */
-export function readPage(body: unknown): { rows: SeasonRow[]; lastPage: number } | undefined {
-  if (!isRecord(body) || !Array.isArray(body.data)) return undefined;
-  const rows = body.data.filter(isRecord).map((r) => ({
-    position: typeof r.position === 'number' || typeof r.position === 'string' ? r.position : '',
+/** The rows and last page of a table page. */
+export function pageOf(reply: SeasonPageReply): { rows: SeasonRow[]; lastPage: number } {
+  const rows = reply.data.map((r) => ({
+    position: r.position ?? '',
     user_id: r.user_id,
     first_name: textOf(r.first_name),
     last_name: textOf(r.last_name),
     points: r.points,
     full_profile_pic_url: textOf(r.full_profile_pic_url),
   }));
-  return { rows, lastPage: typeof body.last_page === 'number' ? body.last_page : 1 };
+  return { rows, lastPage: reply.last_page ?? 1 };
 }

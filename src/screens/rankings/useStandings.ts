@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '../../api/analytics';
 import { bodyStatusCode, isRequestFailure } from '../../api/failure';
-import { screenRequest } from '../../api/screenRequest';
+import { readSeasonPage, readSeasons } from '../../api/rankingReply';
+import { buildQuery, screenCall } from '../../api/screenRequest';
 import { GET_SEASON_RANKING_LIST, GET_SEASONS_INDEX } from '../../config/routes';
 import { log } from '../../utils/log';
-import { chosenSeason, initialStandings, nextPage, readPage, readSeasons, standingsReducer } from './standingsRules';
+import { chosenSeason, initialStandings, nextPage, pageOf, seasonsOf, standingsReducer } from './standingsRules';
 import type { StandingsEvent, StandingsState } from './standingsRules';
 
 type User = { user_id?: unknown; token?: string | null } | null;
@@ -33,16 +34,11 @@ export function useStandings(user: User) {
       if (!season) return;
       const ticket = ++tickets.current;
       dispatch({ type: 'pageAsked', ticket, seasonId: season.id, page });
-      screenRequest(GET_SEASON_RANKING_LIST, {
-        method: 'POST',
-        query: { page },
-        body: { season_id: season.id },
-        user,
-      }).then(
-        (body) => {
-          const read = readPage(body);
-          dispatch(read ? { type: 'page', ticket, ...read } : { type: 'pageFailed', ticket });
-        },
+      screenCall(
+        { route: GET_SEASON_RANKING_LIST + buildQuery({ page }), body: { season_id: season.id }, read: readSeasonPage },
+        { user },
+      ).then(
+        (reply) => dispatch({ type: 'page', ticket, ...pageOf(reply) }),
         (error: unknown) => {
           log.info('A standings page did not load', error);
           dispatch({ type: 'pageFailed', ticket });
@@ -55,15 +51,10 @@ export function useStandings(user: User) {
   const getRankings = useCallback(() => {
     const ticket = ++seasonsTicket.current;
     logEvent('rankings_screen', { user_id: user?.user_id ?? null });
-    screenRequest(GET_SEASONS_INDEX, { method: 'POST', user }).then(
-      (body) => {
+    screenCall({ route: GET_SEASONS_INDEX, body: {}, read: readSeasons }, { user }).then(
+      (reply) => {
         if (ticket !== seasonsTicket.current) return;
-        const seasons = readSeasons(body);
-        if (!seasons) {
-          log.info('The seasons reply is not a list');
-          dispatch({ type: 'seasonsFailed' });
-          return;
-        }
+        const seasons = seasonsOf(reply);
         dispatch({ type: 'seasons', seasons });
         if (seasons.length > 0) askPage(1);
       },

@@ -53,4 +53,23 @@ describe('a screen load', () => {
     await act(async () => pending[0].reject(makeFailure('reply', 'No', { status: 404, data: {} })));
     expect(result.current).toMatchObject({ loading: false, data: undefined, failed: false, failure: undefined });
   });
+
+  it('sends a manual load only when asked; a reload keeps what is shown with no mark but pending; a clear drops it', async () => {
+    const { send, pending } = replies();
+    const { result } = renderHook(() => useScreenLoad(send, read, { what: 'The probe', manual: true }));
+    expect(send).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ loading: false, data: undefined });
+    act(() => result.current.reload());
+    await act(async () => pending[0].resolve('first'));
+    act(() => result.current.reload());
+    expect(result.current).toMatchObject({ loading: false, refreshing: false, pending: true, data: 'first' });
+    await act(async () => pending[1].resolve('second'));
+    expect(result.current).toMatchObject({ pending: false, data: 'second' });
+
+    // A cleared list forgets what it showed and drops the reply on the way.
+    act(() => result.current.reload());
+    act(() => result.current.clear());
+    await act(async () => pending[2].resolve('stale'));
+    expect(result.current).toMatchObject({ pending: false, data: undefined, failed: false });
+  });
 });

@@ -19,6 +19,12 @@ export type ScreenLoad<T> = {
   refresh: () => void;
   /** Loads again from scratch, as the first load did (the retry of a failed first load). */
   retry: () => void;
+  /** Loads again with no mark at all, keeping what is shown until the reply (a return from a page it opened). */
+  reload: () => void;
+  /** A load is on the way, whatever marks it set (a reload sets none). */
+  pending: boolean;
+  /** Forgets what is shown and drops every reply on the way (a new search empties its list). */
+  clear: () => void;
 };
 
 export type ScreenLoadOptions = {
@@ -26,13 +32,16 @@ export type ScreenLoadOptions = {
   isNotFound?: (failure: RequestFailure) => boolean;
   /** Where the loads are kept apart in the log. */
   what: string;
+  /** Nothing is sent on mount: the first load comes from a call of `reload`, `refresh` or `retry`. */
+  manual?: boolean;
 };
 
 /** The server's 404 for a record it does not know. */
 export const notFoundReply = (failure: RequestFailure) => failure.response?.status === 404;
 
 /**
- * One screen request, sent on mount and again on a pull or a retry. Loads may overlap (a pull
+ * One screen request, sent on mount (a manual one first on a call) and again on a pull, a retry
+ * or a reload. Loads may overlap (a pull
  * while the first one runs): only the latest one's reply counts, and none after the screen closed.
  * `read` turns a good reply into what the screen draws, or undefined when it lacks the record.
  */
@@ -41,11 +50,12 @@ export function useScreenLoad<T>(
   read: (body: unknown) => T | undefined,
   options: ScreenLoadOptions,
 ): ScreenLoad<T> {
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(options.manual !== true);
   const [refreshing, setRefreshing] = useState(false);
   const [data, setData] = useState<T | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const [failure, setFailure] = useState<unknown>(undefined);
+  const [pending, setPending] = useState(options.manual !== true);
   const latest = useRef(0);
   const mounted = useRef(true);
   // The latest request and reader, for loads started from a pull or a retry.
@@ -55,7 +65,7 @@ export function useScreenLoad<T>(
     sendRef.current = send;
     readRef.current = read;
   });
-  const { isNotFound, what } = options;
+  const { isNotFound, what, manual } = options;
 
   const load = useCallback(() => {
     const ticket = ++latest.current;
@@ -63,6 +73,7 @@ export function useScreenLoad<T>(
       if (!mounted.current || ticket !== latest.current) return;
       setLoading(false);
       setRefreshing(false);
+      setPending(false);
       apply();
     };
     sendRef.current().then(
@@ -89,23 +100,39 @@ export function useScreenLoad<T>(
 
   useEffect(() => {
     mounted.current = true;
-    load();
+    if (!manual) load();
     return () => {
       mounted.current = false;
     };
-    // Sent once on mount; later loads come from a pull or a retry.
+    // Sent once on mount (unless manual); later loads come from a pull, a retry or a reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
+    setPending(true);
     load();
   }, [load]);
   const retry = useCallback(() => {
     setLoading(true);
     setFailed(false);
+    setPending(true);
+    load();
+  }, [load]);
+  const reload = useCallback(() => {
+    setPending(true);
     load();
   }, [load]);
 
-  return { loading, refreshing, data, failed, failure, refresh, retry };
+  const clear = useCallback(() => {
+    latest.current += 1;
+    setLoading(false);
+    setRefreshing(false);
+    setPending(false);
+    setData(undefined);
+    setFailed(false);
+    setFailure(undefined);
+  }, []);
+
+  return { loading, refreshing, data, failed, failure, refresh, retry, reload, pending, clear };
 }
