@@ -4,6 +4,7 @@
 import type { CancellationTermsReply } from './cancellationReply';
 import type { StoredCardsReply } from './cardsReply';
 import type { GameShowReply } from './gameReply';
+import type { PublicProfileReply } from './publicProfileReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { TeamReply } from './teamReply';
 import type { TournamentReply } from './tournamentReply';
@@ -116,4 +117,20 @@ export function cancellationTerms(): unknown[] {
   // @ts-expect-error reasons without their slug
   const noSlug: CancellationTermsReply = { cancellation_reasons: [{ name: 'Clima' }] };
   return [terms, textFlag, noSlug];
+}
+
+export function publicProfiles(): unknown[] {
+  const page: PublicProfileReply = {
+    user: { data: { user_id: 1, first_name: 'Lucía', full_profile_pic_url: null } },
+    games_count: 12,
+    games: { data: [{ game_id: 5001 }] },
+    rankings: { data: [{ id: 901, season: { name: 'Temporada 2026' }, position: 4, points: 1250 }] },
+  };
+  // @ts-expect-error the games as a bare list
+  const bareGames: PublicProfileReply = { games: [{ game_id: 5001 }] };
+  // @ts-expect-error a games count as text
+  const textCount: PublicProfileReply = { games_count: '12' };
+  // @ts-expect-error the player no longer nested in `data`
+  const bareUser: PublicProfileReply = { user: { user_id: 1 } };
+  return [page, bareGames, textCount, bareUser];
 }
