@@ -1,6 +1,8 @@
 // Checked by the type check only, never run: each line marked @ts-expect-error must fail to
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
+import type { ActiveBookingsReply, BookingListReply, BookingRecord, BookingShowReply } from './bookingReply';
+import type { BookingCreatedReply, BookingSummaryReply } from './bookingSummaryReply';
 import type { CancellationTermsReply } from './cancellationReply';
 import type { StoredCardsReply } from './cardsReply';
 import type { GameShowReply } from './gameReply';
@@ -133,4 +135,39 @@ export function publicProfiles(): unknown[] {
   // @ts-expect-error the player no longer nested in `data`
   const bareUser: PublicProfileReply = { user: { user_id: 1 } };
   return [page, bareGames, textCount, bareUser];
+}
+
+export function bookings(): unknown[] {
+  const record: BookingRecord = { booking_id: 5001, start_time: '2027-01-03 18:00:00', game: { data: { game_id: 1 } } };
+  const active: ActiveBookingsReply = { bookings: { data: [record] }, cancelled_bookings: { data: [] } };
+  const listed: BookingListReply = { data: [record] };
+  const shown: BookingShowReply = { data: record };
+  // @ts-expect-error the active bookings as a bare list
+  const bareActive: ActiveBookingsReply = { bookings: [record], cancelled_bookings: { data: [] } };
+  // @ts-expect-error the active bookings without the cancelled ones beside them
+  const noCancelled: ActiveBookingsReply = { bookings: { data: [record] } };
+  // @ts-expect-error a discount flag that became a text
+  const textFlag: BookingShowReply = { data: { booking_id: 5001, has_discount: 'no' } };
+  // @ts-expect-error the booking's game not nested in `data`
+  const bareGame: BookingListReply = { data: [{ booking_id: 5001, game: { game_id: 1 } }] };
+  return [active, listed, shown, bareActive, noCancelled, textFlag, bareGame];
+}
+
+export function bookingRoad(): unknown[] {
+  const summary: BookingSummaryReply = {
+    data: { price: '100000.00', price_details: [{ description: 'Cancha 1', amount: '100000.00' }] },
+    meta: { products: [{ id: 403, quantity_in_cart: 0 }], max_players: 4 },
+  };
+  const created: BookingCreatedReply = { data: { establishment_id: 101, game: null }, meta: { go_add_players: true } };
+  // @ts-expect-error a summary without the pricing
+  const noPricing: BookingSummaryReply = { meta: {} };
+  // @ts-expect-error the price details as a single record
+  const oneDetail: BookingSummaryReply = { data: { price_details: { amount: 1 } } };
+  // @ts-expect-error a player limit as text
+  const textLimit: BookingSummaryReply = { data: {}, meta: { max_players: '4' } };
+  // @ts-expect-error the add-players flag as text
+  const textAdd: BookingCreatedReply = { data: {}, meta: { go_add_players: 'yes' } };
+  // @ts-expect-error a creation without the booking
+  const noBooking: BookingCreatedReply = { message: 'Reserva creada.' };
+  return [summary, created, noPricing, oneDetail, textLimit, textAdd, noBooking];
 }

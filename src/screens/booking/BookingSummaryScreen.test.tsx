@@ -484,6 +484,15 @@ describe('a reply lost during the creation', () => {
     expect(bookingsOf()).toHaveLength(1);
   });
 
+  it('a good status whose body holds no booking: the bookings are looked at, and none there is "Oops!"', async () => {
+    server.api.store.addFault({ path: CREATE_BOOKING_ROUTE, times: 1, body: { message: 'Reserva creada.' } });
+    await open();
+    fireEvent.press(reserve());
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Oops!', 'Error at create booking', undefined, undefined));
+    expect(sent('/bookings/all-active')).toHaveLength(1);
+    expect(screen.queryByTestId('booking-success')).toBeNull();
+  });
+
   it('while the bookings cannot be read, each press looks again before creating', async () => {
     server.api.store.addFault({ path: CREATE_BOOKING_ROUTE, times: 1, dropReply: true });
     server.api.store.addFault({ path: '/bookings/all-active', times: 2, hangUp: true });

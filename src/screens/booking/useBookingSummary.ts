@@ -14,7 +14,6 @@ import {
 } from '../../store/actions/booking';
 import type { BookingInfo } from '../../store/actions/booking';
 import { showAlert } from '../../utils/alert';
-import { isRecord } from '../../utils/narrow';
 import { log } from '../../utils/log';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { downloadQR, qrFileName } from './downloadQR';
@@ -24,10 +23,9 @@ import {
   nextPlayerCount,
   productEntries,
   quantityOf,
-  readSummaryReply,
   withQuantity,
 } from './summaryRules';
-import type { ProductEntry, SummaryData, SummaryMeta } from './summaryRules';
+import type { ProductEntry, SummaryData, SummaryMeta, SummaryReply } from './summaryRules';
 import { useTrailingPause } from './useTrailingPause';
 
 export const RESEND_PAUSE_MS = 500;
@@ -106,8 +104,7 @@ export function useBookingSummary({ onFirstSummary, goBack }: { onFirstSummary: 
     showAlert('', message, [{ text: 'Volver', onPress: goBack }], { cancelable: false });
   }
 
-  function takeReply(stored: unknown) {
-    const reply = readSummaryReply(stored);
+  function takeReply(reply: SummaryReply | null) {
     if (!reply) {
       failed(SUMMARY_FAILED_TEXT);
       return;
@@ -153,10 +150,7 @@ export function useBookingSummary({ onFirstSummary, goBack }: { onFirstSummary: 
       setBusy: setDownloadingQR,
       // The booking has no number yet: the venue's payment QR is named for the booking it pays.
       name: qrFileName('reserva', null),
-      precondition: () => {
-        const stored = store.getState().establishmentStore.bookingSummary;
-        return isRecord(stored) && isRecord(stored.data);
-      },
+      precondition: () => store.getState().establishmentStore.bookingSummary !== null,
     });
 
   return {

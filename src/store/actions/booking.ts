@@ -1,3 +1,4 @@
+import { readBookingCreated, readBookingSummary } from '../../api/bookingSummaryReply';
 import { performRequest } from '../../api/rest';
 import {
   BOOKING_SUMMARY_ROUTE,
@@ -14,6 +15,7 @@ import {
   failurePayloads,
   familyNamed,
   hasBody,
+  readWith,
   replyBody,
   resetAction,
   runRequest,
@@ -54,7 +56,7 @@ export const getBookingSummary =
   (dispatch) =>
     runRequest(dispatch, SUMMARY, {
       send: () => performRequest(dispatch, 'post', BOOKING_SUMMARY_ROUTE, bookingInfo, true, user),
-      success: replyBody,
+      success: readWith(readBookingSummary),
       failure: failurePayloads.serverMessage(SUMMARY_FAILED_TEXT),
     });
 
@@ -62,7 +64,8 @@ export const getBookingSummaryReset = (): Action => resetAction(SUMMARY);
 
 /**
  * How a creation failed: the server's message (the fixed text without a reply) and whether a
- * reply with a body came. Without one the booking may have been made all the same.
+ * reply with a body came. Without one the booking may have been made all the same; so too after
+ * a good status whose body holds no booking.
  */
 export type CreateBookingFailure = { message: string | undefined; unanswered: boolean };
 
@@ -72,7 +75,7 @@ export const createBooking =
   (dispatch) =>
     runRequest(dispatch, CREATE, {
       send: () => performRequest(dispatch, 'post', CREATE_BOOKING_ROUTE, bookingInfo, true, user),
-      success: replyBody,
+      success: readWith(readBookingCreated),
       failure: (failure): CreateBookingFailure => ({
         message: failurePayloads.serverMessage(CREATE_FAILED_TEXT)(failure),
         unanswered: !hasBody(failure),
