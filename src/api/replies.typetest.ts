@@ -1,6 +1,7 @@
 // Checked by the type check only, never run: each line marked @ts-expect-error must fail to
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
+import type { GolfHoursReply, TimeFramesReply } from './availabilityReply';
 import type { ActiveBookingsReply, BookingListReply, BookingRecord, BookingShowReply } from './bookingReply';
 import type { BookingCreatedReply, BookingSummaryReply } from './bookingSummaryReply';
 import type { CancellationTermsReply } from './cancellationReply';
@@ -170,4 +171,18 @@ export function bookingRoad(): unknown[] {
   // @ts-expect-error a creation without the booking
   const noBooking: BookingCreatedReply = { message: 'Reserva creada.' };
   return [summary, created, noPricing, oneDetail, textLimit, textAdd, noBooking];
+}
+
+export function availability(): unknown[] {
+  const frames: TimeFramesReply = [
+    { start: '2030-05-06 19:00:00', end: '2030-05-06 20:00:00', available_fields_count: 1, fields: [{ field_id: 1 }] },
+  ];
+  const golf: GolfHoursReply = { data: [{ hour: '07:00', timeframes: [{ start: 'a', end: 'b', field_id: 2001 }] }] };
+  // @ts-expect-error the frames in an envelope
+  const enveloped: TimeFramesReply = { data: [] };
+  // @ts-expect-error a frame whose free courts became a flag
+  const flagged: TimeFramesReply = [{ start: 'a', end: 'b', available_fields_count: true, fields: [] }];
+  // @ts-expect-error a tee time without its course
+  const noCourse: GolfHoursReply = { data: [{ hour: '07:00', timeframes: [{ start: 'a', end: 'b' }] }] };
+  return [frames, golf, enveloped, flagged, noCourse];
 }

@@ -2,11 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
-import { screenRequest } from '../../api/screenRequest';
+import { readGolfHours, readTimeFrames } from '../../api/availabilityReply';
+import { screenCall } from '../../api/screenRequest';
 import { ESTABLISHMENT_TIMEFRAMES_ROUTE, GET_ESTABLISHMENT_ALL_HOURS } from '../../config/routes';
 import type { RootState } from '../../store';
 import { useScreenLoad } from '../shared/useScreenLoad';
-import { chooseFrame, courtSearchBody, readFrames, readGolfReply } from './selectorRules';
+import { chooseFrame, courtSearchBody } from './selectorRules';
 import type { HourGroup, Modality, SportInfo, timeFrame } from './selectorRules';
 
 /** What one search asks for. */
@@ -52,33 +53,33 @@ export function useAvailability(venue: Venue, startTime: string, firstInputs: Se
     if (!asked) return undefined;
     const user = store.getState().auth.user;
     if (asked.sportInfo.slug === 'golf') {
-      const reply = await screenRequest(ESTABLISHMENT_TIMEFRAMES_ROUTE, {
-        method: 'POST',
-        user,
-        body: { establishment_id: venue.establishmentId, start: asked.date, complete_course: asked.completeCourse },
-      });
-      const golf = readGolfReply(reply);
-      if (!golf) throw new Error('golf reply without hour groups');
+      const golf = await screenCall(
+        {
+          route: ESTABLISHMENT_TIMEFRAMES_ROUTE,
+          body: { establishment_id: venue.establishmentId, start: asked.date, complete_course: asked.completeCourse },
+          read: readGolfHours,
+        },
+        { user },
+      );
       return { frames: [], chosen: 0, golf };
     }
-    const reply = await screenRequest(GET_ESTABLISHMENT_ALL_HOURS, {
-      method: 'POST',
-      user,
-      body: courtSearchBody({
-        date: asked.date,
-        establishmentId: venue.establishmentId,
-        sportId: asked.sportInfo.id,
-        modality: asked.modality,
-        showDuration: asked.showDuration,
-        durationSelected: asked.durationSelected,
-      }),
+    const body = courtSearchBody({
+      date: asked.date,
+      establishmentId: venue.establishmentId,
+      sportId: asked.sportInfo.id,
+      modality: asked.modality,
+      showDuration: asked.showDuration,
+      durationSelected: asked.durationSelected,
     });
+    // The search is logged once the server answered, also when its reply holds no frames.
+    const reply = await screenCall({ route: GET_ESTABLISHMENT_ALL_HOURS, body }, { user });
     logEvent('establishment_profile_search_booking', {
       establishment_id: venue.establishmentId,
       establishment_name: venue.publicName,
     });
-    const frames = readFrames(reply);
-    if (!frames) throw new Error('court reply is not a list of time frames');
+    const read = readTimeFrames(200, reply);
+    if (!read.ok) throw read.failure;
+    const frames = read.value;
     return { frames, chosen: chooseFrame(frames, startTime), golf: null };
   };
   const load = useScreenLoad(search, (found) => found as Found | undefined, { what: 'The availability search' });
