@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { GolfHoursReply, TeeTime, TimeFramesReply } from '../../src/api/availabilityReply';
 import type { StoredCardsReply } from '../../src/api/cardsReply';
 import { dateTimeOf, minutesOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
@@ -48,12 +49,12 @@ function selfOrigin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }
 
-function golfDay(courseId: number, dayText: string, complete: boolean) {
+function golfDay(courseId: number, dayText: string, complete: boolean): GolfHoursReply | undefined {
   const course = golfCourses.find((c) => c.id === courseId);
   if (!course) return undefined;
   const length = complete ? 240 : 120;
   const price = complete ? course.price : Math.round(course.price * 0.6);
-  const groups = new Map<number, { hour: string; timeframes: unknown[] }>();
+  const groups = new Map<number, { hour: string; timeframes: TeeTime[] }>();
   for (let start = minutesOf(course.first); start <= minutesOf(course.last); start += course.step) {
     const hour = Math.floor(start / 60);
     const group = groups.get(hour) ?? { hour: `${pad(hour)}:00`, timeframes: [] };
@@ -120,11 +121,11 @@ export function availabilityRoutes(app: FastifyInstance, store: Store): void {
     if (!venue) return fail(reply, 404, 'No se encontró el establecimiento.');
     const sport = sportById(Number(body.sport_id));
     if (body.modality !== null && sport?.slug !== 'tennis') return invalid(reply, 'Only tennis has modalities.');
-    if (!sport) return [];
+    if (!sport) return [] satisfies TimeFramesReply;
     return venueFrames(world(store), venue, body.partial_date as string, {
       sportId: sport.sport_id,
       duration: (body.duration as number | undefined) ?? 60,
-    });
+    }) satisfies TimeFramesReply;
   });
 
   app.post('/establishment/course-timeframes', async (request, reply) => {

@@ -1,6 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { CancelledBookingsReply } from '../../src/api/cancelledBookingsReply';
+import type {
+  ActiveBookingsReply,
+  BookingListReply,
+  BookingRecord,
+  BookingShowReply,
+} from '../../src/api/bookingReply';
+import type { BookingCreatedReply, BookingSummaryReply } from '../../src/api/bookingSummaryReply';
 import type { CancellationTermsReply } from '../../src/api/cancellationReply';
 import { momentOf, nowText } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
@@ -45,7 +52,7 @@ import type { DemoUser } from '../fixtures/users';
 const money = (amount: number) => amount.toFixed(2);
 
 /** A booking as the player's lists and the booking detail show it. */
-export function bookingRecord(b: Booking) {
+export function bookingRecord(b: Booking): BookingRecord {
   const { venue, court } = courtById(b.field_id)!;
   const sport = sportById(b.sport_id);
   return {
@@ -77,7 +84,7 @@ export function bookingRecord(b: Booking) {
     game: b.game_id ? { data: { game_id: b.game_id } } : null,
     rating: b.rating,
     cancel_reason: b.cancel_reason,
-  };
+  } satisfies BookingRecord;
 }
 
 /** A booking as the venue's staff see it on the day grid. */
@@ -223,7 +230,7 @@ function paysDeposit(q: Quote, body: Body): boolean {
   return q.venue.has_prepayment;
 }
 
-function summaryOf(q: Quote, body: Body) {
+function summaryOf(q: Quote, body: Body): BookingSummaryReply {
   const deposit = paysDeposit(q, body);
   const prepayment = deposit ? Math.round((q.total * (q.venue.prepayment_percent || 30)) / 100) : 0;
   return {
@@ -266,7 +273,7 @@ function summaryOf(q: Quote, body: Body) {
       show_players_count: q.sport.slug !== 'soccer',
       member_number_required: q.venue.member_number_required,
     },
-  };
+  } satisfies BookingSummaryReply;
 }
 
 const CREATE_FIELDS = {
@@ -351,7 +358,7 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
       data: bookingRecord(booking),
       meta: { go_add_players: game.player_user_ids.length < game.max_players },
       message: 'Reserva creada.',
-    };
+    } satisfies BookingCreatedReply;
   });
 
   app.post('/bookings/all-active', async (request, reply) => {
@@ -363,7 +370,7 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
     return {
       bookings: { data: mine(user, 'active').filter(coming).map(bookingRecord) },
       cancelled_bookings: { data: mine(user, 'cancelled').filter(coming).map(bookingRecord) },
-    };
+    } satisfies ActiveBookingsReply;
   });
 
   app.post('/bookings/history', async (request, reply) => {
@@ -374,7 +381,9 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
     const past = world(store).bookings.filter(
       (b) => b.user_id === user.user_id && b.status !== 'cancelled' && momentOf(b.end_time).getTime() <= Date.now(),
     );
-    return { data: past.sort((a, b) => b.start_time.localeCompare(a.start_time)).map(bookingRecord) };
+    return {
+      data: past.sort((a, b) => b.start_time.localeCompare(a.start_time)).map(bookingRecord),
+    } satisfies BookingListReply;
   });
 
   app.post('/bookings/cancelled', async (request, reply) => {
@@ -386,7 +395,7 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
       data: mine(user, 'cancelled')
         .filter((b) => b.cancelled_by_venue)
         .map(bookingRecord),
-    } satisfies CancelledBookingsReply;
+    } satisfies BookingListReply & CancelledBookingsReply;
   });
 
   /** Whether cancelling now falls outside the venue's policy, and whether the venue allows it then. */
@@ -475,7 +484,7 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
         : b.booking_id === Number(bookingId) && access.user !== null && b.user_id === access.user.user_id,
     );
     if (!booking) return fail(reply, 404, 'No se encontró la reserva.');
-    return { data: bookingRecord(booking) };
+    return { data: bookingRecord(booking) } satisfies BookingShowReply;
   });
 
   // The venue's bookings for its staff's day grid, keyed by court id; the period is written as

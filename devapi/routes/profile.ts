@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { PublicProfileReply } from '../../src/api/publicProfileReply';
+
 import { bodyRecord, fail } from '../http';
 import { signedIn, userOrGuest } from '../session';
 import type { Store } from '../state';
@@ -11,7 +13,7 @@ import { venueSummary } from '../venues';
 import { gameRecord } from './games';
 
 /** What a player's public page lists beside the user record; only demo user 1 has a history. */
-function publicLists(store: Store, user: DemoUser) {
+function publicLists(store: Store, user: DemoUser): PublicProfileReply {
   const w = world(store);
   const games = w.games.filter((g) => g.player_user_ids.includes(user.user_id)).map((g) => gameRecord(w, g, store));
   if (user.user_id !== 1) {
@@ -90,7 +92,8 @@ export function profileRoutes(app: FastifyInstance, store: Store): void {
     if (!who) return reply;
     const body = bodyRecord(request, reply);
     if (!body || !checkBody(reply, body, { user_id: opt(nullable(id)) })) return reply;
-    if (body.user_id === undefined || body.user_id === null) return { user: { data: null } };
+    if (body.user_id === undefined || body.user_id === null)
+      return { user: { data: null } } satisfies PublicProfileReply;
     const user = store.userById(Number(body.user_id));
     if (!user) return fail(reply, 404, 'User not found.');
     const { user_id, first_name, last_name, full_profile_pic_url, favorite_sport } = user;
@@ -98,7 +101,7 @@ export function profileRoutes(app: FastifyInstance, store: Store): void {
       user: { data: { user_id, first_name, last_name, full_profile_pic_url } },
       favorite_sport,
       ...publicLists(store, user),
-    };
+    } satisfies PublicProfileReply;
   });
 
   app.post('/users/index-request-delete-user', async (request, reply) => {

@@ -3,6 +3,9 @@
 // drifts from what the client reads fails the type check in the same way.
 import type { ActivityDayReply } from './activityDayReply';
 import type { ActivitySignUpsReply } from './activitySignUpsReply';
+import type { GolfHoursReply, TimeFramesReply } from './availabilityReply';
+import type { ActiveBookingsReply, BookingListReply, BookingRecord, BookingShowReply } from './bookingReply';
+import type { BookingCreatedReply, BookingSummaryReply } from './bookingSummaryReply';
 import type { CancellationTermsReply } from './cancellationReply';
 import type { CancelledBookingsReply } from './cancelledBookingsReply';
 import type { StoredCardsReply } from './cardsReply';
@@ -16,6 +19,7 @@ import type {
   SeasonPageReply,
   SeasonsReply,
 } from './rankingReply';
+import type { PublicProfileReply } from './publicProfileReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { TeamReply } from './teamReply';
 import type { TournamentReply } from './tournamentReply';
@@ -209,4 +213,69 @@ export function activityDays(): unknown[] {
   // @ts-expect-error a modality without its id
   const noModalityId: ActivityDayReply = { data: [{ id: 501, start: '18:30:00', modalities: [{ title: 'x' }] }] };
   return [day, noStart, noModalityId];
+}
+
+export function publicProfiles(): unknown[] {
+  const page: PublicProfileReply = {
+    user: { data: { user_id: 1, first_name: 'Lucía', full_profile_pic_url: null } },
+    games_count: 12,
+    games: { data: [{ game_id: 5001 }] },
+    rankings: { data: [{ id: 901, season: { name: 'Temporada 2026' }, position: 4, points: 1250 }] },
+  };
+  // @ts-expect-error the games as a bare list
+  const bareGames: PublicProfileReply = { games: [{ game_id: 5001 }] };
+  // @ts-expect-error a games count as text
+  const textCount: PublicProfileReply = { games_count: '12' };
+  // @ts-expect-error the player no longer nested in `data`
+  const bareUser: PublicProfileReply = { user: { user_id: 1 } };
+  return [page, bareGames, textCount, bareUser];
+}
+
+export function bookings(): unknown[] {
+  const record: BookingRecord = { booking_id: 5001, start_time: '2027-01-03 18:00:00', game: { data: { game_id: 1 } } };
+  const active: ActiveBookingsReply = { bookings: { data: [record] }, cancelled_bookings: { data: [] } };
+  const listed: BookingListReply = { data: [record] };
+  const shown: BookingShowReply = { data: record };
+  // @ts-expect-error the active bookings as a bare list
+  const bareActive: ActiveBookingsReply = { bookings: [record], cancelled_bookings: { data: [] } };
+  // @ts-expect-error the active bookings without the cancelled ones beside them
+  const noCancelled: ActiveBookingsReply = { bookings: { data: [record] } };
+  // @ts-expect-error a discount flag that became a text
+  const textFlag: BookingShowReply = { data: { booking_id: 5001, has_discount: 'no' } };
+  // @ts-expect-error the booking's game not nested in `data`
+  const bareGame: BookingListReply = { data: [{ booking_id: 5001, game: { game_id: 1 } }] };
+  return [active, listed, shown, bareActive, noCancelled, textFlag, bareGame];
+}
+
+export function bookingRoad(): unknown[] {
+  const summary: BookingSummaryReply = {
+    data: { price: '100000.00', price_details: [{ description: 'Cancha 1', amount: '100000.00' }] },
+    meta: { products: [{ id: 403, quantity_in_cart: 0 }], max_players: 4 },
+  };
+  const created: BookingCreatedReply = { data: { establishment_id: 101, game: null }, meta: { go_add_players: true } };
+  // @ts-expect-error a summary without the pricing
+  const noPricing: BookingSummaryReply = { meta: {} };
+  // @ts-expect-error the price details as a single record
+  const oneDetail: BookingSummaryReply = { data: { price_details: { amount: 1 } } };
+  // @ts-expect-error a player limit as text
+  const textLimit: BookingSummaryReply = { data: {}, meta: { max_players: '4' } };
+  // @ts-expect-error the add-players flag as text
+  const textAdd: BookingCreatedReply = { data: {}, meta: { go_add_players: 'yes' } };
+  // @ts-expect-error a creation without the booking
+  const noBooking: BookingCreatedReply = { message: 'Reserva creada.' };
+  return [summary, created, noPricing, oneDetail, textLimit, textAdd, noBooking];
+}
+
+export function availability(): unknown[] {
+  const frames: TimeFramesReply = [
+    { start: '2030-05-06 19:00:00', end: '2030-05-06 20:00:00', available_fields_count: 1, fields: [{ field_id: 1 }] },
+  ];
+  const golf: GolfHoursReply = { data: [{ hour: '07:00', timeframes: [{ start: 'a', end: 'b', field_id: 2001 }] }] };
+  // @ts-expect-error the frames in an envelope
+  const enveloped: TimeFramesReply = { data: [] };
+  // @ts-expect-error a frame whose free courts became a flag
+  const flagged: TimeFramesReply = [{ start: 'a', end: 'b', available_fields_count: true, fields: [] }];
+  // @ts-expect-error a tee time without its course
+  const noCourse: GolfHoursReply = { data: [{ hour: '07:00', timeframes: [{ start: 'a', end: 'b' }] }] };
+  return [frames, golf, enveloped, flagged, noCourse];
 }

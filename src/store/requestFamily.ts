@@ -24,6 +24,7 @@
  */
 import { bodyMessage, bodyStatusCode, isRequestFailure } from '../api/failure';
 import type { FailureKind, RequestFailure } from '../api/failure';
+import type { Read } from '../api/replies';
 import type { ApiReply } from '../api/rest';
 
 import * as T from './actionTypes';
@@ -191,6 +192,18 @@ export const failurePayloads = {
 export function replyBody(reply: ApiReply): unknown {
   if (reply.data === undefined || reply.data === null) throw new Error('The reply has no body');
   return reply.data;
+}
+
+/**
+ * The success payload of a resource with a reply type of its own: the reply read into that type.
+ * A reply that does not hold the resource ends the family in failure, as an unreadable one does.
+ */
+export function readWith<T>(read: (status: number, body: unknown) => Read<T>): (reply: ApiReply) => T {
+  return (reply) => {
+    const reading = read(reply.status, reply.data);
+    if (!reading.ok) throw reading.failure;
+    return reading.value;
+  };
 }
 
 /** The `data` of the reply body (undefined when the body has none). */

@@ -103,10 +103,13 @@ describe('BookingSelectorScreen', () => {
     expect(screen.queryByText('09:00 a 11:00')).toBeNull();
   });
 
-  it('offers a retry after a failed day change and shows no court of the earlier search', async () => {
+  it.each([
+    ['a failed day change', { status: 500, body: { message: 'down' } }],
+    ['a good status whose body is no list of frames', { body: { data: [] } }],
+  ])('offers a retry after %s and shows no court of the earlier search', async (_case, fault) => {
     await draw();
     await screen.findAllByText('Cancha 5 - A');
-    server.api.store.addFault({ path: GET_ESTABLISHMENT_ALL_HOURS, times: 1, status: 500, body: { message: 'down' } });
+    server.api.store.addFault({ path: GET_ESTABLISHMENT_ALL_HOURS, times: 1, ...fault });
     await chooseDuration('2 horas');
     await screen.findByText('Error de conexión');
     expect(screen.queryByText('Cancha 5 - A')).toBeNull();

@@ -70,25 +70,19 @@ export function BookingSelectorScreen(props: BookingSelectorProps & RouteForm) {
   const [maxModality, setMaxModality] = useState(start.setup?.maxModalityDuration ?? null);
   const [modal, setModal] = useState<'date' | 'duration' | 'sport' | null>(null);
   const results = useRef<ResultsHandle>(null);
+  // The first search goes out with the inputs the screen opens with, when it is first shown.
   const { state, requestNewSearch, selectFrame } = useAvailability(
     { establishmentId, publicName: venue.public_name },
     start.startTime,
+    start.inputs,
   );
 
   const run = (next: SearchInputs) => {
     setModal(null);
     setInputs(next);
     results.current?.scrollToStart();
-    void requestNewSearch(next);
+    requestNewSearch(next);
   };
-  // The first search runs once, when the screen is first shown; every later one starts from a
-  // control with the inputs on show.
-  const firstSearch = useRef(false);
-  useEffect(() => {
-    if (firstSearch.current || !start.inputs) return;
-    firstSearch.current = true;
-    void requestNewSearch(start.inputs);
-  }, [requestNewSearch, start.inputs]);
   useEffect(() => {
     if (!state.loading && state.frames.length) {
       results.current?.scrollToStart();

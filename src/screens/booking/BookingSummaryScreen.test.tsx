@@ -53,7 +53,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(record: Record<string, unknown> | null = padel(), userId = 1) {
+async function open(record: Record<string, unknown> | null = padel(), userId = 1, priced = true) {
   const { store } = await renderNavigator({ user: signedInUser(server.api, userId) });
   // The home tab under the summary reads the booking in progress: its update goes inside act.
   await act(async () => {
@@ -61,7 +61,7 @@ async function open(record: Record<string, unknown> | null = padel(), userId = 1
     store.dispatch(setBookingOrigin('establishment_info'));
   });
   await openInHome('summary');
-  if (record) await screen.findByTestId('summary-body', {}, { timeout: 5000 });
+  if (record && priced) await screen.findByTestId('summary-body', {}, { timeout: 5000 });
   return store;
 }
 
@@ -99,6 +99,19 @@ describe('the summary', () => {
     await open(null);
     await waitFor(() => expect(getCurrentRouteName()).toBe('home'));
     expect(sent(BOOKING_SUMMARY_ROUTE)).toEqual([]);
+  });
+
+  it.each([
+    ['no pricing record', { meta: {} }],
+    ['price details that are no list', { data: { price: '100000.00', price_details: { amount: 1 } }, meta: {} }],
+  ])('a good status with %s says the summary failed and "Volver" leaves', async (_case, body) => {
+    server.api.store.addFault({ path: BOOKING_SUMMARY_ROUTE, times: 1, body });
+    await open(padel(), 1, false);
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual(['', 'Error getting Booking Summary']);
+    expect(screen.queryByTestId('summary-body')).toBeNull();
+    await pressAlertButton('Volver');
+    await waitFor(() => expect(getCurrentRouteName()).toBe('home'));
   });
 
   it('opens with the count the booking was priced with', async () => {
@@ -482,6 +495,15 @@ describe('a reply lost during the creation', () => {
     fireEvent.press(reserve());
     await screen.findByTestId('booking-success');
     expect(bookingsOf()).toHaveLength(1);
+  });
+
+  it('a good status whose body holds no booking: the bookings are looked at, and none there is "Oops!"', async () => {
+    server.api.store.addFault({ path: CREATE_BOOKING_ROUTE, times: 1, body: { message: 'Reserva creada.' } });
+    await open();
+    fireEvent.press(reserve());
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Oops!', 'Error at create booking', undefined, undefined));
+    expect(sent('/bookings/all-active')).toHaveLength(1);
+    expect(screen.queryByTestId('booking-success')).toBeNull();
   });
 
   it('while the bookings cannot be read, each press looks again before creating', async () => {

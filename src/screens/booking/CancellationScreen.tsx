@@ -15,6 +15,7 @@ import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
 import { textOf } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { BackArrow, ReasonsPage, WarningPage } from './CancellationPages';
 import { cancelWentThrough, venueOf } from './cancellationRules';
 import type { CancellationData, WarningButton } from './cancellationRules';
@@ -36,12 +37,11 @@ export function CancellationScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const bookingID = route.params?.bookingID ?? null;
   const gameInfo = route.params?.gameInfo ?? null;
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const [data, setData] = useState<CancellationData | null>(null);
   const [showReasons, setShowReasons] = useState(false);
   const [selected, setSelected] = useState<string | null>(null);
   const [cancelling, setCancelling] = useState(false);
   const sending = useRef(false);
+  // Guards the cancellation's own reply; the terms' load has the shared hook's guard.
   const mounted = useMountedRef();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -51,25 +51,16 @@ export function CancellationScreen({ navigation, route }: Props) {
     [],
   );
 
-  const getCancellationData = () =>
-    screenCall(cancellationTermsCall(bookingID), { user: store.getState().auth.user }).then(
-      (terms) => {
-        if (!mounted.current) return;
-        setData(terms);
-        setPhase('shown');
-      },
-      (error: unknown) => {
-        log.warn('cancellation data failed', error);
-        if (!mounted.current) return;
-        setPhase('failed');
-        showAlert('Oops', failureText(error), [{ text: 'Ok' }]);
-      },
-    );
-  const firstLoad = useRef(getCancellationData);
-  // Asked once, when the screen opens.
+  const terms = useScreenLoad(
+    () => screenCall(cancellationTermsCall(bookingID), { user: store.getState().auth.user }),
+    (body) => body as CancellationData,
+    { what: 'The cancellation terms' },
+  );
+  const data = terms.data ?? null;
+  const { failed, failure } = terms;
   useEffect(() => {
-    void firstLoad.current();
-  }, []);
+    if (failed) showAlert('Oops', failureText(failure), [{ text: 'Ok' }]);
+  }, [failed, failure]);
 
   const later = (show: () => void) => {
     timer.current = setTimeout(show, ALERT_WAIT_MS);
@@ -133,8 +124,8 @@ export function CancellationScreen({ navigation, route }: Props) {
   };
 
   let page;
-  if (phase === 'loading') page = <Spinner />;
-  else if (phase === 'failed' || !data) page = <BackArrow onPress={() => navigation.goBack()} />;
+  if (terms.loading) page = <Spinner />;
+  else if (failed || !data) page = <BackArrow onPress={() => navigation.goBack()} />;
   else if (data.show_warning && !showReasons)
     page = <WarningPage data={data} gameInfo={gameInfo} onButton={onButton} />;
   else

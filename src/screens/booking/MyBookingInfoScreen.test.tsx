@@ -101,6 +101,16 @@ describe('MyBookingInfoScreen', () => {
   });
 
   it.each([
+    ['a booking whose times are numbers', { data: { booking_id: 5001, start_time: 1700000000, end_time: 1700005400 } }],
+    ['a booking as a list', { data: [{ booking_id: 5001 }] }],
+  ])('shows the failure page for a good status with %s', async (_case, body) => {
+    server.api.store.addFault({ path: GET_BOOKING_INFO_ROUTE, times: 1, body });
+    await open({ bookingUUID: '9e3c4b2a-5d6f-4e7a-8b9c-000000005001' });
+    await screen.findByText('No se encontró la reserva', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('booking-info')).toBeNull();
+  });
+
+  it.each([
     ['a late booking', { body: { data: { booking_id: 9, establishment_public_name: 'Otro club' } } }],
     ['a late failure', { status: 404, body: { status_code: 404, message: 'No existe' } }],
   ])('shows its own booking, not %s asked by a detail already left', async (_case, fault) => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -7,25 +7,18 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { Button, Divider, FadeInView, ProgressiveImage, Spinner, TulvoText, VTIcon } from '../../components';
 import { findSport } from '../../components/constants/sports';
 import { gray, primaryLightColor, secondaryColor, textColor } from '../../components/theme/palette';
+import type { BookingRecord } from '../../api/bookingReply';
 import type { ScreenProps } from '../../navigation/types';
 import { mapApps } from '../../platform/mapApps';
 import { useAppDispatch } from '../../store';
 import type { RootState } from '../../store';
-import { getBookingInfo, getBookingInfoReset } from '../../store/actions/bookings';
+import { getBookingInfoReset, loadBookingInfo } from '../../store/actions/bookings';
 import { log } from '../../utils/log';
-import { useMountedRef } from '../../utils/useMountedRef';
-import {
-  courtLine,
-  detailCurrencySymbol,
-  detailDates,
-  originalPrice,
-  readBookingDetail,
-  shortPrice,
-} from './bookingDetailRules';
+import { useScreenLoad } from '../shared/useScreenLoad';
+import { courtLine, detailCurrencySymbol, detailDates, originalPrice, shortPrice } from './bookingDetailRules';
 import { useStoreWatch } from './useStoreWatch';
 
 type Props = ScreenProps<'Home', 'bookingInfoLink'>;
-type Detail = Record<string, unknown>;
 
 const FADE_MS = 200;
 
@@ -38,49 +31,35 @@ export function MyBookingInfoScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const mounted = useMountedRef();
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const [booking, setBooking] = useState<Detail | null>(null);
-  const phaseRef = useRef(phase);
   const fade = useRef<FadeInView>(null);
 
   // Every result that comes is taken off the store (its flags reset); the screen shows only the
-  // result of its own request, the last one taken when that request ends. A late result of a
-  // detail opened before this one is passed over.
-  const taken = useRef<{ record: unknown } | null>(null);
-  const lastTaken = () => taken.current;
+  // outcome of its own request, so a late result of a detail opened before this one is passed over.
   useStoreWatch(({ bookings: b }) => {
-    if (b.loadingBookingInfo) return;
-    if (b.loadingBookingInfoSuccess) {
-      taken.current = { record: b.bookingInfo };
-      dispatch(getBookingInfoReset());
-    } else if (b.loadingBookingInfoFailed) {
-      taken.current = null;
+    if (!b.loadingBookingInfo && (b.loadingBookingInfoSuccess || b.loadingBookingInfoFailed)) {
       dispatch(getBookingInfoReset());
     }
   });
 
+  const load = useScreenLoad(
+    async () => {
+      const params: Record<string, unknown> = {};
+      const uuid = linkValue(route.params?.bookingUUID);
+      const id = linkValue(route.params?.booking_id);
+      if (uuid !== undefined) params.booking_uuid = uuid;
+      if (id !== undefined) params.booking_id = id;
+      const booking = await dispatch(loadBookingInfo(params, store.getState().auth.user));
+      if (!booking) throw new Error('The booking did not load');
+      return booking;
+    },
+    (booking) => booking as BookingRecord,
+    { what: 'The booking detail' },
+  );
+  const booking = load.data;
+  const phase = load.loading ? 'loading' : booking ? 'shown' : 'failed';
   useEffect(() => {
-    const params: Record<string, unknown> = {};
-    const uuid = linkValue(route.params?.bookingUUID);
-    const id = linkValue(route.params?.booking_id);
-    if (uuid !== undefined) params.booking_uuid = uuid;
-    if (id !== undefined) params.booking_id = id;
-    const load = async () => {
-      taken.current = null;
-      await dispatch(getBookingInfo(params, store.getState().auth.user));
-      if (!mounted.current || phaseRef.current !== 'loading') return;
-      const result = lastTaken();
-      const detail = result ? readBookingDetail(result.record) : null;
-      phaseRef.current = detail ? 'shown' : 'failed';
-      setBooking(detail);
-      setPhase(phaseRef.current);
-      if (detail) fade.current?.fadeIn();
-    };
-    void load();
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (booking) fade.current?.fadeIn();
+  }, [booking]);
 
   const close = (
     <Pressable
@@ -117,12 +96,10 @@ export function MyBookingInfoScreen({ navigation, route }: Props) {
   );
 }
 
-function BookingDetail({ booking }: { booking: Detail }) {
+function BookingDetail({ booking }: { booking: BookingRecord }) {
   const { width } = useWindowDimensions();
   const dates = detailDates(booking.start_time, booking.end_time);
-  const sport = findSport({
-    sport_id: typeof booking.sport_id === 'number' ? booking.sport_id : Number(booking.sport_id),
-  });
+  const sport = findSport({ sport_id: Number(booking.sport_id) });
   const symbol = detailCurrencySymbol(booking.currency_code);
   const before = originalPrice(booking);
   const openMapApp = () =>
@@ -140,7 +117,7 @@ function BookingDetail({ booking }: { booking: Detail }) {
   return (
     <ScrollView testID="booking-info">
       <ProgressiveImage
-        source={booking.full_field_picture_url as string | undefined}
+        source={booking.full_field_picture_url ?? undefined}
         style={{ width, height: (width * 2) / 3 }}
         resizeMode="cover"
       />
@@ -150,14 +127,14 @@ function BookingDetail({ booking }: { booking: Detail }) {
             <TulvoText variant="caption" style={styles.grey} testID="booking-info-caption">
               {dates.caption}
             </TulvoText>
-            <TulvoText variant="title2">{String(booking.establishment_public_name ?? '')}</TulvoText>
+            <TulvoText variant="title2">{booking.establishment_public_name ?? ''}</TulvoText>
             <TulvoText testID="booking-info-court">{courtLine(booking)}</TulvoText>
           </View>
           {sport ? <VTIcon name={sport.slug} size={40} color="darkslategray" /> : null}
         </View>
         {booking.field_extra_info ? (
           <View style={styles.extra}>
-            <TulvoText>{String(booking.field_extra_info)}</TulvoText>
+            <TulvoText>{booking.field_extra_info}</TulvoText>
           </View>
         ) : null}
       </View>

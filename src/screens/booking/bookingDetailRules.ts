@@ -1,7 +1,7 @@
 // The booking detail's texts: its own short amounts, its date lines and its court line.
 import { currencies } from '../../components/currencies';
 import { parseDate } from '../../utils/dates';
-import { isRecord, textOf } from '../../utils/narrow';
+import type { BookingRecord } from '../../api/bookingReply';
 
 const MONTHS = ['ene.', 'feb.', 'mar.', 'abr.', 'mayo', 'jun.', 'jul.', 'ago.', 'sep.', 'oct.', 'nov.', 'dic.'];
 const WEEKDAYS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
@@ -12,8 +12,8 @@ const grouped = (digits: string, separator: string) => digits.replace(/\B(?=(\d{
  * An amount as the detail writes it: the whole part only (never rounded); thousands below a
  * million as "80mil" when whole, else with commas; a million and more with dots.
  */
-export function shortPrice(amount: unknown): string {
-  const text = typeof amount === 'number' ? String(amount) : textOf(amount);
+export function shortPrice(amount: number | string | null | undefined): string {
+  const text = amount === null || amount === undefined ? '' : String(amount);
   const whole = text.split('.')[0];
   const digits = whole.replace(/^0+(?=\d)/, '') || '0';
   if (!/^\d+$/.test(digits)) return '';
@@ -24,18 +24,17 @@ export function shortPrice(amount: unknown): string {
 }
 
 /** The symbol for the code exactly as sent; "Gs." without a code, nothing for an unknown one. */
-export function detailCurrencySymbol(code: unknown): string {
+export function detailCurrencySymbol(code: string | null | undefined): string {
   if (code === undefined || code === null || code === '') return currencies.PYG.symbol;
-  const key = textOf(code);
-  return Object.prototype.hasOwnProperty.call(currencies, key) ? currencies[key].symbol : '';
+  return Object.prototype.hasOwnProperty.call(currencies, code) ? currencies[code].symbol : '';
 }
 
 export type DetailDates = { caption: string; timeLine: string; dayLine: string };
 
 /** The caption under the picture, the time line and the day line of a booking's start and end. */
-export function detailDates(startTime: unknown, endTime: unknown): DetailDates {
-  const start = parseDate(textOf(startTime));
-  const end = parseDate(textOf(endTime));
+export function detailDates(startTime: string | undefined, endTime: string | undefined): DetailDates {
+  const start = parseDate(startTime ?? '');
+  const end = parseDate(endTime ?? '');
   const month = MONTHS[Number(start.date.month) - 1] ?? '';
   const weekday = WEEKDAYS[start.dateObject.getDay()] ?? '';
   const hours = `${start.time.fullTime} - ${end.time.fullTime}`;
@@ -47,21 +46,16 @@ export function detailDates(startTime: unknown, endTime: unknown): DetailDates {
 }
 
 /** The court's name, then " · Techada" when roofed and " · " with the terrain when there is one. */
-export function courtLine(booking: Record<string, unknown>): string {
-  let line = textOf(booking.field_name);
+export function courtLine(booking: BookingRecord): string {
+  let line = booking.field_name ?? '';
   if (booking.field_has_roof === true) line += ' · Techada';
-  if (booking.terrain_type) line += ` · ${textOf(booking.terrain_type)}`;
+  if (booking.terrain_type) line += ` · ${booking.terrain_type}`;
   return line;
 }
 
 /** The struck-through amount before the discount, shown only with both the flag and the amount. */
-export function originalPrice(booking: Record<string, unknown>): string | null {
+export function originalPrice(booking: BookingRecord): string | null {
   if (booking.has_discount !== true) return null;
   const original = booking.original_price;
   return original === undefined || original === null || original === '' ? null : shortPrice(original);
-}
-
-/** The booking record of a "/bookings/show" reply, or null when it holds none. */
-export function readBookingDetail(value: unknown): Record<string, unknown> | null {
-  return isRecord(value) && (value.start_time !== undefined || value.booking_id !== undefined) ? value : null;
 }

@@ -151,7 +151,7 @@ describe('sport setup', () => {
   });
 });
 
-describe('next day and replies', () => {
+describe('the next day', () => {
   it.each([
     ['an empty day within the window', [], '2030-05-06', '2030-05-26', true],
     ['an empty day 21 days on', [], '2030-05-06', '2030-05-27', false],
@@ -164,14 +164,6 @@ describe('next day and replies', () => {
   it('rolls over months and years', () => {
     expect(rules.nextDay('2030-12-31')).toBe('2031-01-01');
     expect(rules.nextDay('2030-02-28')).toBe('2030-03-01');
-  });
-
-  it.each([
-    ['a list of frames', [frame('19:00', 1)], true],
-    ['an envelope', { data: [] }, false],
-    ['a frame without fields', [{ start: 'x', end: 'y', available_fields_count: 0 }], false],
-  ])('reads %s', (_case, reply, ok) => {
-    expect(rules.readFrames(reply) !== null).toBe(ok);
   });
 });
 

@@ -1,39 +1,14 @@
 // The rules of the availability selector: start day and time, sport setup, duration lists and
 // labels, the frame to choose, the request body and the booking in progress a choice writes.
+import type { FrameField, TeeTime, TimeFrame } from '../../api/availabilityReply';
 import { sports } from '../../components/constants/sports';
 import type { Sport } from '../../components/constants/sports';
 import { dateDiff, timeToString } from '../../utils/dates';
 import { isRecord, textOf } from '../../utils/narrow';
 
-/** A court as one time frame offers it. */
-export type FrameField = {
-  field_id: number;
-  field_name?: string;
-  size?: string;
-  terrain_type?: string;
-  has_roof?: boolean;
-  full_field_picture_url?: string;
-  available?: boolean;
-  price?: number;
-};
-
+export type { FrameField, HourGroup, TeeTime } from '../../api/availabilityReply';
 /** One bookable start of a venue's day, with the courts it offers. */
-export type timeFrame = {
-  start: string;
-  end: string;
-  available_fields_count: number;
-  fields: FrameField[];
-};
-
-export type TeeTime = {
-  start: string;
-  end: string;
-  price?: number;
-  show_price?: boolean;
-  currency_code?: string;
-  field_id: number;
-};
-export type HourGroup = { hour: string; timeframes: TeeTime[] };
+export type timeFrame = TimeFrame;
 
 /** A sport entry of the venue profile. */
 export type VenueSport = { id: number; slug: string; name: string; default_duration?: number | null };
@@ -165,31 +140,6 @@ export function chooseFrame(frames: readonly timeFrame[], startTime: string): nu
   const preferred = Number(startTime.slice(0, 2));
   const index = frames.findIndex((frame) => frame.available_fields_count !== 0 && hourOf(frame.start) >= preferred);
   return index < 0 ? 0 : index;
-}
-
-const isFrame = (value: unknown): value is timeFrame =>
-  isRecord(value) &&
-  typeof value.start === 'string' &&
-  typeof value.end === 'string' &&
-  typeof value.available_fields_count === 'number' &&
-  Array.isArray(value.fields) &&
-  value.fields.every((field) => isRecord(field) && typeof field.field_id === 'number');
-
-export function readFrames(reply: unknown): timeFrame[] | null {
-  return Array.isArray(reply) && reply.every(isFrame) ? reply : null;
-}
-
-export function readGolfReply(reply: unknown): HourGroup[] | null {
-  if (!isRecord(reply)) return null;
-  if (reply.data === undefined) return [];
-  if (!Array.isArray(reply.data)) return null;
-  const groups = reply.data.filter((group): group is HourGroup => isRecord(group) && Array.isArray(group.timeframes));
-  return groups.map((group) => ({
-    hour: textOf(group.hour),
-    timeframes: group.timeframes.filter(
-      (tee): tee is TeeTime => isRecord(tee) && typeof tee.start === 'string' && typeof tee.field_id === 'number',
-    ),
-  }));
 }
 
 /** Whether the day offers no free court and a later day may still be searched. */

@@ -20,7 +20,7 @@ describe('matchingBooking', () => {
   });
 
   it('picks the matching booking among near misses', () => {
-    const active = [booking({ id: 2, field_id: 8 }), 'no record', booking({ id: 3 })];
+    const active = [booking({ id: 2, field_id: 8 }), booking({ id: 3 })];
     expect(matchingBooking(active, body)?.id).toBe(3);
   });
 });

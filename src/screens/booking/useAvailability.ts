@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
-import { screenRequest } from '../../api/screenRequest';
+import { readGolfHours, readTimeFrames } from '../../api/availabilityReply';
+import { screenCall } from '../../api/screenRequest';
 import { ESTABLISHMENT_TIMEFRAMES_ROUTE, GET_ESTABLISHMENT_ALL_HOURS } from '../../config/routes';
 import type { RootState } from '../../store';
-import { log } from '../../utils/log';
-import { useMountedRef } from '../../utils/useMountedRef';
-import { chooseFrame, courtSearchBody, readFrames, readGolfReply } from './selectorRules';
+import { useScreenLoad } from '../shared/useScreenLoad';
+import { chooseFrame, courtSearchBody } from './selectorRules';
 import type { HourGroup, Modality, SportInfo, timeFrame } from './selectorRules';
 
 /** What one search asks for. */
@@ -31,86 +31,79 @@ export type Availability = {
 
 type Venue = { establishmentId: number | string; publicName?: string };
 
-const initial: Availability = {
-  frames: [],
-  selectedIndex: 0,
-  golf: null,
-  loading: true,
-  firstLoad: true,
-  failed: false,
-};
+/** What one search gave: the court list's frames and the frame to show first, or the golf hours. */
+type Found = { frames: timeFrame[]; chosen: number; golf: HourGroup[] | null };
 
 /**
- * The court and golf searches. Searches may overlap (the controls stay usable while one runs):
- * only the reply of the latest one is applied, so a slow earlier day never overwrites a later.
+ * The court and golf searches, through the shared screen load: the first one (with the inputs
+ * the screen opens with) when it is first shown, every later one from a control. Searches may
+ * overlap (the controls stay usable while one runs): only the reply of the latest one is
+ * applied, so a slow earlier day never overwrites a later.
  */
-export function useAvailability(venue: Venue, startTime: string) {
-  const [state, setState] = useState<Availability>(initial);
-  const latest = useRef(0);
-  const mounted = useMountedRef();
+export function useAvailability(venue: Venue, startTime: string, firstInputs: SearchInputs | null) {
   const store = useStore<RootState>();
+  const inputs = useRef(firstInputs);
+  // The frame the player picked, for the search result it was picked in.
+  const [picked, setPicked] = useState<{ in: Found; index: number } | null>(null);
 
   // The signed-in user is read when each search is built, so a new session-user record (a
-  // refreshed token, a new favourite) neither changes `search` nor re-runs an earlier search.
+  // refreshed token, a new favourite) neither changes the search nor runs it again.
+  const search = async (): Promise<Found | undefined> => {
+    const asked = inputs.current;
+    if (!asked) return undefined;
+    const user = store.getState().auth.user;
+    if (asked.sportInfo.slug === 'golf') {
+      const golf = await screenCall(
+        {
+          route: ESTABLISHMENT_TIMEFRAMES_ROUTE,
+          body: { establishment_id: venue.establishmentId, start: asked.date, complete_course: asked.completeCourse },
+          read: readGolfHours,
+        },
+        { user },
+      );
+      return { frames: [], chosen: 0, golf };
+    }
+    const body = courtSearchBody({
+      date: asked.date,
+      establishmentId: venue.establishmentId,
+      sportId: asked.sportInfo.id,
+      modality: asked.modality,
+      showDuration: asked.showDuration,
+      durationSelected: asked.durationSelected,
+    });
+    // The search is logged once the server answered, also when its reply holds no frames.
+    const reply = await screenCall({ route: GET_ESTABLISHMENT_ALL_HOURS, body }, { user });
+    logEvent('establishment_profile_search_booking', {
+      establishment_id: venue.establishmentId,
+      establishment_name: venue.publicName,
+    });
+    const read = readTimeFrames(200, reply);
+    if (!read.ok) throw read.failure;
+    const frames = read.value;
+    return { frames, chosen: chooseFrame(frames, startTime), golf: null };
+  };
+  const load = useScreenLoad(search, (found) => found as Found | undefined, { what: 'The availability search' });
+
+  const { refresh } = load;
   const requestNewSearch = useCallback(
-    async (inputs: SearchInputs) => {
-      const ticket = ++latest.current;
-      const user = store.getState().auth.user;
-      setState((s) => ({ ...s, loading: true, selectedIndex: 0 }));
-      const current = () => mounted.current && ticket === latest.current;
-      const golf = inputs.sportInfo.slug === 'golf';
-      try {
-        if (golf) {
-          const reply = await screenRequest(ESTABLISHMENT_TIMEFRAMES_ROUTE, {
-            method: 'POST',
-            user,
-            body: {
-              establishment_id: venue.establishmentId,
-              start: inputs.date,
-              complete_course: inputs.completeCourse,
-            },
-          });
-          const groups = readGolfReply(reply);
-          if (!groups) throw new Error('golf reply without hour groups');
-          if (current()) setState((s) => ({ ...s, golf: groups, loading: false, firstLoad: false, failed: false }));
-          return;
-        }
-        const reply = await screenRequest(GET_ESTABLISHMENT_ALL_HOURS, {
-          method: 'POST',
-          user,
-          body: courtSearchBody({
-            date: inputs.date,
-            establishmentId: venue.establishmentId,
-            sportId: inputs.sportInfo.id,
-            modality: inputs.modality,
-            showDuration: inputs.showDuration,
-            durationSelected: inputs.durationSelected,
-          }),
-        });
-        logEvent('establishment_profile_search_booking', {
-          establishment_id: venue.establishmentId,
-          establishment_name: venue.publicName,
-        });
-        const frames = readFrames(reply);
-        if (!frames) throw new Error('court reply is not a list of time frames');
-        if (!current()) return;
-        setState((s) => ({
-          ...s,
-          frames,
-          selectedIndex: chooseFrame(frames, startTime),
-          loading: false,
-          firstLoad: false,
-          failed: false,
-        }));
-      } catch (error) {
-        log.warn('availability search failed', error);
-        if (current()) setState((s) => ({ ...s, loading: false, failed: true, frames: [], golf: null }));
-      }
+    (next: SearchInputs) => {
+      inputs.current = next;
+      refresh();
     },
-    [venue.establishmentId, venue.publicName, startTime, mounted, store],
+    [refresh],
   );
+  const found = load.data;
+  const selectFrame = useCallback((index: number) => setPicked(found ? { in: found, index } : null), [found]);
 
-  const selectFrame = useCallback((index: number) => setState((s) => ({ ...s, selectedIndex: index })), []);
-
+  // A failed search shows no court of an earlier one.
+  const shown = load.failed ? undefined : found;
+  const state: Availability = {
+    frames: shown?.frames ?? [],
+    selectedIndex: shown ? (picked?.in === shown ? picked.index : shown.chosen) : 0,
+    golf: shown?.golf ?? null,
+    loading: load.loading || load.refreshing,
+    firstLoad: found === undefined,
+    failed: load.failed,
+  };
   return { state, requestNewSearch, selectFrame };
 }

@@ -22,7 +22,7 @@ import { log } from '../../utils/log';
 import { POSITION_OPTIONS } from '../../utils/positionOptions';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { createdGame, matchingBooking, purchaseEvent } from './summaryRules';
-import type { ProductEntry } from './summaryRules';
+import type { MadeBooking, ProductEntry } from './summaryRules';
 
 export const SUCCESS_WAIT_MS = 2700;
 const CREATE_FAILED_TEXT = 'Error at create booking';
@@ -101,15 +101,15 @@ export function useBookingCreation({ addedProducts, memberNumber, navigation }: 
     };
   }, [dispatch]);
 
-  function succeed(reply: { data?: unknown; meta?: unknown }) {
+  function succeed(made: MadeBooking) {
     if (!mounted.current) return;
     try {
-      logEvent('ecommerce_purchase', purchaseEvent((reply.data ?? {}) as Record<string, unknown>));
+      logEvent('ecommerce_purchase', purchaseEvent(made.data));
     } catch (error) {
       log.warn('ecommerce_purchase event failed', error);
     }
     notificationErrorHaptic();
-    const { gameId, addPlayers } = createdGame(reply);
+    const { gameId, addPlayers } = createdGame(made);
     successTimer.current = setTimeout(() => goGame(navigation, gameId, addPlayers), SUCCESS_WAIT_MS);
     setShowSuccessModal(true);
   }
@@ -146,12 +146,12 @@ export function useBookingCreation({ addedProducts, memberNumber, navigation }: 
     const e = store.getState().establishmentStore;
     const outcome = {
       success: e.createBookingSuccess,
-      reply: (e.createdBookingInfo ?? {}) as { data?: unknown; meta?: unknown },
+      reply: e.createdBookingInfo,
       unanswered: e.createBookingUnanswered,
       message: e.createBookingErrorMessage,
     };
     dispatch(resetBookingStage());
-    if (outcome.success) succeed(outcome.reply);
+    if (outcome.success && outcome.reply) succeed(outcome.reply);
     else if (outcome.unanswered) await settleUnanswered(body);
     else fail(outcome.message);
   }

@@ -80,6 +80,24 @@ describe('the profile tab', () => {
     await waitFor(() => expect(screen.queryByTestId('player-load-failed')).toBeNull(), { timeout: 5000 });
   });
 
+  it('says so when a good status brings no profile, and a pull then shows the page', async () => {
+    // The games as a bare list instead of the nested record the page reads.
+    server.api.store.addFault({
+      path: PROFILE,
+      times: 1,
+      body: { user: { data: { user_id: 1, first_name: 'Lucía' } }, games_count: 12, games: [{ game_id: 5001 }] },
+    });
+    await openTab(1);
+    await screen.findByTestId('player-load-failed');
+    expect(figure('games')).toBe('-');
+    await act(async () => {
+      screen.getByTestId('player-info-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(figure('games')).toBe('12'));
+    expect(screen.queryByTestId('player-load-failed')).toBeNull();
+    expect(screen.getByText('Lucía Benítez')).toBeTruthy();
+  });
+
   it('drops a reply older than the latest load', async () => {
     await openTab(1);
     // The first of two overlapping loads answers last, with another record.

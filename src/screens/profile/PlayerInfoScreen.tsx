@@ -4,7 +4,10 @@ import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } fro
 import type { AppStateStatus } from 'react-native';
 
 import { logEvent } from '../../api/analytics';
-import { screenRequest } from '../../api/screenRequest';
+import { readPublicProfile } from '../../api/publicProfileReply';
+import type { PublicProfileReply } from '../../api/publicProfileReply';
+import type { ReadCall } from '../../api/requests';
+import { screenCall } from '../../api/screenRequest';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { Spinner } from '../../components/Spinner';
 import { lightGray, primaryColor, textGray, warningColor } from '../../components/theme/palette';
@@ -20,7 +23,6 @@ import { choosePlayer, figuresOf, isOwnPage, playerName, playerPageOf } from './
 import type { PlayerLists, PlayerPage } from './playerRules';
 import { PlayerSections } from './PlayerSections';
 import { openHere, openProfileHome } from './profileNavigation';
-import { textOf } from '../../utils/narrow';
 
 export type PlayerInfoScreenProps = ScreenProps<'Profile', 'playerInfo'> & {
   /** The first screen of the profile tab. */
@@ -32,6 +34,12 @@ type Row = Record<string, unknown>;
 
 const EMPTY_PAGE: PlayerPage = { userInfo: {}, lists: {} };
 
+const publicProfileCall = (userId: number | string | null): ReadCall<PublicProfileReply> => ({
+  route: GET_USER_PROFILE,
+  body: { user_id: userId },
+  read: readPublicProfile,
+});
+
 /** A player's public page: four figures, then the last games, tournaments, partners, venues, standings. */
 export function PlayerInfoScreen({ navigation, route, isTab = false, currentAppState }: PlayerInfoScreenProps) {
   const { t } = useTranslation();
@@ -41,13 +49,7 @@ export function PlayerInfoScreen({ navigation, route, isTab = false, currentAppS
   const load = useScreenLoad(
     () => {
       logEvent('player_info_screen', { user_id: player.userId });
-      return screenRequest(GET_USER_PROFILE, { method: 'POST', body: { user_id: player.userId }, user }).then(
-        (body) => {
-          const next = playerPageOf(body);
-          if (!next) throw new Error('The public profile reply holds no player');
-          return next;
-        },
-      );
+      return screenCall(publicProfileCall(player.userId), { user }).then(playerPageOf);
     },
     (next) => next as PlayerPage,
     { what: 'The public profile' },
@@ -67,7 +69,7 @@ export function PlayerInfoScreen({ navigation, route, isTab = false, currentAppS
   const info = page.userInfo;
   const figures = figuresOf(info);
   const name = playerName(info);
-  const picture = textOf(info.full_profile_pic_url);
+  const picture = info.full_profile_pic_url ?? '';
   const own = isOwnPage(info, user?.user_id);
   const size = width / 4;
   const lists: PlayerLists = page.lists;
@@ -127,7 +129,7 @@ export function PlayerInfoScreen({ navigation, route, isTab = false, currentAppS
             lists={lists}
             ownPage={own}
             showResultStatus={Boolean(user) && own}
-            noGamesName={{ name: textOf(info.first_name), lastName: textOf(info.last_name) }}
+            noGamesName={{ name: info.first_name ?? '', lastName: info.last_name ?? '' }}
             onGamePress={
               isTab ? (game: Row) => navigation.push('gameInfoScreen', { game_id: game.game_id as number }) : undefined
             }

@@ -9,10 +9,10 @@ import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { FavEstablishmentCard, GameCard } from '../../navigation/screens';
 import { getAcronym } from '../../utils/acronym';
+import type { PublicCoPlayer, PublicStanding } from '../../api/publicProfileReply';
 import type { PlayerLists } from './playerRules';
 import { idKey, tournamentKey } from './playerRules';
 import { TournamentResultCard } from './TournamentResultCard';
-import { textOf } from '../../utils/narrow';
 
 type Row = Record<string, unknown>;
 
@@ -68,7 +68,7 @@ export type PlayerSectionsProps = {
   noGamesName: { name: string; lastName: string };
   onGamePress?: (game: Row) => void;
   onTournamentsPress: () => void;
-  onPlayerPress: (player: Row) => void;
+  onPlayerPress: (player: PublicCoPlayer) => void;
   onVenuePress: (venue: Row) => void;
 };
 
@@ -174,9 +174,9 @@ export function PlayerSections(props: PlayerSectionsProps) {
   );
 }
 
-function Partner({ player, onPress }: { player: Row; onPress: () => void }) {
-  const name = `${textOf(player.first_name)} ${textOf(player.last_name)}`;
-  const picture = textOf(player.profile_pic_url);
+function Partner({ player, onPress }: { player: PublicCoPlayer; onPress: () => void }) {
+  const name = `${player.first_name ?? ''} ${player.last_name ?? ''}`;
+  const picture = player.profile_pic_url ?? '';
   return (
     <Pressable
       accessibilityRole="button"
@@ -198,11 +198,10 @@ function Partner({ player, onPress }: { player: Row; onPress: () => void }) {
   );
 }
 
-function Standing({ entry }: { entry: Row }) {
-  const season = typeof entry.season === 'object' && entry.season !== null ? (entry.season as Row) : {};
+function Standing({ entry }: { entry: PublicStanding }) {
   return (
     <View style={styles.standing}>
-      <TulvoText variant="label">{textOf(season.name)}</TulvoText>
+      <TulvoText variant="label">{entry.season?.name ?? ''}</TulvoText>
       <View style={styles.standingColumns}>
         <View style={styles.standingColumn}>
           <TulvoText variant="title2" style={styles.number}>{`${String(entry.position ?? '')}°`}</TulvoText>

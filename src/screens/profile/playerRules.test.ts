@@ -45,22 +45,14 @@ describe('a reply as the page', () => {
       games: { data: [] },
       played_tournaments: [{ competition_id: 1, tournament_id: 2 }],
     });
-    expect(page?.userInfo).toMatchObject({ user_id: 3, first_name: 'Ana', games_count: 4 });
-    expect(page?.lists).toEqual({
+    expect(page.userInfo).toMatchObject({ user_id: 3, first_name: 'Ana', games_count: 4 });
+    expect(page.lists).toEqual({
       games: [],
       tournaments: [{ competition_id: 1, tournament_id: 2 }],
       recentPlayers: undefined,
       establishments: undefined,
       rankings: undefined,
     });
-  });
-
-  it.each([
-    ['a failure body', { status_code: 404, message: 'User not found.' }],
-    ['no record', 'oops'],
-    ['nothing', null],
-  ])('%s is no profile', (_case, body) => {
-    expect(playerPageOf(body)).toBeUndefined();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The rules of a player's public page: whose page it is, what a reply gives it, and what the
 // card's four figures read.
 
-import { isRecord, textOf } from '../../utils/narrow';
+import type { PublicCoPlayer, PublicProfileReply, PublicStanding, PublicUser } from '../../api/publicProfileReply';
 
 type Id = number | string;
 type Row = Record<string, unknown>;
@@ -27,64 +27,53 @@ export function choosePlayer(
 export type PlayerLists = {
   games?: Row[];
   tournaments?: Row[];
-  recentPlayers?: Row[];
+  recentPlayers?: PublicCoPlayer[];
   establishments?: Row[];
-  rankings?: Row[];
+  rankings?: PublicStanding[];
 };
 
-export type PlayerPage = { userInfo: Row; lists: PlayerLists };
+/** The player record: the whole reply with the user record laid over it. */
+export type PlayerInfo = PublicProfileReply & PublicUser;
 
-const rows = (value: unknown): Row[] | undefined => (Array.isArray(value) ? value.filter(isRecord) : undefined);
-const dataRows = (value: unknown): Row[] | undefined => (isRecord(value) ? rows(value.data) : undefined);
+export type PlayerPage = { userInfo: PlayerInfo; lists: PlayerLists };
 
-/**
- * The page of one reply: the whole body with the user record laid over it, and the five lists
- * (a missing list stays unset). A body that is no record, or that carries the server's failure
- * code, is no profile: undefined.
- */
-export function playerPageOf(body: unknown): PlayerPage | undefined {
-  if (!isRecord(body)) return undefined;
-  if (body.status_code !== undefined && body.status_code !== null && Number(body.status_code) !== 200) return undefined;
-  const user = isRecord(body.user) && isRecord(body.user.data) ? body.user.data : {};
+/** The page of one reply: the player record and the five lists (a missing list stays unset). */
+export function playerPageOf(body: PublicProfileReply): PlayerPage {
   return {
-    userInfo: { ...body, ...user },
+    userInfo: { ...body, ...(body.user?.data ?? {}) },
     lists: {
-      games: dataRows(body.games),
-      tournaments: rows(body.played_tournaments),
-      recentPlayers: dataRows(body.users_played_with),
-      establishments: dataRows(body.establishments),
-      rankings: dataRows(body.rankings),
+      games: body.games?.data,
+      tournaments: body.played_tournaments,
+      recentPlayers: body.users_played_with?.data,
+      establishments: body.establishments?.data,
+      rankings: body.rankings?.data,
     },
   };
 }
 
-const positive = (value: unknown) => typeof value === 'number' && value > 0;
+const positive = (value: number | null | undefined) => typeof value === 'number' && value > 0;
 
 export type Figures = { games: string; won: string; ranking: string; sport: string };
 
 /** The card's four figures; "-" where the record has nothing to show. */
-export function figuresOf(info: Row): Figures {
-  const won = info.won_games;
-  const lost = info.lost_games;
-  const played = typeof won === 'number' && typeof lost === 'number' ? won + lost : NaN;
-  const sport = isRecord(info.favorite_sport) ? info.favorite_sport.name : undefined;
+export function figuresOf(info: PlayerInfo): Figures {
+  const { won_games: won, lost_games: lost, favorite_sport: sport } = info;
+  const played = won !== undefined && lost !== undefined ? won + lost : NaN;
   return {
     games: positive(info.games_count) ? String(info.games_count) : '-',
-    won: typeof won === 'number' && won >= 0 && played > 0 ? `${won} de ${played}` : '-',
+    won: won !== undefined && won >= 0 && played > 0 ? `${won} de ${played}` : '-',
     ranking: positive(info.highest_ranking) ? String(info.highest_ranking) : '-',
-    sport: isRecord(info.favorite_sport) ? (typeof sport === 'string' ? sport : '') : '-',
+    sport: sport ? (sport.name ?? '') : '-',
   };
 }
 
 /** The header's name, once the first name is known. */
-export function playerName(info: Row): string {
-  return typeof info.first_name === 'string' && info.first_name !== ''
-    ? `${info.first_name} ${textOf(info.last_name)}`.trim()
-    : '';
+export function playerName(info: PlayerInfo): string {
+  return info.first_name ? `${info.first_name} ${info.last_name ?? ''}`.trim() : '';
 }
 
 /** Whether the page shows the signed-in user's own record. */
-export function isOwnPage(info: Row, sessionUserId: Id | null | undefined): boolean {
+export function isOwnPage(info: PlayerInfo, sessionUserId: Id | null | undefined): boolean {
   const id = info.user_id ?? null;
   const own = sessionUserId ?? null;
   return id === own || sameId(id, own);

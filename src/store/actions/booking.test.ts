@@ -184,6 +184,7 @@ describe('the booking in progress', () => {
       ['a failure body without a message', { status: 500, body: { status_code: 500 } }, undefined, true],
       ['a failure page that is not JSON', { status: 502, raw: '<html>Bad gateway</html>' }, FIXED, false],
       ['a success without a body', { status: 204 }, FIXED, false],
+      ['a success whose body holds no record', { status: 200, body: { message: 'Listo.' } }, FIXED, false],
       ['a dropped connection', { hangUp: true }, FIXED, false],
       ['a reply dropped after the route ran', { dropReply: true }, FIXED, false],
       ['a session that the refresh signs out', 'signed out', FIXED, false],

@@ -1,3 +1,5 @@
+import { readBookingCreated, readBookingSummary } from '../../api/bookingSummaryReply';
+import type { SummaryReply } from '../../api/bookingSummaryReply';
 import { performRequest } from '../../api/rest';
 import {
   BOOKING_SUMMARY_ROUTE,
@@ -14,11 +16,13 @@ import {
   failurePayloads,
   familyNamed,
   hasBody,
+  ownOutcome,
+  readWith,
   replyBody,
   resetAction,
   runRequest,
 } from '../requestFamily';
-import type { Action } from '../requestFamily';
+import type { Action, AnyDispatch } from '../requestFamily';
 import type { Thunk } from '../types';
 
 const SUMMARY = familyNamed('GET_BOOKING_SUMMARY');
@@ -54,15 +58,32 @@ export const getBookingSummary =
   (dispatch) =>
     runRequest(dispatch, SUMMARY, {
       send: () => performRequest(dispatch, 'post', BOOKING_SUMMARY_ROUTE, bookingInfo, true, user),
-      success: replyBody,
+      success: readWith(readBookingSummary),
       failure: failurePayloads.serverMessage(SUMMARY_FAILED_TEXT),
     });
 
 export const getBookingSummaryReset = (): Action => resetAction(SUMMARY);
 
+/** One pricing's own outcome: the summary, or the text its failure shows. */
+export type Pricing = { ok: true; summary: SummaryReply } | { ok: false; message: string };
+
+/**
+ * `getBookingSummary`, telling its own outcome; a failure without the server's words (or a
+ * session that ended meanwhile) has the fixed text.
+ */
+export const priceBooking =
+  (request: { bookingInfo: BookingInfo; user: SessionUser }) =>
+  async (dispatch: AnyDispatch): Promise<Pricing> => {
+    const outcome = await ownOutcome(SUMMARY, getBookingSummary(request))(dispatch);
+    if (outcome?.type === T.GET_BOOKING_SUMMARY_SUCCESS) return { ok: true, summary: outcome.payload as SummaryReply };
+    const message = outcome?.payload;
+    return { ok: false, message: typeof message === 'string' && message !== '' ? message : SUMMARY_FAILED_TEXT };
+  };
+
 /**
  * How a creation failed: the server's message (the fixed text without a reply) and whether a
- * reply with a body came. Without one the booking may have been made all the same.
+ * reply with a body came. Without one the booking may have been made all the same; so too after
+ * a good status whose body holds no booking.
  */
 export type CreateBookingFailure = { message: string | undefined; unanswered: boolean };
 
@@ -72,7 +93,7 @@ export const createBooking =
   (dispatch) =>
     runRequest(dispatch, CREATE, {
       send: () => performRequest(dispatch, 'post', CREATE_BOOKING_ROUTE, bookingInfo, true, user),
-      success: replyBody,
+      success: readWith(readBookingCreated),
       failure: (failure): CreateBookingFailure => ({
         message: failurePayloads.serverMessage(CREATE_FAILED_TEXT)(failure),
         unanswered: !hasBody(failure),

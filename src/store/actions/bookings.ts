@@ -1,5 +1,7 @@
 import { performCall, performRequest } from '../../api/rest';
 import { bookingCancellationCall, cancelledBookingsCall } from '../../api/requests';
+import { readActiveBookings, readBookingList, readBookingShow } from '../../api/bookingReply';
+import type { BookingRecord } from '../../api/bookingReply';
 import type { ApiReply } from '../../api/rest';
 import {
   ACTIVE_BOOKINGS,
@@ -15,8 +17,8 @@ import {
   dispatcher,
   failurePayloads,
   familyNamed,
-  replyBody,
-  replyData,
+  ownOutcome,
+  readWith,
   resetAction,
   runRequest,
   send,
@@ -52,7 +54,7 @@ export function cancelBookingSuccess({
 }: {
   dispatch: AnyDispatch;
   bookingID: unknown;
-  activeBookings: unknown[];
+  activeBookings: BookingRecord[];
 }): void {
   send(dispatch, action(T.CANCEL_BOOKING_SUCCESS, { bookingID, activeBookings }));
 }
@@ -65,10 +67,10 @@ export function updateBookingRatingSuccess({ dispatch }: { dispatch: AnyDispatch
   send(dispatch, { type: T.BOOKING_RATING_UPDATE_SUCCESS });
 }
 
-/** Dispatches the booking, the `data` of the reply's body. */
+/** Dispatches the booking, the `data` of the reply's body (nothing for a reply that holds none). */
 export function getBookingInfoSuccess({ dispatch, reply }: { dispatch: AnyDispatch; reply: ApiReply }): void {
-  const body = reply?.data as { data?: unknown } | null | undefined;
-  send(dispatch, action(T.GET_BOOKING_INFO_SUCCESS, typeof body === 'object' && body !== null ? body.data : undefined));
+  const read = readBookingShow(reply.status, reply.data);
+  send(dispatch, action(T.GET_BOOKING_INFO_SUCCESS, read.ok ? read.value.data : undefined));
 }
 
 export const getActiveBookings =
@@ -76,7 +78,7 @@ export const getActiveBookings =
   (dispatch) =>
     runRequest(dispatch, ACTIVE, {
       send: () => performRequest(dispatch, 'post', ACTIVE_BOOKINGS, {}, true, user),
-      success: replyBody,
+      success: readWith(readActiveBookings),
       failure: failurePayloads.failureSummary,
     });
 
@@ -86,7 +88,7 @@ export const getBookingsHistory =
     runRequest(dispatch, HISTORY, {
       startPayload: { screen },
       send: () => performRequest(dispatch, 'post', BOOKINGS_HISTORY, { full_history: true }, true, user),
-      success: replyBody,
+      success: readWith(readBookingList),
       failure: failurePayloads.serverMessage(),
     });
 
@@ -95,7 +97,7 @@ export const getCancelledBookings =
   (dispatch) =>
     runRequest(dispatch, CANCELLED, {
       send: () => performCall(dispatch, cancelledBookingsCall(), user),
-      success: replyBody,
+      success: readWith(readBookingList),
       failure: failurePayloads.serverMessage(),
     });
 
@@ -105,7 +107,7 @@ export const cancelBooking =
     reasonSlug,
     user,
     activeBookings,
-  }: WithUser & { bookingID: unknown; reasonSlug: unknown; activeBookings: unknown[] }): Thunk =>
+  }: WithUser & { bookingID: unknown; reasonSlug: unknown; activeBookings: BookingRecord[] }): Thunk =>
   (dispatch) =>
     runRequest(dispatch, CANCEL, {
       send: () => performCall(dispatch, bookingCancellationCall(bookingID, reasonSlug), user),
@@ -141,13 +143,20 @@ export const getBookingInfo =
   (dispatch) =>
     runRequest(dispatch, DETAIL, {
       send: () => performRequest(dispatch, 'post', GET_BOOKING_INFO_ROUTE, params, Boolean(user), user ?? null),
-      success: (reply) => {
-        const booking = replyData(reply);
-        if (booking === undefined || booking === null) throw new Error('The reply holds no booking');
-        return booking;
-      },
+      success: (reply) => readWith(readBookingShow)(reply).data,
       failure: failurePayloads.clientErrorText,
     });
+
+/**
+ * `getBookingInfo`, telling its own outcome: the booking, or null when the request failed, the
+ * reply held no booking or the session ended meanwhile.
+ */
+export const loadBookingInfo =
+  (params: unknown, user: SessionUser | null | undefined) =>
+  async (dispatch: AnyDispatch): Promise<BookingRecord | null> => {
+    const outcome = await ownOutcome(DETAIL, getBookingInfo(params, user))(dispatch);
+    return outcome?.type === T.GET_BOOKING_INFO_SUCCESS ? (outcome.payload as BookingRecord) : null;
+  };
 
 export const getActiveBookingsReset = (): Action => resetAction(ACTIVE);
 export const getBookingsHistoryReset = (): Action => resetAction(HISTORY);

@@ -1,12 +1,17 @@
+import type { ActiveBookingsReply, BookingListReply, BookingRecord } from '../../api/bookingReply';
 import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
+/** Nothing loaded yet: the lists and the detail start as an empty list. */
+type NoneYet = never[];
+
 export type BookingsState = {
-  activeBookings: unknown[];
-  cancelledBookings: unknown[];
-  bookingsHistory: unknown;
-  cancelledBookingsHistory: unknown;
-  bookingInfo: unknown;
+  activeBookings: BookingRecord[];
+  cancelledBookings: BookingRecord[];
+  bookingsHistory: BookingListReply | NoneYet;
+  cancelledBookingsHistory: BookingListReply | NoneYet;
+  /** The detail of one booking; an empty list while none is loaded. */
+  bookingInfo: BookingRecord | NoneYet;
   loadingBookings: boolean;
   loadingBookingsSuccess: boolean;
   loadingBookingsFailed: boolean;
@@ -61,29 +66,17 @@ export const initialState: BookingsState = {
   loadingBookingInfoFailed: false,
 };
 
-type Listed = { data?: unknown };
-type CancelOutcome = { bookingID?: unknown; activeBookings?: unknown };
-
-const listOf = (value: unknown): unknown[] => {
-  const data = typeof value === 'object' && value !== null ? (value as Listed).data : undefined;
-  return Array.isArray(data) ? data : [];
-};
+/** What a cancellation's success carries: the cancelled id and the list its caller held. */
+export type CancelOutcome = { bookingID: unknown; activeBookings: BookingRecord[] };
 
 /**
  * The caller's list without the first booking of the cancelled id (a later one with the same id
  * stays). A new list: the caller's own, often the slice's, is left untouched, so every reader of
  * the old list still sees the change as a change.
  */
-export function updateBookings(outcome: unknown): unknown[] {
-  const { bookingID, activeBookings } = (
-    typeof outcome === 'object' && outcome !== null ? outcome : {}
-  ) as CancelOutcome;
-  const list = Array.isArray(activeBookings) ? activeBookings : [];
-  const index = list.findIndex(
-    (booking) =>
-      typeof booking === 'object' && booking !== null && (booking as { booking_id?: unknown }).booking_id === bookingID,
-  );
-  return index < 0 ? [...list] : [...list.slice(0, index), ...list.slice(index + 1)];
+export function updateBookings({ bookingID, activeBookings }: CancelOutcome): BookingRecord[] {
+  const index = activeBookings.findIndex((booking) => booking.booking_id === bookingID);
+  return index < 0 ? [...activeBookings] : [...activeBookings.slice(0, index), ...activeBookings.slice(index + 1)];
 }
 
 const activeAtRest = { loadingBookings: false, loadingBookingsSuccess: false, loadingBookingsFailed: false };
@@ -94,11 +87,12 @@ export default function bookingsReducer(state: BookingsState = initialState, act
     case T.GET_ACTIVE_BOOKINGS:
       return { ...state, loadingBookings: true, loadingBookingsSuccess: false, loadingBookingsFailed: false };
     case T.GET_ACTIVE_BOOKINGS_SUCCESS: {
-      const reply = (typeof payload === 'object' && payload !== null ? payload : {}) as Record<string, unknown>;
+      // Read by the creator; an action that comes with less leaves the lists empty.
+      const reply = payload as Partial<ActiveBookingsReply> | undefined;
       return {
         ...state,
-        activeBookings: listOf(reply.bookings),
-        cancelledBookings: listOf(reply.cancelled_bookings),
+        activeBookings: reply?.bookings?.data ?? [],
+        cancelledBookings: reply?.cancelled_bookings?.data ?? [],
         loadingBookings: false,
         loadingBookingsSuccess: true,
         loadingBookingsFailed: false,
@@ -121,7 +115,7 @@ export default function bookingsReducer(state: BookingsState = initialState, act
     case T.GET_BOOKINGS_HISTORY_SUCCESS:
       return {
         ...state,
-        bookingsHistory: payload,
+        bookingsHistory: payload as BookingListReply,
         loadingHistory: false,
         loadingHistorySuccess: true,
         loadingHistoryFailed: false,
@@ -146,7 +140,7 @@ export default function bookingsReducer(state: BookingsState = initialState, act
     case T.GET_CANCELLED_BOOKINGS_SUCCESS:
       return {
         ...state,
-        cancelledBookingsHistory: payload,
+        cancelledBookingsHistory: payload as BookingListReply,
         loadingCancelledBookings: false,
         loadingCancelledBookingsSuccess: true,
         loadingCancelledBookingsFailed: false,
@@ -174,7 +168,7 @@ export default function bookingsReducer(state: BookingsState = initialState, act
         cancelingBookings: false,
         cancelBookingSucces: true,
         cancelBookingFailed: false,
-        activeBookings: updateBookings(payload),
+        activeBookings: updateBookings(payload as CancelOutcome),
       };
     case T.CANCEL_BOOKING_FAILED:
       return { ...state, cancelingBookings: false, cancelBookingSucces: false, cancelBookingFailed: true };
@@ -208,7 +202,12 @@ export default function bookingsReducer(state: BookingsState = initialState, act
         bookingInfo: [],
       };
     case T.GET_BOOKING_INFO_SUCCESS:
-      return { ...state, loadingBookingInfo: false, loadingBookingInfoSuccess: true, bookingInfo: payload };
+      return {
+        ...state,
+        loadingBookingInfo: false,
+        loadingBookingInfoSuccess: true,
+        bookingInfo: payload as BookingRecord,
+      };
     case T.GET_BOOKING_INFO_FAILED:
       return { ...state, loadingBookingInfo: false, loadingBookingInfoFailed: true };
     case T.GET_BOOKING_INFO_RESET:

@@ -1,11 +1,12 @@
+import type { BookingCreatedReply, SummaryReply } from '../../api/bookingSummaryReply';
 import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type EstablishmentStoreState = {
   bookingInfo: Record<string, unknown> | null;
   bookingOrigin: string | null;
-  bookingSummary: unknown;
-  createdBookingInfo: unknown;
+  bookingSummary: SummaryReply | null;
+  createdBookingInfo: BookingCreatedReply | null;
   isCreatingBooking: boolean;
   createBookingSuccess: boolean;
   createBookingFailed: boolean;
@@ -90,7 +91,12 @@ export default function establishmentStoreReducer(
     case T.CREATE_BOOKING:
       return { ...state, isCreatingBooking: true, createBookingUnanswered: false };
     case T.CREATE_BOOKING_SUCCESS:
-      return { ...state, isCreatingBooking: false, createBookingSuccess: true, createdBookingInfo: payload };
+      return {
+        ...state,
+        isCreatingBooking: false,
+        createBookingSuccess: true,
+        createdBookingInfo: payload as BookingCreatedReply,
+      };
     case T.CREATE_BOOKING_FAILED: {
       const failure = (payload ?? {}) as { message?: unknown; unanswered?: unknown };
       return {
@@ -115,7 +121,7 @@ export default function establishmentStoreReducer(
         isGettingBookingSummary: false,
         gettingBookingSummarySuccess: true,
         gettingBookingSummaryFailed: false,
-        bookingSummary: payload,
+        bookingSummary: payload as SummaryReply,
       };
     case T.GET_BOOKING_SUMMARY_FAILED:
       return {
