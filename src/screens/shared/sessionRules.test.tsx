@@ -186,8 +186,9 @@ describe('a screen request under the session rules', () => {
       expect(refreshes()).toHaveLength(1);
       const renewed = (store.getState().auth.user as { token: string }).token;
       expect(renewed).not.toBe(sessionToken);
-      const asked = api.store.state.log.filter((r) => r.path === s.path);
-      expect(asked[asked.length - 1].authorization).toBe(`Bearer ${renewed}`);
+      // A screen may already show what the store held while its request is sent again.
+      const lastAsked = () => api.store.state.log.filter((r) => r.path === s.path).at(-1);
+      await waitFor(() => expect(lastAsked()?.authorization).toBe(`Bearer ${renewed}`), SLOW);
     } else {
       const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
       await waitFor(() => expect(rootRoutes()).toEqual([c.expect]), SLOW);
