@@ -41,6 +41,7 @@ const HEAVY_CHUNKS = ['phoneScreens-', 'animatedWidgets-', 'player-', 'sdk-'];
 const LATE_MARKERS: [string, string][] = [
   ['audio library', 'useAudioPlayerStatus'],
   ['date picker', 'react-native-ui-datepicker'],
+  ['popup menu', 'more MenuProviders'],
 ];
 const LATE_CHUNKS = ['__common-', 'HalfHourPickerView-'];
 

@@ -1,8 +1,8 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { AlertDialogHost } from '../components/AlertDialog';
 import { useKitFonts } from '../components/fonts';
+import { MenuLayerSlot } from '../components/popupMenu/layer';
 import Navigator from '../navigation/navigator';
 import { FacebookSignInSheet } from '../platform/facebookLogin';
 import { DropDownAlertHost } from './DropDownAlertHost';
@@ -20,18 +20,17 @@ export function Root() {
   const fontsReady = useKitFonts();
   if (!fontsReady) return <Splash />;
   return (
-    <MenuProvider>
-      <View style={styles.root} testID="app-root">
-        <StatusBar backgroundColor="white" barStyle="dark-content" />
-        <PushController />
-        <LinkController />
-        <Navigator />
-        <ToastHost />
-        <DropDownAlertHost />
-        <AlertDialogHost />
-        <FacebookSignInSheet />
-      </View>
-    </MenuProvider>
+    <View style={styles.root} testID="app-root">
+      <StatusBar backgroundColor="white" barStyle="dark-content" />
+      <PushController />
+      <LinkController />
+      <Navigator />
+      <ToastHost />
+      <DropDownAlertHost />
+      <AlertDialogHost />
+      <FacebookSignInSheet />
+      <MenuLayerSlot />
+    </View>
   );
 }
 
