@@ -42,6 +42,7 @@ const LATE_MARKERS: [string, string][] = [
   ['audio library', 'useAudioPlayerStatus'],
   ['date picker', 'react-native-ui-datepicker'],
   ['popup menu', 'more MenuProviders'],
+  ['tab bar', 'tabBarVisibilityAnimationConfig'],
 ];
 const LATE_CHUNKS = ['__common-', 'HalfHourPickerView-'];
 
