@@ -43,6 +43,7 @@ const LATE_MARKERS: [string, string][] = [
   ['date picker', 'react-native-ui-datepicker'],
   ['popup menu', 'more MenuProviders'],
   ['tab bar', 'tabBarVisibilityAnimationConfig'],
+  ['toast library', 'visibilityTime'],
 ];
 const LATE_CHUNKS = ['__common-', 'HalfHourPickerView-'];
 

@@ -3,13 +3,13 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { AlertDialogHost } from '../components/AlertDialog';
 import { useKitFonts } from '../components/fonts';
 import { MenuLayerSlot } from '../components/popupMenu/layer';
+import { ToastHost } from '../components/toasts/host';
 import Navigator from '../navigation/navigator';
 import { FacebookSignInSheet } from '../platform/facebookLogin';
 import { DropDownAlertHost } from './DropDownAlertHost';
 import { LinkController } from './LinkController';
 import { PushController } from './PushController';
 import { Splash } from './Splash';
-import { ToastHost } from './ToastHost';
 
 /**
  * Everything that lives for the whole run, in drawing order: later hosts draw above earlier
