@@ -2,6 +2,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { log } from '../utils/log';
+import { afterFirstScreen } from './afterFirstScreen';
 import { FIRST_FACES } from './firstFaces';
 import { fontFiles } from './fontFiles';
 
@@ -25,43 +26,6 @@ function pick(names: readonly KitFontName[]) {
 const firstFaces = pick(FIRST_FACES);
 const first: readonly string[] = FIRST_FACES;
 const laterFaces = pick((Object.keys(kitFonts) as KitFontName[]).filter((name) => !first.includes(name)));
-
-type IdleScope = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-  document?: { readyState?: string };
-  addEventListener?: (event: 'load', listener: () => void) => void;
-  removeEventListener?: (event: 'load', listener: () => void) => void;
-};
-
-/**
- * Runs `work` once the first screen has had its frame and, in a browser, the page's pictures have
- * arrived and the page is idle, so that nothing it fetches shares the link with what that screen
- * waits for. Gives the cancel.
- */
-function afterFirstScreen(work: () => void): () => void {
-  const scope = globalThis as IdleScope;
-  let cancelled = false;
-  let idle: number | undefined;
-  const run = () => {
-    if (!cancelled) work();
-  };
-  const whenIdle = () => {
-    if (cancelled) return;
-    if (scope.requestIdleCallback) idle = scope.requestIdleCallback(run, { timeout: 3000 });
-    else setTimeout(run, 0);
-  };
-  const frame = requestAnimationFrame(() => {
-    if (!scope.document || scope.document.readyState === 'complete' || !scope.addEventListener) whenIdle();
-    else scope.addEventListener('load', whenIdle);
-  });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    scope.removeEventListener?.('load', whenIdle);
-    if (idle !== undefined) scope.cancelIdleCallback?.(idle);
-  };
-}
 
 /** Registers the kit's fonts; true once the first faces can be drawn (or loading gave up with an error). */
 export function useKitFonts(): boolean {

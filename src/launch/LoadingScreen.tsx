@@ -2,11 +2,13 @@ import { Component } from 'react';
 import { Animated, Dimensions, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { afterFirstScreen } from '../components/afterFirstScreen';
 import { Button } from '../components/Button';
 import { FadeInView } from '../components/FadeInView';
 import { Spinner } from '../components/Spinner';
 import { TulvoText } from '../components/TulvoText';
 import { resetRoot } from '../navigation/rootNavigation';
+import { prefetchLandingLogo } from '../screens/auth/landingLogo';
 import { getAndroidApiLevel } from '../platform/permissions';
 import type { AppDispatch, RootState } from '../store';
 import { updateUserReset } from '../store/actions/session';
@@ -61,6 +63,9 @@ class LoadingScreenView extends Component<Props, State> {
   /** Set once the screen has gone: the steps still under way then stop. */
   private stopped = false;
 
+  /** Cancels the landing logo's early fetch while it still waits for the first screen. */
+  private cancelLogoFetch: (() => void) | null = null;
+
   private readonly startup: StartupContext = {
     dispatch: this.props.dispatch,
     user: () => this.props.user,
@@ -80,6 +85,7 @@ class LoadingScreenView extends Component<Props, State> {
   componentWillUnmount(): void {
     this.stopped = true;
     this.progress?.stop();
+    this.cancelLogoFetch?.();
     if (this.timeHandler) clearTimeout(this.timeHandler);
   }
 
@@ -117,6 +123,8 @@ class LoadingScreenView extends Component<Props, State> {
   }
 
   private waitThenSignIn(): void {
+    // The landing comes after the wait: its logo is fetched during it, once this screen is drawn.
+    this.cancelLogoFetch ??= afterFirstScreen(prefetchLandingLogo);
     this.progress = Animated.timing(this.loadingProgress, {
       toValue: 1,
       duration: SIGN_IN_WAIT_MS,
