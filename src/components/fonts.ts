@@ -15,8 +15,10 @@ export const kitFonts = fontFiles;
 export type KitFontName = keyof typeof kitFonts;
 
 // The first faces are awaited; the others come once the first screen has been drawn and what it
-// waits for (its pictures) is in, before any screen that uses them is likely to show, and a text
-// drawn earlier shows in the fallback face until they arrive.
+// waits for (its pictures) is in, and nothing holds them back any more (the loading screen, while
+// the start fetches what the next screen draws, and a screens' chunk on its way), before any
+// screen that uses them is likely to show; a text drawn earlier shows in the fallback face until
+// they arrive.
 export { FIRST_FACES };
 
 function pick(names: readonly KitFontName[]) {
@@ -27,15 +29,55 @@ const firstFaces = pick(FIRST_FACES);
 const first: readonly string[] = FIRST_FACES;
 const laterFaces = pick((Object.keys(kitFonts) as KitFontName[]).filter((name) => !first.includes(name)));
 
+let holds = 0;
+const unheld = new Set<() => void>();
+
+/**
+ * Holds the later faces back until the returned function is called: for a screen drawn while the
+ * start still fetches what the next screen needs, which the faces would share the link with.
+ */
+export function holdLaterFaces(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (holds === 0) for (const run of [...unheld]) run();
+  };
+}
+
+/** Runs `work` once nothing holds the later faces back (at once when nothing does); gives the cancel. */
+function whenUnheld(work: () => void): () => void {
+  if (holds === 0) {
+    work();
+    return () => undefined;
+  }
+  const run = () => {
+    unheld.delete(run);
+    work();
+  };
+  unheld.add(run);
+  return () => {
+    unheld.delete(run);
+  };
+}
+
 /** Registers the kit's fonts; true once the first faces can be drawn (or loading gave up with an error). */
 export function useKitFonts(): boolean {
   const [loaded, error] = useFonts(firstFaces);
   const ready = loaded || error !== null;
   useEffect(() => {
     if (!ready) return;
-    return afterFirstScreen(() => {
-      loadAsync(laterFaces).catch((failure: unknown) => log.warn('Some fonts did not load', failure));
+    let cancel = afterFirstScreen(() => {
+      cancel = whenUnheld(() => {
+        // The screen after the one that held them has its frame first.
+        cancel = afterFirstScreen(() => {
+          loadAsync(laterFaces).catch((failure: unknown) => log.warn('Some fonts did not load', failure));
+        });
+      });
     });
+    return () => cancel();
   }, [ready]);
   return ready;
 }

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { afterFirstScreen } from '../components/afterFirstScreen';
 import { Button } from '../components/Button';
 import { FadeInView } from '../components/FadeInView';
+import { holdLaterFaces } from '../components/fonts';
 import { Spinner } from '../components/Spinner';
 import { TulvoText } from '../components/TulvoText';
 import { resetRoot } from '../navigation/rootNavigation';
@@ -66,6 +67,9 @@ class LoadingScreenView extends Component<Props, State> {
   /** Cancels the landing logo's early fetch while it still waits for the first screen. */
   private cancelLogoFetch: (() => void) | null = null;
 
+  /** Lets the later font faces come; they wait while this screen is up. */
+  private releaseFaces: (() => void) | null = null;
+
   private readonly startup: StartupContext = {
     dispatch: this.props.dispatch,
     user: () => this.props.user,
@@ -74,6 +78,8 @@ class LoadingScreenView extends Component<Props, State> {
   };
 
   componentDidMount(): void {
+    // What the next screen draws (its chunk, the session's data) comes first.
+    this.releaseFaces = holdLaterFaces();
     void this.start();
     this.timeHandler = setTimeout(this.countDownFinished, SPINNER_DELAY_MS);
   }
@@ -86,6 +92,7 @@ class LoadingScreenView extends Component<Props, State> {
     this.stopped = true;
     this.progress?.stop();
     this.cancelLogoFetch?.();
+    this.releaseFaces?.();
     if (this.timeHandler) clearTimeout(this.timeHandler);
   }
 
