@@ -41,6 +41,9 @@ const HEAVY_CHUNKS = ['phoneScreens-', 'animatedWidgets-', 'player-', 'sdk-'];
 const LATE_MARKERS: [string, string][] = [
   ['audio library', 'useAudioPlayerStatus'],
   ['date picker', 'react-native-ui-datepicker'],
+  ['popup menu', 'more MenuProviders'],
+  ['tab bar', 'tabBarVisibilityAnimationConfig'],
+  ['toast library', 'visibilityTime'],
 ];
 const LATE_CHUNKS = ['__common-', 'HalfHourPickerView-'];
 

@@ -122,12 +122,14 @@ test('the start-time wheel of the search takes the mouse: its wheel scrolls it a
   const wheel = shown(s, 'time-wheel');
   await wheel.waitFor({ timeout: 20000 });
 
-  // The dialog fades in: the wheel is in place once two looks a moment apart agree.
+  // The dialog fades in, out of reach until it has shown: the wheel is in place once it takes
+  // input and two looks a moment apart agree.
+  const takesInput = () => wheel.evaluate((el) => el.closest('[inert]') === null);
   let box = await wheel.boundingBox();
   for (;;) {
     await new Promise((resolve) => setTimeout(resolve, 200));
     const again = await wheel.boundingBox();
-    if (box && again && again.y === box.y && again.x === box.x) break;
+    if (box && again && again.y === box.y && again.x === box.x && (await takesInput())) break;
     box = again;
   }
   assert.ok(box);

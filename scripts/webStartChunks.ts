@@ -6,7 +6,9 @@
  * scripts install, so that the shared chunk is fetched, once, beside the first lazily loaded chunk
  * whose modules need one of its modules (a chunk that needs none, such as a language table,
  * comes alone). A page with a stored session starts fetching the home chunk and the shared one
- * at once, beside the start's scripts, since the home screen is what it draws first.
+ * at once, beside the start's scripts, since the home screen is what it draws first. The picture
+ * that the first screen (the loading screen) draws is asked for with the page too, so that it is
+ * here when the scripts have run.
  *
  *   npx tsx scripts/webStartChunks.ts dist
  */
@@ -17,6 +19,10 @@ const SCRIPTS = '/_expo/static/js/web/';
 /** The global under which the exporter's runtime installs its chunk loader (no prefix on the web). */
 const LOADER_GLOBAL = '__loadBundleAsync';
 const START_MARK = 'data-start-chunks';
+const PICTURE_MARK = 'data-start-picture';
+
+/** The pictures of the first screen, by the path the exporter writes them under, up to their hash. */
+const START_PICTURES = ['assets/assets/images/isotipo_verde.'];
 
 /** The storage entry of the signed-in state and the mark of a stored session in it. */
 const STORED_STATE_KEY = 'persist:primary';
@@ -64,6 +70,21 @@ export function startScript(shared: string | null, home: string | null, alone: s
   return `(function(){${lines.join('')}})();`;
 }
 
+/** The exported files of the first screen's pictures in `dir`, as the page addresses them. */
+export function startPictures(dir: string): string[] {
+  return START_PICTURES.flatMap((prefix) => {
+    const folder = prefix.slice(0, prefix.lastIndexOf('/'));
+    const name = prefix.slice(prefix.lastIndexOf('/') + 1);
+    let files: string[];
+    try {
+      files = readdirSync(join(dir, folder));
+    } catch {
+      return [];
+    }
+    return files.filter((file) => file.startsWith(name)).map((file) => `/${folder}/${file}`);
+  });
+}
+
 /** Rewrites the exported page in `dir`; running it again on the same export changes nothing. */
 export function finishWebExport(dir: string): { shared: string | null; home: string | null; alone: string[] } {
   const page = join(dir, 'index.html');
@@ -82,6 +103,11 @@ export function finishWebExport(dir: string): { shared: string | null; home: str
     );
   }
   html = html.replace(new RegExp(`<script ${START_MARK}>[^<]*</script>`), '');
+  html = html.replace(new RegExp(`<link ${PICTURE_MARK} [^>]*>`, 'g'), '');
+  const pictures = startPictures(dir)
+    .map((href) => `<link ${PICTURE_MARK} rel="preload" as="image" href="${href}">`)
+    .join('');
+  html = html.replace('</head>', `${pictures}</head>`);
   const start = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
   const lazyChunks = new Map(
     names

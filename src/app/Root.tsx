@@ -1,15 +1,15 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { AlertDialogHost } from '../components/AlertDialog';
 import { useKitFonts } from '../components/fonts';
+import { MenuLayerSlot } from '../components/popupMenu/layer';
+import { ToastHost } from '../components/toasts/host';
 import Navigator from '../navigation/navigator';
 import { FacebookSignInSheet } from '../platform/facebookLogin';
 import { DropDownAlertHost } from './DropDownAlertHost';
 import { LinkController } from './LinkController';
 import { PushController } from './PushController';
 import { Splash } from './Splash';
-import { ToastHost } from './ToastHost';
 
 /**
  * Everything that lives for the whole run, in drawing order: later hosts draw above earlier
@@ -20,18 +20,17 @@ export function Root() {
   const fontsReady = useKitFonts();
   if (!fontsReady) return <Splash />;
   return (
-    <MenuProvider>
-      <View style={styles.root} testID="app-root">
-        <StatusBar backgroundColor="white" barStyle="dark-content" />
-        <PushController />
-        <LinkController />
-        <Navigator />
-        <ToastHost />
-        <DropDownAlertHost />
-        <AlertDialogHost />
-        <FacebookSignInSheet />
-      </View>
-    </MenuProvider>
+    <View style={styles.root} testID="app-root">
+      <StatusBar backgroundColor="white" barStyle="dark-content" />
+      <PushController />
+      <LinkController />
+      <Navigator />
+      <ToastHost />
+      <DropDownAlertHost />
+      <AlertDialogHost />
+      <FacebookSignInSheet />
+      <MenuLayerSlot />
+    </View>
   );
 }
 

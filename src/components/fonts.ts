@@ -2,6 +2,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { log } from '../utils/log';
+import { afterFirstScreen } from './afterFirstScreen';
 import { FIRST_FACES } from './firstFaces';
 import { fontFiles } from './fontFiles';
 
@@ -14,8 +15,10 @@ export const kitFonts = fontFiles;
 export type KitFontName = keyof typeof kitFonts;
 
 // The first faces are awaited; the others come once the first screen has been drawn and what it
-// waits for (its pictures) is in, before any screen that uses them is likely to show, and a text
-// drawn earlier shows in the fallback face until they arrive.
+// waits for (its pictures) is in, and nothing holds them back any more (the loading screen, while
+// the start fetches what the next screen draws, and a screens' chunk on its way), before any
+// screen that uses them is likely to show; a text drawn earlier shows in the fallback face until
+// they arrive.
 export { FIRST_FACES };
 
 function pick(names: readonly KitFontName[]) {
@@ -26,40 +29,37 @@ const firstFaces = pick(FIRST_FACES);
 const first: readonly string[] = FIRST_FACES;
 const laterFaces = pick((Object.keys(kitFonts) as KitFontName[]).filter((name) => !first.includes(name)));
 
-type IdleScope = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-  document?: { readyState?: string };
-  addEventListener?: (event: 'load', listener: () => void) => void;
-  removeEventListener?: (event: 'load', listener: () => void) => void;
-};
+let holds = 0;
+const unheld = new Set<() => void>();
 
 /**
- * Runs `work` once the first screen has had its frame and, in a browser, the page's pictures have
- * arrived and the page is idle, so that nothing it fetches shares the link with what that screen
- * waits for. Gives the cancel.
+ * Holds the later faces back until the returned function is called: for a screen drawn while the
+ * start still fetches what the next screen needs, which the faces would share the link with.
  */
-function afterFirstScreen(work: () => void): () => void {
-  const scope = globalThis as IdleScope;
-  let cancelled = false;
-  let idle: number | undefined;
-  const run = () => {
-    if (!cancelled) work();
-  };
-  const whenIdle = () => {
-    if (cancelled) return;
-    if (scope.requestIdleCallback) idle = scope.requestIdleCallback(run, { timeout: 3000 });
-    else setTimeout(run, 0);
-  };
-  const frame = requestAnimationFrame(() => {
-    if (!scope.document || scope.document.readyState === 'complete' || !scope.addEventListener) whenIdle();
-    else scope.addEventListener('load', whenIdle);
-  });
+export function holdLaterFaces(): () => void {
+  holds += 1;
+  let released = false;
   return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    scope.removeEventListener?.('load', whenIdle);
-    if (idle !== undefined) scope.cancelIdleCallback?.(idle);
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (holds === 0) for (const run of [...unheld]) run();
+  };
+}
+
+/** Runs `work` once nothing holds the later faces back (at once when nothing does); gives the cancel. */
+function whenUnheld(work: () => void): () => void {
+  if (holds === 0) {
+    work();
+    return () => undefined;
+  }
+  const run = () => {
+    unheld.delete(run);
+    work();
+  };
+  unheld.add(run);
+  return () => {
+    unheld.delete(run);
   };
 }
 
@@ -69,9 +69,15 @@ export function useKitFonts(): boolean {
   const ready = loaded || error !== null;
   useEffect(() => {
     if (!ready) return;
-    return afterFirstScreen(() => {
-      loadAsync(laterFaces).catch((failure: unknown) => log.warn('Some fonts did not load', failure));
+    let cancel = afterFirstScreen(() => {
+      cancel = whenUnheld(() => {
+        // The screen after the one that held them has its frame first.
+        cancel = afterFirstScreen(() => {
+          loadAsync(laterFaces).catch((failure: unknown) => log.warn('Some fonts did not load', failure));
+        });
+      });
     });
+    return () => cancel();
   }, [ready]);
   return ready;
 }

@@ -1,12 +1,11 @@
 // Sharing a link from any screen: the share sheet where there is one; where the link was copied
 // instead (a browser without a share sheet), a toast says so, and a copy that failed says that.
-import Toast from 'react-native-toast-message';
-
 import { i18n } from '../i18n';
 import { isCodedError } from '../platform/shared/errors';
 import { sharing } from '../platform/sharing';
 import type { ShareContent, ShareOutcome } from '../platform/sharing';
 import { log } from '../utils/log';
+import { showToast } from './toasts';
 
 export type { ShareContent, ShareOutcome } from '../platform/sharing';
 
@@ -15,14 +14,14 @@ export async function shareLink(content: ShareContent): Promise<ShareOutcome | n
   try {
     const outcome = await sharing.share(content);
     if (outcome === 'copied') {
-      Toast.show({ type: 'success', text1: i18n.t('Enlace copiado. Pegalo donde quieras compartirlo.') });
+      showToast('success', i18n.t('Enlace copiado. Pegalo donde quieras compartirlo.'));
     }
     return outcome;
   } catch (error) {
     log.info('share: not shared', { error: String(error) });
     // A share sheet that would not open changes nothing; a copy the player waits for is told.
     if (isCodedError(error) && error.code.startsWith('share/')) {
-      Toast.show({ type: 'error', text1: i18n.t('No pudimos compartir el enlace') });
+      showToast('error', i18n.t('No pudimos compartir el enlace'));
     }
     return null;
   }

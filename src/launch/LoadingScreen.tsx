@@ -2,11 +2,14 @@ import { Component } from 'react';
 import { Animated, Dimensions, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { afterFirstScreen } from '../components/afterFirstScreen';
 import { Button } from '../components/Button';
 import { FadeInView } from '../components/FadeInView';
+import { holdLaterFaces } from '../components/fonts';
 import { Spinner } from '../components/Spinner';
 import { TulvoText } from '../components/TulvoText';
 import { resetRoot } from '../navigation/rootNavigation';
+import { prefetchLandingLogo } from '../screens/auth/landingLogo';
 import { getAndroidApiLevel } from '../platform/permissions';
 import type { AppDispatch, RootState } from '../store';
 import { updateUserReset } from '../store/actions/session';
@@ -61,6 +64,12 @@ class LoadingScreenView extends Component<Props, State> {
   /** Set once the screen has gone: the steps still under way then stop. */
   private stopped = false;
 
+  /** Cancels the landing logo's early fetch while it still waits for the first screen. */
+  private cancelLogoFetch: (() => void) | null = null;
+
+  /** Lets the later font faces come; they wait while this screen is up. */
+  private releaseFaces: (() => void) | null = null;
+
   private readonly startup: StartupContext = {
     dispatch: this.props.dispatch,
     user: () => this.props.user,
@@ -69,6 +78,8 @@ class LoadingScreenView extends Component<Props, State> {
   };
 
   componentDidMount(): void {
+    // What the next screen draws (its chunk, the session's data) comes first.
+    this.releaseFaces = holdLaterFaces();
     void this.start();
     this.timeHandler = setTimeout(this.countDownFinished, SPINNER_DELAY_MS);
   }
@@ -80,6 +91,8 @@ class LoadingScreenView extends Component<Props, State> {
   componentWillUnmount(): void {
     this.stopped = true;
     this.progress?.stop();
+    this.cancelLogoFetch?.();
+    this.releaseFaces?.();
     if (this.timeHandler) clearTimeout(this.timeHandler);
   }
 
@@ -117,6 +130,8 @@ class LoadingScreenView extends Component<Props, State> {
   }
 
   private waitThenSignIn(): void {
+    // The landing comes after the wait: its logo is fetched during it, once this screen is drawn.
+    this.cancelLogoFetch ??= afterFirstScreen(prefetchLandingLogo);
     this.progress = Animated.timing(this.loadingProgress, {
       toValue: 1,
       duration: SIGN_IN_WAIT_MS,

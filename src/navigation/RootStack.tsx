@@ -4,7 +4,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { bindRoutes } from './routeTable';
 import type { RouteEntry } from './routeTable';
 import { RouterAuth } from './RouterAuth';
-import { RouterMain } from './RouterMain';
 import * as S from './screens';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -16,7 +15,7 @@ const still: NativeStackNavigationOptions = { animation: 'none' };
 export const rootRoutes: readonly RouteEntry<RootRouteName>[] = [
   { name: 'LoadingScreen', screen: S.LoadingScreen, wrapping: 'none', options: { animation: 'default' } },
   { name: 'Auth', screen: RouterAuth, wrapping: 'none', options: still },
-  { name: 'Main', screen: RouterMain, wrapping: 'none', options: still },
+  { name: 'Main', screen: S.RouterMain, wrapping: 'none', options: still },
   { name: 'MaintenanceMode', screen: S.MaintenanceModeScreen, wrapping: 'error boundary', options: still },
   { name: 'DownloadAppScreen', screen: S.DownloadAppScreen, wrapping: 'error boundary', options: still },
   { name: 'OnBoarding', screen: S.OnBoarding, wrapping: 'error boundary', options: still },

@@ -14,10 +14,15 @@ import { deviceHasNotch, isNotchedIphone } from '../utils/screen';
 import { BOOKINGS_FIRST_ROUTE, RouterBookings } from './RouterBookings';
 import { GAMES_FIRST_ROUTE, RouterGames } from './RouterGames';
 import { HOME_FIRST_ROUTE, RouterHome } from './RouterHome';
+import { setMainLinkOpener } from './mainLinkOpener';
+import { openInMain } from './mainLinks';
 import { PROFILE_FIRST_ROUTE, RouterProfileStack } from './RouterProfileStack';
 import { RANKING_FIRST_ROUTE, RouterRanking } from './RouterRanking';
 import type { MainTabParamList } from './types';
 import { haptics } from '../platform/haptics';
+
+// A stored link opens in the tabs once they show.
+setMainLinkOpener(openInMain);
 
 type TabName = keyof MainTabParamList;
 

@@ -1,6 +1,7 @@
 import { Suspense, use, useState } from 'react';
 import type { ComponentType } from 'react';
 
+import { holdLaterFaces } from '../components/fonts';
 import { Spinner } from '../components/Spinner';
 
 // Screens take whatever props their navigator gives them; each declares its own.
@@ -30,16 +31,22 @@ export function lazyFeature<Chunk extends Record<string, unknown>>(load: () => P
   // where a promise made now would settle only after React had shown the spinner for its minimum.
   let arrived: Chunk | undefined;
   const chunk = (): Promise<Chunk> => {
-    loading ??= load().then(
-      (module) => {
-        arrived = module;
-        return module;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
+    if (!loading) {
+      // The later font faces wait for a chunk on its way: the screen it brings is drawn first.
+      const releaseFaces = holdLaterFaces();
+      loading = load().then(
+        (module) => {
+          releaseFaces();
+          arrived = module;
+          return module;
+        },
+        (error: unknown) => {
+          releaseFaces();
+          loading = undefined;
+          throw error;
+        },
+      );
+    }
     return loading;
   };
   const screenIn = (module: Chunk, name: string): AnyScreen => {

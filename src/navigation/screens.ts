@@ -60,6 +60,9 @@ const tournaments = lazyFeature(() => import('../screens/tournaments/tournaments
 const profile = lazyFeature(() => import('../screens/profile/profileScreens'));
 const teams = lazyFeature(() => import('../screens/teams/teamsScreens'));
 
+// The signed-in part (the tab bar and its stacks), with the chunk of its first tab's screens.
+export const RouterMain = home('RouterMain');
+
 // Home, venues and search
 export const HomeScreen = home('HomeScreen');
 export const SearchScreen = home('SearchScreen');

@@ -2,9 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
+import { MenuLayer } from '../components/popupMenu/layer';
 import { Root } from '../app/Root';
 import Navigator from '../navigation/navigator';
 import { getCurrentRouteName, navigationRef, resetRootStack } from '../navigation/rootNavigation';
@@ -59,9 +59,9 @@ export async function renderNavigator(options: RenderNavigatorOptions = {}) {
   const tree = options.root ? (
     <Root />
   ) : (
-    <MenuProvider>
+    <MenuLayer>
       <Navigator />
-    </MenuProvider>
+    </MenuLayer>
   );
   const screen = renderWithProviders(tree, store);
   if (options.launch === 'sequence') {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
+import { MenuLayer } from '../../components/popupMenu/layer';
 import { fireLayouts } from '../../test/layout';
 import { renderKit, settleTexts } from '../../test/renderKit';
 import { ActivityCard } from './ActivityCard';
@@ -26,9 +26,9 @@ const entry = (fields: Record<string, unknown> = {}): ActivitySignUpEntry =>
 
 async function draw(activity: ActivitySignUpEntry, handlers: Record<string, jest.Mock> = {}) {
   renderKit(
-    <MenuProvider>
+    <MenuLayer>
       <ActivityCard user={null} activity={activity} {...handlers} />
-    </MenuProvider>,
+    </MenuLayer>,
   );
   await settleTexts();
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { Icon, TulvoText, VTIcon } from '../../components';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '../../components/popupMenu';
 import {
   borderGray,
   gray,

@@ -29,14 +29,13 @@ import { showAlert } from '../../utils/alert';
 import { openBrowser } from '../../utils/openBrowser';
 import { parseURL } from '../../utils/parseURL';
 import { useMountedRef } from '../../utils/useMountedRef';
+import { landingLogo } from './landingLogo';
 import { LoginForm } from './LoginForm';
 import { LoadingModal, useStoreReactions } from './parts';
 import { runSignInCompletion } from './signInCompletion';
 import { appleSignInBody, postAppleSignIn, requestAppleCredential } from './socialSignIn';
 
 type Props = ScreenProps<'Auth', 'landing'>;
-
-const logo = require('../../../assets/images/horizontal_fondo_claro.png');
 
 export const APPLE_FAILED_TITLE = '¡Oops!';
 export const APPLE_FAILED_MESSAGE = 'No pudimos iniciar sesión con Apple. Por favor, inténtelo de nuevo.';
@@ -161,7 +160,7 @@ export function LandingScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="landing-screen">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Image source={logo} style={styles.logo} resizeMode="contain" testID="landing-logo" />
+        <Image source={landingLogo} style={styles.logo} resizeMode="contain" testID="landing-logo" />
         <LoginForm
           hideTitle
           noAutofocus

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
+import { MenuLayer } from '../../components/popupMenu/layer';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import type { AuthorizationStatus } from '../../platform/messaging';
 import {
@@ -77,9 +77,9 @@ async function renderBar(
     ...overrides,
   };
   renderWithProviders(
-    <MenuProvider>
+    <MenuLayer>
       <HomeBar {...props} />
-    </MenuProvider>,
+    </MenuLayer>,
     store,
   );
   await settle();

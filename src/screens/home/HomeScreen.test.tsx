@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { AppStateStatus } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
+import { MenuLayer } from '../../components/popupMenu/layer';
 import { resetDeviceFacts, setDeviceFacts } from '../../platform/device/testing';
 import { ActivityCard } from '../../navigation/screens';
 import { isDisplaySuppressed } from '../../platform/inAppMessaging/testing';
@@ -61,11 +61,11 @@ function watchPauses() {
 
 /** The top bar takes the navigation of the container around it; the sign-up cards' menus take the menu host. */
 const inContainer = (props: HomeScreenProps) => (
-  <MenuProvider>
+  <MenuLayer>
     <NavigationContainer>
       <HomeScreen {...props} />
     </NavigationContainer>
-  </MenuProvider>
+  </MenuLayer>
 );
 
 type Setup = { user?: 'none' | 'migrated' | 'unmigrated'; appState?: AppStateStatus };

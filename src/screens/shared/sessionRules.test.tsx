@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
+import { MenuLayer } from '../../components/popupMenu/layer';
 import type { DevApi } from '../../../devapi/app';
 import Navigator from '../../navigation/navigator';
 import { resetRootStack } from '../../navigation/rootNavigation';
@@ -153,9 +153,9 @@ async function openApp(userId: number) {
   store.dispatch(userVisitedOnBoarding(true));
   // The venue page's menus need the popup-menu provider that the root view gives the app.
   renderWithProviders(
-    <MenuProvider>
+    <MenuLayer>
       <Navigator />
-    </MenuProvider>,
+    </MenuLayer>,
     store,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { ActivityIcon, Divider, FadeInView, Spinner, TulvoText, UserAvatar, VTIcon } from '../../components';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '../../components/popupMenu';
 import { MaterialGlyph } from '../../components/controls';
 import { PressableText } from '../../components/PressableText';
 import { shownFeatures } from '../../components/constants/features';

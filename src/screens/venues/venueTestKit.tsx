@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { MenuProvider } from 'react-native-popup-menu';
 
+import { MenuLayer } from '../../components/popupMenu/layer';
 import type { DevApi } from '../../../devapi/app';
 import { preloadScreens } from '../../navigation/lazyScreens';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
@@ -41,9 +41,9 @@ export async function renderVenue(
   };
   const props = { navigation, route: { key: 'establishment', name: 'establishment', params } };
   renderWithProviders(
-    <MenuProvider>
+    <MenuLayer>
       <EstablishmentScreen {...(props as unknown as EstablishmentScreenProps)} />
-    </MenuProvider>,
+    </MenuLayer>,
     store,
   );
   await settle();

@@ -3,7 +3,8 @@ import Toast, { BaseToast, ErrorToast, InfoToast } from 'react-native-toast-mess
 import type { BaseToastProps, ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import type { ComponentType } from 'react';
 
-import { HiddenWhileIdle } from '../components/HiddenWhileIdle';
+import { HiddenWhileIdle } from '../HiddenWhileIdle';
+import { installToastBar } from './host';
 
 const styles = StyleSheet.create({
   content: { paddingLeft: 10 },
@@ -26,7 +27,7 @@ function toastOfKit(Bar: ComponentType<BaseToastProps>, look: BaseToastProps = {
   return KitToast;
 }
 
-export const toastConfig: ToastConfig = {
+const toastConfig: ToastConfig = {
   success: toastOfKit(BaseToast, {
     contentContainerStyle: styles.content,
     text1Style: styles.text1,
@@ -36,7 +37,9 @@ export const toastConfig: ToastConfig = {
   info: toastOfKit(InfoToast),
 };
 
-/** The app-wide toast host; `Toast.show` anywhere in the app draws on it. */
-export function ToastHost() {
-  return <Toast config={toastConfig} />;
+installToastBar(() => <Toast config={toastConfig} />);
+
+/** Shows a toast of the kit on the app's toast host (./host). */
+export function showToast(type: keyof typeof toastConfig & string, text: string): void {
+  Toast.show({ type, text1: text });
 }
