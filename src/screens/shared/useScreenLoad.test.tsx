@@ -53,4 +53,21 @@ describe('a screen load', () => {
     await act(async () => pending[0].reject(makeFailure('reply', 'No', { status: 404, data: {} })));
     expect(result.current).toMatchObject({ loading: false, data: undefined, failed: false, failure: undefined });
   });
+
+  it("sends nothing on mount when skipped, and tells only the latest load's failure", async () => {
+    const { send, pending } = replies();
+    const onFailure = jest.fn();
+    const { result } = renderHook(() => useScreenLoad(send, read, { what: 'The probe', skip: true, onFailure }));
+    expect(send).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ loading: false, data: undefined, failed: false });
+
+    act(() => result.current.retry());
+    act(() => result.current.refresh());
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    await act(async () => pending[0].reject(new Error('stale')));
+    expect(onFailure).not.toHaveBeenCalled();
+    const latest = new Error('latest');
+    await act(async () => pending[1].reject(latest));
+    expect(onFailure.mock.calls).toEqual([[latest]]);
+  });
 });

@@ -26,6 +26,10 @@ export type ScreenLoadOptions = {
   isNotFound?: (failure: RequestFailure) => boolean;
   /** Where the loads are kept apart in the log. */
   what: string;
+  /** Called with the failure of the latest load while the screen is open (an alert of its own). */
+  onFailure?: (failure: unknown) => void;
+  /** Read on mount: nothing is sent then (a guest's screen); a retry or a pull still sends. */
+  skip?: boolean;
 };
 
 /** The server's 404 for a record it does not know. */
@@ -41,7 +45,7 @@ export function useScreenLoad<T>(
   read: (body: unknown) => T | undefined,
   options: ScreenLoadOptions,
 ): ScreenLoad<T> {
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(!options.skip);
   const [refreshing, setRefreshing] = useState(false);
   const [data, setData] = useState<T | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -51,11 +55,14 @@ export function useScreenLoad<T>(
   // The latest request and reader, for loads started from a pull or a retry.
   const sendRef = useRef(send);
   const readRef = useRef(read);
+  const onFailureRef = useRef(options.onFailure);
   useEffect(() => {
     sendRef.current = send;
     readRef.current = read;
+    onFailureRef.current = options.onFailure;
   });
   const { isNotFound, what } = options;
+  const skipOnMount = useRef(options.skip === true);
 
   const load = useCallback(() => {
     const ticket = ++latest.current;
@@ -83,13 +90,14 @@ export function useScreenLoad<T>(
           log.info(`${what} did not load`, error);
           setFailed(true);
           setFailure(error);
+          onFailureRef.current?.(error);
         }),
     );
   }, [isNotFound, what]);
 
   useEffect(() => {
     mounted.current = true;
-    load();
+    if (!skipOnMount.current) load();
     return () => {
       mounted.current = false;
     };
