@@ -6,6 +6,7 @@ import type { StoredCardsReply } from './cardsReply';
 import type { GameShowReply } from './gameReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { TeamReply } from './teamReply';
+import type { BracketReply, ParticipantsReply, PlayersStandingsReply } from './tournamentPlayReply';
 import type { TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
 import type { WaitingListReply } from './waitingListReply';
@@ -116,4 +117,19 @@ export function cancellationTerms(): unknown[] {
   // @ts-expect-error reasons without their slug
   const noSlug: CancellationTermsReply = { cancellation_reasons: [{ name: 'Clima' }] };
   return [terms, textFlag, noSlug];
+}
+
+export function tournamentsInPlay(): unknown[] {
+  const entrants: ParticipantsReply = { data: [{ id: 8611, type: 'couple', display_name: 'Benítez - Ortiz' }] };
+  // @ts-expect-error the entrants as a bare list
+  const bare: ParticipantsReply = [{ id: 8611 }];
+  // @ts-expect-error a couple's players as a count
+  const counted: ParticipantsReply = { data: [{ type: 'couple', players: 2 }] };
+  const table: PlayersStandingsReply = { players: [{ name: 'Ana', standings: { goals: 1 } }] };
+  // @ts-expect-error the table under another name
+  const renamed: PlayersStandingsReply = { standings: [] };
+  const round: BracketReply = { matches: [{ match1: { id: 1 }, match2: null, next_match: null }] };
+  // @ts-expect-error a pair's matches named by their ids
+  const byId: BracketReply = { matches: [{ match1: 1, match2: null, next_match: null }] };
+  return [entrants, bare, counted, table, renamed, round, byId];
 }

@@ -2,6 +2,7 @@ import { baseurl } from '../config/baseUrl';
 import { makeFailure } from './failure';
 import { buildQuery, isFormData, sendRequest, sessionRecordFor } from './rest';
 import type { ApiReply, OutgoingRequest, SessionUser } from './rest';
+import type { Read } from './replies';
 import type { ApiCall, ReadCall } from './requests';
 import { sessionHooks } from './sessionHooks';
 
@@ -40,6 +41,21 @@ export const SCREEN_REQUEST_TIMEOUT_MS = 30000;
  */
 export function screenRequest<T = unknown>(route: string, options: ScreenRequestOptions = {}): Promise<T> {
   return send(baseurl + route + buildQuery(options.query), options, true).then((reply) => reply.data as T);
+}
+
+/**
+ * A screen's own request whose reply has a type of its own: sent as `screenRequest` sends it, a
+ * good reply read into that type; rejects with a failure of kind "reply" when it does not hold it.
+ */
+export async function screenRead<T>(
+  route: string,
+  read: (status: number, body: unknown) => Read<T>,
+  options: ScreenRequestOptions = {},
+): Promise<T> {
+  const reply = await send(baseurl + route + buildQuery(options.query), options, true);
+  const value = read(reply.status, reply.data);
+  if (!value.ok) throw value.failure;
+  return value.value;
 }
 
 type CallOptions = Omit<ScreenRequestOptions, 'method' | 'body' | 'query'>;

@@ -1,0 +1,90 @@
+/**
+ * The replies of a tournament in play, each read once where it arrives: its participants
+ * ("/tournaments/app/participants"), the players' goals and cards ("/tournaments/players-standings")
+ * and a round of its bracket ("/tournaments/app/bracket"). The stand-in API builds its replies
+ * as these types, so the two cannot drift apart without the type check failing. A reply without
+ * its list holds none; an entry that is no record, or whose named fields arrive with another
+ * type, is left out.
+ */
+import type { Read } from './replies';
+import { isRecord, malformed } from './replies';
+
+type Id = number | string;
+
+/** An entrant: a player, a couple or a team, as its card draws it. */
+export type ParticipantEntry = {
+  id?: Id;
+  type?: string;
+  user_id?: Id | null;
+  team_id?: Id | null;
+  display_name?: string | null;
+  full_profile_pic_url?: string | null;
+  players?: Record<string, unknown>[];
+  [field: string]: unknown;
+};
+
+export type ParticipantsReply = { data: ParticipantEntry[] };
+
+/** A player of a team tournament with the goals and cards they collected. */
+export type PlayerStandingEntry = {
+  name?: string | null;
+  full_profile_pic_url?: string | null;
+  /** The counts by `goals`, `warnings` and `bans`. */
+  standings?: Record<string, unknown> | null;
+  [field: string]: unknown;
+};
+
+export type PlayersStandingsReply = { players: PlayerStandingEntry[] };
+
+/** Two matches of a round and the match their winners meet in; a place not yet drawn is null. */
+export type BracketPair = {
+  match1: Record<string, unknown> | null;
+  match2: Record<string, unknown> | null;
+  next_match: Record<string, unknown> | null;
+};
+
+export type BracketReply = { matches: BracketPair[] };
+
+const recordsOf = (value: unknown[]) => value.filter(isRecord);
+const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
+const orNull = (check: (v: unknown) => boolean) => (value: unknown) => value === null || check(value);
+const isId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+const isText = (value: unknown) => typeof value === 'string';
+
+const isParticipant = (value: unknown): value is ParticipantEntry =>
+  isRecord(value) &&
+  optional(value.id, isId) &&
+  optional(value.type, isText) &&
+  optional(value.user_id, orNull(isId)) &&
+  optional(value.team_id, orNull(isId)) &&
+  optional(value.display_name, orNull(isText)) &&
+  optional(value.full_profile_pic_url, orNull(isText)) &&
+  optional(value.players, (v) => Array.isArray(v) && v.every(isRecord));
+
+const isStanding = (value: unknown): value is PlayerStandingEntry =>
+  isRecord(value) &&
+  optional(value.name, orNull(isText)) &&
+  optional(value.full_profile_pic_url, orNull(isText)) &&
+  optional(value.standings, orNull(isRecord));
+
+export function readParticipants(status: number, body: unknown): Read<ParticipantsReply> {
+  if (!isRecord(body) || !Array.isArray(body.data)) return malformed('The participants', status, body);
+  return { ok: true, value: { data: body.data.filter(isParticipant) } };
+}
+
+export function readPlayersStandings(status: number, body: unknown): Read<PlayersStandingsReply> {
+  if (!isRecord(body) || !Array.isArray(body.players)) return malformed('The players standings', status, body);
+  return { ok: true, value: { players: body.players.filter(isStanding) } };
+}
+
+export function readBracket(status: number, body: unknown): Read<BracketReply> {
+  if (!isRecord(body) || !Array.isArray(body.matches)) return malformed('The bracket round', status, body);
+  const matchOf = (value: unknown) => (isRecord(value) ? value : null);
+  const matches = recordsOf(body.matches).map((pair) => ({
+    match1: matchOf(pair.match1),
+    match2: matchOf(pair.match2),
+    next_match: matchOf(pair.next_match),
+  }));
+  return { ok: true, value: { matches } };
+}
