@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import type { AppStateStatus, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { screenRead } from '../../api/screenRequest';
+import { readBracket } from '../../api/tournamentPlayReply';
 import { Button } from '../../components/Button';
 import { LottieView } from '../../components/LottieView';
 import { TulvoText } from '../../components/TulvoText';
@@ -29,7 +30,7 @@ import { log } from '../../utils/log';
 import { getScreenDimensions } from '../../utils/screen';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { BracketCard } from './BracketCard';
-import { bracketTabs, firstRound, neighbour, pageAfterDrag, pairsOf } from './bracketRules';
+import { bracketTabs, firstRound, neighbour, pageAfterDrag } from './bracketRules';
 import type { Pair, Tab } from './bracketRules';
 import { BackHeader } from './tournamentParts';
 import { tournamentFields } from './tournamentRecord';
@@ -68,18 +69,13 @@ export function TournamentBracketScreen({ navigation, route, currentAppState }: 
   const send = (list: Tab[], round: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     const request = ++latest.current;
-    screenRequest(TOURNAMENT_BRACKET_ROUTE, {
+    screenRead(TOURNAMENT_BRACKET_ROUTE, readBracket, {
       method: 'POST',
       query: { tournament_id: tournament.id, round },
       user,
     }).then(
-      (body) => {
+      ({ matches: pairs }) => {
         if (!mounted.current || request !== latest.current) return;
-        const pairs = pairsOf(body);
-        if (!pairs) {
-          failed(new Error('The bracket reply holds no matches'));
-          return;
-        }
         scroll.current?.scrollTo({ x: 0, animated: false });
         shown.current = { routes: list, tabIndex: round };
         setRoutes(list);
