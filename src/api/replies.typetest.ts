@@ -9,6 +9,7 @@ import type { TeamReply } from './teamReply';
 import type { BracketReply, ParticipantsReply, PlayersStandingsReply } from './tournamentPlayReply';
 import type { TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
+import type { FrameCourtsReply, VenueSearchReply } from './venueSearchReply';
 import type { WaitingListReply } from './waitingListReply';
 
 export function repliesAsTheRoutesBuildThem(): unknown[] {
@@ -132,4 +133,20 @@ export function tournamentsInPlay(): unknown[] {
   // @ts-expect-error a pair's matches named by their ids
   const byId: BracketReply = { matches: [{ match1: 1, match2: null, next_match: null }] };
   return [entrants, bare, counted, table, renamed, round, byId];
+}
+
+export function venueSearches(): unknown[] {
+  const frame = { start: '2027-01-02 18:00:00', end: '2027-01-02 19:00:00', available_fields_count: 2 };
+  const page: VenueSearchReply = { data: [{ id: 101, uuid_: 'v-1', available_time_frames: [frame] }], last_page: 1 };
+  // @ts-expect-error a page without its last page
+  const endless: VenueSearchReply = { data: [] };
+  const listed = [{ ...frame, available_fields_count: [] }];
+  // @ts-expect-error a frame whose free courts are listed instead of counted
+  const listedCourts: VenueSearchReply = { data: [{ available_time_frames: listed }], last_page: 1 };
+  // @ts-expect-error a venue id that became a record
+  const recordId: VenueSearchReply = { data: [{ id: { id: 101 } }], last_page: 1 };
+  const courts: FrameCourtsReply = { data: [{ id: 5, establishment_id: 101 }] };
+  // @ts-expect-error the courts as a bare list
+  const bareCourts: FrameCourtsReply = [{ id: 5 }];
+  return [page, endless, listedCourts, recordId, courts, bareCourts];
 }
