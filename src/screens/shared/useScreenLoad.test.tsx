@@ -70,4 +70,18 @@ describe('a screen load', () => {
     await act(async () => pending[1].reject(latest));
     expect(onFailure.mock.calls).toEqual([[latest]]);
   });
+
+  it('reloads over what is shown with neither flag set, handing only the latest good reply on', async () => {
+    const { send, pending } = replies();
+    const onLoaded = jest.fn();
+    const { result } = renderHook(() => useScreenLoad(send, read, { what: 'The probe', onLoaded }));
+    await act(async () => pending[0].resolve('first'));
+    act(() => result.current.reload());
+    act(() => result.current.reload());
+    expect(result.current).toMatchObject({ loading: false, refreshing: false, data: 'first' });
+    await act(async () => pending[2].resolve('latest'));
+    await act(async () => pending[1].resolve('stale'));
+    expect(result.current.data).toBe('latest');
+    expect(onLoaded.mock.calls).toEqual([['first'], ['latest']]);
+  });
 });

@@ -19,13 +19,17 @@ export type ScreenLoad<T> = {
   refresh: () => void;
   /** Loads again from scratch, as the first load did (the retry of a failed first load). */
   retry: () => void;
+  /** Loads again over what is shown with neither flag set (after a change the screen itself made). */
+  reload: () => void;
 };
 
-export type ScreenLoadOptions = {
+export type ScreenLoadOptions<T = unknown> = {
   /** A failure that means "no such record" rather than a failed load (an unknown uuid's 404). */
   isNotFound?: (failure: RequestFailure) => boolean;
   /** Where the loads are kept apart in the log. */
   what: string;
+  /** Called with what the latest good reply gave while the screen is open. */
+  onLoaded?: (data: T) => void;
   /** Called with the failure of the latest load while the screen is open (an alert of its own). */
   onFailure?: (failure: unknown) => void;
   /** Read on mount: nothing is sent then (a guest's screen); a retry or a pull still sends. */
@@ -43,7 +47,7 @@ export const notFoundReply = (failure: RequestFailure) => failure.response?.stat
 export function useScreenLoad<T>(
   send: () => Promise<unknown>,
   read: (body: unknown) => T | undefined,
-  options: ScreenLoadOptions,
+  options: ScreenLoadOptions<T>,
 ): ScreenLoad<T> {
   const [loading, setLoading] = useState(!options.skip);
   const [refreshing, setRefreshing] = useState(false);
@@ -56,10 +60,12 @@ export function useScreenLoad<T>(
   const sendRef = useRef(send);
   const readRef = useRef(read);
   const onFailureRef = useRef(options.onFailure);
+  const onLoadedRef = useRef(options.onLoaded);
   useEffect(() => {
     sendRef.current = send;
     readRef.current = read;
     onFailureRef.current = options.onFailure;
+    onLoadedRef.current = options.onLoaded;
   });
   const { isNotFound, what } = options;
   const skipOnMount = useRef(options.skip === true);
@@ -75,9 +81,11 @@ export function useScreenLoad<T>(
     sendRef.current().then(
       (body) =>
         settle(() => {
-          setData(readRef.current(body));
+          const value = readRef.current(body);
+          setData(value);
           setFailed(false);
           setFailure(undefined);
+          if (value !== undefined) onLoadedRef.current?.(value);
         }),
       (error: unknown) =>
         settle(() => {
@@ -115,5 +123,5 @@ export function useScreenLoad<T>(
     load();
   }, [load]);
 
-  return { loading, refreshing, data, failed, failure, refresh, retry };
+  return { loading, refreshing, data, failed, failure, refresh, retry, reload: load };
 }
