@@ -76,8 +76,8 @@ describe('a screen load', () => {
     const onLoaded = jest.fn();
     const { result } = renderHook(() => useScreenLoad(send, read, { what: 'The probe', onLoaded }));
     await act(async () => pending[0].resolve('first'));
-    act(() => result.current.reload());
-    act(() => result.current.reload());
+    act(() => void result.current.reload());
+    act(() => void result.current.reload());
     expect(result.current).toMatchObject({ loading: false, refreshing: false, data: 'first' });
     await act(async () => pending[2].resolve('latest'));
     await act(async () => pending[1].resolve('stale'));

@@ -19,8 +19,11 @@ export type ScreenLoad<T> = {
   refresh: () => void;
   /** Loads again from scratch, as the first load did (the retry of a failed first load). */
   retry: () => void;
-  /** Loads again over what is shown with neither flag set (after a change the screen itself made). */
-  reload: () => void;
+  /**
+   * Loads again over what is shown with neither flag set (after a change the screen itself made);
+   * settles once that load's reply has come, whether or not a later load took its place.
+   */
+  reload: () => Promise<void>;
 };
 
 export type ScreenLoadOptions<T = unknown> = {
@@ -78,7 +81,7 @@ export function useScreenLoad<T>(
       setRefreshing(false);
       apply();
     };
-    sendRef.current().then(
+    return sendRef.current().then(
       (body) =>
         settle(() => {
           const value = readRef.current(body);
@@ -105,7 +108,7 @@ export function useScreenLoad<T>(
 
   useEffect(() => {
     mounted.current = true;
-    if (!skipOnMount.current) load();
+    if (!skipOnMount.current) void load();
     return () => {
       mounted.current = false;
     };
@@ -115,12 +118,12 @@ export function useScreenLoad<T>(
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    load();
+    void load();
   }, [load]);
   const retry = useCallback(() => {
     setLoading(true);
     setFailed(false);
-    load();
+    void load();
   }, [load]);
 
   return { loading, refreshing, data, failed, failure, refresh, retry, reload: load };
