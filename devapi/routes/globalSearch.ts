@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { GlobalSearchReply, SearchKindReply } from '../../src/api/globalSearchReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, invalid } from '../http';
 import { pageNumber } from '../paging';
@@ -139,13 +140,15 @@ export function globalSearchRoutes(app: FastifyInstance, store: Store): void {
     if (kind !== undefined) {
       if (!KINDS.includes(kind as Kind))
         return invalid(reply, 'The kind must be establishments, tournaments or users.');
-      return { [kind as Kind]: pageOf(request, itemsOf(store, kind as Kind, query), kind as Kind, page) };
+      return {
+        [kind as Kind]: pageOf(request, itemsOf(store, kind as Kind, query), kind as Kind, page),
+      } satisfies SearchKindReply;
     }
     if (access.user) remember(store, access.user, query);
     return {
       establishments: pageOf(request, itemsOf(store, 'establishments', query), 'establishments', 1),
       competitions: pageOf(request, itemsOf(store, 'tournaments', query), 'tournaments', 1),
       users: pageOf(request, itemsOf(store, 'users', query), 'users', 1),
-    };
+    } satisfies GlobalSearchReply;
   });
 }

@@ -4,6 +4,7 @@
 import type { CancellationTermsReply } from './cancellationReply';
 import type { StoredCardsReply } from './cardsReply';
 import type { GameShowReply } from './gameReply';
+import type { GlobalSearchReply, SearchKindReply } from './globalSearchReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { TeamReply } from './teamReply';
 import type { BracketReply, ParticipantsReply, PlayersStandingsReply } from './tournamentPlayReply';
@@ -149,4 +150,17 @@ export function venueSearches(): unknown[] {
   // @ts-expect-error the courts as a bare list
   const bareCourts: FrameCourtsReply = [{ id: 5 }];
   return [page, endless, listedCourts, recordId, courts, bareCourts];
+}
+
+export function globalSearches(): unknown[] {
+  const page = { data: [{ id: 1, name: 'Club' }], next_page_url: null };
+  const first: GlobalSearchReply = { establishments: page, competitions: page, users: page };
+  // @ts-expect-error a kind's page as a bare list
+  const bare: GlobalSearchReply = { establishments: [{ id: 1 }] };
+  // @ts-expect-error the next page as a number
+  const numbered: GlobalSearchReply = { users: { data: [], next_page_url: 2 } };
+  const further: SearchKindReply = { tournaments: page };
+  // @ts-expect-error a further page under a name that is no kind
+  const unknownKind: SearchKindReply = { players: page };
+  return [first, bare, numbered, further, unknownKind];
 }

@@ -52,7 +52,10 @@ export async function screenRead<T>(
   read: (status: number, body: unknown) => Read<T>,
   options: ScreenRequestOptions = {},
 ): Promise<T> {
-  const reply = await send(baseurl + route + buildQuery(options.query), options, true);
+  return readInto(read, await send(baseurl + route + buildQuery(options.query), options, true));
+}
+
+function readInto<T>(read: (status: number, body: unknown) => Read<T>, reply: ApiReply): T {
   const value = read(reply.status, reply.data);
   if (!value.ok) throw value.failure;
   return value.value;
@@ -73,6 +76,18 @@ export async function screenCall<T>(call: ApiCall<T>, options: CallOptions = {})
   const read = call.read(reply.status, reply.data);
   if (!read.ok) throw read.failure;
   return read.value;
+}
+
+/** A request to an address the server gave, as `screenRequestAt`, its reply read as `screenRead` reads. */
+export async function screenReadAt<T>(
+  address: string,
+  read: (status: number, body: unknown) => Read<T>,
+  options: ScreenRequestOptions = {},
+): Promise<T> {
+  const origin = httpOrigin(address);
+  if (origin === undefined) throw makeFailure('network', 'The address is not a web address');
+  const reply = await send(address.trim() + buildQuery(options.query), options, origin === httpOrigin(baseurl));
+  return readInto(read, reply);
 }
 
 /** The origin of an http(s) address, or undefined for any other address. */
