@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { PaymentOptionsReply } from '../../src/api/paymentOptionsReply';
 import { dateTimeOf, dayFromToday, minutesOf, nowText } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
@@ -246,7 +247,7 @@ export function activityRoutes(app: FastifyInstance, store: Store): void {
     if (!checkBody(reply, query, SIGN_UP_FIELDS)) return reply;
     const occurrence = occurrenceOf(reply, query);
     if (!occurrence) return reply;
-    return paymentOptions(occurrence);
+    return paymentOptions(occurrence) satisfies PaymentOptionsReply;
   });
 
   app.post('/activities/summary', async (request, reply) => {

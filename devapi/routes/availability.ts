@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StoredCardsReply } from '../../src/api/cardsReply';
+import type { PaymentOptionsReply } from '../../src/api/paymentOptionsReply';
 import { dateTimeOf, minutesOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
@@ -156,7 +157,10 @@ export function availabilityRoutes(app: FastifyInstance, store: Store): void {
     if (!sportBySlug(query.sport_slug as string)) return invalid(reply, 'sport_slug is not a sport');
     const found = courtById(Number(query.field_id));
     if (!found) return fail(reply, 404, 'No se encontró la cancha.');
-    return paymentOptionsFor(found.venue, priceOf(found.court, query.start_time as string, query.end_time as string));
+    return paymentOptionsFor(
+      found.venue,
+      priceOf(found.court, query.start_time as string, query.end_time as string),
+    ) satisfies PaymentOptionsReply;
   });
 
   app.post('/billing/cards', async (request, reply) => {

@@ -5,6 +5,7 @@ import type { CancellationTermsReply } from './cancellationReply';
 import type { StoredCardsReply } from './cardsReply';
 import type { GameShowReply } from './gameReply';
 import type { GlobalSearchReply, SearchKindReply } from './globalSearchReply';
+import type { PaymentOptionsReply } from './paymentOptionsReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { TeamReply } from './teamReply';
 import type { BracketReply, ParticipantsReply, PlayersStandingsReply } from './tournamentPlayReply';
@@ -163,4 +164,18 @@ export function globalSearches(): unknown[] {
   // @ts-expect-error a further page under a name that is no kind
   const unknownKind: SearchKindReply = { players: page };
   return [first, bare, numbered, further, unknownKind];
+}
+
+export function paymentOptions(): unknown[] {
+  const offered: PaymentOptionsReply = {
+    on_site_payment_methods: ['cash'],
+    online_payment_methods: ['card'],
+    payment_amount: '150000.00',
+    required_prepayment: false,
+  };
+  // @ts-expect-error the ways to pay as one text
+  const joined: PaymentOptionsReply = { online_payment_methods: 'card,qr' };
+  // @ts-expect-error a prepayment flag that became a text
+  const textFlag: PaymentOptionsReply = { required_prepayment: 'yes' };
+  return [offered, joined, textFlag];
 }

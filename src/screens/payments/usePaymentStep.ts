@@ -3,12 +3,13 @@ import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
 import { storedCardsCall } from '../../api/requests';
-import { screenCall, screenRequest } from '../../api/screenRequest';
+import { readPaymentOptions } from '../../api/paymentOptionsReply';
+import { screenCall, screenRead } from '../../api/screenRequest';
 import { PAYMENT_METHODS_ROUTE } from '../../config/routes';
 import type { RootState } from '../../store';
 import { log } from '../../utils/log';
 import { useMountedRef } from '../../utils/useMountedRef';
-import { commerceParams, optionsQuery, readOptions } from './paymentRules';
+import { commerceParams, optionsQuery } from './paymentRules';
 import type { BookingInProgress, card, paymentOptions } from './paymentRules';
 
 export type PaymentStep =
@@ -39,13 +40,11 @@ export function usePaymentStep(readBooking: () => BookingInProgress | null, onSk
         return;
       }
       try {
-        const reply = await screenRequest(PAYMENT_METHODS_ROUTE, {
+        const options = await screenRead(PAYMENT_METHODS_ROUTE, readPaymentOptions, {
           method: 'POST',
           user: sessionUser(),
           query: optionsQuery(booking),
         });
-        const options = readOptions(reply);
-        if (!options) throw new Error('payment options are not a record');
         if (!mounted.current || ticket !== round.current) return;
         if (options.skip_payment_method_selection) {
           setStep({ phase: 'skipped' });

@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { logEvent } from '../../api/analytics';
 import { storedCardsCall } from '../../api/requests';
-import { screenCall, screenRequest } from '../../api/screenRequest';
+import { readPaymentOptions } from '../../api/paymentOptionsReply';
+import { screenCall, screenRead } from '../../api/screenRequest';
 import { TOURNAMNET_PAYMENT_METHODS_ROUTE } from '../../config/routes';
 import { log } from '../../utils/log';
 import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
-import { readOptions } from '../payments/paymentRules';
 import type { card, paymentOptions } from '../payments/paymentRules';
 import { beginCheckoutParams } from './signUpRules';
 
@@ -43,13 +43,11 @@ export function useTournamentPayment(user: Session, info: UnknownRecord | null, 
     }
     if (!current(ticket)) return;
     try {
-      const reply = await screenRequest(TOURNAMNET_PAYMENT_METHODS_ROUTE, {
+      const options = await screenRead(TOURNAMNET_PAYMENT_METHODS_ROUTE, readPaymentOptions, {
         method: 'POST',
         user,
         query: { tournament_id: info.id as number | string },
       });
-      const options = readOptions(reply);
-      if (!options) throw new Error('payment options are not a record');
       if (!current(ticket)) return;
       if (options.skip_payment_method_selection) {
         setStep({ phase: 'skipped' });
