@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { StoredCardsReply } from '../../src/api/cardsReply';
+import type { CardPageReply, StoredCardsReply } from '../../src/api/cardsReply';
 import type { PaymentOptionsReply } from '../../src/api/paymentOptionsReply';
 import { dateTimeOf, minutesOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
@@ -188,7 +188,7 @@ export function availabilityRoutes(app: FastifyInstance, store: Store): void {
     if (!user) return reply;
     const key = store.newToken();
     world(store).cardRegistrations[key] = { user_id: user.user_id, used: false };
-    return { url: `${selfOrigin(request)}/api/billing/card-page/?key=${key}` };
+    return { url: `${selfOrigin(request)}/api/billing/card-page/?key=${key}` } satisfies CardPageReply;
   });
 
   // The payment provider's card-entry page, as the stand-in offers it inside the app.

@@ -2,7 +2,7 @@
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
 import type { CancellationTermsReply } from './cancellationReply';
-import type { StoredCardsReply } from './cardsReply';
+import type { CardPageReply, StoredCardsReply } from './cardsReply';
 import type { GameShowReply } from './gameReply';
 import type { GlobalSearchReply, SearchKindReply } from './globalSearchReply';
 import type { PaymentOptionsReply } from './paymentOptionsReply';
@@ -88,7 +88,10 @@ export function storedCards(): unknown[] {
   const unnamed: StoredCardsReply = { cards: [{ id: 1 }] };
   // @ts-expect-error the cards under another name
   const renamed: StoredCardsReply = { data: [] };
-  return [listed, unnamed, renamed];
+  const page: CardPageReply = { url: 'https://pagos.example/card-page/?key=k1' };
+  // @ts-expect-error the card page's address under another name
+  const address: CardPageReply = { address: 'https://pagos.example/' };
+  return [listed, unnamed, renamed, page, address];
 }
 
 export function games(): unknown[] {
