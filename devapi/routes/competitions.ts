@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { GroupMatchesReply, GroupsReply } from '../../src/api/tournamentPlayReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
@@ -186,14 +187,14 @@ export function competitionRoutes(app: FastifyInstance, store: Store): void {
     const tournamentId = Number((request.query as Record<string, unknown>).tournament_id);
     if (!Number.isInteger(tournamentId) || tournamentId < 1) return invalid(reply, 'The tournament_id is required.');
     if (!tournamentSeeds.some((t) => t.id === tournamentId)) return fail(reply, 404, 'No se encontró el torneo.');
-    return { data: tournamentId === GROUP_TOURNAMENT_ID ? groups() : [] };
+    return { data: tournamentId === GROUP_TOURNAMENT_ID ? groups() : [] } satisfies GroupsReply;
   });
 
   app.post('/tournaments/app/groups/matches', async (request, reply) => {
     if (!signedIn(store, request, reply)) return reply;
     const groupId = Number((request.query as Record<string, unknown>).tournament_group_id);
     if (!Number.isInteger(groupId) || groupId < 1) return invalid(reply, 'The tournament_group_id is required.');
-    return { matches: groupMatches(groupId) };
+    return { matches: groupMatches(groupId) } satisfies GroupMatchesReply;
   });
 
   // Only the team's founder swaps a player for a person given by name and phone number.

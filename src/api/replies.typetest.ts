@@ -8,7 +8,13 @@ import type { GlobalSearchReply, SearchKindReply } from './globalSearchReply';
 import type { PaymentOptionsReply } from './paymentOptionsReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { TeamReply } from './teamReply';
-import type { BracketReply, ParticipantsReply, PlayersStandingsReply } from './tournamentPlayReply';
+import type {
+  BracketReply,
+  GroupMatchesReply,
+  GroupsReply,
+  ParticipantsReply,
+  PlayersStandingsReply,
+} from './tournamentPlayReply';
 import type { TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
 import type { FrameCourtsReply, VenueSearchReply } from './venueSearchReply';
@@ -137,7 +143,13 @@ export function tournamentsInPlay(): unknown[] {
   const round: BracketReply = { matches: [{ match1: { id: 1 }, match2: null, next_match: null }] };
   // @ts-expect-error a pair's matches named by their ids
   const byId: BracketReply = { matches: [{ match1: 1, match2: null, next_match: null }] };
-  return [entrants, bare, counted, table, renamed, round, byId];
+  const groups: GroupsReply = { data: [{ id: 601, name: 'Grupo A', participants: { data: [] } }] };
+  // @ts-expect-error a group's participants as a bare list
+  const bareGroup: GroupsReply = { data: [{ id: 601, participants: [] }] };
+  const played: GroupMatchesReply = { matches: [{ data: { id: 9701 } }, { id: 9702 }] };
+  // @ts-expect-error the matches under `data`
+  const nested: GroupMatchesReply = { data: [] };
+  return [entrants, bare, counted, table, renamed, round, byId, groups, bareGroup, played, nested];
 }
 
 export function venueSearches(): unknown[] {

@@ -1,4 +1,10 @@
-import { readBracket, readParticipants, readPlayersStandings } from './tournamentPlayReply';
+import {
+  readBracket,
+  readGroupMatches,
+  readGroups,
+  readParticipants,
+  readPlayersStandings,
+} from './tournamentPlayReply';
 
 describe('the replies of a tournament in play', () => {
   it.each([
@@ -22,6 +28,21 @@ describe('the replies of a tournament in play', () => {
       readBracket(200, { matches: [{ match1: { id: 1 }, match2: 7 }, 'x'] }),
       { matches: [{ match1: { id: 1 }, match2: null, next_match: null }] },
     ],
+    [
+      'the groups, leaving out one whose participants are no list',
+      readGroups(200, {
+        data: [
+          { id: 601, participants: { data: [] } },
+          { id: 602, participants: 4 },
+        ],
+      }),
+      { data: [{ id: 601, participants: { data: [] } }] },
+    ],
+    [
+      'a group’s matches, bare or nested in `data`',
+      readGroupMatches(200, { matches: [{ data: { id: 1 } }, { id: 2 }, 'x'] }),
+      { matches: [{ id: 1 }, { id: 2 }] },
+    ],
   ])('reads %s', (_case, read, value) => {
     expect(read).toEqual({ ok: true, value });
   });
@@ -30,6 +51,8 @@ describe('the replies of a tournament in play', () => {
     ['participants without their list', readParticipants(200, { data: { id: 1 } })],
     ['standings without their list', readPlayersStandings(200, { message: 'ok' })],
     ['a bracket round without its matches', readBracket(200, [])],
+    ['groups without their list', readGroups(200, { message: 'ok' })],
+    ['group matches under `data`', readGroupMatches(200, { data: [] })],
   ])('fails as a reply for %s', (_case, read) => {
     expect(read).toMatchObject({ ok: false, failure: { kind: 'reply' } });
   });

@@ -1,7 +1,8 @@
 /**
  * The replies of a tournament in play, each read once where it arrives: its participants
- * ("/tournaments/app/participants"), the players' goals and cards ("/tournaments/players-standings")
- * and a round of its bracket ("/tournaments/app/bracket"). The stand-in API builds its replies
+ * ("/tournaments/app/participants"), the players' goals and cards ("/tournaments/players-standings"),
+ * a round of its bracket ("/tournaments/app/bracket"), the standings of its group stage
+ * ("/tournaments/app/groups") and one group's matches ("/tournaments/app/groups/matches"). The stand-in API builds its replies
  * as these types, so the two cannot drift apart without the type check failing. A reply without
  * its list holds none; an entry that is no record, or whose named fields arrive with another
  * type, is left out.
@@ -45,6 +46,19 @@ export type BracketPair = {
 
 export type BracketReply = { matches: BracketPair[] };
 
+/** A group of the group stage: its name and its participants with their standings. */
+export type GroupRecord = {
+  id?: Id;
+  name?: string;
+  participants?: { data: Record<string, unknown>[] };
+  [field: string]: unknown;
+};
+
+export type GroupsReply = { data: GroupRecord[] };
+
+/** A group's matches, each bare or nested as `{ data: match }`; read, each stands bare. */
+export type GroupMatchesReply = { matches: (Record<string, unknown> | { data: Record<string, unknown> })[] };
+
 const recordsOf = (value: unknown[]) => value.filter(isRecord);
 const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
 const orNull = (check: (v: unknown) => boolean) => (value: unknown) => value === null || check(value);
@@ -86,5 +100,23 @@ export function readBracket(status: number, body: unknown): Read<BracketReply> {
     match2: matchOf(pair.match2),
     next_match: matchOf(pair.next_match),
   }));
+  return { ok: true, value: { matches } };
+}
+
+const isGroup = (value: unknown): value is GroupRecord =>
+  isRecord(value) &&
+  optional(value.id, isId) &&
+  optional(value.name, isText) &&
+  optional(value.participants, (v) => isRecord(v) && Array.isArray(v.data) && v.data.every(isRecord));
+
+export function readGroups(status: number, body: unknown): Read<GroupsReply> {
+  if (!isRecord(body) || !Array.isArray(body.data)) return malformed('The groups', status, body);
+  return { ok: true, value: { data: body.data.filter(isGroup) } };
+}
+
+// The list stands at the top of the body, not under `data`.
+export function readGroupMatches(status: number, body: unknown): Read<GroupMatchesReply> {
+  if (!isRecord(body) || !Array.isArray(body.matches)) return malformed('The group matches', status, body);
+  const matches = recordsOf(body.matches).map((m) => (isRecord(m.data) ? m.data : m));
   return { ok: true, value: { matches } };
 }

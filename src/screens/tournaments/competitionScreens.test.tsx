@@ -125,8 +125,11 @@ describe('the group stage', () => {
     expect(screen.getByText('No hay partidos por el momento')).toBeTruthy();
   });
 
-  it('a failed first load shows a retry, not the empty state', async () => {
-    server.api.store.addFault({ path: GROUPS, times: 1, status: 500, body: { status_code: 500, message: 'x' } });
+  it.each([
+    ['a failed first load', { status: 500, body: { status_code: 500, message: 'x' } }],
+    ['a good reply without its list', { status: 200, body: { message: 'ok' } }],
+  ])('%s shows a retry, not the empty state', async (_case, fault) => {
+    server.api.store.addFault({ path: GROUPS, times: 1, ...fault });
     await openInRankings(server.api, 'groupStageScreen', { tournamentInfo });
     await settled('load-failed');
     expect(screen.queryByTestId('groups-empty')).toBeNull();
