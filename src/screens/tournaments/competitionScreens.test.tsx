@@ -177,6 +177,12 @@ describe('the group matches', () => {
     });
   });
 
+  it('a good reply without its list offers a retry, not the empty state', async () => {
+    server.api.store.addFault({ path: MATCHES, times: 1, status: 200, body: { data: [] } });
+    await openInRankings(server.api, 'groupMatchesScreen', { tournamentInfo, group: GROUP_A });
+    await settled('load-failed');
+  });
+
   it('a failed first load offers a retry; a failed refresh keeps the cards', async () => {
     server.api.store.addFault({ path: MATCHES, times: 1, hangUp: true });
     await openInRankings(server.api, 'groupMatchesScreen', { tournamentInfo, group: GROUP_A });
