@@ -7,7 +7,7 @@ import type { GameShowReply } from './gameReply';
 import type { GlobalSearchReply, SearchKindReply } from './globalSearchReply';
 import type { PaymentOptionsReply } from './paymentOptionsReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
-import type { TeamReply } from './teamReply';
+import type { RecentPlayersReply, TeamReply } from './teamReply';
 import type {
   BracketReply,
   GroupMatchesReply,
@@ -85,7 +85,10 @@ export function teams(): unknown[] {
   const counted: TeamReply = { data: { players: 4 } };
   // @ts-expect-error the team's matches as a single record
   const oneMatch: TeamReply = { data: {}, meta: { team_matches: { id: 1 } } };
-  return [shown, founder, counted, oneMatch];
+  const recent: RecentPlayersReply = { data: [{ user_id: 2, first_name: 'Martín', last_name: 'Ortiz' }] };
+  // @ts-expect-error a recent player's id as a record
+  const recordId: RecentPlayersReply = { data: [{ user_id: { id: 2 } }] };
+  return [shown, founder, counted, oneMatch, recent, recordId];
 }
 
 export function storedCards(): unknown[] {

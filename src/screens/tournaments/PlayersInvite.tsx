@@ -13,7 +13,8 @@ import {
 
 import { bodyMessage, isRequestFailure } from '../../api/failure';
 import { teamCreationCall } from '../../api/requests';
-import { screenCall, screenRequest } from '../../api/screenRequest';
+import { screenCall, screenRead } from '../../api/screenRequest';
+import { readRecentPlayers } from '../../api/teamReply';
 import { Button, TulvoModal, TulvoText, VTIcon } from '../../components';
 import type { PlayerRecord } from '../../components';
 import { primaryColor, secondaryLightColor, support1 } from '../../components/theme/palette';
@@ -33,7 +34,6 @@ import {
   invitedPlayer,
   offeredRecentPlayers,
   pickerTitle,
-  recentPlayersOf,
   tapRecentPlayer,
 } from './registrationRules';
 import type { ChosenPlayer } from './registrationRules';
@@ -80,7 +80,7 @@ export function PlayersInvite({
 
   // Asked once per showing of the page; without them the player is offered the contacts alone.
   const recentLoad = useScreenLoad<ChosenPlayer[]>(
-    () => screenRequest(RECENT_PLAYERS_ROUTE, { method: 'POST', user }).then(recentPlayersOf),
+    () => screenRead(RECENT_PLAYERS_ROUTE, readRecentPlayers, { method: 'POST', user }).then((reply) => reply.data),
     (players) => players as ChosenPlayer[],
     { what: 'The recent players' },
   );
