@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { GlobalSearchReply, SearchKindReply } from '../../src/api/globalSearchReply';
+import type { SportsReply } from '../../src/api/sportsReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, invalid } from '../http';
 import { pageNumber } from '../paging';
@@ -116,7 +117,7 @@ export function globalSearchRoutes(app: FastifyInstance, store: Store): void {
     return {
       main_sports: { data: sports.map(({ sport_id, slug, name }) => ({ sport_id, slug, name })) },
       secondary_sports: { data: [{ sport_id: 18, slug: 'beach-tennis', name: 'Beach Tennis' }] },
-    };
+    } satisfies SportsReply;
   });
 
   // The user's own searches, newest first; a guest has none.

@@ -7,6 +7,7 @@ import type { GameShowReply } from './gameReply';
 import type { GlobalSearchReply, SearchKindReply } from './globalSearchReply';
 import type { PaymentOptionsReply } from './paymentOptionsReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
+import type { SportsReply } from './sportsReply';
 import type { RecentPlayersReply, TeamReply } from './teamReply';
 import type {
   BracketReply,
@@ -196,4 +197,13 @@ export function paymentOptions(): unknown[] {
   // @ts-expect-error a prepayment flag that became a text
   const textFlag: PaymentOptionsReply = { required_prepayment: 'yes' };
   return [offered, joined, textFlag];
+}
+
+export function sportLists(): unknown[] {
+  const near: SportsReply = { main_sports: { data: [{ sport_id: 1, slug: 'padel', name: 'Pádel' }] } };
+  // @ts-expect-error the main sports as a bare list
+  const bare: SportsReply = { main_sports: [{ slug: 'padel', name: 'Pádel' }] };
+  // @ts-expect-error a sport without its slug
+  const noSlug: SportsReply = { secondary_sports: { data: [{ name: 'Pádel' }] } };
+  return [near, bare, noSlug];
 }
