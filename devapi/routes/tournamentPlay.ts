@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { BracketReply, ParticipantsReply, PlayersStandingsReply } from '../../src/api/tournamentPlayReply';
+import type {
+  BracketReply,
+  MatchShowReply,
+  ParticipantsReply,
+  PlayersStandingsReply,
+} from '../../src/api/tournamentPlayReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
@@ -141,7 +146,7 @@ export function tournamentPlayRoutes(app: FastifyInstance, store: Store): void {
     if (!body || !checkBody(reply, body, { match_id: req(id) })) return reply;
     const m = MATCHES.find((x) => x.id === Number(body.match_id));
     if (!m) return fail(reply, 404, 'No se encontró el partido.');
-    return { data: matchData(m), meta: matchMeta(m, session.user?.user_id) };
+    return { data: matchData(m), meta: matchMeta(m, session.user?.user_id) } satisfies MatchShowReply;
   });
 
   app.post('/tournaments/app/bracket', async (request, reply) => {

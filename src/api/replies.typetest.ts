@@ -13,6 +13,7 @@ import type {
   BracketReply,
   GroupMatchesReply,
   GroupsReply,
+  MatchShowReply,
   ParticipantsReply,
   PlayersStandingsReply,
 } from './tournamentPlayReply';
@@ -153,7 +154,27 @@ export function tournamentsInPlay(): unknown[] {
   const played: GroupMatchesReply = { matches: [{ data: { id: 9701 } }, { id: 9702 }] };
   // @ts-expect-error the matches under `data`
   const nested: GroupMatchesReply = { data: [] };
-  return [entrants, bare, counted, table, renamed, round, byId, groups, bareGroup, played, nested];
+  const match: MatchShowReply = { data: { id: 9501, player1: { data: { id: 8611 } } }, meta: {} };
+  // @ts-expect-error a match id that became a record
+  const recordMatch: MatchShowReply = { data: { id: { id: 9501 } } };
+  // @ts-expect-error a reply without the match record
+  const noMatch: MatchShowReply = { meta: {} };
+  return [
+    entrants,
+    bare,
+    counted,
+    table,
+    renamed,
+    round,
+    byId,
+    groups,
+    bareGroup,
+    played,
+    nested,
+    match,
+    recordMatch,
+    noMatch,
+  ];
 }
 
 export function venueSearches(): unknown[] {

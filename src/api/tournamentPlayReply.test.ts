@@ -1,5 +1,6 @@
 import {
   readBracket,
+  readMatch,
   readGroupMatches,
   readGroups,
   readParticipants,
@@ -43,6 +44,11 @@ describe('the replies of a tournament in play', () => {
       readGroupMatches(200, { matches: [{ data: { id: 1 } }, { id: 2 }, 'x'] }),
       { matches: [{ id: 1 }, { id: 2 }] },
     ],
+    [
+      'a match with its meta',
+      readMatch(200, { data: { id: 9501, player1: null }, meta: { opponent: null } }),
+      { data: { id: 9501, player1: null }, meta: { opponent: null } },
+    ],
   ])('reads %s', (_case, read, value) => {
     expect(read).toEqual({ ok: true, value });
   });
@@ -53,6 +59,8 @@ describe('the replies of a tournament in play', () => {
     ['a bracket round without its matches', readBracket(200, [])],
     ['groups without their list', readGroups(200, { message: 'ok' })],
     ['group matches under `data`', readGroupMatches(200, { data: [] })],
+    ['a match reply without the match', readMatch(200, { status_code: 200, message: 'ok' })],
+    ['a match whose id is a record', readMatch(200, { data: { id: { id: 1 } } })],
   ])('fails as a reply for %s', (_case, read) => {
     expect(read).toMatchObject({ ok: false, failure: { kind: 'reply' } });
   });

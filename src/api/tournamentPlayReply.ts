@@ -2,7 +2,8 @@
  * The replies of a tournament in play, each read once where it arrives: its participants
  * ("/tournaments/app/participants"), the players' goals and cards ("/tournaments/players-standings"),
  * a round of its bracket ("/tournaments/app/bracket"), the standings of its group stage
- * ("/tournaments/app/groups") and one group's matches ("/tournaments/app/groups/matches"). The stand-in API builds its replies
+ * ("/tournaments/app/groups"), one group's matches ("/tournaments/app/groups/matches") and one
+ * match ("/matches/app/show"). The stand-in API builds its replies
  * as these types, so the two cannot drift apart without the type check failing. A reply without
  * its list holds none; an entry that is no record, or whose named fields arrive with another
  * type, is left out.
@@ -58,6 +59,15 @@ export type GroupsReply = { data: GroupRecord[] };
 
 /** A group's matches, each bare or nested as `{ data: match }`; read, each stands bare. */
 export type GroupMatchesReply = { matches: (Record<string, unknown> | { data: Record<string, unknown> })[] };
+
+/**
+ * A match: its sides (each nested in `data`, null while not drawn), date, place and result. Only
+ * its id is checked here; the match page reads each of the other fields where it draws it.
+ */
+export type MatchRecord = { id?: Id; [field: string]: unknown };
+
+/** The match and, in `meta`, the opponent and the sides' earlier matches. */
+export type MatchShowReply = { data: MatchRecord; meta?: Record<string, unknown> };
 
 const recordsOf = (value: unknown[]) => value.filter(isRecord);
 const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
@@ -119,4 +129,13 @@ export function readGroupMatches(status: number, body: unknown): Read<GroupMatch
   if (!isRecord(body) || !Array.isArray(body.matches)) return malformed('The group matches', status, body);
   const matches = recordsOf(body.matches).map((m) => (isRecord(m.data) ? m.data : m));
   return { ok: true, value: { matches } };
+}
+
+const isMatch = (value: unknown): value is MatchRecord => isRecord(value) && optional(value.id, isId);
+
+export function readMatch(status: number, body: unknown): Read<MatchShowReply> {
+  if (!isRecord(body) || !isMatch(body.data) || !optional(body.meta, isRecord)) {
+    return malformed('The match', status, body);
+  }
+  return { ok: true, value: { data: body.data, ...(isRecord(body.meta) ? { meta: body.meta } : {}) } };
 }
