@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { GroupMatchesReply, GroupsReply } from '../../src/api/tournamentPlayReply';
+import type { CompetitionReply } from '../../src/api/tournamentReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
@@ -176,10 +177,10 @@ export function competitionRoutes(app: FastifyInstance, store: Store): void {
     if (!userOrGuest(store, request, reply)) return reply;
     const body = bodyRecord(request, reply);
     if (!body || !checkBody(reply, body, { competition_uuid: req(nullable(str)) })) return reply;
-    if (body.competition_uuid === COMPETITION_UUID) return { data: competitionRecord() };
+    if (body.competition_uuid === COMPETITION_UUID) return { data: competitionRecord() } satisfies CompetitionReply;
     const listed = COMPETITIONS.find((c) => c.uuid_ === body.competition_uuid);
     if (!listed) return fail(reply, 404, 'No se encontró la competencia.');
-    return { data: otherCompetitionRecord(listed) };
+    return { data: otherCompetitionRecord(listed) } satisfies CompetitionReply;
   });
 
   app.post('/tournaments/app/groups', async (request, reply) => {

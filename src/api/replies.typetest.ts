@@ -17,7 +17,7 @@ import type {
   ParticipantsReply,
   PlayersStandingsReply,
 } from './tournamentPlayReply';
-import type { TournamentReply } from './tournamentReply';
+import type { CompetitionReply, TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
 import type { FrameCourtsReply, VenueSearchReply } from './venueSearchReply';
 import type { WaitingListReply } from './waitingListReply';
@@ -73,7 +73,10 @@ export function tournaments(): unknown[] {
   const bareMatches: TournamentReply = { data: {}, meta: { played_matches: [] } };
   // @ts-expect-error a reply without the tournament record
   const noRecord: TournamentReply = { meta: {} };
-  return [shown, recordId, bareTeam, bareMatches, noRecord];
+  const competition: CompetitionReply = { data: { uuid_: 'c-1', name: 'Circuito', tournaments: { data: [] } } };
+  // @ts-expect-error a competition's name as a number
+  const numberName: CompetitionReply = { data: { name: 2024 } };
+  return [shown, recordId, bareTeam, bareMatches, noRecord, competition, numberName];
 }
 
 export function teams(): unknown[] {

@@ -78,6 +78,17 @@ describe('the competition screen', () => {
     expect(screen.queryByTestId('competition-share')).toBeNull();
   });
 
+  it('a good reply without the competition offers a retry, not the not-found state', async () => {
+    server.api.store.addFault({ path: COMPETITION, times: 1, status: 200, body: { message: 'ok' } });
+    await openInRankings(server.api, 'competitionScreen', { competitionUUID: UUID });
+    await settled('load-failed');
+    expect(screen.queryByTestId('competition-not-found')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-retry'));
+    });
+    await settled('competition-organizer');
+  });
+
   it('a failed first load offers a retry; a failed refresh keeps the page', async () => {
     server.api.store.addFault({ path: COMPETITION, times: 1, hangUp: true });
     await openInRankings(server.api, 'competitionScreen', { competitionUUID: UUID });
