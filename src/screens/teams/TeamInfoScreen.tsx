@@ -100,7 +100,7 @@ export function TeamInfoScreen({ navigation, route }: TeamInfoScreenProps) {
       failed(error);
       return;
     }
-    load.reload();
+    void load.reload();
   };
 
   const changePicture = async (kind: 'banner' | 'shield') => {

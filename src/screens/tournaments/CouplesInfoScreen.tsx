@@ -129,7 +129,7 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
       () => {
         if (!mounted.current) return;
         replaced.current = true;
-        load.reload();
+        void load.reload();
       },
       (error: unknown) => {
         if (!mounted.current) return;
