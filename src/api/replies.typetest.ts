@@ -17,6 +17,7 @@ import type {
   ParticipantsReply,
   PlayersStandingsReply,
 } from './tournamentPlayReply';
+import type { TournamentProfileReply } from './tournamentProfileReply';
 import type { CompetitionReply, TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
 import type { FrameCourtsReply, VenueSearchReply } from './venueSearchReply';
@@ -230,4 +231,20 @@ export function sportLists(): unknown[] {
   // @ts-expect-error a sport without its slug
   const noSlug: SportsReply = { secondary_sports: { data: [{ name: 'Pádel' }] } };
   return [near, bare, noSlug];
+}
+
+export function tournamentRecords(): unknown[] {
+  const record: TournamentProfileReply = {
+    data: {
+      user: { data: { user_id: 1 } },
+      tournaments: [{ tournament_id: 8001 }],
+      stats_by_sport: { '4': [] },
+      won: 1,
+    },
+  };
+  // @ts-expect-error the player not nested in `data`
+  const bareUser: TournamentProfileReply = { data: { user: { user_id: 1 } } };
+  // @ts-expect-error a sport's results as one record
+  const oneRow: TournamentProfileReply = { data: { stats_by_sport: { '4': { played_tournaments: 1 } } } };
+  return [record, bareUser, oneRow];
 }
