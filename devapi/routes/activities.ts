@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ActivityDayReply } from '../../src/api/activityDayReply';
 import type { ActivitySignUpsReply } from '../../src/api/activitySignUpsReply';
+import type { PaymentOptionsReply } from '../../src/api/paymentOptionsReply';
 import { dateTimeOf, dayFromToday, minutesOf, nowText } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
@@ -248,7 +249,7 @@ export function activityRoutes(app: FastifyInstance, store: Store): void {
     if (!checkBody(reply, query, SIGN_UP_FIELDS)) return reply;
     const occurrence = occurrenceOf(reply, query);
     if (!occurrence) return reply;
-    return paymentOptions(occurrence);
+    return paymentOptions(occurrence) satisfies PaymentOptionsReply;
   });
 
   app.post('/activities/summary', async (request, reply) => {

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { GolfHoursReply, TeeTime, TimeFramesReply } from '../../src/api/availabilityReply';
-import type { StoredCardsReply } from '../../src/api/cardsReply';
+import type { CardPageReply, StoredCardsReply } from '../../src/api/cardsReply';
+import type { PaymentOptionsReply } from '../../src/api/paymentOptionsReply';
 import { dateTimeOf, minutesOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
@@ -157,7 +158,10 @@ export function availabilityRoutes(app: FastifyInstance, store: Store): void {
     if (!sportBySlug(query.sport_slug as string)) return invalid(reply, 'sport_slug is not a sport');
     const found = courtById(Number(query.field_id));
     if (!found) return fail(reply, 404, 'No se encontró la cancha.');
-    return paymentOptionsFor(found.venue, priceOf(found.court, query.start_time as string, query.end_time as string));
+    return paymentOptionsFor(
+      found.venue,
+      priceOf(found.court, query.start_time as string, query.end_time as string),
+    ) satisfies PaymentOptionsReply;
   });
 
   app.post('/billing/cards', async (request, reply) => {
@@ -185,7 +189,7 @@ export function availabilityRoutes(app: FastifyInstance, store: Store): void {
     if (!user) return reply;
     const key = store.newToken();
     world(store).cardRegistrations[key] = { user_id: user.user_id, used: false };
-    return { url: `${selfOrigin(request)}/api/billing/card-page/?key=${key}` };
+    return { url: `${selfOrigin(request)}/api/billing/card-page/?key=${key}` } satisfies CardPageReply;
   });
 
   // The payment provider's card-entry page, as the stand-in offers it inside the app.

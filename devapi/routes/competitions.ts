@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { GroupMatchesReply, GroupsReply } from '../../src/api/tournamentPlayReply';
+import type { CompetitionReply } from '../../src/api/tournamentReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
@@ -175,10 +177,10 @@ export function competitionRoutes(app: FastifyInstance, store: Store): void {
     if (!userOrGuest(store, request, reply)) return reply;
     const body = bodyRecord(request, reply);
     if (!body || !checkBody(reply, body, { competition_uuid: req(nullable(str)) })) return reply;
-    if (body.competition_uuid === COMPETITION_UUID) return { data: competitionRecord() };
+    if (body.competition_uuid === COMPETITION_UUID) return { data: competitionRecord() } satisfies CompetitionReply;
     const listed = COMPETITIONS.find((c) => c.uuid_ === body.competition_uuid);
     if (!listed) return fail(reply, 404, 'No se encontró la competencia.');
-    return { data: otherCompetitionRecord(listed) };
+    return { data: otherCompetitionRecord(listed) } satisfies CompetitionReply;
   });
 
   app.post('/tournaments/app/groups', async (request, reply) => {
@@ -186,14 +188,14 @@ export function competitionRoutes(app: FastifyInstance, store: Store): void {
     const tournamentId = Number((request.query as Record<string, unknown>).tournament_id);
     if (!Number.isInteger(tournamentId) || tournamentId < 1) return invalid(reply, 'The tournament_id is required.');
     if (!tournamentSeeds.some((t) => t.id === tournamentId)) return fail(reply, 404, 'No se encontró el torneo.');
-    return { data: tournamentId === GROUP_TOURNAMENT_ID ? groups() : [] };
+    return { data: tournamentId === GROUP_TOURNAMENT_ID ? groups() : [] } satisfies GroupsReply;
   });
 
   app.post('/tournaments/app/groups/matches', async (request, reply) => {
     if (!signedIn(store, request, reply)) return reply;
     const groupId = Number((request.query as Record<string, unknown>).tournament_group_id);
     if (!Number.isInteger(groupId) || groupId < 1) return invalid(reply, 'The tournament_group_id is required.');
-    return { matches: groupMatches(groupId) };
+    return { matches: groupMatches(groupId) } satisfies GroupMatchesReply;
   });
 
   // Only the team's founder swaps a player for a person given by name and phone number.

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { GlobalSearchReply, SearchKindReply } from '../../src/api/globalSearchReply';
+import type { SportsReply } from '../../src/api/sportsReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, invalid } from '../http';
 import { pageNumber } from '../paging';
@@ -115,7 +117,7 @@ export function globalSearchRoutes(app: FastifyInstance, store: Store): void {
     return {
       main_sports: { data: sports.map(({ sport_id, slug, name }) => ({ sport_id, slug, name })) },
       secondary_sports: { data: [{ sport_id: 18, slug: 'beach-tennis', name: 'Beach Tennis' }] },
-    };
+    } satisfies SportsReply;
   });
 
   // The user's own searches, newest first; a guest has none.
@@ -139,13 +141,15 @@ export function globalSearchRoutes(app: FastifyInstance, store: Store): void {
     if (kind !== undefined) {
       if (!KINDS.includes(kind as Kind))
         return invalid(reply, 'The kind must be establishments, tournaments or users.');
-      return { [kind as Kind]: pageOf(request, itemsOf(store, kind as Kind, query), kind as Kind, page) };
+      return {
+        [kind as Kind]: pageOf(request, itemsOf(store, kind as Kind, query), kind as Kind, page),
+      } satisfies SearchKindReply;
     }
     if (access.user) remember(store, access.user, query);
     return {
       establishments: pageOf(request, itemsOf(store, 'establishments', query), 'establishments', 1),
       competitions: pageOf(request, itemsOf(store, 'tournaments', query), 'tournaments', 1),
       users: pageOf(request, itemsOf(store, 'users', query), 'users', 1),
-    };
+    } satisfies GlobalSearchReply;
   });
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { FrameCourtsReply, VenueSearchReply } from '../../src/api/venueSearchReply';
 import type { WaitingListReply } from '../../src/api/waitingListReply';
 import { minutesOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
@@ -168,7 +169,7 @@ export function searchRoutes(app: FastifyInstance, store: Store): void {
       ...venue,
       available_time_frames: frames.map(({ fields: _courts, ...frame }) => frame),
     }));
-    return pagedList(request, found, n, VENUES_PER_PAGE);
+    return pagedList(request, found, n, VENUES_PER_PAGE) satisfies VenueSearchReply;
   });
 
   // The results' waiting list: told when a court of the venue frees up from that time on.
@@ -199,7 +200,7 @@ export function searchRoutes(app: FastifyInstance, store: Store): void {
     if (!body || !checkBody(reply, body, DETAILS_FIELDS)) return reply;
     const courts = frameCourts(store, body);
     if (!courts) return fail(reply, 404, 'No se encontró el establecimiento.');
-    return { data: courts };
+    return { data: courts } satisfies FrameCourtsReply;
   });
 
   app.post('/app/search-by-name', async (request, reply) => {

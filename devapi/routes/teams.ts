@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { TeamReply } from '../../src/api/teamReply';
+import type { RecentPlayersReply, TeamReply } from '../../src/api/teamReply';
 import { momentOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { formBody } from '../multipart';
@@ -232,7 +232,7 @@ export function teamRoutes(app: FastifyInstance, store: Store): void {
   app.post('/players/recent', async (request, reply) => {
     const user = signedIn(store, request, reply);
     if (!user) return reply;
-    return { data: recentPlayersOf(user.user_id) };
+    return { data: recentPlayersOf(user.user_id) } satisfies RecentPlayersReply;
   });
 
   // Players added by name and number, with or without an account: only a member may add them.

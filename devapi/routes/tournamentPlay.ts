@@ -1,5 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import type {
+  BracketReply,
+  MatchShowReply,
+  ParticipantsReply,
+  PlayersStandingsReply,
+} from '../../src/api/tournamentPlayReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
@@ -140,7 +146,7 @@ export function tournamentPlayRoutes(app: FastifyInstance, store: Store): void {
     if (!body || !checkBody(reply, body, { match_id: req(id) })) return reply;
     const m = MATCHES.find((x) => x.id === Number(body.match_id));
     if (!m) return fail(reply, 404, 'No se encontró el partido.');
-    return { data: matchData(m), meta: matchMeta(m, session.user?.user_id) };
+    return { data: matchData(m), meta: matchMeta(m, session.user?.user_id) } satisfies MatchShowReply;
   });
 
   app.post('/tournaments/app/bracket', async (request, reply) => {
@@ -164,7 +170,7 @@ export function tournamentPlayRoutes(app: FastifyInstance, store: Store): void {
         match2: form(pair.match2),
         next_match: form(pair.next_match),
       })),
-    };
+    } satisfies BracketReply;
   });
 
   app.post('/tournaments/app/participants', async (request, reply) => {
@@ -173,7 +179,7 @@ export function tournamentPlayRoutes(app: FastifyInstance, store: Store): void {
     if (!body || !checkBody(reply, body, { tournament_id: req(id) })) return reply;
     const tournamentId = Number(body.tournament_id);
     if (!tournamentSeeds.some((t) => t.id === tournamentId)) return fail(reply, 404, 'No se encontró el torneo.');
-    if (tournamentId === PLAYING_TOURNAMENT_ID) return { data: COUPLES };
+    if (tournamentId === PLAYING_TOURNAMENT_ID) return { data: COUPLES } satisfies ParticipantsReply;
     const data = world(store)
       .signups.filter((s) => s.tournament_id === tournamentId)
       .map((s) => {
@@ -184,10 +190,10 @@ export function tournamentPlayRoutes(app: FastifyInstance, store: Store): void {
           type: 'users',
           user_id: s.user_id,
           display_name: shown ? `${shown.first_name} ${shown.last_name}` : '',
-          full_profile_pic_url: shown?.full_profile_pic_url ?? null,
+          full_profile_pic_url: player?.full_profile_pic_url ?? null,
         };
       });
-    return { data };
+    return { data } satisfies ParticipantsReply;
   });
 
   app.post('/tournaments/players-standings', async (request, reply) => {
@@ -195,7 +201,9 @@ export function tournamentPlayRoutes(app: FastifyInstance, store: Store): void {
     const body = bodyRecord(request, reply);
     const fields = { tournament_id: req(id), filter_with_goals: req(bool) };
     if (!body || !checkBody(reply, body, fields)) return reply;
-    return { players: Number(body.tournament_id) === PLAYING_TOURNAMENT_ID ? PLAYER_STANDINGS : [] };
+    return {
+      players: Number(body.tournament_id) === PLAYING_TOURNAMENT_ID ? PLAYER_STANDINGS : [],
+    } satisfies PlayersStandingsReply;
   });
 
   app.post('/participants/destroy', async (request, reply) => {

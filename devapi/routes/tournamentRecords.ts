@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { TournamentProfileReply } from '../../src/api/tournamentProfileReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, fail } from '../http';
 import { userOrGuest } from '../session';
@@ -11,7 +12,10 @@ import { IMAGES } from '../fixtures/establishments';
 const isoAt = (dayOffset: number, time: string) => `${dayFromToday(dayOffset)}T${time}:00.000000Z`;
 
 // A player's public record of tournaments, by user id; players not listed have none.
-const PROFILES: Record<number, { won: number; tournaments: unknown[]; stats: Record<string, unknown[]> }> = {
+const PROFILES: Record<
+  number,
+  { won: number; tournaments: Record<string, unknown>[]; stats: Record<string, Record<string, unknown>[]> }
+> = {
   1: {
     won: 1,
     tournaments: [
@@ -87,6 +91,6 @@ export function tournamentRecordRoutes(app: FastifyInstance, store: Store): void
         stats_by_sport: profile.stats,
         won: profile.won,
       },
-    };
+    } satisfies TournamentProfileReply;
   });
 }

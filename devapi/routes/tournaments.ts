@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { PaymentOptionsReply } from '../../src/api/paymentOptionsReply';
 import type { TournamentReply } from '../../src/api/tournamentReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
@@ -263,7 +264,7 @@ export function tournamentRoutes(app: FastifyInstance, store: Store): void {
     }
     const t = findTournament(reply, (x) => x.id === Number(tournamentId));
     if (!t) return reply;
-    return paymentOptionsOf(t);
+    return paymentOptionsOf(t) satisfies PaymentOptionsReply;
   });
 
   app.post('/tournaments/app/signup', async (request, reply) => {

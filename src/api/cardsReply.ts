@@ -26,3 +26,11 @@ export function readStoredCards(status: number, body: unknown): Read<StoredCards
   if (!isRecord(body)) return malformed('The stored cards', status, body);
   return { ok: true, value: Array.isArray(body.cards) ? { cards: body.cards.filter(isStoredCard) } : {} };
 }
+
+/** The reply of "/billing/start-card-registration": the address of this visit's card page. */
+export type CardPageReply = { url: string };
+
+export function readCardPage(status: number, body: unknown): Read<CardPageReply> {
+  if (isRecord(body) && typeof body.url === 'string') return { ok: true, value: { url: body.url } };
+  return malformed('The card page', status, body);
+}

@@ -8,7 +8,7 @@ import type { ActiveBookingsReply, BookingListReply, BookingRecord, BookingShowR
 import type { BookingCreatedReply, BookingSummaryReply } from './bookingSummaryReply';
 import type { CancellationTermsReply } from './cancellationReply';
 import type { CancelledBookingsReply } from './cancelledBookingsReply';
-import type { StoredCardsReply } from './cardsReply';
+import type { CardPageReply, StoredCardsReply } from './cardsReply';
 import type { EnabledChatsReply, VenueChatReply } from './chatReply';
 import type { GameListReply } from './gameListReply';
 import type { GameShowReply } from './gameReply';
@@ -20,10 +20,23 @@ import type {
   SeasonsReply,
 } from './rankingReply';
 import type { PublicProfileReply } from './publicProfileReply';
+import type { GlobalSearchReply, SearchKindReply } from './globalSearchReply';
+import type { PaymentOptionsReply } from './paymentOptionsReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
-import type { TeamReply } from './teamReply';
-import type { TournamentReply } from './tournamentReply';
+import type { SportsReply } from './sportsReply';
+import type { RecentPlayersReply, TeamReply } from './teamReply';
+import type {
+  BracketReply,
+  GroupMatchesReply,
+  GroupsReply,
+  MatchShowReply,
+  ParticipantsReply,
+  PlayersStandingsReply,
+} from './tournamentPlayReply';
+import type { TournamentProfileReply } from './tournamentProfileReply';
+import type { CompetitionReply, TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
+import type { FrameCourtsReply, VenueSearchReply } from './venueSearchReply';
 import type { WaitingListReply } from './waitingListReply';
 
 export function repliesAsTheRoutesBuildThem(): unknown[] {
@@ -77,7 +90,10 @@ export function tournaments(): unknown[] {
   const bareMatches: TournamentReply = { data: {}, meta: { played_matches: [] } };
   // @ts-expect-error a reply without the tournament record
   const noRecord: TournamentReply = { meta: {} };
-  return [shown, recordId, bareTeam, bareMatches, noRecord];
+  const competition: CompetitionReply = { data: { uuid_: 'c-1', name: 'Circuito', tournaments: { data: [] } } };
+  // @ts-expect-error a competition's name as a number
+  const numberName: CompetitionReply = { data: { name: 2024 } };
+  return [shown, recordId, bareTeam, bareMatches, noRecord, competition, numberName];
 }
 
 export function teams(): unknown[] {
@@ -91,7 +107,10 @@ export function teams(): unknown[] {
   const counted: TeamReply = { data: { players: 4 } };
   // @ts-expect-error the team's matches as a single record
   const oneMatch: TeamReply = { data: {}, meta: { team_matches: { id: 1 } } };
-  return [shown, founder, counted, oneMatch];
+  const recent: RecentPlayersReply = { data: [{ user_id: 2, first_name: 'Martín', last_name: 'Ortiz' }] };
+  // @ts-expect-error a recent player's id as a record
+  const recordId: RecentPlayersReply = { data: [{ user_id: { id: 2 } }] };
+  return [shown, founder, counted, oneMatch, recent, recordId];
 }
 
 export function storedCards(): unknown[] {
@@ -100,7 +119,10 @@ export function storedCards(): unknown[] {
   const unnamed: StoredCardsReply = { cards: [{ id: 1 }] };
   // @ts-expect-error the cards under another name
   const renamed: StoredCardsReply = { data: [] };
-  return [listed, unnamed, renamed];
+  const page: CardPageReply = { url: 'https://pagos.example/card-page/?key=k1' };
+  // @ts-expect-error the card page's address under another name
+  const address: CardPageReply = { address: 'https://pagos.example/' };
+  return [listed, unnamed, renamed, page, address];
 }
 
 export function games(): unknown[] {
@@ -278,4 +300,113 @@ export function availability(): unknown[] {
   // @ts-expect-error a tee time without its course
   const noCourse: GolfHoursReply = { data: [{ hour: '07:00', timeframes: [{ start: 'a', end: 'b' }] }] };
   return [frames, golf, enveloped, flagged, noCourse];
+}
+
+export function tournamentsInPlay(): unknown[] {
+  const entrants: ParticipantsReply = { data: [{ id: 8611, type: 'couple', display_name: 'Benítez - Ortiz' }] };
+  // @ts-expect-error the entrants as a bare list
+  const bare: ParticipantsReply = [{ id: 8611 }];
+  // @ts-expect-error a couple's players as a count
+  const counted: ParticipantsReply = { data: [{ type: 'couple', players: 2 }] };
+  const table: PlayersStandingsReply = { players: [{ name: 'Ana', standings: { goals: 1 } }] };
+  // @ts-expect-error the table under another name
+  const renamed: PlayersStandingsReply = { standings: [] };
+  const round: BracketReply = { matches: [{ match1: { id: 1 }, match2: null, next_match: null }] };
+  // @ts-expect-error a pair's matches named by their ids
+  const byId: BracketReply = { matches: [{ match1: 1, match2: null, next_match: null }] };
+  const groups: GroupsReply = { data: [{ id: 601, name: 'Grupo A', participants: { data: [] } }] };
+  // @ts-expect-error a group's participants as a bare list
+  const bareGroup: GroupsReply = { data: [{ id: 601, participants: [] }] };
+  const played: GroupMatchesReply = { matches: [{ data: { id: 9701 } }, { id: 9702 }] };
+  // @ts-expect-error the matches under `data`
+  const nested: GroupMatchesReply = { data: [] };
+  const match: MatchShowReply = { data: { id: 9501, player1: { data: { id: 8611 } } }, meta: {} };
+  // @ts-expect-error a match id that became a record
+  const recordMatch: MatchShowReply = { data: { id: { id: 9501 } } };
+  // @ts-expect-error a reply without the match record
+  const noMatch: MatchShowReply = { meta: {} };
+  return [
+    entrants,
+    bare,
+    counted,
+    table,
+    renamed,
+    round,
+    byId,
+    groups,
+    bareGroup,
+    played,
+    nested,
+    match,
+    recordMatch,
+    noMatch,
+  ];
+}
+
+export function venueSearches(): unknown[] {
+  const frame = { start: '2027-01-02 18:00:00', end: '2027-01-02 19:00:00', available_fields_count: 2 };
+  const page: VenueSearchReply = { data: [{ id: 101, uuid_: 'v-1', available_time_frames: [frame] }], last_page: 1 };
+  // @ts-expect-error a page without its last page
+  const endless: VenueSearchReply = { data: [] };
+  const listed = [{ ...frame, available_fields_count: [] }];
+  // @ts-expect-error a frame whose free courts are listed instead of counted
+  const listedCourts: VenueSearchReply = { data: [{ available_time_frames: listed }], last_page: 1 };
+  // @ts-expect-error a venue id that became a record
+  const recordId: VenueSearchReply = { data: [{ id: { id: 101 } }], last_page: 1 };
+  const courts: FrameCourtsReply = { data: [{ id: 5, establishment_id: 101 }] };
+  // @ts-expect-error the courts as a bare list
+  const bareCourts: FrameCourtsReply = [{ id: 5 }];
+  return [page, endless, listedCourts, recordId, courts, bareCourts];
+}
+
+export function globalSearches(): unknown[] {
+  const page = { data: [{ id: 1, name: 'Club' }], next_page_url: null };
+  const first: GlobalSearchReply = { establishments: page, competitions: page, users: page };
+  // @ts-expect-error a kind's page as a bare list
+  const bare: GlobalSearchReply = { establishments: [{ id: 1 }] };
+  // @ts-expect-error the next page as a number
+  const numbered: GlobalSearchReply = { users: { data: [], next_page_url: 2 } };
+  const further: SearchKindReply = { tournaments: page };
+  // @ts-expect-error a further page under a name that is no kind
+  const unknownKind: SearchKindReply = { players: page };
+  return [first, bare, numbered, further, unknownKind];
+}
+
+export function paymentOptions(): unknown[] {
+  const offered: PaymentOptionsReply = {
+    on_site_payment_methods: ['cash'],
+    online_payment_methods: ['card'],
+    payment_amount: '150000.00',
+    required_prepayment: false,
+  };
+  // @ts-expect-error the ways to pay as one text
+  const joined: PaymentOptionsReply = { online_payment_methods: 'card,qr' };
+  // @ts-expect-error a prepayment flag that became a text
+  const textFlag: PaymentOptionsReply = { required_prepayment: 'yes' };
+  return [offered, joined, textFlag];
+}
+
+export function sportLists(): unknown[] {
+  const near: SportsReply = { main_sports: { data: [{ sport_id: 1, slug: 'padel', name: 'Pádel' }] } };
+  // @ts-expect-error the main sports as a bare list
+  const bare: SportsReply = { main_sports: [{ slug: 'padel', name: 'Pádel' }] };
+  // @ts-expect-error a sport without its slug
+  const noSlug: SportsReply = { secondary_sports: { data: [{ name: 'Pádel' }] } };
+  return [near, bare, noSlug];
+}
+
+export function tournamentRecords(): unknown[] {
+  const record: TournamentProfileReply = {
+    data: {
+      user: { data: { user_id: 1 } },
+      tournaments: [{ tournament_id: 8001 }],
+      stats_by_sport: { '4': [] },
+      won: 1,
+    },
+  };
+  // @ts-expect-error the player not nested in `data`
+  const bareUser: TournamentProfileReply = { data: { user: { user_id: 1 } } };
+  // @ts-expect-error a sport's results as one record
+  const oneRow: TournamentProfileReply = { data: { stats_by_sport: { '4': { played_tournaments: 1 } } } };
+  return [record, bareUser, oneRow];
 }

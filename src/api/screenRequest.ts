@@ -2,6 +2,7 @@ import { baseurl } from '../config/baseUrl';
 import { makeFailure } from './failure';
 import { buildQuery, isFormData, sendRequest, sessionRecordFor } from './rest';
 import type { ApiReply, OutgoingRequest, SessionUser } from './rest';
+import type { Read } from './replies';
 import type { ApiCall, ReadCall } from './requests';
 import { sessionHooks } from './sessionHooks';
 
@@ -42,6 +43,24 @@ export function screenRequest<T = unknown>(route: string, options: ScreenRequest
   return send(baseurl + route + buildQuery(options.query), options, true).then((reply) => reply.data as T);
 }
 
+/**
+ * A screen's own request whose reply has a type of its own: sent as `screenRequest` sends it, a
+ * good reply read into that type; rejects with a failure of kind "reply" when it does not hold it.
+ */
+export async function screenRead<T>(
+  route: string,
+  read: (status: number, body: unknown) => Read<T>,
+  options: ScreenRequestOptions = {},
+): Promise<T> {
+  return readInto(read, await send(baseurl + route + buildQuery(options.query), options, true));
+}
+
+function readInto<T>(read: (status: number, body: unknown) => Read<T>, reply: ApiReply): T {
+  const value = read(reply.status, reply.data);
+  if (!value.ok) throw value.failure;
+  return value.value;
+}
+
 type CallOptions = Omit<ScreenRequestOptions, 'method' | 'body' | 'query'>;
 
 /**
@@ -57,6 +76,18 @@ export async function screenCall<T>(call: ApiCall<T>, options: CallOptions = {})
   const read = call.read(reply.status, reply.data);
   if (!read.ok) throw read.failure;
   return read.value;
+}
+
+/** A request to an address the server gave, as `screenRequestAt`, its reply read as `screenRead` reads. */
+export async function screenReadAt<T>(
+  address: string,
+  read: (status: number, body: unknown) => Read<T>,
+  options: ScreenRequestOptions = {},
+): Promise<T> {
+  const origin = httpOrigin(address);
+  if (origin === undefined) throw makeFailure('network', 'The address is not a web address');
+  const reply = await send(address.trim() + buildQuery(options.query), options, origin === httpOrigin(baseurl));
+  return readInto(read, reply);
 }
 
 /** The origin of an http(s) address, or undefined for any other address. */

@@ -1,4 +1,4 @@
-import { readTeam } from './teamReply';
+import { readRecentPlayers, readTeam } from './teamReply';
 
 describe('the team reply', () => {
   const data = { team_id: 9001, team_uuid: 'u-1', name: 'Los Halcones', founder_user_id: 1 };
@@ -22,5 +22,19 @@ describe('the team reply', () => {
     ['matches that are no list', { data, meta: { next_matches: {} } }],
   ])('fails as a reply with %s', (_case, body) => {
     expect(readTeam(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
+  });
+});
+
+describe('the recent players reply', () => {
+  it('takes its players, leaving out entries that are no player', () => {
+    const body = { data: [{ user_id: 2, first_name: 'Martín' }, 'x', { user_id: { id: 3 } }, { name: null }] };
+    expect(readRecentPlayers(200, body)).toEqual({
+      ok: true,
+      value: { data: [{ user_id: 2, first_name: 'Martín' }, { name: null }] },
+    });
+  });
+
+  it('fails as a reply without the list', () => {
+    expect(readRecentPlayers(200, { players: [] })).toMatchObject({ ok: false, failure: { kind: 'reply' } });
   });
 });

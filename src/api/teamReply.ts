@@ -1,6 +1,6 @@
 /**
  * The reply of "/teams/show", read once where it arrives: the team record, and its matches in
- * `meta`. The stand-in API builds its reply as this type, so the two cannot drift apart without
+ * `meta`; and the players one played with lately ("/players/recent"). The stand-in API builds its reply as this type, so the two cannot drift apart without
  * the type check failing. The record keeps the fields this type does not name; those it names
  * must arrive with their type, or the reply holds no team.
  */
@@ -61,4 +61,30 @@ const isMeta = (value: unknown) =>
 export function readTeam(status: number, body: unknown): Read<TeamReply> {
   if (isRecord(body) && isTeam(body.data) && optional(body.meta, isMeta)) return { ok: true, value: body as TeamReply };
   return malformed('The team', status, body);
+}
+
+/** A player the signed-in player played with lately, as "/players/recent" lists them. */
+export type RecentPlayer = {
+  user_id?: Id | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  name?: string | null;
+  [field: string]: unknown;
+};
+
+export type RecentPlayersReply = { data: RecentPlayer[] };
+
+const orNull = (check: (v: unknown) => boolean) => (value: unknown) => value === null || check(value);
+
+const isRecentPlayer = (value: unknown): value is RecentPlayer =>
+  isRecord(value) &&
+  optional(value.user_id, orNull(isId)) &&
+  optional(value.first_name, orNull(isText)) &&
+  optional(value.last_name, orNull(isText)) &&
+  optional(value.name, orNull(isText));
+
+/** The recent players; an entry that is no player is left out, a reply without the list fails. */
+export function readRecentPlayers(status: number, body: unknown): Read<RecentPlayersReply> {
+  if (!isRecord(body) || !Array.isArray(body.data)) return malformed('The recent players', status, body);
+  return { ok: true, value: { data: body.data.filter(isRecentPlayer) } };
 }

@@ -1,4 +1,4 @@
-import { readTournament } from './tournamentReply';
+import { readCompetition, readTournament } from './tournamentReply';
 
 describe('the tournament reply', () => {
   const data = { id: 8001, name: 'Liga', modality: 'doubles', open_signup: 1 };
@@ -22,5 +22,19 @@ describe('the tournament reply', () => {
     ['a text', 'oops'],
   ])('fails as a reply with %s', (_case, body) => {
     expect(readTournament(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
+  });
+});
+
+describe('the competition reply', () => {
+  it('takes a competition record with what it holds', () => {
+    const body = { data: { uuid_: 'c-1', name: 'Circuito', tournaments: { data: [] } } };
+    expect(readCompetition(200, body)).toEqual({ ok: true, value: body });
+  });
+
+  it.each([
+    ['no record', { message: 'ok' }],
+    ['a name that is no text', { data: { name: 7 } }],
+  ])('fails as a reply with %s', (_case, body) => {
+    expect(readCompetition(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
   });
 });

@@ -71,3 +71,19 @@ export function readTournament(status: number, body: unknown): Read<TournamentRe
   if (!isMeta(meta)) return malformed('The tournament', status, body);
   return { ok: true, value: { ...body, data: body.data, meta } };
 }
+
+/**
+ * The reply of "/competitions/app/show": a competition, its tournaments and venues. Only its uuid
+ * and name are checked here; the competition page reads each list where it draws it.
+ */
+export type CompetitionRecord = { uuid_?: string; name?: string; [field: string]: unknown };
+
+export type CompetitionReply = { data: CompetitionRecord };
+
+export function readCompetition(status: number, body: unknown): Read<CompetitionReply> {
+  const data = isRecord(body) ? body.data : undefined;
+  if (isRecord(data) && optional(data.uuid_, isText) && optional(data.name, isText)) {
+    return { ok: true, value: { data } };
+  }
+  return malformed('The competition', status, body);
+}

@@ -44,7 +44,7 @@ export function useActivities(user: Session, establishmentId: Id | null, categor
         { user },
       ).then(readSlots),
     (slots) => slots as ActivitySlot[],
-    { what: 'The activities of the day', manual: true },
+    { what: 'The activities of the day', skip: true },
   );
   const { refresh } = load;
 

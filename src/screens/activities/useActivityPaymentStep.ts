@@ -75,7 +75,7 @@ export function useActivityPaymentStep(params: ActivitySignUpParams | null, onSk
         : { phase: 'ready', cards, options, round: ticket };
     },
     (next) => next as ActivityPaymentStep,
-    { what: 'The activity payment step', manual: true },
+    { what: 'The activity payment step', skip: true },
   );
 
   const { data, failure } = load;

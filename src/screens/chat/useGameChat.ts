@@ -60,7 +60,7 @@ export function useGameChat(params: GameChatParams | undefined, user: SessionUse
       });
     },
     (fetched) => fetched as GameRecord,
-    { what: 'Game chat: the game', manual: given !== null },
+    { what: 'Game chat: the game', skip: given !== null },
   );
   const game = given ?? load.data ?? null;
   const gameFailed = game === null && load.failed;

@@ -98,7 +98,7 @@ export function useVenueChat(params: VenueChatParams, user: SessionUser) {
         { user },
       ),
     (reply) => reply as VenueChatReply,
-    { what: 'Venue chat: the chat data', manual: scope === null },
+    { what: 'Venue chat: the chat data', skip: scope === null },
   );
   const { data: chatData, retry: reloadChatData } = load;
   const open = chatData ? chatData.chat_enabled === true : openAtFirst;

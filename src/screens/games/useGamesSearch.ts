@@ -102,7 +102,7 @@ export function useGamesSearch({ initial, venueId }: GamesSearchOptions) {
       };
     },
     (found) => found as DayPage,
-    { what: 'The games of the day', manual: true },
+    { what: 'The games of the day', skip: true },
   );
   const dayGames = dayLoad.data?.games ?? NO_GAMES;
   const day: DayList = {
@@ -131,7 +131,7 @@ export function useGamesSearch({ initial, venueId }: GamesSearchOptions) {
       return reply.data;
     },
     (games) => games as GameRecord[],
-    { what: 'The recommended games', manual: true },
+    { what: 'The recommended games', skip: true },
   );
   const recommendedGames = recommendedLoad.data ?? NO_GAMES;
   const recommended: RecommendedList = {

@@ -47,12 +47,12 @@ export function useHomeLoads() {
         reply.data.flatMap((record) => readSignUpEntry(record) ?? []),
       ),
     (entries) => entries as ActivitySignUpEntry[],
-    { what: 'The home activities', manual: true },
+    { what: 'The home activities', skip: true },
   );
   const cancellationsLoad = useScreenLoad(
     () => screenCall(cancelledBookingsCall(), { user: sessionUser() }).then((reply) => reply.data),
     (bookings) => bookings as CancelledBooking[],
-    { what: 'The home cancellations', manual: true },
+    { what: 'The home cancellations', skip: true },
   );
   const activities = activitiesLoad.data ?? NO_ACTIVITIES;
   const cancellations = cancellationsLoad.data ?? NO_CANCELLATIONS;

@@ -55,13 +55,9 @@ export function BookingPaymentScreen({ navigation }: Props) {
     answered.current = true;
     record(recordSkipped(booking), null, 'skipped', true);
   }, [readBooking, record]);
+  // Loaded once per showing; a later round starts only from a press.
   const { step, cardsIndex } = usePaymentStep(readBooking, onSkip);
 
-  // Loaded once per showing; a later round starts only from a press.
-  const firstLoad = useRef(cardsIndex);
-  useEffect(() => {
-    void firstLoad.current();
-  }, []);
   useEffect(() => {
     if (step.phase !== 'guest') return;
     showAlert(title, message, [
@@ -78,7 +74,7 @@ export function BookingPaymentScreen({ navigation }: Props) {
     const next = build(booking);
     record(next, options, String(next.payment_method), false);
     // A card payment asks the cards again, so this screen holds the new card beneath the summary.
-    if (paysByCard) void cardsIndex();
+    if (paysByCard) cardsIndex();
   };
   const registerPaymentMethod = (value: paymentMethodEntry | card) =>
     answer((booking) => recordPlainAnswer(booking, value), isCard(value));
@@ -90,7 +86,7 @@ export function BookingPaymentScreen({ navigation }: Props) {
     return (
       <StepPending
         failure={failed ? FAILURE_TEXT[step.reason] : undefined}
-        onRetry={failed && step.reason === 'no-booking' ? undefined : () => void cardsIndex()}
+        onRetry={failed && step.reason === 'no-booking' ? undefined : cardsIndex}
         onClose={() => navigation.goBack()}
       />
     );

@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { screenRequest } from '../../api/screenRequest';
+import { readCardPage } from '../../api/cardsReply';
+import { screenRead } from '../../api/screenRequest';
 import { Button, Spinner, TulvoText } from '../../components';
 import { CARD_REGISTRATION_ROUTE } from '../../config/routes';
 import type { RootState } from '../../store';
 import { isRecord } from '../../utils/narrow';
-import { log } from '../../utils/log';
-import { useMountedRef } from '../../utils/useMountedRef';
 import { cardPageAddress, isCard } from './paymentRules';
 import type { card } from './paymentRules';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { WebViewRenderer } from './WebViewRenderer';
 
 export type CardRegistrationProps = {
@@ -20,38 +20,24 @@ export type CardRegistrationProps = {
   onAnyMessage?: (value: unknown) => void;
 };
 
-type Page = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; address: string };
-
-async function openPage(user: { token?: string | null } | null): Promise<Page> {
-  try {
-    const reply = await screenRequest(CARD_REGISTRATION_ROUTE, { method: 'POST', user });
-    const address = cardPageAddress(isRecord(reply) ? reply.url : undefined);
-    if (!address) throw new Error('card page address missing or not https');
-    return { state: 'shown', address };
-  } catch (error) {
-    log.warn('card registration could not start', error);
-    return { state: 'failed' };
-  }
+/** The card page's address for this visit; one that is missing or not https fails the load. */
+async function pageAddress(user: { token?: string | null } | null): Promise<string> {
+  const { url } = await screenRead(CARD_REGISTRATION_ROUTE, readCardPage, { method: 'POST', user });
+  const address = cardPageAddress(url);
+  if (!address) throw new Error('card page address missing or not https');
+  return address;
 }
 
 /** The payment provider's card page, whose address the server gives for each visit. */
 export function CardRegistration({ callback, onAnyMessage }: CardRegistrationProps) {
-  const [page, setPage] = useState<Page>({ state: 'loading' });
-  const mounted = useMountedRef();
   const store = useStore<RootState>();
-  // The session user is read when the page is asked for: a refreshed token must not reopen a
-  // page the player is typing into.
-  const start = useCallback(() => {
-    void openPage(store.getState().auth.user).then((next) => {
-      if (mounted.current) setPage(next);
-    });
-  }, [store, mounted]);
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    start();
-  }, [start]);
+  // The session user is read when the page is asked for, once on opening and on a retry: a
+  // refreshed token must not reopen a page the player is typing into.
+  const page = useScreenLoad<string>(
+    () => pageAddress(store.getState().auth.user),
+    (address) => address as string,
+    { what: 'The card registration page' },
+  );
   const onValue = useCallback(
     (value: unknown) => {
       onAnyMessage?.(value);
@@ -60,25 +46,18 @@ export function CardRegistration({ callback, onAnyMessage }: CardRegistrationPro
     },
     [callback, onAnyMessage],
   );
-  if (page.state === 'loading') return <Spinner />;
-  if (page.state === 'failed') {
+  if (page.loading) return <Spinner />;
+  if (!page.data) {
     return (
       <View style={styles.failed}>
         <TulvoText translate style={styles.text}>
           No pudimos abrir el registro de tarjetas.
         </TulvoText>
-        <Button
-          translate
-          title="Volver a intentar"
-          onPress={() => {
-            setPage({ state: 'loading' });
-            start();
-          }}
-        />
+        <Button translate title="Volver a intentar" onPress={page.retry} />
       </View>
     );
   }
-  return <WebViewRenderer uri={page.address} callback={onValue} />;
+  return <WebViewRenderer uri={page.data} callback={onValue} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -20,6 +20,7 @@ import { openBrowser } from '../../utils/openBrowser';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { CreditCardInfo } from '../booking/CreditCardInfo';
 import { CardRegistration } from './CardRegistration';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Sheet } from './chooserParts';
 import type { card } from './paymentRules';
 
@@ -29,62 +30,44 @@ type Props = ScreenProps<'Home', 'paymentMethodsScreen'>;
 export function PaymentMethodsScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.auth.user);
-  const [cards, setCards] = useState<card[]>([]);
-  // Whether a list ever arrived: before one did, a failure is told rather than shown as no cards.
-  const [listed, setListed] = useState(false);
-  const [loading, setLoading] = useState(() => Boolean(user?.token));
-  const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // A card's deletion runs under the spinner, until the list asked after it is on its way.
+  const [deleting, setDeleting] = useState(false);
   const mounted = useMountedRef();
-  const ticket = useRef(0);
   const store = useStore<RootState>();
   // Requests carry the session user of the moment they are sent (a token may have been renewed).
   const sessionUser = useCallback(() => store.getState().auth.user, [store]);
-
-  const askCards = useCallback(async () => {
-    const mine = ++ticket.current;
-    try {
-      const list = (await screenCall(storedCardsCall(), { user: sessionUser() })).cards;
-      if (!list) throw new Error('the reply holds no cards');
-      if (!mounted.current || mine !== ticket.current) return;
-      setCards(list);
-      setListed(true);
-    } catch (error) {
-      log.warn('stored cards failed', error);
-    } finally {
-      if (mounted.current && mine === ticket.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [sessionUser, mounted]);
+  // A guest can reach this screen by a link; the cards need an account, so nothing is asked.
+  const load = useScreenLoad<card[]>(
+    () =>
+      screenCall(storedCardsCall(), { user: sessionUser() }).then(({ cards }) => {
+        // Before a list ever arrived, a reply without one is told rather than shown as no cards.
+        if (!cards) throw new Error('the reply holds no cards');
+        return cards;
+      }),
+    (cards) => cards as card[],
+    { what: 'The stored cards', skip: !user?.token },
+  );
+  const cards = load.data ?? [];
 
   const cardsIndex = useCallback(() => {
-    setLoading(true);
     setSheetOpen(false);
-    void askCards();
-  }, [askCards]);
+    load.retry();
+  }, [load]);
 
   useEffect(() => {
-    if (!user?.token) {
-      // A guest can reach this screen by a link; the cards need an account.
-      showAlert(title, message, [
-        { text: cancel, style: 'cancel', onPress: () => navigation.goBack() },
-        { text: ok, onPress: () => navigation.dispatch(goLogin) },
-      ]);
-      return;
-    }
-    // The list is set only once its request has been answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void askCards();
-    // Asked once, when the screen opens.
+    if (user?.token) return;
+    showAlert(title, message, [
+      { text: cancel, style: 'cancel', onPress: () => navigation.goBack() },
+      { text: ok, onPress: () => navigation.dispatch(goLogin) },
+    ]);
+    // Told once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onRefresh = () => {
-    setRefreshing(true);
     setSheetOpen(false);
-    void askCards();
+    load.refresh();
   };
 
   const deleteCard = (c: card) =>
@@ -94,19 +77,22 @@ export function PaymentMethodsScreen({ navigation }: Props) {
         text: 'Borrar tarjeta',
         style: 'destructive',
         onPress: async () => {
-          setLoading(true);
+          setDeleting(true);
           try {
             await screenRequest(CARDS_DELETE_ROUTE, { method: 'POST', user: sessionUser(), body: { card_id: c.id } });
-            if (mounted.current) await askCards();
           } catch (error) {
             log.warn('card deletion failed', error);
             if (!mounted.current) return;
-            setLoading(false);
+            setDeleting(false);
             showAlert(
               'Ocurrió un error al borrar la tarjeta',
               'Para más información, por favor comunicate con Atención al cliente',
             );
+            return;
           }
+          if (!mounted.current) return;
+          setDeleting(false);
+          load.retry();
         },
       },
     ]);
@@ -122,6 +108,7 @@ export function PaymentMethodsScreen({ navigation }: Props) {
     </Pressable>
   );
 
+  const loading = load.loading || deleting;
   if (loading || !user?.token) {
     return (
       <View style={styles.screen}>
@@ -130,7 +117,7 @@ export function PaymentMethodsScreen({ navigation }: Props) {
       </View>
     );
   }
-  if (!listed) {
+  if (!load.data) {
     return (
       <View style={styles.screen}>
         <View style={styles.top}>{back}</View>
@@ -156,7 +143,9 @@ export function PaymentMethodsScreen({ navigation }: Props) {
       <FlatList
         data={cards}
         keyExtractor={(c) => String(c.id)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="Tire para actualizar" />}
+        refreshControl={
+          <RefreshControl refreshing={load.refreshing} onRefresh={onRefresh} title="Tire para actualizar" />
+        }
         ListHeaderComponent={
           <View style={styles.heading}>
             <TulvoText translate variant="title">

@@ -4,26 +4,13 @@
 import type { CommerceRecord } from '../../api/analytics';
 import { isStoredCard } from '../../api/cardsReply';
 import type { StoredCard } from '../../api/cardsReply';
-import { isRecord, textOf } from '../../utils/narrow';
+import { paymentOptionsOf } from '../../api/paymentOptionsReply';
+import type { PaymentOptions } from '../../api/paymentOptionsReply';
+import { textOf } from '../../utils/narrow';
 
 export type card = StoredCard;
 
-export type paymentOptions = {
-  skip_payment_method_selection?: boolean;
-  on_site_payment_methods: string[];
-  online_payment_methods: string[];
-  expand_on_site_payments: boolean;
-  show_on_site_payments: boolean;
-  cash_message: string | null;
-  qr_payment_message: string | null;
-  online_payment_message: string | null;
-  message: string | null;
-  payment_amount?: number | string;
-  prepayment_amount?: number;
-  required_prepayment: boolean;
-  online_optional_prepayment: boolean;
-  currency_code?: string;
-};
+export type paymentOptions = PaymentOptions;
 
 /** A chooser row: an on-site or online way to pay, or a stored card with `user` and `checked`. */
 export type paymentMethodEntry = {
@@ -36,32 +23,8 @@ export type paymentMethodEntry = {
   currencyCode?: string;
 } & Partial<card>;
 
-const slugs = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((slug): slug is string => typeof slug === 'string') : [];
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
-export function readOptions(reply: unknown): paymentOptions | null {
-  if (!isRecord(reply)) return null;
-  return {
-    skip_payment_method_selection: reply.skip_payment_method_selection === true,
-    on_site_payment_methods: slugs(reply.on_site_payment_methods),
-    online_payment_methods: slugs(reply.online_payment_methods),
-    expand_on_site_payments: reply.expand_on_site_payments === true,
-    show_on_site_payments: reply.show_on_site_payments !== false,
-    cash_message: textOrNull(reply.cash_message),
-    qr_payment_message: textOrNull(reply.qr_payment_message),
-    online_payment_message: textOrNull(reply.online_payment_message),
-    message: textOrNull(reply.message),
-    payment_amount:
-      typeof reply.payment_amount === 'number' || typeof reply.payment_amount === 'string'
-        ? reply.payment_amount
-        : undefined,
-    prepayment_amount: typeof reply.prepayment_amount === 'number' ? reply.prepayment_amount : undefined,
-    required_prepayment: reply.required_prepayment === true,
-    online_optional_prepayment: reply.online_optional_prepayment === true,
-    currency_code: textOrNull(reply.currency_code) ?? undefined,
-  };
-}
+/** The options of a reply, or null for a reply that is no record. */
+export const readOptions = (reply: unknown): paymentOptions | null => paymentOptionsOf(reply);
 
 export const isCard = isStoredCard;
 

@@ -1,14 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
+import { readPaymentOptions } from '../../api/paymentOptionsReply';
 import { storedCardsCall } from '../../api/requests';
-import { screenCall, screenRequest } from '../../api/screenRequest';
+import { screenCall, screenRead } from '../../api/screenRequest';
 import { PAYMENT_METHODS_ROUTE } from '../../config/routes';
 import type { RootState } from '../../store';
-import { log } from '../../utils/log';
-import { useMountedRef } from '../../utils/useMountedRef';
-import { commerceParams, optionsQuery, readOptions } from './paymentRules';
+import { useScreenLoad } from '../shared/useScreenLoad';
+import type { ScreenLoad } from '../shared/useScreenLoad';
+import { commerceParams, optionsQuery } from './paymentRules';
 import type { BookingInProgress, card, paymentOptions } from './paymentRules';
 
 export type PaymentStep =
@@ -18,67 +19,73 @@ export type PaymentStep =
   | { phase: 'skipped' }
   | { phase: 'ready'; cards: card[] | undefined; options: paymentOptions; round: number };
 
+type Offer = { cards: card[] | undefined; options: paymentOptions; booking: BookingInProgress };
+
+type Stop = 'guest' | 'cards' | 'options' | 'no-booking';
+
+/** A round that stopped short of the chooser, with where it stopped. */
+class RoundStop extends Error {
+  readonly stop: Stop;
+  readonly failure: unknown;
+  constructor(stop: Stop, failure?: unknown) {
+    super(`The payment step stopped at: ${stop}`);
+    this.stop = stop;
+    this.failure = failure;
+  }
+}
+
+const stoppedAt = (stop: Stop) => (error: unknown) => {
+  throw new RoundStop(stop, error);
+};
+
 /**
  * The payment step's requests: the stored cards, then the payment options of the booking in
- * progress. Each round builds the chooser afresh; a later round's replies replace an earlier's.
+ * progress, sent when the step opens and again on `cardsIndex`. Each round builds the chooser
+ * afresh; only the latest round's replies count.
  */
 export function usePaymentStep(readBooking: () => BookingInProgress | null, onSkip: () => void) {
-  const [step, setStep] = useState<PaymentStep>({ phase: 'loading' });
-  const round = useRef(0);
-  const mounted = useMountedRef();
   const store = useStore<RootState>();
   // Each request carries the session user of the moment it is sent, so a renewed token (as on
   // return from a bank's app) changes neither `cardsIndex` nor anything on screen.
   const sessionUser = useCallback(() => store.getState().auth.user, [store]);
-
-  const getPaymentOptions = useCallback(
-    async (ticket: number, cards: card[] | undefined) => {
+  const [round, setRound] = useState(0);
+  const offer = useScreenLoad<Offer>(
+    async () => {
+      const user = sessionUser();
+      if (!user?.token) throw new RoundStop('guest');
+      const cards = await screenCall(storedCardsCall(), { user }).then((reply) => reply.cards, stoppedAt('cards'));
       const booking = readBooking();
-      if (!booking) {
-        setStep({ phase: 'failed', reason: 'no-booking' });
-        return;
-      }
-      try {
-        const reply = await screenRequest(PAYMENT_METHODS_ROUTE, {
-          method: 'POST',
-          user: sessionUser(),
-          query: optionsQuery(booking),
-        });
-        const options = readOptions(reply);
-        if (!options) throw new Error('payment options are not a record');
-        if (!mounted.current || ticket !== round.current) return;
+      if (!booking) throw new RoundStop('no-booking');
+      const options = await screenRead(PAYMENT_METHODS_ROUTE, readPaymentOptions, {
+        method: 'POST',
+        user: sessionUser(),
+        query: optionsQuery(booking),
+      }).catch(stoppedAt('options'));
+      return { cards, options, booking };
+    },
+    (loaded) => loaded as Offer,
+    {
+      what: 'The payment step',
+      onLoaded: ({ options, booking }) => {
         if (options.skip_payment_method_selection) {
-          setStep({ phase: 'skipped' });
           onSkip();
           return;
         }
-        setStep({ phase: 'ready', cards, options, round: ticket });
+        setRound((last) => last + 1);
         logEvent('begin_checkout', commerceParams(options, String(booking.sport_slug ?? '')));
-      } catch (error) {
-        log.warn('payment options failed', error);
-        if (mounted.current && ticket === round.current) setStep({ phase: 'failed', reason: 'options' });
-      }
+      },
     },
-    [sessionUser, readBooking, onSkip, mounted],
   );
+  return { step: stepOf(offer, round), cardsIndex: offer.retry };
+}
 
-  const cardsIndex = useCallback(async () => {
-    const ticket = ++round.current;
-    const user = sessionUser();
-    if (!user?.token) {
-      setStep({ phase: 'guest' });
-      return;
-    }
-    setStep({ phase: 'loading' });
-    try {
-      const reply = await screenCall(storedCardsCall(), { user });
-      if (!mounted.current || ticket !== round.current) return;
-      await getPaymentOptions(ticket, reply.cards);
-    } catch (error) {
-      log.warn('stored cards failed', error);
-      if (mounted.current && ticket === round.current) setStep({ phase: 'failed', reason: 'cards' });
-    }
-  }, [sessionUser, getPaymentOptions, mounted]);
-
-  return { step, cardsIndex };
+function stepOf(offer: ScreenLoad<Offer>, round: number): PaymentStep {
+  if (offer.loading || (!offer.data && !offer.failed)) return { phase: 'loading' };
+  if (offer.failed) {
+    const stop = offer.failure instanceof RoundStop ? offer.failure.stop : 'options';
+    return stop === 'guest' ? { phase: 'guest' } : { phase: 'failed', reason: stop };
+  }
+  const { cards, options } = offer.data as Offer;
+  if (options.skip_payment_method_selection) return { phase: 'skipped' };
+  return { phase: 'ready', cards, options, round };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -21,6 +21,8 @@ import { openSupportComposer } from '../../utils/support';
 
 import { requestDay, stageOfReply, statusKey } from './deletionRules';
 import type { DeletionStage } from './deletionRules';
+import { useScreenLoad } from '../shared/useScreenLoad';
+import type { ScreenLoad } from '../shared/useScreenLoad';
 import { HeaderButton } from './HeaderButton';
 
 export type DeleteAccountScreenProps = ScreenProps<'Profile', 'DeleteAccountScreen'>;
@@ -34,44 +36,34 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
   const store = useStore<RootState>();
   // The session user of the moment each request goes out.
   const sessionUser = () => store.getState().auth.user;
-  const [stage, setStage] = useState<DeletionStage>({ stage: 'loading' });
+  // The filing of the request runs under the loading stage, until the check after it is sent.
+  const [filing, setFiling] = useState(false);
   const mounted = useMountedRef();
-  const show = (next: DeletionStage) => {
-    if (mounted.current) setStage(next);
-  };
-
-  // Starts from the loading stage, which the opening and every caller show first.
-  const checkDeleteRequestStatus = useCallback(
-    (): Promise<void> =>
-      performRequest(dispatch, 'post', USER_DELETE_REQUEST_INDEX, {}, true, sessionUser()).then(
-        // No reply: the REST client ended the session, and the settings screen leaves for the sign-in.
-        (reply) => {
-          if (reply) show(stageOfReply(reply.data));
-        },
-        (error: unknown) => {
-          log.info('The deletion request could not be checked', error);
-          show({ stage: 'checkFailed' });
-        },
+  // The request's status, checked on opening, after a filing and on a retry. No reply: the REST
+  // client ended the session, and the settings screen leaves for the sign-in.
+  const check = useScreenLoad<DeletionStage>(
+    () =>
+      performRequest(dispatch, 'post', USER_DELETE_REQUEST_INDEX, {}, true, sessionUser()).then((reply) =>
+        reply ? stageOfReply(reply.data) : undefined,
       ),
-    // The session user is read when the check starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, store],
+    (next) => next as DeletionStage | undefined,
+    { what: 'The deletion request check' },
   );
-
-  useEffect(() => {
-    void checkDeleteRequestStatus();
-  }, [checkDeleteRequestStatus]);
+  const stage = stageOf(filing, check);
 
   const requestDeleteAccount = async () => {
-    show({ stage: 'loading' });
+    setFiling(true);
     try {
       const reply = await performRequest(dispatch, 'post', USER_DELETE_REQUEST, {}, true, sessionUser());
-      if (reply) await checkDeleteRequestStatus();
+      // No reply: the session ended, and the page stays loading on its way to the sign-in.
+      if (!mounted.current || !reply) return;
+      setFiling(false);
+      check.retry();
     } catch (error) {
       log.info('The deletion request was not filed', error);
-      show({ stage: 'warning' });
-      if (mounted.current)
-        showAlert(t('Oops'), t('No pudimos enviar tu solicitud. Intentá de nuevo.'), [{ text: t('Ok') }]);
+      if (!mounted.current) return;
+      setFiling(false);
+      showAlert(t('Oops'), t('No pudimos enviar tu solicitud. Intentá de nuevo.'), [{ text: t('Ok') }]);
     }
   };
 
@@ -120,14 +112,7 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
             <TulvoText translate style={styles.justified}>
               No pudimos consultar tu solicitud de borrado.
             </TulvoText>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                show({ stage: 'loading' });
-                void checkDeleteRequestStatus();
-              }}
-              testID="delete-retry"
-            >
+            <Pressable accessibilityRole="button" onPress={check.retry} testID="delete-retry">
               <TulvoText translate style={styles.link}>
                 Volver a intentar
               </TulvoText>
@@ -148,6 +133,13 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
       </FadeInView>
     </View>
   );
+}
+
+/** The stage on show: loading while a filing or a check runs, then what the last check said. */
+function stageOf(filing: boolean, check: ScreenLoad<DeletionStage>): DeletionStage {
+  if (filing || check.loading) return { stage: 'loading' };
+  if (check.failed) return { stage: 'checkFailed' };
+  return check.data ?? { stage: 'loading' };
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -24,6 +24,7 @@ import { showAlert } from '../../utils/alert';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { getRecentSearches, recentOutcome, RESULTS_ERROR, searchPressAction, searchQuery } from './globalSearch';
 import type { RecentOutcome, RecentSearch, SearchReply } from './globalSearch';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { SearchTabView } from './SearchTabView';
 
 export type SearchScreenProps = ScreenProps<'Home', 'search'>;
@@ -36,35 +37,32 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const [query, setQuery] = useState('');
   const [lastSearch, setLastSearch] = useState<string | undefined>(undefined);
   const [showRecent, setShowRecent] = useState(true);
-  const [loading, setLoading] = useState(true);
   const [recentInfo, setRecentInfo] = useState<readonly RecentSearch[]>([]);
   const [loadingResults, setLoadingResults] = useState(true);
   const [results, setResults] = useState<SearchReply>({});
   // Each entry into results mode makes a new tab view, opened on its first tab.
   const [resultsRun, setResultsRun] = useState(0);
-  // Only the reply of the latest request of each kind is applied.
-  const recentRequest = useRef(0);
+  // Only the reply of the latest search is applied.
   const searchRequest = useRef(0);
   const mounted = useMountedRef();
 
-  const loadRecent = useCallback(() => {
-    const asked = ++recentRequest.current;
-    const apply = (outcome: RecentOutcome) => {
-      if (!mounted.current || asked !== recentRequest.current) return;
-      setLoading(false);
-      if (outcome.list !== 'keep') setRecentInfo(outcome.list);
-      if (outcome.alert) showAlert(t('Oops'), outcome.alert === RESULTS_ERROR ? t(RESULTS_ERROR) : outcome.alert);
-    };
-    // The session user of the moment: a renewed record must not ask the recent searches again.
-    getRecentSearches(store.getState().auth.user).then(
-      (body) => apply(recentOutcome({ body })),
-      (failure: unknown) => apply(recentOutcome({ failure })),
-    );
-  }, [store, t, mounted]);
-
-  useEffect(() => {
-    loadRecent();
-  }, [loadRecent]);
+  // The session user of the moment: a renewed record must not ask the recent searches again.
+  const recent = useScreenLoad<RecentOutcome>(
+    () =>
+      getRecentSearches(store.getState().auth.user).then(
+        (body) => recentOutcome({ body }),
+        (failure: unknown) => recentOutcome({ failure }),
+      ),
+    (outcome) => outcome as RecentOutcome,
+    {
+      what: 'The recent searches',
+      onLoaded: (outcome) => {
+        if (outcome.list !== 'keep') setRecentInfo(outcome.list);
+        if (outcome.alert) showAlert(t('Oops'), outcome.alert === RESULTS_ERROR ? t(RESULTS_ERROR) : outcome.alert);
+      },
+    },
+  );
+  const loading = recent.loading;
 
   const enterResults = () => {
     setShowRecent(false);
@@ -102,8 +100,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const onClear = () => {
     setQuery('');
     setShowRecent(true);
-    setLoading(true);
-    loadRecent();
+    recent.retry();
     input.current?.focus();
   };
 

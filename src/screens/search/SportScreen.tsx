@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sportGlyph } from '../../components/constants/sports';
@@ -7,7 +6,7 @@ import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { primaryLightColor, textColor } from '../../components/theme/palette';
 import { getScreenDimensions } from '../../utils/screen';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { availableSportsNear, sportRows } from './sportChooser';
 import type { ChooserLocation, SportEntry, SportLists } from './sportChooser';
 
@@ -21,17 +20,12 @@ export type SportScreenProps = {
 
 /** The sport chooser: the sports near the player (or the host's), two to a row. */
 export function SportScreen({ availableSports, selectedSport, onPress, user, location }: SportScreenProps) {
-  const mounted = useMountedRef();
-  const [lists, setLists] = useState<SportLists | undefined>(undefined);
-
-  useEffect(() => {
-    if (availableSports) return;
-    availableSportsNear(user, location).then((found) => {
-      if (mounted.current) setLists(found);
-    });
-    // Asked once per opening: the hosts make the chooser afresh each time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once per opening (the hosts make the chooser afresh each time), and not for a host's list.
+  const lists = useScreenLoad<SportLists>(
+    () => availableSportsNear(user, location),
+    (found) => found as SportLists,
+    { what: 'The sports near the player', skip: Boolean(availableSports) },
+  ).data;
 
   const shown = availableSports ?? (lists ? [...lists.mainSports, ...lists.secondarySports] : undefined);
   const width = getScreenDimensions().width;

@@ -1,5 +1,6 @@
 import { makeFailure } from '../../api/failure';
-import { nextPageUrl, readSearchReply, recentOutcome, searchPressAction, showsSeeAll } from './globalSearch';
+import { readGlobalSearch } from '../../api/globalSearchReply';
+import { nextPageUrl, recentOutcome, searchPressAction, searchReplyOf, showsSeeAll } from './globalSearch';
 
 describe('the global search’s rules', () => {
   it.each<[string, string | undefined, string, string | undefined, { text: string; send: boolean }]>([
@@ -50,12 +51,17 @@ describe('the global search’s rules', () => {
   });
 
   it('keeps competitions as tournaments and drops what is no page', () => {
-    const reply = readSearchReply({
+    const read = readGlobalSearch(200, {
       establishments: { data: [{ id: 1 }, null] },
       competitions: { data: [] },
       users: 'x',
     });
-    expect(reply).toEqual({ establishments: { data: [{ id: 1 }] }, tournaments: { data: [] }, users: undefined });
+    if (!read.ok) throw read.failure;
+    expect(searchReplyOf(read.value)).toEqual({
+      establishments: { data: [{ id: 1 }] },
+      tournaments: { data: [] },
+      users: undefined,
+    });
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { isRequestFailure } from '../../api/failure';
 import type { RequestFailure } from '../../api/failure';
-import { screenRequest, screenRequestAt } from '../../api/screenRequest';
+import { readGlobalSearch, readSearchKind } from '../../api/globalSearchReply';
+import type { GlobalSearchReply, SearchResultPage } from '../../api/globalSearchReply';
+import { screenRead, screenReadAt, screenRequest } from '../../api/screenRequest';
 import { SEARCH_RECENT_ROUTE, SEARCH_ROUTE } from '../../config/routes';
 import { isRecord } from '../../utils/narrow';
 
@@ -11,7 +13,7 @@ export type ResultItem = Readonly<Record<string, unknown>> & { id?: unknown };
 export type ItemType = 'establishments' | 'tournaments' | 'users';
 
 /** One page of results: its items and the address of the next page, when there is one. */
-export type PageObject = Readonly<Record<string, unknown>> & { data: readonly ResultItem[]; next_page_url?: unknown };
+export type PageObject = SearchResultPage;
 
 export type SearchReply = {
   establishments?: PageObject;
@@ -23,20 +25,9 @@ export type RecentSearch = { id: string | number; input: string };
 
 export const ITEM_TYPES: readonly ItemType[] = ['establishments', 'tournaments', 'users'];
 
-/** A page object, or undefined for anything else; items that are no records are left out. */
-export function pageOf(value: unknown): PageObject | undefined {
-  if (!isRecord(value) || !Array.isArray(value.data)) return undefined;
-  return { ...value, data: value.data.filter(isRecord) };
-}
-
-/** The kinds of a search reply: competitions stand as tournaments. */
-export function readSearchReply(body: unknown): SearchReply {
-  if (!isRecord(body)) return {};
-  return {
-    establishments: pageOf(body.establishments),
-    tournaments: pageOf(body.competitions),
-    users: pageOf(body.users),
-  };
+/** The kinds of a search reply as the tabs show them: competitions stand as tournaments. */
+export function searchReplyOf(reply: GlobalSearchReply): SearchReply {
+  return { establishments: reply.establishments, tournaments: reply.competitions, users: reply.users };
 }
 
 /** The next page's address when it is a non-empty text. */
@@ -87,7 +78,7 @@ export function getRecentSearches(user: SearchUser): Promise<unknown> {
 }
 
 export async function searchQuery(query: string, user: SearchUser): Promise<SearchReply> {
-  return readSearchReply(await screenRequest(SEARCH_ROUTE, { method: 'POST', body: { query }, user }));
+  return searchReplyOf(await screenRead(SEARCH_ROUTE, readGlobalSearch, { method: 'POST', body: { query }, user }));
 }
 
 /**
@@ -100,8 +91,8 @@ export async function getMoreResults(
   itemType: ItemType,
   user: SearchUser,
 ): Promise<PageObject> {
-  const body = await screenRequestAt(url, { method: 'POST', body: { query }, user });
-  const page = isRecord(body) ? pageOf(body[itemType]) : undefined;
+  const reply = await screenReadAt(url, readSearchKind(itemType), { method: 'POST', body: { query }, user });
+  const page = reply[itemType];
   if (!page) throw new Error('The reply holds no page of results');
   return page;
 }

@@ -1,8 +1,10 @@
 import { favouriteVenueCall } from '../../api/requests';
-import { screenCall, screenRequest } from '../../api/screenRequest';
+import { screenCall, screenRead } from '../../api/screenRequest';
+import { readFrameCourts } from '../../api/venueSearchReply';
+import type { SearchTimeFrame } from '../../api/venueSearchReply';
 import { findSport } from '../../components/constants/sports';
 import { SEARCH_AVAILABLE_DETAILS } from '../../config/routes';
-import { isRecord, textOf } from '../../utils/narrow';
+import { textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import type { CourtRecord, SearchRecord, Venue } from './searchResultsRules';
 
@@ -12,7 +14,7 @@ export const GREEN_RATING = '#6FCF97';
 export const PANEL_HEIGHT = 215;
 export const PANEL_MS = 200;
 
-export type TimeFrame = { start: string; end: string; available_fields_count: number };
+export type TimeFrame = SearchTimeFrame;
 
 /** A distance in metres as kilometres with one decimal: 850 reads "0.9". */
 export function kilometres(distance: unknown): string | undefined {
@@ -42,16 +44,8 @@ export function tagText(tag: unknown): string | undefined {
 /** The hours:minutes of a date-time text. */
 export const timeOfFrame = (moment: string) => moment.split(' ')[1]?.slice(0, 5) ?? '';
 
-/** The venue's time frames, each checked; a frame without both ends is left out. */
-export function framesOf(venue: Venue): TimeFrame[] | undefined {
-  if (!Array.isArray(venue.available_time_frames)) return undefined;
-  return venue.available_time_frames.filter(isRecord).flatMap((frame) => {
-    const start = textOf(frame.start);
-    const end = textOf(frame.end);
-    if (!start || !end) return [];
-    return [{ start, end, available_fields_count: Number(frame.available_fields_count) || 0 }];
-  });
-}
+/** The venue's time frames, as the search reply's reading checked them; undefined without a list. */
+export const framesOf = (venue: Venue): TimeFrame[] | undefined => venue.available_time_frames;
 
 /** The press on a frame: the chosen one closes the panel, another is chosen. */
 export const nextFrameIndex = (chosen: number | null, pressed: number) => (chosen === pressed ? null : pressed);
@@ -75,13 +69,12 @@ export async function frameCourts(
   frame: TimeFrame,
   user: { token?: string | null } | null | undefined,
 ): Promise<CourtRecord[]> {
-  const reply = await screenRequest(SEARCH_AVAILABLE_DETAILS, {
+  const reply = await screenRead(SEARCH_AVAILABLE_DETAILS, readFrameCourts, {
     method: 'POST',
     body: detailsBody(record, venueId, frame),
     user,
   });
-  if (!isRecord(reply) || !Array.isArray(reply.data)) throw new Error('The courts reply holds no list');
-  return reply.data.filter(isRecord);
+  return reply.data;
 }
 
 export function sendFavorite(venueId: unknown, favorite: boolean, user: { token?: string | null }): Promise<unknown> {

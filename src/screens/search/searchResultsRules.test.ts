@@ -2,7 +2,6 @@ import { nextSearchParams } from '../../store/searchDefaults';
 import {
   bookingInfoFor,
   hasMorePages,
-  pageOf,
   positionPlan,
   searchBody,
   showFooter,
@@ -81,18 +80,6 @@ describe('position check', () => {
 });
 
 describe('pages', () => {
-  it.each([
-    [
-      { data: [{ id: 1 }, 'x'], last_page: 3 },
-      { data: [{ id: 1 }], lastPage: 3 },
-    ],
-    [{ data: [] }, { data: [], lastPage: 0 }],
-    [{ message: 'no' }, undefined],
-    ['<html>', undefined],
-  ])('reads %j', (reply, page) => {
-    expect(pageOf(reply)).toEqual(page);
-  });
-
   it.each([
     [1, 3, true, true],
     [3, 3, false, false],

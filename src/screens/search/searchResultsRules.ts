@@ -1,9 +1,10 @@
-import { screenRequest } from '../../api/screenRequest';
+import { screenRead } from '../../api/screenRequest';
+import { readVenueSearch } from '../../api/venueSearchReply';
+import type { VenueResult } from '../../api/venueSearchReply';
 import { findSport, sportHasModalities } from '../../components/constants/sports';
 import { SEARCH_ESTABLISHMENTS } from '../../config/routes';
 import type { LocationPermission } from '../../platform/location';
 import type { SearchParams } from '../../store/searchDefaults';
-import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
 // The rules of the venue search results: where a search is centred, what it sends, how pages
@@ -11,7 +12,7 @@ import type { UnknownRecord } from '../../utils/narrow';
 
 export type Coords = { latitude: number | null; longitude: number | null };
 export type SearchRecord = SearchParams & Record<string, unknown>;
-export type Venue = UnknownRecord & { id?: unknown };
+export type Venue = VenueResult;
 
 export const NEW_PARAMS_DEBOUNCE_MS = 800;
 export const MORE_DEBOUNCE_MS = 200;
@@ -64,28 +65,19 @@ export function searchBody(record: SearchRecord): UnknownRecord {
 
 export type ResultsPage = { data: Venue[]; lastPage: number };
 
-/** A reply's venues and last page; undefined for a reply that is no page. */
-export function pageOf(reply: unknown): ResultsPage | undefined {
-  if (!isRecord(reply) || !Array.isArray(reply.data)) return undefined;
-  const last = Number(reply.last_page);
-  return { data: reply.data.filter(isRecord), lastPage: Number.isFinite(last) ? last : 0 };
-}
-
 /** One page of the search, asked on the screen road; a malformed reply fails like a lost one. */
 export async function searchPage(
   record: SearchRecord,
   page: number,
   user: { token?: string | null } | null | undefined,
 ): Promise<ResultsPage> {
-  const reply = await screenRequest(SEARCH_ESTABLISHMENTS, {
+  const reply = await screenRead(SEARCH_ESTABLISHMENTS, readVenueSearch, {
     method: 'POST',
     query: { page },
     body: searchBody(record),
     user,
   });
-  const found = pageOf(reply);
-  if (!found) throw new Error('The search reply holds no list');
-  return found;
+  return { data: reply.data, lastPage: reply.last_page };
 }
 
 /** Whether the list has pages left to ask for. */

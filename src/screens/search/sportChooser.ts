@@ -1,10 +1,11 @@
-import { screenRequest } from '../../api/screenRequest';
+import { screenRead } from '../../api/screenRequest';
+import { readSports } from '../../api/sportsReply';
+import type { SportsEntry, SportsReply } from '../../api/sportsReply';
 import { sports } from '../../components/constants/sports';
 import { SPORTS_ROUTE } from '../../config/routes';
-import { isRecord } from '../../utils/narrow';
 
 /** A sport as the chooser shows it: only `slug` and `name` are read. */
-export type SportEntry = { slug: string; name: string; sport_id?: number };
+export type SportEntry = SportsEntry;
 
 export type ChooserLocation = { latitude?: number | null; longitude?: number | null } | null | undefined;
 
@@ -23,32 +24,17 @@ export function sportsRequestBody(location: ChooserLocation): Record<string, num
   return { latitude, longitude };
 }
 
-function entries(list: unknown): SportEntry[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter(isRecord)
-    .flatMap((sport) =>
-      typeof sport.slug === 'string'
-        ? [{ slug: sport.slug, name: typeof sport.name === 'string' ? sport.name : sport.slug }]
-        : [],
-    );
-}
-
-const listOf = (block: unknown) => (isRecord(block) ? block.data : undefined);
-
 /** The lists of a reply: the main list or the built-in table when the reply has none, and the secondary list. */
-export function sportListsOf(reply: unknown): SportLists {
-  if (!isRecord(reply)) return BUILT_IN;
-  const main = listOf(reply.main_sports);
+export function sportListsOf(reply: SportsReply): SportLists {
   return {
-    mainSports: main === undefined ? BUILT_IN.mainSports : entries(main),
-    secondarySports: entries(listOf(reply.secondary_sports)),
+    mainSports: reply.main_sports?.data ?? BUILT_IN.mainSports,
+    secondarySports: reply.secondary_sports?.data ?? [],
   };
 }
 
 /** The sports to offer near the player; any failure gives the built-in table. */
 export function availableSportsNear(user: { token?: string | null } | null | undefined, location: ChooserLocation) {
-  return screenRequest(SPORTS_ROUTE, { method: 'POST', body: sportsRequestBody(location), user }).then(
+  return screenRead(SPORTS_ROUTE, readSports, { method: 'POST', body: sportsRequestBody(location), user }).then(
     sportListsOf,
     () => BUILT_IN,
   );

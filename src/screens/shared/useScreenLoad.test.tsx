@@ -54,22 +54,53 @@ describe('a screen load', () => {
     expect(result.current).toMatchObject({ loading: false, data: undefined, failed: false, failure: undefined });
   });
 
-  it('sends a manual load only when asked; a reload keeps what is shown with no mark but pending; a clear drops it', async () => {
+  it('sends a skipped load only when asked; a reload keeps what is shown with no mark but pending; a clear drops it', async () => {
     const { send, pending } = replies();
-    const { result } = renderHook(() => useScreenLoad(send, read, { what: 'The probe', manual: true }));
+    const { result } = renderHook(() => useScreenLoad(send, read, { what: 'The probe', skip: true }));
     expect(send).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ loading: false, data: undefined });
-    act(() => result.current.reload());
+    act(() => void result.current.reload());
     await act(async () => pending[0].resolve('first'));
-    act(() => result.current.reload());
+    act(() => void result.current.reload());
     expect(result.current).toMatchObject({ loading: false, refreshing: false, pending: true, data: 'first' });
     await act(async () => pending[1].resolve('second'));
     expect(result.current).toMatchObject({ pending: false, data: 'second' });
 
     // A cleared list forgets what it showed and drops the reply on the way.
-    act(() => result.current.reload());
+    act(() => void result.current.reload());
     act(() => result.current.clear());
     await act(async () => pending[2].resolve('stale'));
     expect(result.current).toMatchObject({ pending: false, data: undefined, failed: false });
+  });
+
+  it("sends nothing on mount when skipped, and tells only the latest load's failure", async () => {
+    const { send, pending } = replies();
+    const onFailure = jest.fn();
+    const { result } = renderHook(() => useScreenLoad(send, read, { what: 'The probe', skip: true, onFailure }));
+    expect(send).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ loading: false, data: undefined, failed: false });
+
+    act(() => result.current.retry());
+    act(() => result.current.refresh());
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    await act(async () => pending[0].reject(new Error('stale')));
+    expect(onFailure).not.toHaveBeenCalled();
+    const latest = new Error('latest');
+    await act(async () => pending[1].reject(latest));
+    expect(onFailure.mock.calls).toEqual([[latest]]);
+  });
+
+  it('reloads over what is shown with neither flag set, handing only the latest good reply on', async () => {
+    const { send, pending } = replies();
+    const onLoaded = jest.fn();
+    const { result } = renderHook(() => useScreenLoad(send, read, { what: 'The probe', onLoaded }));
+    await act(async () => pending[0].resolve('first'));
+    act(() => void result.current.reload());
+    act(() => void result.current.reload());
+    expect(result.current).toMatchObject({ loading: false, refreshing: false, data: 'first' });
+    await act(async () => pending[2].resolve('latest'));
+    await act(async () => pending[1].resolve('stale'));
+    expect(result.current.data).toBe('latest');
+    expect(onLoaded.mock.calls).toEqual([['first'], ['latest']]);
   });
 });

@@ -19,28 +19,39 @@ export type ScreenLoad<T> = {
   refresh: () => void;
   /** Loads again from scratch, as the first load did (the retry of a failed first load). */
   retry: () => void;
-  /** Loads again with no mark at all, keeping what is shown until the reply (a return from a page it opened). */
-  reload: () => void;
+  /**
+   * Loads again over what is shown with no mark at all (a return from a page it opened, a change
+   * the screen itself made); settles once that load's reply has come, whether or not a later load
+   * took its place.
+   */
+  reload: () => Promise<void>;
   /** A load is on the way, whatever marks it set (a reload sets none). */
   pending: boolean;
   /** Forgets what is shown and drops every reply on the way (a new search empties its list). */
   clear: () => void;
 };
 
-export type ScreenLoadOptions = {
+export type ScreenLoadOptions<T = unknown> = {
   /** A failure that means "no such record" rather than a failed load (an unknown uuid's 404). */
   isNotFound?: (failure: RequestFailure) => boolean;
   /** Where the loads are kept apart in the log. */
   what: string;
-  /** Nothing is sent on mount: the first load comes from a call of `reload`, `refresh` or `retry`. */
-  manual?: boolean;
+  /** Called with what the latest good reply gave while the screen is open. */
+  onLoaded?: (data: T) => void;
+  /** Called with the failure of the latest load while the screen is open (an alert of its own). */
+  onFailure?: (failure: unknown) => void;
+  /**
+   * Read on mount: nothing is sent then (a guest's screen, a screen that loads on a call); a
+   * reload, a retry or a pull still sends.
+   */
+  skip?: boolean;
 };
 
 /** The server's 404 for a record it does not know. */
 export const notFoundReply = (failure: RequestFailure) => failure.response?.status === 404;
 
 /**
- * One screen request, sent on mount (a manual one first on a call) and again on a pull, a retry
+ * One screen request, sent on mount (unless skipped) and again on a pull, a retry
  * or a reload. Loads may overlap (a pull
  * while the first one runs): only the latest one's reply counts, and none after the screen closed.
  * `read` turns a good reply into what the screen draws, or undefined when it lacks the record.
@@ -48,24 +59,29 @@ export const notFoundReply = (failure: RequestFailure) => failure.response?.stat
 export function useScreenLoad<T>(
   send: () => Promise<unknown>,
   read: (body: unknown) => T | undefined,
-  options: ScreenLoadOptions,
+  options: ScreenLoadOptions<T>,
 ): ScreenLoad<T> {
-  const [loading, setLoading] = useState(options.manual !== true);
+  const [loading, setLoading] = useState(!options.skip);
   const [refreshing, setRefreshing] = useState(false);
   const [data, setData] = useState<T | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const [failure, setFailure] = useState<unknown>(undefined);
-  const [pending, setPending] = useState(options.manual !== true);
+  const [pending, setPending] = useState(!options.skip);
   const latest = useRef(0);
   const mounted = useRef(true);
   // The latest request and reader, for loads started from a pull or a retry.
   const sendRef = useRef(send);
   const readRef = useRef(read);
+  const onFailureRef = useRef(options.onFailure);
+  const onLoadedRef = useRef(options.onLoaded);
   useEffect(() => {
     sendRef.current = send;
     readRef.current = read;
+    onFailureRef.current = options.onFailure;
+    onLoadedRef.current = options.onLoaded;
   });
-  const { isNotFound, what, manual } = options;
+  const { isNotFound, what } = options;
+  const skipOnMount = useRef(options.skip === true);
 
   const load = useCallback(() => {
     const ticket = ++latest.current;
@@ -76,12 +92,14 @@ export function useScreenLoad<T>(
       setPending(false);
       apply();
     };
-    sendRef.current().then(
+    return sendRef.current().then(
       (body) =>
         settle(() => {
-          setData(readRef.current(body));
+          const value = readRef.current(body);
+          setData(value);
           setFailed(false);
           setFailure(undefined);
+          if (value !== undefined) onLoadedRef.current?.(value);
         }),
       (error: unknown) =>
         settle(() => {
@@ -94,34 +112,35 @@ export function useScreenLoad<T>(
           log.info(`${what} did not load`, error);
           setFailed(true);
           setFailure(error);
+          onFailureRef.current?.(error);
         }),
     );
   }, [isNotFound, what]);
 
   useEffect(() => {
     mounted.current = true;
-    if (!manual) load();
+    if (!skipOnMount.current) void load();
     return () => {
       mounted.current = false;
     };
-    // Sent once on mount (unless manual); later loads come from a pull, a retry or a reload.
+    // Sent once on mount (unless skipped); later loads come from a pull, a retry or a reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
     setPending(true);
-    load();
+    void load();
   }, [load]);
   const retry = useCallback(() => {
     setLoading(true);
     setFailed(false);
     setPending(true);
-    load();
+    void load();
   }, [load]);
   const reload = useCallback(() => {
     setPending(true);
-    load();
+    return load();
   }, [load]);
 
   const clear = useCallback(() => {

@@ -14,7 +14,9 @@ import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 
+import type { TeamRecord } from '../../api/teamReply';
 import { offeredCountries } from '../auth/phoneNumbers';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { whiteLogo } from './images';
 import { TeamHeader } from './TeamHeader';
 import type { Busy } from './TeamHeader';
@@ -47,63 +49,58 @@ export function TeamInfoScreen({ navigation, route }: TeamInfoScreenProps) {
     countries: offeredCountries(configs),
     countryCode: getLocales()[0]?.regionCode ?? null,
   }));
-  const [team, setTeam] = useState<UnknownRecord | null>(given);
   const [teamName, setTeamName] = useState(String(given?.name ?? ''));
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [busy, setBusy] = useState<Busy>({});
   const [overlay, setOverlay] = useState(false);
   const [reloadingTeamInfo, setReloadingTeamInfo] = useState(false);
   const mounted = useMountedRef();
-  // Loads are counted so that only the reply of the latest one is drawn.
-  const latestLoad = useRef(0);
+  const lastTeam = useRef<UnknownRecord | null>(given);
 
   const failed = (error: unknown, fallback = CONNECTION_ERROR) => {
     if (!mounted.current) return;
-    setLoading(false);
-    setRefreshing(false);
     setBusy({});
     setOverlay(false);
     showAlert(t('Oops'), serverMessage(error, t(fallback)), [{ text: t('Volver') }]);
   };
 
-  // The record's ids do not change, so the team of any earlier draw serves to ask for it.
-  const getTeamInfo = async (current: UnknownRecord | null = team) => {
-    if (!current) return;
-    const load = ++latestLoad.current;
-    try {
-      const record = await loadTeam(current, user);
-      if (!mounted.current || load !== latestLoad.current) return;
-      setTeam(record);
-      setTeamName(String(record.name ?? ''));
-      setLoading(false);
-      setRefreshing(false);
-      setBusy({});
-      setOverlay(false);
-      setReloadingTeamInfo(false);
-    } catch (error) {
-      if (load !== latestLoad.current) return;
-      setReloadingTeamInfo(false);
-      failed(error);
-    }
-  };
+  // The record's ids do not change, so the team of any earlier draw serves to ask for it. The
+  // page loads its team once on opening (none without a team: it goes back); changes and pulls
+  // load again, and only the latest load's reply is drawn.
+  const load = useScreenLoad<TeamRecord>(
+    () => loadTeam(lastTeam.current ?? {}, user),
+    (record) => record as TeamRecord,
+    {
+      what: 'The team',
+      skip: !given,
+      onLoaded: (record) => {
+        lastTeam.current = record;
+        setTeamName(String(record.name ?? ''));
+        setBusy({});
+        setOverlay(false);
+        setReloadingTeamInfo(false);
+      },
+      onFailure: (error) => {
+        setReloadingTeamInfo(false);
+        failed(error);
+      },
+    },
+  );
+  const team: UnknownRecord | null = load.data ?? given;
 
   useEffect(() => {
     if (!given) navigation.goBack();
-    // The load sets the page's state only when its reply comes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    else void getTeamInfo();
-    // The page loads its team once on opening; changes and pulls load again.
+    // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const change = async (form: FormData) => {
     try {
       await updateTeam(form, user);
-      await getTeamInfo();
     } catch (error) {
       failed(error);
+      return;
     }
+    void load.reload();
   };
 
   const changePicture = async (kind: 'banner' | 'shield') => {
@@ -146,7 +143,7 @@ export function TeamInfoScreen({ navigation, route }: TeamInfoScreenProps) {
     ]);
   };
 
-  if (loading || !team) {
+  if (load.loading || !team) {
     return (
       <View style={styles.loading} testID="team-loading">
         <Spinner />
@@ -159,11 +156,8 @@ export function TeamInfoScreen({ navigation, route }: TeamInfoScreenProps) {
       <ScrollView
         refreshControl={
           <RefreshControl
-            refreshing={refreshing || reloadingTeamInfo}
-            onRefresh={() => {
-              setRefreshing(true);
-              void getTeamInfo();
-            }}
+            refreshing={load.refreshing || reloadingTeamInfo}
+            onRefresh={load.refresh}
             title={t('Tire para actualizar')}
           />
         }
@@ -192,7 +186,7 @@ export function TeamInfoScreen({ navigation, route }: TeamInfoScreenProps) {
           countryCode={fixed.countryCode}
           onRemoving={() => setOverlay(true)}
           onAdding={() => setReloadingTeamInfo(true)}
-          onChanged={() => getTeamInfo()}
+          onChanged={load.reload}
           onFailed={(error) => {
             setReloadingTeamInfo(false);
             failed(error);

@@ -32,7 +32,7 @@ export type TeamPlayersProps = {
   onRemoving: () => void;
   onAdding: () => void;
   /** Reloads the team after a change. */
-  onChanged: () => Promise<void>;
+  onChanged: () => void;
   onFailed: (error: unknown) => void;
 };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevApi } from '../../test/devapi';
+import { holdReply, useDevApi } from '../../test/devapi';
 import { settleTexts } from '../../test/renderKit';
 import { newUserRecord } from '../../test/sessionRecords';
 import { AllParticipantsScreen } from './AllParticipantsScreen';
@@ -116,5 +116,19 @@ describe('participants', () => {
     await screen.findByTestId('participants-empty');
     await settleTexts();
     expect(screen.getByText('No hay participantes en esta categoría')).toBeTruthy();
+  });
+
+  it('draws the latest load, not a slower earlier one', async () => {
+    const stale = { data: [{ type: 'users', user_id: 9, display_name: 'Lista vieja' }] };
+    const releaseStale = holdReply(server.api, { path: '/tournaments/app/participants', status: 200, body: stale });
+    await open(info('doubles'));
+    await waitFor(() => expect(requests('/tournaments/app/participants')).toHaveLength(1));
+    const list = screen.getByTestId('participants-list');
+    act(() => list.props.refreshControl.props.onRefresh());
+    await screen.findByTestId('participant-3');
+    await waitFor(() => expect(requests('/tournaments/players-standings')).toHaveLength(1));
+    await releaseStale();
+    expect(screen.getByTestId('participant-0')).toHaveTextContent(/Lucía Benítez/);
+    expect(screen.queryByText('Lista vieja')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 // The entrants of one tournament, or for a team tournament the players' goals and cards.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { screenRequest } from '../../api/screenRequest';
+import { screenRead } from '../../api/screenRequest';
+import { readParticipants, readPlayersStandings } from '../../api/tournamentPlayReply';
 import { Button } from '../../components/Button';
 import { FadeInView } from '../../components/FadeInView';
 import { TulvoText } from '../../components/TulvoText';
@@ -13,14 +14,13 @@ import { useTranslation } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store';
 import { log } from '../../utils/log';
-import { isRecord } from '../../utils/narrow';
-import { useMountedRef } from '../../utils/useMountedRef';
 import { Participants } from './Participants';
 import type { Participant } from './participantRules';
 import { PlayersStandings } from './PlayersStandings';
 import type { OrderType, PlayerStanding } from './standingsRules';
 import { BackHeader, LoadFailed, LoaderBox, failureMessage } from './tournamentParts';
 import { tournamentFields } from './tournamentRecord';
+import { useScreenLoad } from '../shared/useScreenLoad';
 
 export type AllParticipantsScreenProps = ScreenProps<'Tournament', 'allParticipantsScreen'>;
 
@@ -30,70 +30,49 @@ const ORDERS: { label: 'GOLES' | 'AMARILLAS' | 'ROJAS'; value: OrderType }[] = [
   { label: 'ROJAS', value: 'bans' },
 ];
 
-const listOf = (body: unknown, key: string): Record<string, unknown>[] | undefined => {
-  const list = isRecord(body) ? body[key] : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : undefined;
-};
-
-type LoadState = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; message?: string };
+type Entrants = { participants: Participant[]; standings: PlayerStanding[] };
 
 export function AllParticipantsScreen({ navigation, route }: AllParticipantsScreenProps) {
   const { t } = useTranslation();
-  const mounted = useMountedRef();
   const store = useStore<RootState>();
   const tournamentInfo = route.params?.tournamentInfo ?? null;
   const tournament = tournamentFields(tournamentInfo);
-  const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
-  const [refreshing, setRefreshing] = useState(false);
-  const [participants, setParticipants] = useState<Participant[] | undefined>(undefined);
-  const [standings, setStandings] = useState<PlayerStanding[]>([]);
   const [orderType, setOrderType] = useState<OrderType>('goals');
   const tournamentId = useRef(tournament.id);
+  // The table on show, which stays when a later standings request fails.
+  const shownStandings = useRef<PlayerStanding[]>([]);
 
   // The requests read the session of the moment they go out: a new record of the player asks nothing.
-  const ask = useCallback(async () => {
-    const user = store.getState().auth.user;
-    const body = { tournament_id: tournamentId.current };
-    try {
-      const reply = await screenRequest(ALL_TOURNAMENT_PARTICIPANTS_ROUTE, { method: 'POST', body, user });
-      const list = listOf(reply, 'data');
-      if (!list) throw new Error('The participants reply holds no list');
-      if (!mounted.current) return;
-      setParticipants(list as Participant[]);
-      setLoad({ kind: 'done' });
-    } catch (error) {
-      log.info('The participants did not load', error);
-      if (!mounted.current) return;
-      setLoad((before) => (before.kind === 'done' ? before : { kind: 'failed', message: failureMessage(error) }));
-      setRefreshing(false);
-      return;
-    }
-    try {
-      const reply = await screenRequest(GET_PLAYERS_STANDINGS, {
+  const load = useScreenLoad<Entrants>(
+    async () => {
+      const user = store.getState().auth.user;
+      const body = { tournament_id: tournamentId.current };
+      const { data } = await screenRead(ALL_TOURNAMENT_PARTICIPANTS_ROUTE, readParticipants, {
+        method: 'POST',
+        body,
+        user,
+      });
+      const standings = await screenRead(GET_PLAYERS_STANDINGS, readPlayersStandings, {
         method: 'POST',
         body: { ...body, filter_with_goals: false },
         user,
-      });
-      if (mounted.current) setStandings((listOf(reply, 'players') ?? []) as PlayerStanding[]);
-    } catch (error) {
-      log.info('The players standings did not load', error);
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [mounted, store]);
-
+      }).then(
+        (reply) => reply.players,
+        (error: unknown) => {
+          log.info('The players standings did not load', error);
+          return shownStandings.current;
+        },
+      );
+      return { participants: data, standings };
+    },
+    (entrants) => entrants as Entrants,
+    { what: 'The participants' },
+  );
+  const participants = load.data?.participants;
+  const standings = load.data?.standings ?? shownStandings.current;
   useEffect(() => {
-    void ask();
-  }, [ask]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void ask();
-  };
-  const retry = () => {
-    setLoad({ kind: 'loading' });
-    void ask();
-  };
+    if (load.data) shownStandings.current = load.data.standings;
+  }, [load.data]);
 
   const openPlayer = (userId: number) =>
     navigation.push('tournamentHistoryScreen', { userId, hideConfig: true, user: { user_id: userId } });
@@ -105,8 +84,8 @@ export function AllParticipantsScreen({ navigation, route }: AllParticipantsScre
     });
 
   const list = participants ?? [];
-  const showOrders = load.kind !== 'loading' && list[0]?.type === 'team';
-  const failedEmpty = load.kind === 'failed' && participants === undefined;
+  const showOrders = !load.loading && list[0]?.type === 'team';
+  const failedEmpty = load.failed && participants === undefined;
 
   return (
     <View style={styles.screen} testID="all-participants-screen">
@@ -130,21 +109,21 @@ export function AllParticipantsScreen({ navigation, route }: AllParticipantsScre
         </View>
       ) : null}
       {failedEmpty ? (
-        <LoadFailed message={load.message} onRetry={retry} testID="participants-failed" />
+        <LoadFailed message={failureMessage(load.failure)} onRetry={load.retry} testID="participants-failed" />
       ) : (
         <FlatList
           testID="participants-list"
           data={[0]}
           keyExtractor={() => 'participants'}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} title={t('Tire para actualizar')} />
+            <RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} title={t('Tire para actualizar')} />
           }
           renderItem={() => (
             <AllParticipants
               participants={list}
               standings={standings}
               tournamentInfo={tournamentInfo}
-              loading={load.kind === 'loading'}
+              loading={load.loading}
               orderType={orderType}
               onParticipantPressed={openPlayer}
               onTeamPressed={openTeam}

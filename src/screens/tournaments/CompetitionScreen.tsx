@@ -2,7 +2,9 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { screenRead } from '../../api/screenRequest';
+import { readCompetition } from '../../api/tournamentReply';
+import type { CompetitionRecord } from '../../api/tournamentReply';
 import { FadeInView } from '../../components/FadeInView';
 import { PressableText } from '../../components/PressableText';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
@@ -39,9 +41,6 @@ const HIDDEN = {
   'aria-hidden': true,
 } as const;
 
-const readCompetition = (body: unknown): UnknownRecord | undefined =>
-  isRecord(body) && isRecord(body.data) ? body.data : undefined;
-
 const readable = (text: string) => (text ? parseFullDate(serverDateText(text), true).date.readable : '');
 const listOf = (value: unknown): UnknownRecord[] =>
   isRecord(value) && Array.isArray(value.data) ? value.data.filter(isRecord) : [];
@@ -53,10 +52,18 @@ export function CompetitionScreen({ navigation, route }: CompetitionScreenProps)
   const user = useAppSelector((state) => state.auth.user);
   const uuid = route.params?.competitionUUID ?? null;
   const send = useCallback(
-    () => screenRequest(COMPETITIONS_SHOW_ROUTE, { method: 'POST', body: { competition_uuid: uuid }, user }),
+    () =>
+      screenRead(COMPETITIONS_SHOW_ROUTE, readCompetition, {
+        method: 'POST',
+        body: { competition_uuid: uuid },
+        user,
+      }).then((reply) => reply.data),
     [uuid, user],
   );
-  const load = useScreenLoad(send, readCompetition, { isNotFound: notFoundReply, what: 'The competition' });
+  const load = useScreenLoad(send, (competition) => competition as CompetitionRecord, {
+    isNotFound: notFoundReply,
+    what: 'The competition',
+  });
   const [scrollY] = useState(() => new Animated.Value(0));
   const coverHeight = (width * 9) / 16;
   const competition = load.data;

@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -23,10 +23,12 @@ import { REPLACE_PLAYER_ROUTE } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { HeaderButton } from '../profile/HeaderButton';
 import { PlayerDataForm } from '../shared/LazyPlayerDataForm';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { playerInitials, showsChangeButton, splitName, teamPlayers } from './groupRules';
 
 export type CouplesInfoScreenProps = ScreenProps<'Tournament', 'couplesInfoScreen'>;
@@ -42,7 +44,7 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
   const configs = useAppSelector((state) => state.remoteConfig.configs);
   const tournamentInfo = route.params?.tournamentInfo;
   const data = isRecord(tournamentInfo?.data) ? tournamentInfo.data : undefined;
-  const [team, setTeam] = useState<UnknownRecord | undefined>(() =>
+  const [given] = useState<UnknownRecord | undefined>(() =>
     isRecord(route.params?.team) ? route.params.team : undefined,
   );
   const [teamEditable] = useState(() => (isRecord(tournamentInfo?.meta) ? tournamentInfo.meta.team_editable : false));
@@ -52,8 +54,6 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
       : DEFAULT_COUNTRIES,
   );
   const [localeCountry] = useState(() => getLocales()[0]?.regionCode ?? null);
-  const [loading, setLoading] = useState(Boolean(team));
-  const [refreshing, setRefreshing] = useState(false);
   const [renderChangePlayer, setRenderChangePlayer] = useState(false);
   const [playerToChange, setPlayerToChange] = useState<unknown>(null);
   const [updatingPlayer, setUpdatingPlayer] = useState(false);
@@ -62,52 +62,47 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
   const [toast, setToast] = useState(false);
   // What the founder typed last, so that a failed replacement gives it back to the form.
   const [typed, setTyped] = useState<{ name: string; phone_number: string; document_number: string } | null>(null);
-  const mounted = useRef(true);
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
+  // A load after a replacement tells the founder it went through.
+  const replaced = useRef(false);
+  // The team's ids do not change: the record on show serves to ask for it again.
+  const shown = useRef(given);
 
-  const teamUUID = textOf(team?.team_uuid) || textOf(team?.uuid);
-  const teamId = team?.team_id ?? team?.id;
-
-  const loadTeam = useCallback(
-    (afterChange: boolean) => {
-      const ticket = ++latest.current;
-      screenCall(teamInfoCall({ team_uuid: teamUUID || undefined, team_id: teamId }), { user }).then(
-        (reply) => {
-          if (!mounted.current || ticket !== latest.current) return;
-          setTeam(reply.data);
-          setLoading(false);
-          setRefreshing(false);
-          if (afterChange) {
-            setToast(true);
-            setTyped(null);
-          }
-          setUpdatingPlayer(false);
-        },
-        (error: unknown) => {
-          if (!mounted.current || ticket !== latest.current) return;
-          setLoading(false);
-          setRefreshing(false);
-          setUpdatingPlayer(false);
-          showAlert('Oops', failureMessage(error), [{ text: t('Volver') }]);
-        },
+  // Loaded once on mount (none without a team: the page goes back); later loads come from a
+  // pull or a replacement, and only the latest one's reply is drawn.
+  const load = useScreenLoad<UnknownRecord>(
+    () => {
+      const teamUUID = textOf(shown.current?.team_uuid) || textOf(shown.current?.uuid);
+      const teamId = shown.current?.team_id ?? shown.current?.id;
+      return screenCall(teamInfoCall({ team_uuid: teamUUID || undefined, team_id: teamId }), { user }).then(
+        (reply) => reply.data,
       );
     },
-    [teamUUID, teamId, user, t],
+    (record) => record as UnknownRecord,
+    {
+      what: 'The couple',
+      skip: !given,
+      onLoaded: (record) => {
+        shown.current = record;
+        if (replaced.current) {
+          replaced.current = false;
+          setToast(true);
+          setTyped(null);
+        }
+        setUpdatingPlayer(false);
+      },
+      onFailure: (error) => {
+        replaced.current = false;
+        setUpdatingPlayer(false);
+        showAlert('Oops', failureMessage(error), [{ text: t('Volver') }]);
+      },
+    },
   );
+  const team = load.data ?? given;
 
   useEffect(() => {
-    if (!route.params?.team) {
-      navigation.goBack();
-      return;
-    }
-    loadTeam(false);
-    // Loaded once on mount; later loads come from a pull or a replacement.
+    if (!route.params?.team) navigation.goBack();
+    // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -132,7 +127,9 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
       user,
     }).then(
       () => {
-        if (mounted.current) loadTeam(true);
+        if (!mounted.current) return;
+        replaced.current = true;
+        void load.reload();
       },
       (error: unknown) => {
         if (!mounted.current) return;
@@ -143,7 +140,7 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
   };
 
   if (!team) return null;
-  if (loading) return <Spinner />;
+  if (load.loading) return <Spinner />;
 
   const players = teamPlayers(team);
   const toggle = (id: unknown) => {
@@ -252,14 +249,7 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
         renderItem={renderPlayer}
         extraData={[renderChangePlayer, playerToChange, updatingPlayer, typed, fromContacts]}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              loadTeam(false);
-            }}
-            title={t('Tire para actualizar')}
-          />
+          <RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} title={t('Tire para actualizar')} />
         }
         testID="couple-players"
       />

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { screenRead } from '../../api/screenRequest';
+import { readGroupMatches } from '../../api/tournamentPlayReply';
 import { kitAnimations } from '../../components/animations';
 import { LottieView } from '../../components/LottieView';
 import { backgroundGray5 } from '../../components/theme/palette';
@@ -22,12 +23,6 @@ import { Versus } from './Versus';
 
 export type GroupMatchesScreenProps = ScreenProps<'Tournament', 'groupMatchesScreen'>;
 
-// The list stands at the top of the body, not under `data`.
-const readMatches = (body: unknown): UnknownRecord[] | undefined =>
-  isRecord(body) && Array.isArray(body.matches)
-    ? body.matches.filter(isRecord).map((m) => (isRecord(m.data) ? m.data : m))
-    : undefined;
-
 /** The matches of one group, each a card that opens the match page. */
 export function GroupMatchesScreen({ navigation, route }: GroupMatchesScreenProps) {
   const { t } = useTranslation();
@@ -36,14 +31,14 @@ export function GroupMatchesScreen({ navigation, route }: GroupMatchesScreenProp
   const data = isRecord(tournamentInfo?.data) ? tournamentInfo.data : {};
   const send = useCallback(
     () =>
-      screenRequest(GET_GROUP_MATCHES_ROUTE, {
+      screenRead(GET_GROUP_MATCHES_ROUTE, readGroupMatches, {
         method: 'POST',
         query: { tournament_group_id: group?.id as number },
         user,
-      }),
+      }).then((reply) => reply.matches as UnknownRecord[]),
     [group?.id, user],
   );
-  const load = useScreenLoad(send, readMatches, { what: 'The group matches' });
+  const load = useScreenLoad(send, (matches) => matches as UnknownRecord[], { what: 'The group matches' });
 
   const renderMatch = ({ item }: { item: UnknownRecord }) => {
     const when = textOf(item.scheduled_time);

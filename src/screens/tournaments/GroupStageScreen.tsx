@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { screenRead } from '../../api/screenRequest';
+import { readGroups } from '../../api/tournamentPlayReply';
+import type { GroupRecord } from '../../api/tournamentPlayReply';
 import { kitAnimations } from '../../components/animations';
 import { LottieView } from '../../components/LottieView';
 import { TulvoHeader } from '../../components/TulvoHeader';
@@ -12,7 +14,6 @@ import { GROUPS_DATA_ROUTE } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 import { HeaderButton } from '../profile/HeaderButton';
 import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
 import { useScreenLoad } from '../shared/useScreenLoad';
@@ -22,9 +23,6 @@ export type GroupStageScreenProps = ScreenProps<'Tournament', 'groupStageScreen'
 
 const emptyGames = require('../../../assets/images/empty_screens/empty_games.png');
 
-const readGroups = (body: unknown): UnknownRecord[] | undefined =>
-  isRecord(body) && Array.isArray(body.data) ? body.data.filter(isRecord) : undefined;
-
 /** Every group of a tournament's group stage as a standings table. */
 export function GroupStageScreen({ navigation, route }: GroupStageScreenProps) {
   const { t } = useTranslation();
@@ -32,10 +30,15 @@ export function GroupStageScreen({ navigation, route }: GroupStageScreenProps) {
   const tournamentInfo = route.params?.tournamentInfo;
   const data = isRecord(tournamentInfo?.data) ? tournamentInfo.data : {};
   const send = useCallback(
-    () => screenRequest(GROUPS_DATA_ROUTE, { method: 'POST', query: { tournament_id: data.id as number }, user }),
+    () =>
+      screenRead(GROUPS_DATA_ROUTE, readGroups, {
+        method: 'POST',
+        query: { tournament_id: data.id as number },
+        user,
+      }).then((reply) => reply.data),
     [data.id, user],
   );
-  const load = useScreenLoad(send, readGroups, { what: 'The groups' });
+  const load = useScreenLoad(send, (groups) => groups as GroupRecord[], { what: 'The groups' });
 
   return (
     <View style={styles.screen} testID="group-stage-screen">

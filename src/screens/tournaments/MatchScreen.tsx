@@ -4,7 +4,8 @@ import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { screenRead } from '../../api/screenRequest';
+import { readMatch } from '../../api/tournamentPlayReply';
 import { TulvoText } from '../../components/TulvoText';
 import { textColor, white } from '../../components/theme/palette';
 import { MATCH_INDEX_ROUTE } from '../../config/routes';
@@ -45,11 +46,9 @@ export function MatchScreen({ navigation, route, currentAppState }: MatchScreenP
   const [locationVisible, setLocationVisible] = useState(false);
   const load = useScreenLoad(
     () =>
-      screenRequest(MATCH_INDEX_ROUTE, { method: 'POST', body: { match_id: matchId }, user }).then((body) => {
-        const found = matchRecordOf(body);
-        if (!found) throw new Error('The match reply holds no match');
-        return found;
-      }),
+      screenRead(MATCH_INDEX_ROUTE, readMatch, { method: 'POST', body: { match_id: matchId }, user }).then(
+        matchRecordOf,
+      ),
     (found) => found as UnknownRecord,
     { what: 'The match' },
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { useDevApi } from '../../test/devapi';
+import { holdReply, useDevApi } from '../../test/devapi';
 import { settleTexts } from '../../test/renderKit';
 import { MyTournamentScreen } from './MyTournamentScreen';
 import { renderTournamentScreen } from './tournamentTestKit';
@@ -139,6 +139,23 @@ describe('my tournament page', () => {
     expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual(['Oops', 'Caído', ['Volver']]);
     act(() => buttons[0].onPress());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the latest pull, not a slower earlier one', async () => {
+    await openPage({ tournamentID: 8010 });
+    const releaseStale = holdReply(server.api, {
+      path: '/tournaments/app/show',
+      status: 200,
+      body: envelope({ name: 'Copa vieja' }),
+    });
+    const scroll = () => screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
+    act(() => scroll().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(requests('/tournaments/app/show')).toHaveLength(2));
+    act(() => scroll().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(requests('/tournaments/app/show')).toHaveLength(3));
+    await waitFor(() => expect(scroll().props.refreshControl.props.refreshing).toBe(false));
+    await releaseStale();
+    expect(screen.getByTestId('my-tournament-name')).toHaveTextContent('Liga de Pádel Invierno');
   });
 
   it('shows the next match with its sides and opens it, and the played matches', async () => {

@@ -1,7 +1,8 @@
 // The page of a tournament the player is signed up to: what it is, the sign-up, the ways to its
 // bracket, participants and team, the player's next match and the matches played.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert, Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { tournamentInfoCall } from '../../api/requests';
 import type { TournamentReply } from '../../api/tournamentReply';
@@ -17,6 +18,7 @@ import { useTranslation } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
 import { telAddress } from '../../platform/phoneCall';
 import { useAppDispatch, useAppSelector } from '../../store';
+import type { RootState } from '../../store';
 import { getMyTournaments } from '../../store/actions/tournaments';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
@@ -39,6 +41,7 @@ import type { Participant } from './participantRules';
 import { failureMessage } from './tournamentParts';
 import { tournamentFields } from './tournamentRecord';
 import { textOf } from '../../utils/narrow';
+import { useScreenLoad } from '../shared/useScreenLoad';
 
 export type MyTournamentScreenProps = ScreenProps<'Tournament', 'myTournamentScreen'>;
 
@@ -46,41 +49,30 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const mounted = useMountedRef();
+  const store = useStore<RootState>();
   const user = useAppSelector((state) => state.auth.user);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [tournamentInfo, setTournamentInfo] = useState<TournamentReply | null>(null);
+  const [cancelling, setCancelling] = useState(false);
   const [showCancellationModal, setShowCancellationModal] = useState(false);
   const query = useRef(showQuery(route.params?.tournamentID, route.params?.tournamentUUID));
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  const failed = (error: unknown) => {
-    log.info('The tournament page did not load', error);
-    if (!mounted.current) return;
-    setRefreshing(false);
-    showAlert('Oops', failureMessage(error) ?? '', [{ text: 'Volver', onPress: () => navigation.goBack() }]);
-  };
-
-  const getTournamentInfo = () => {
-    screenCall(tournamentInfoCall(query.current), { user }).then((reply) => {
-      if (!mounted.current) return;
-      setTournamentInfo(reply);
-      setLoading(false);
-      setRefreshing(false);
-    }, failed);
-  };
-
-  useEffect(() => {
-    getTournamentInfo();
-    // Asked once on arrival; pull-to-refresh asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A failed load, the first or a pull's, leaves the page behind an alert whose "Volver" leaves it.
+  const load = useScreenLoad<TournamentReply>(
+    () => screenCall(tournamentInfoCall(query.current), { user: store.getState().auth.user }),
+    (reply) => reply as TournamentReply,
+    {
+      what: 'The tournament page',
+      onFailure: (error) =>
+        showAlert('Oops', failureMessage(error) ?? '', [{ text: 'Volver', onPress: () => navigation.goBack() }]),
+    },
+  );
+  const tournamentInfo = load.data ?? null;
 
   const fields = tournamentFields(tournamentInfo);
 
   const cancelTournamentSignUp = async () => {
     setShowCancellationModal(false);
-    setLoading(true);
+    setCancelling(true);
     try {
       await screenRequest(DELETE_PARTICIPANT_ROUTE, {
         method: 'POST',
@@ -90,7 +82,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
     } catch (error) {
       log.info('The sign-up was not cancelled', error);
       if (!mounted.current) return;
-      setLoading(false);
+      setCancelling(false);
       showAlert('Oops', failureMessage(error) ?? '');
       return;
     }
@@ -98,7 +90,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
     if (mounted.current) navigation.goBack();
   };
 
-  if (loading || !tournamentInfo) {
+  if (load.loading || cancelling || !tournamentInfo) {
     return (
       <View style={styles.centre} testID="my-tournament-loading">
         <Spinner />
@@ -154,14 +146,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              getTournamentInfo();
-            }}
-            title={t('Tire para actualizar')}
-          />
+          <RefreshControl refreshing={load.refreshing} onRefresh={load.refresh} title={t('Tire para actualizar')} />
         }
       >
         <ProgressiveImage source={fields.coverUrl || null} style={{ width, height: (width * 9) / 16 }} />

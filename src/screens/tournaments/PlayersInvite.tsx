@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,7 +13,8 @@ import {
 
 import { bodyMessage, isRequestFailure } from '../../api/failure';
 import { teamCreationCall } from '../../api/requests';
-import { screenCall, screenRequest } from '../../api/screenRequest';
+import { screenCall, screenRead } from '../../api/screenRequest';
+import { readRecentPlayers } from '../../api/teamReply';
 import { Button, TulvoModal, TulvoText, VTIcon } from '../../components';
 import type { PlayerRecord } from '../../components';
 import { primaryColor, secondaryLightColor, support1 } from '../../components/theme/palette';
@@ -25,6 +26,7 @@ import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { PlayerDataForm } from '../shared/LazyPlayerDataForm';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { FreePlace, PlayerAvatar } from './PlayerAvatar';
 import {
   addTypedPlayer,
@@ -32,7 +34,6 @@ import {
   invitedPlayer,
   offeredRecentPlayers,
   pickerTitle,
-  recentPlayersOf,
   tapRecentPlayer,
 } from './registrationRules';
 import type { ChosenPlayer } from './registrationRules';
@@ -65,8 +66,6 @@ export function PlayersInvite({
   const { t } = useTranslation();
   const mounted = useMountedRef();
   const [selectedPlayers, setSelectedPlayers] = useState<ChosenPlayer[]>([]);
-  const [recentPlayers, setRecentPlayers] = useState<ChosenPlayer[]>([]);
-  const [fetchingRecentPlayers, setFetchingRecentPlayers] = useState(true);
   const [confirmButtonPressed, setConfirmButtonPressedState] = useState(false);
   // Set in the press itself: a second press in the same moment, before the page renders the
   // button disabled, finds it taken.
@@ -79,24 +78,14 @@ export function PlayersInvite({
   const [fromContacts, setFromContacts] = useState<UnknownRecord | null>(null);
   const couple = requiredPlayers <= 1;
 
-  const getRecentPlayers = () =>
-    screenRequest(RECENT_PLAYERS_ROUTE, { method: 'POST', user }).then(
-      (reply) => {
-        if (!mounted.current) return;
-        setRecentPlayers(recentPlayersOf(reply));
-        setFetchingRecentPlayers(false);
-      },
-      (error: unknown) => {
-        log.info('The recent players did not load', error);
-        if (mounted.current) setFetchingRecentPlayers(false);
-      },
-    );
-
-  useEffect(() => {
-    void getRecentPlayers();
-    // Asked once per showing of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once per showing of the page; without them the player is offered the contacts alone.
+  const recentLoad = useScreenLoad<ChosenPlayer[]>(
+    () => screenRead(RECENT_PLAYERS_ROUTE, readRecentPlayers, { method: 'POST', user }).then((reply) => reply.data),
+    (players) => players as ChosenPlayer[],
+    { what: 'The recent players' },
+  );
+  const recentPlayers = recentLoad.data ?? [];
+  const fetchingRecentPlayers = recentLoad.loading;
 
   const confirmSelection = (team?: UnknownRecord) => {
     if (requiredPlayers > 1) onSelectPlayers(selectedPlayers, team);

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import type { AppStateStatus, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { screenRead } from '../../api/screenRequest';
+import { readBracket } from '../../api/tournamentPlayReply';
 import { Button } from '../../components/Button';
 import { LottieView } from '../../components/LottieView';
 import { TulvoText } from '../../components/TulvoText';
@@ -25,16 +26,18 @@ import { TOURNAMENT_BRACKET_ROUTE } from '../../config/routes';
 import { useTranslation } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { log } from '../../utils/log';
 import { getScreenDimensions } from '../../utils/screen';
-import { useMountedRef } from '../../utils/useMountedRef';
 import { BracketCard } from './BracketCard';
-import { bracketTabs, firstRound, neighbour, pageAfterDrag, pairsOf } from './bracketRules';
+import { bracketTabs, firstRound, neighbour, pageAfterDrag } from './bracketRules';
 import type { Pair, Tab } from './bracketRules';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { BackHeader } from './tournamentParts';
 import { tournamentFields } from './tournamentRecord';
 
 const emptyGames = require('../../../assets/images/empty_screens/empty_games.png');
+
+/** A round on show: the bracket it belongs to, its number and its pairs. */
+type ShownRound = { list: Tab[]; round: number; pairs: Pair[] };
 
 export type TournamentBracketScreenProps = ScreenProps<'Tournament', 'tournamentBracket'> & {
   currentAppState?: AppStateStatus;
@@ -42,74 +45,49 @@ export type TournamentBracketScreenProps = ScreenProps<'Tournament', 'tournament
 
 export function TournamentBracketScreen({ navigation, route, currentAppState }: TournamentBracketScreenProps) {
   const { t } = useTranslation();
-  const mounted = useMountedRef();
   const user = useAppSelector((state) => state.auth.user);
   const tournamentInfo = route.params?.tournamentInfo;
   const tournament = tournamentFields(tournamentInfo);
   const [winnerRounds] = useState(() => bracketTabs(tournament.rounds.winners_bracket));
   const [loserRounds] = useState(() => bracketTabs(tournament.rounds.losers_bracket));
-  const [routes, setRoutes] = useState<Tab[]>(winnerRounds);
-  const [tabIndex, setTabIndex] = useState(() => firstRound(winnerRounds));
-  const [matches, setMatches] = useState<Pair[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  // Only the latest request's reply counts: an older one would show a round no longer chosen.
-  const latest = useRef(0);
-  // The round whose highlight stays when a load fails.
-  const shown = useRef({ routes: winnerRounds, tabIndex: firstRound(winnerRounds) });
-
-  const getTournamentBracket = (list: Tab[], round: number) => {
-    setLoading(true);
-    send(list, round);
-  };
-
-  // Sends the request for a round; the callers show that a load runs.
-  const send = (list: Tab[], round: number) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    const request = ++latest.current;
-    screenRequest(TOURNAMENT_BRACKET_ROUTE, {
-      method: 'POST',
-      query: { tournament_id: tournament.id, round },
-      user,
-    }).then(
-      (body) => {
-        if (!mounted.current || request !== latest.current) return;
-        const pairs = pairsOf(body);
-        if (!pairs) {
-          failed(new Error('The bracket reply holds no matches'));
-          return;
-        }
-        scroll.current?.scrollTo({ x: 0, animated: false });
-        shown.current = { routes: list, tabIndex: round };
-        setRoutes(list);
-        setTabIndex(round);
-        setMatches(pairs);
-        setLoading(false);
-        setRefreshing(false);
-      },
-      (error: unknown) => {
-        if (request === latest.current) failed(error);
-      },
-    );
-  };
-
-  const failed = (error: unknown) => {
-    log.info('The bracket round did not load', error);
-    if (!mounted.current) return;
-    // The highlight goes back to the round still on show.
-    setRoutes(shown.current.routes);
-    setTabIndex(shown.current.tabIndex);
-    setLoading(false);
-    setRefreshing(false);
-  };
-
+  // Before the first load, whose reply animates in.
   useEffect(() => {
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    send(winnerRounds, firstRound(winnerRounds));
-    // Asked once on arrival.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The round the next load asks for; the one on show changes only when its reply has come.
+  const wanted = useRef({ list: winnerRounds, round: firstRound(winnerRounds) });
+  // The round tab pressed while its load runs; a failed load moves the highlight back.
+  const [pressed, setPressed] = useState<number | null>(null);
+  const bracket = useScreenLoad<ShownRound>(
+    () => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      const { list, round } = wanted.current;
+      return screenRead(TOURNAMENT_BRACKET_ROUTE, readBracket, {
+        method: 'POST',
+        query: { tournament_id: tournament.id, round },
+        user,
+      }).then(({ matches }) => ({ list, round, pairs: matches }));
+    },
+    (shown) => shown as ShownRound,
+    {
+      what: 'The bracket round',
+      onLoaded: () => {
+        scroll.current?.scrollTo({ x: 0, animated: false });
+        setPressed(null);
+      },
+      onFailure: () => setPressed(null),
+    },
+  );
+  const routes = bracket.data?.list ?? winnerRounds;
+  const tabIndex = pressed ?? bracket.data?.round ?? firstRound(winnerRounds);
+  const matches = bracket.data?.pairs ?? [];
+  const loading = bracket.loading || bracket.refreshing;
+
+  const getTournamentBracket = (list: Tab[], round: number) => {
+    wanted.current = { list, round };
+    bracket.retry();
+  };
 
   const previousAppState = useRef(currentAppState);
   useEffect(() => {
@@ -122,7 +100,7 @@ export function TournamentBracketScreen({ navigation, route, currentAppState }: 
   }, [currentAppState]);
 
   const showRound = (tab: Tab) => {
-    setTabIndex(tab.index);
+    setPressed(tab.index);
     getTournamentBracket(routes, tab.index);
   };
 
@@ -200,10 +178,10 @@ export function TournamentBracketScreen({ navigation, route, currentAppState }: 
             keyExtractor={(pair, index) => `${String(pair.match1?.id ?? pair.next_match?.id ?? 'pair')}-${index}`}
             refreshControl={
               <RefreshControl
-                refreshing={refreshing}
+                refreshing={bracket.refreshing}
                 onRefresh={() => {
-                  setRefreshing(true);
-                  getTournamentBracket(routes, tabIndex);
+                  wanted.current = { list: routes, round: tabIndex };
+                  bracket.refresh();
                 }}
                 title={t('Tire para actualizar')}
               />

@@ -4,7 +4,8 @@ import { getLocales } from 'expo-localization';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { screenRead } from '../../api/screenRequest';
+import { readTournamentProfile } from '../../api/tournamentProfileReply';
 import { Spinner } from '../../components/Spinner';
 import { TulvoText } from '../../components/TulvoText';
 import { UserAvatar } from '../../components/UserAvatar';
@@ -16,7 +17,7 @@ import { useAppSelector } from '../../store';
 import { log } from '../../utils/log';
 import { isRecord } from '../../utils/narrow';
 import { getScreenDimensions } from '../../utils/screen';
-import { countryCodeOf, historyCounts, sportCards, tournamentProfileOf, buildTimeline } from './historyRules';
+import { countryCodeOf, historyCounts, sportCards, buildTimeline } from './historyRules';
 import type { PlayedTournament, TimelineEntry, TournamentProfile } from './historyRules';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import { SportStatsCard, TimelineRow, historyStyles as styles } from './historyParts';
@@ -33,13 +34,11 @@ export function TournamentHistoryScreen({ navigation, route }: TournamentHistory
   const userId = useRef(given?.user_id);
   const load = useScreenLoad(
     () =>
-      screenRequest(GET_USER_TOURNAMENT_PROFILE, {
+      screenRead(GET_USER_TOURNAMENT_PROFILE, readTournamentProfile, {
         method: 'POST',
         body: { user_id: userId.current },
         user: session,
-      }).then((body) => {
-        const reply = tournamentProfileOf(body);
-        if (!reply) throw new Error('The tournament record is not a record');
+      }).then((reply) => {
         if (reply.user?.user_id !== undefined) userId.current = reply.user.user_id;
         return reply;
       }),

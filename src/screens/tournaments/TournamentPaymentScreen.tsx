@@ -46,9 +46,8 @@ export function TournamentPaymentScreen({ navigation, route }: Props) {
   const { step, load } = useTournamentPayment(user, info, onSkip);
 
   useEffect(() => {
+    // Without a record there is nothing to pay for; the step loads once for the one it was opened with.
     if (!info) navigation.goBack();
-    else void load();
-    // Loaded once for the record the step was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -56,7 +55,7 @@ export function TournamentPaymentScreen({ navigation, route }: Props) {
     const choice = choiceOf(answer);
     register(choice, false);
     // A card asks the cards again, so that a card just added is listed on the way back.
-    if (choice.card) void load();
+    if (choice.card) load();
   };
 
   if (step.phase !== 'ready') {
@@ -68,7 +67,7 @@ export function TournamentPaymentScreen({ navigation, route }: Props) {
             <TulvoText translate style={styles.text}>
               {FAILURE_TEXT[step.reason]}
             </TulvoText>
-            <Button translate title="Volver a intentar" onPress={() => void load()} testID="payment-retry" />
+            <Button translate title="Volver a intentar" onPress={load} testID="payment-retry" />
           </View>
         ) : (
           <Spinner size="large" color={primaryColor} />

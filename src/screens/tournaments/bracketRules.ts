@@ -82,15 +82,4 @@ export function cardDate(match: UnknownRecord): CardDate {
   return { text: parsed.date.readable ? `${parsed.date.readable}, ${parsed.time.fullTime}` : '' };
 }
 
-export type Pair = { match1: UnknownRecord | null; match2: UnknownRecord | null; next_match: UnknownRecord | null };
-
-/** The pairs of a bracket reply; a reply without a list is none. */
-export function pairsOf(body: unknown): Pair[] | undefined {
-  if (!isRecord(body) || !Array.isArray(body.matches)) return undefined;
-  const matchOf = (value: unknown) => (isRecord(value) ? value : null);
-  return body.matches.filter(isRecord).map((pair) => ({
-    match1: matchOf(pair.match1),
-    match2: matchOf(pair.match2),
-    next_match: matchOf(pair.next_match),
-  }));
-}
+export type { BracketPair as Pair } from '../../api/tournamentPlayReply';

@@ -78,6 +78,17 @@ describe('the competition screen', () => {
     expect(screen.queryByTestId('competition-share')).toBeNull();
   });
 
+  it('a good reply without the competition offers a retry, not the not-found state', async () => {
+    server.api.store.addFault({ path: COMPETITION, times: 1, status: 200, body: { message: 'ok' } });
+    await openInRankings(server.api, 'competitionScreen', { competitionUUID: UUID });
+    await settled('load-failed');
+    expect(screen.queryByTestId('competition-not-found')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('load-retry'));
+    });
+    await settled('competition-organizer');
+  });
+
   it('a failed first load offers a retry; a failed refresh keeps the page', async () => {
     server.api.store.addFault({ path: COMPETITION, times: 1, hangUp: true });
     await openInRankings(server.api, 'competitionScreen', { competitionUUID: UUID });
@@ -125,8 +136,11 @@ describe('the group stage', () => {
     expect(screen.getByText('No hay partidos por el momento')).toBeTruthy();
   });
 
-  it('a failed first load shows a retry, not the empty state', async () => {
-    server.api.store.addFault({ path: GROUPS, times: 1, status: 500, body: { status_code: 500, message: 'x' } });
+  it.each([
+    ['a failed first load', { status: 500, body: { status_code: 500, message: 'x' } }],
+    ['a good reply without its list', { status: 200, body: { message: 'ok' } }],
+  ])('%s shows a retry, not the empty state', async (_case, fault) => {
+    server.api.store.addFault({ path: GROUPS, times: 1, ...fault });
     await openInRankings(server.api, 'groupStageScreen', { tournamentInfo });
     await settled('load-failed');
     expect(screen.queryByTestId('groups-empty')).toBeNull();
@@ -172,6 +186,12 @@ describe('the group matches', () => {
       name: 'myTournamentTeamScreen',
       params: { team: { team_id: 9002, display_name: 'Las Águilas' }, maxPlayers: 5, tournamentInfo: teams },
     });
+  });
+
+  it('a good reply without its list offers a retry, not the empty state', async () => {
+    server.api.store.addFault({ path: MATCHES, times: 1, status: 200, body: { data: [] } });
+    await openInRankings(server.api, 'groupMatchesScreen', { tournamentInfo, group: GROUP_A });
+    await settled('load-failed');
   });
 
   it('a failed first load offers a retry; a failed refresh keeps the cards', async () => {

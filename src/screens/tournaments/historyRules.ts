@@ -2,47 +2,11 @@
 import { sports } from '../../components/constants/sports';
 import type { Sport } from '../../components/constants/sports';
 import { parseFullDate } from '../../utils/dates';
-import { isRecord, textOrNumberOf } from '../../utils/narrow';
+import { textOrNumberOf } from '../../utils/narrow';
+import type { CategoryStats, PlayedTournament } from '../../api/tournamentProfileReply';
 
-export type PlayedTournament = {
-  tournament_id?: unknown;
-  tournament_uuid?: unknown;
-  tournament_date?: unknown;
-  competition_name?: unknown;
-  tournament_name?: unknown;
-  sport?: { slug?: unknown } | null;
-  category?: { name?: unknown; is_official?: unknown } | null;
-  is_winner?: unknown;
-  position_label?: unknown;
-};
-
-export type CategoryStats = {
-  category?: { name?: unknown } | null;
-  played_tournaments?: unknown;
-  highest_position_label?: unknown;
-};
-
-export type TournamentProfile = {
-  user: Record<string, unknown> | null;
-  tournaments: PlayedTournament[];
-  statsBySport: Record<string, CategoryStats[]> | undefined;
-  won: unknown;
-};
-
-/** The reply of the tournament record, checked: a reply that is not a record is no reply. */
-export function tournamentProfileOf(body: unknown): TournamentProfile | undefined {
-  const data = isRecord(body) && isRecord(body.data) ? body.data : isRecord(body) ? body : undefined;
-  if (!data) return undefined;
-  const user = isRecord(data.user) && isRecord(data.user.data) ? data.user.data : null;
-  const tournaments = Array.isArray(data.tournaments) ? data.tournaments.filter(isRecord) : [];
-  const stats = isRecord(data.stats_by_sport) ? data.stats_by_sport : undefined;
-  const statsBySport = stats
-    ? Object.fromEntries(
-        Object.entries(stats).map(([key, rows]) => [key, Array.isArray(rows) ? rows.filter(isRecord) : []]),
-      )
-    : undefined;
-  return { user, tournaments: tournaments as PlayedTournament[], statsBySport, won: data.won };
-}
+export type { CategoryStats, PlayedTournament, TournamentProfile } from '../../api/tournamentProfileReply';
+export { tournamentProfileOf } from '../../api/tournamentProfileReply';
 
 /** A point in time of a server date; unreadable dates sort last. */
 function timeOf(value: unknown): number {

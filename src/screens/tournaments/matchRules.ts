@@ -1,14 +1,12 @@
 // Rules of the match screen.
+import type { MatchShowReply } from '../../api/tournamentPlayReply';
 import { parseFullDate, sameDay } from '../../utils/dates';
 import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import type { Participant } from './participantRules';
 
-/** The match record: `data` with the fields of `meta` laid over it; none for a reply without one. */
-export function matchRecordOf(body: unknown): UnknownRecord | undefined {
-  if (!isRecord(body) || !isRecord(body.data)) return undefined;
-  return { ...body.data, ...(isRecord(body.meta) ? body.meta : {}) };
-}
+/** The match record: `data` with the fields of `meta` laid over it. */
+export const matchRecordOf = (reply: MatchShowReply): UnknownRecord => ({ ...reply.data, ...reply.meta });
 
 const dataOf = (value: unknown): UnknownRecord | undefined =>
   isRecord(value) && isRecord(value.data) ? value.data : undefined;

@@ -1,7 +1,7 @@
 // The registration pages of a sign-up: which pages a tournament asks for, in which order, and
 // the players the partner page hands on.
 import type { SignupPlayer } from '../../store/actions/tournaments';
-import { isRecord, textOf } from '../../utils/narrow';
+import { textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
 export type RegistrationPage = 'esport' | 'doubles' | 'teams';
@@ -96,7 +96,3 @@ export const freePlaces = (selection: readonly unknown[], requiredPlayers: numbe
 
 export const pickerTitle = (requiredPlayers: number | undefined) =>
   !requiredPlayers || requiredPlayers <= 1 ? 'Elegí tu pareja' : 'Armá tu equipo';
-
-/** The list of a recent-players reply; none for any other reply. */
-export const recentPlayersOf = (reply: unknown): ChosenPlayer[] =>
-  isRecord(reply) && Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];

@@ -1,14 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { logEvent } from '../../api/analytics';
+import { readPaymentOptions } from '../../api/paymentOptionsReply';
 import { storedCardsCall } from '../../api/requests';
-import { screenCall, screenRequest } from '../../api/screenRequest';
+import { screenCall, screenRead } from '../../api/screenRequest';
 import { TOURNAMNET_PAYMENT_METHODS_ROUTE } from '../../config/routes';
-import { log } from '../../utils/log';
 import type { UnknownRecord } from '../../utils/narrow';
-import { useMountedRef } from '../../utils/useMountedRef';
-import { readOptions } from '../payments/paymentRules';
 import type { card, paymentOptions } from '../payments/paymentRules';
+import { useScreenLoad } from '../shared/useScreenLoad';
+import type { ScreenLoad } from '../shared/useScreenLoad';
 import { beginCheckoutParams } from './signUpRules';
 
 export type TournamentPaymentStep =
@@ -19,52 +19,63 @@ export type TournamentPaymentStep =
 
 type Session = { token?: string | null } | null;
 
+type Offer = { cards: card[] | undefined; options: paymentOptions };
+
+/** A failed round, with the request it failed at. */
+class RoundFailure extends Error {
+  readonly reason: 'cards' | 'options';
+  readonly failure: unknown;
+  constructor(reason: 'cards' | 'options', failure: unknown) {
+    super(`The tournament payment step failed at its ${reason}`);
+    this.reason = reason;
+    this.failure = failure;
+  }
+}
+
+const failedAt = (reason: 'cards' | 'options') => (error: unknown) => {
+  throw new RoundFailure(reason, error);
+};
+
 /**
- * The payment step's requests: the stored cards, then the tournament's payment options. Each
- * round builds the chooser afresh; a later round's replies replace an earlier one's.
+ * The payment step's requests: the stored cards, then the tournament's payment options, sent
+ * when the step opens (none without a record) and again on `load`. Each round builds the chooser
+ * afresh; only the latest round's replies count.
  */
 export function useTournamentPayment(user: Session, info: UnknownRecord | null, onSkip: () => void) {
-  const [step, setStep] = useState<TournamentPaymentStep>({ phase: 'loading' });
-  const round = useRef(0);
-  const mounted = useMountedRef();
-  const current = (ticket: number) => mounted.current && ticket === round.current;
-
-  const load = useCallback(async () => {
-    if (!info) return;
-    const ticket = ++round.current;
-    setStep({ phase: 'loading' });
-    let cards: card[] | undefined;
-    try {
-      cards = (await screenCall(storedCardsCall(), { user })).cards;
-    } catch (error) {
-      log.warn('stored cards failed', error);
-      if (current(ticket)) setStep({ phase: 'failed', reason: 'cards' });
-      return;
-    }
-    if (!current(ticket)) return;
-    try {
-      const reply = await screenRequest(TOURNAMNET_PAYMENT_METHODS_ROUTE, {
+  const [round, setRound] = useState(0);
+  const offer = useScreenLoad<Offer>(
+    async () => {
+      const cards = await screenCall(storedCardsCall(), { user }).then((reply) => reply.cards, failedAt('cards'));
+      const options = await screenRead(TOURNAMNET_PAYMENT_METHODS_ROUTE, readPaymentOptions, {
         method: 'POST',
         user,
-        query: { tournament_id: info.id as number | string },
-      });
-      const options = readOptions(reply);
-      if (!options) throw new Error('payment options are not a record');
-      if (!current(ticket)) return;
-      if (options.skip_payment_method_selection) {
-        setStep({ phase: 'skipped' });
-        onSkip();
-        return;
-      }
-      setStep({ phase: 'ready', cards, options, round: ticket });
-      logEvent('begin_checkout', beginCheckoutParams(info));
-    } catch (error) {
-      log.warn('tournament payment options failed', error);
-      if (current(ticket)) setStep({ phase: 'failed', reason: 'options' });
-    }
-    // `current` reads refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user, info, onSkip]);
+        query: { tournament_id: info?.id as number | string },
+      }).catch(failedAt('options'));
+      return { cards, options };
+    },
+    (loaded) => loaded as Offer,
+    {
+      what: 'The tournament payment step',
+      skip: !info,
+      onLoaded: ({ options }) => {
+        if (options.skip_payment_method_selection) {
+          onSkip();
+          return;
+        }
+        setRound((last) => last + 1);
+        if (info) logEvent('begin_checkout', beginCheckoutParams(info));
+      },
+    },
+  );
+  return { step: stepOf(offer, round), load: offer.retry };
+}
 
-  return { step, load };
+function stepOf(offer: ScreenLoad<Offer>, round: number): TournamentPaymentStep {
+  if (offer.loading || (!offer.data && !offer.failed)) return { phase: 'loading' };
+  if (offer.failed) {
+    return { phase: 'failed', reason: offer.failure instanceof RoundFailure ? offer.failure.reason : 'options' };
+  }
+  const { cards, options } = offer.data as Offer;
+  if (options.skip_payment_method_selection) return { phase: 'skipped' };
+  return { phase: 'ready', cards, options, round };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { venueProfileCall } from '../../api/requests';
 import { screenCall } from '../../api/screenRequest';
@@ -6,9 +6,10 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { setFavEstablishment, setFavReset } from '../../store/actions/session';
 import type { SessionUser } from '../../store/reducers/auth';
 import { showAlert } from '../../utils/alert';
-import { log } from '../../utils/log';
 import { failedLoadKind, favouriteId, profileBody, profileOf } from './venueRules';
 import type { LoadedProfile, VenueIds } from './venueRules';
+import { useScreenLoad } from '../shared/useScreenLoad';
+import type { ScreenLoad } from '../shared/useScreenLoad';
 
 export type ProfileState =
   | { status: 'loading'; profile?: undefined }
@@ -24,55 +25,33 @@ const CONNECTION_MESSAGE = 'Hubo un error de conexión';
  */
 export function useVenueProfile(startIds: VenueIds) {
   const user = useAppSelector((state) => state.auth.user) as SessionUser | null;
-  const [state, setState] = useState<ProfileState>({ status: 'loading' });
   const ids = useRef(startIds);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  const userRef = useRef(user);
-  useEffect(() => {
-    userRef.current = user;
-  });
-
-  const load = useCallback(() => {
-    const request = ++latest.current;
-    return screenCall(venueProfileCall(profileBody(ids.current)), { user: userRef.current }).then(
-      (body) => {
-        if (!mounted.current || request !== latest.current) return;
-        const profile = profileOf(body);
+  // Whether a profile is on show: a failed load then keeps it and tells so.
+  const shown = useRef(false);
+  const load = useScreenLoad<LoadedProfile>(
+    () => screenCall(venueProfileCall(profileBody(ids.current)), { user }).then(profileOf),
+    (profile) => profile as LoadedProfile,
+    {
+      what: 'The venue profile',
+      onLoaded: (profile) => {
+        shown.current = true;
         // Every later request of the page names the venue by the id the server gave.
         if (profile.establishmentId !== null) ids.current = { ...ids.current, id: profile.establishmentId };
-        setState({ status: 'loaded', profile });
       },
-      (error: unknown) => {
-        if (!mounted.current || request !== latest.current) return;
-        log.info('The venue profile did not load', error);
-        setState((before) => failedReload(before, failedLoadKind(error)));
+      onFailure: () => {
+        if (shown.current) showAlert(CONNECTION_TITLE, CONNECTION_MESSAGE);
       },
-    );
-  }, []);
+    },
+  );
+  const state = profileState(load);
 
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setState({ status: 'loading' });
-    void load();
-  }, [load]);
-
-  return { state, user, reload: load, retry, venueId: () => ids.current.id };
+  return { state, user, reload: load.reload, retry: load.retry, venueId: () => ids.current.id };
 }
 
-function failedReload(before: ProfileState, kind: 'notFound' | 'offline'): ProfileState {
-  if (before.status === 'loaded') {
-    showAlert(CONNECTION_TITLE, CONNECTION_MESSAGE);
-    return before;
-  }
-  return { status: kind };
+function profileState(load: ScreenLoad<LoadedProfile>): ProfileState {
+  if (load.loading) return { status: 'loading' };
+  if (load.data) return { status: 'loaded', profile: load.data };
+  return { status: load.failed ? failedLoadKind(load.failure) : 'notFound' };
 }
 
 /**

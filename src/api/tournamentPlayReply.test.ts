@@ -1,0 +1,67 @@
+import {
+  readBracket,
+  readMatch,
+  readGroupMatches,
+  readGroups,
+  readParticipants,
+  readPlayersStandings,
+} from './tournamentPlayReply';
+
+describe('the replies of a tournament in play', () => {
+  it.each([
+    [
+      'the participants, leaving out entries that are no record or carry a named field of another type',
+      readParticipants(200, { data: [{ type: 'users', user_id: 1 }, 'x', { user_id: { id: 2 } }, { type: 'team' }] }),
+      { data: [{ type: 'users', user_id: 1 }, { type: 'team' }] },
+    ],
+    [
+      'the standings, leaving out entries whose counts are no record',
+      readPlayersStandings(200, {
+        players: [
+          { name: 'Ana', standings: null },
+          { name: 'Bea', standings: 3 },
+        ],
+      }),
+      { players: [{ name: 'Ana', standings: null }] },
+    ],
+    [
+      'a bracket round, a place not yet drawn as null',
+      readBracket(200, { matches: [{ match1: { id: 1 }, match2: 7 }, 'x'] }),
+      { matches: [{ match1: { id: 1 }, match2: null, next_match: null }] },
+    ],
+    [
+      'the groups, leaving out one whose participants are no list',
+      readGroups(200, {
+        data: [
+          { id: 601, participants: { data: [] } },
+          { id: 602, participants: 4 },
+        ],
+      }),
+      { data: [{ id: 601, participants: { data: [] } }] },
+    ],
+    [
+      'a group’s matches, bare or nested in `data`',
+      readGroupMatches(200, { matches: [{ data: { id: 1 } }, { id: 2 }, 'x'] }),
+      { matches: [{ id: 1 }, { id: 2 }] },
+    ],
+    [
+      'a match with its meta',
+      readMatch(200, { data: { id: 9501, player1: null }, meta: { opponent: null } }),
+      { data: { id: 9501, player1: null }, meta: { opponent: null } },
+    ],
+  ])('reads %s', (_case, read, value) => {
+    expect(read).toEqual({ ok: true, value });
+  });
+
+  it.each([
+    ['participants without their list', readParticipants(200, { data: { id: 1 } })],
+    ['standings without their list', readPlayersStandings(200, { message: 'ok' })],
+    ['a bracket round without its matches', readBracket(200, [])],
+    ['groups without their list', readGroups(200, { message: 'ok' })],
+    ['group matches under `data`', readGroupMatches(200, { data: [] })],
+    ['a match reply without the match', readMatch(200, { status_code: 200, message: 'ok' })],
+    ['a match whose id is a record', readMatch(200, { data: { id: { id: 1 } } })],
+  ])('fails as a reply for %s', (_case, read) => {
+    expect(read).toMatchObject({ ok: false, failure: { kind: 'reply' } });
+  });
+});
