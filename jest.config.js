@@ -25,7 +25,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/src/test/environment.js',
       setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devapi/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devapi/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '\\.native\\.test\\.tsx?$'],
       resolver: '<rootDir>/src/test/standInResolver.js',
       transformIgnorePatterns,

@@ -32,7 +32,11 @@ const HEAVY_MARKERS: [string, string][] = [
   ['animation player', 'dotlottie'],
   ['Firebase SDK', 'firebaseio.com'],
 ];
-const HEAVY_CHUNKS = ['phoneScreens-', 'animatedWidgets-', 'player-', 'sdk-'];
+/** The heavy widgets, each in a chunk of its own that comes where it is first drawn. */
+const WIDGET_CHUNKS = ['TulvoSheet-', 'LoopingCarouselView-', 'SlotBoardWidget-', 'ChatWidget-', 'DropDownNotifier-'];
+const HEAVY_CHUNKS = ['phoneScreens-', 'player-', 'sdk-', ...WIDGET_CHUNKS];
+/** The animation and gesture libraries that the heavy widgets share, by the texts only their code holds. */
+const ANIMATION_MARKERS = HEAVY_MARKERS.slice(0, 2);
 /**
  * Libraries that the first screens never use, each by a text that only its code holds: they come
  * with the part that first uses them, and the modules that lazily loaded chunks share come with
@@ -45,7 +49,7 @@ const LATE_MARKERS: [string, string][] = [
   ['tab bar', 'tabBarVisibilityAnimationConfig'],
   ['toast library', 'visibilityTime'],
 ];
-const LATE_CHUNKS = ['__common-', 'HalfHourPickerView-'];
+const LATE_CHUNKS = ['__shared-', 'HalfHourPickerView-'];
 
 type Fetched = { url: string; body: string };
 
@@ -56,6 +60,10 @@ async function recordingPage(s: Session, prepare?: (page: Page) => Promise<void>
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   const scripts: Promise<Fetched>[] = [];
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') asked.push(request.url());
+  });
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     // A chunk that arrives while the context closes (a screen's part fetched after the checks)
@@ -69,7 +77,7 @@ async function recordingPage(s: Session, prepare?: (page: Page) => Promise<void>
     );
   });
   await prepare?.(page);
-  return { context, page, errors, scripts: () => Promise.all(scripts) };
+  return { context, page, errors, scripts: () => Promise.all(scripts), asked: () => [...asked] };
 }
 
 const visible = (page: Page, testId: string) =>
@@ -82,6 +90,10 @@ const storedSession = (s: Session) => async (page: Page) => {
 };
 
 const named = (scripts: Fetched[], part: string) => scripts.filter((script) => script.url.includes(part));
+
+/** The scripts that hold a text, by their addresses. */
+const holding = (scripts: Fetched[], marker: string) =>
+  scripts.filter((script) => script.body.includes(marker)).map((script) => script.url);
 
 test('the sign-in landing loads no feature screen and no heavy widget', async () => {
   const s = session!;
@@ -106,8 +118,7 @@ test('the sign-in landing loads no feature screen and no heavy widget', async ()
       );
     }
     for (const [library, marker] of [...HEAVY_MARKERS, ...LATE_MARKERS]) {
-      const holding = scripts.filter((script) => script.body.includes(marker)).map((script) => script.url);
-      assert.deepEqual(holding, [], `the ${library} stays off the start`);
+      assert.deepEqual(holding(scripts, marker), [], `the ${library} stays off the start`);
     }
     assert.deepEqual(
       run.errors.map((error) => error.message),
@@ -138,6 +149,16 @@ test('a stored session fetches the home chunk and draws the home screen', async 
       `the page preloads the home chunk (${homeAsked.join(', ')})`,
     );
     assert.deepEqual(named(scripts, 'HalfHourPickerView-'), [], 'the date picker stays off the home');
+    // The modules that the home's chunk shares with the widgets' chunks come without the widgets'
+    // own libraries.
+    for (const [library, marker] of ANIMATION_MARKERS) {
+      assert.deepEqual(holding(scripts, marker), [], `the ${library} stays off the home`);
+    }
+    assert.deepEqual(
+      WIDGET_CHUNKS.flatMap((chunk) => named(scripts, chunk)).map((script) => script.url),
+      [],
+      'no heavy widget comes with the home',
+    );
     // A build that names no cloud project signs in to the stand-in chat: the SDK never comes.
     assert.deepEqual(
       scripts.filter((script) => script.body.includes('firebaseio.com')).map((script) => script.url),
@@ -150,6 +171,63 @@ test('a stored session fetches the home chunk and draws the home screen', async 
     );
   } finally {
     await run.context.close();
+  }
+});
+
+test('a venue page draws no heavy widget and fetches none; a sheet brings its own chunk alone', async () => {
+  const s = session!;
+  const run = await recordingPage(s, storedSession(s));
+  try {
+    await run.page.goto(`${s.origin}/`);
+    await visible(run.page, 'home-screen');
+    await run.page.getByTestId('location-button-search').locator('visible=true').first().click();
+    await run.page.getByTestId('search-input').locator('visible=true').first().fill('Sajonia');
+    await run.page.getByTestId('search-input').locator('visible=true').first().press('Enter');
+    await run.page.getByTestId('establishment-row-102').locator('visible=true').first().click();
+    await visible(run.page, 'venue-header');
+    // Its games drawn, with the sport chooser's sheet that stays hidden.
+    await run.page.getByTestId('venue-games').first().waitFor({ state: 'attached', timeout: 20000 });
+    const atVenue = await run.scripts();
+    assert.deepEqual(
+      run.asked().filter((url) => WIDGET_CHUNKS.some((chunk) => url.includes(chunk))),
+      [],
+      'the venue page asks for no widget it does not draw',
+    );
+    for (const [library, marker] of ANIMATION_MARKERS) {
+      assert.deepEqual(holding(atVenue, marker), [], `the ${library} stays off the venue page`);
+    }
+    assert.deepEqual(
+      run.errors.map((error) => error.message),
+      [],
+    );
+  } finally {
+    await run.context.close();
+  }
+  // The messages sheet of the home, in a page of its own.
+  const sheetRun = await recordingPage(s, storedSession(s));
+  try {
+    await sheetRun.page.goto(`${s.origin}/`);
+    await visible(sheetRun.page, 'home-screen');
+    await sheetRun.page.getByTestId('location-button-chat').locator('visible=true').first().click();
+    await visible(sheetRun.page, 'chat-feed');
+    const withSheet = await sheetRun.scripts();
+    assert.equal(named(withSheet, 'TulvoSheet-').length, 1, 'the sheet brings its chunk');
+    for (const [library, marker] of ANIMATION_MARKERS) {
+      assert.ok(holding(withSheet, marker).length > 0, `the sheet brings the ${library}`);
+    }
+    assert.deepEqual(
+      WIDGET_CHUNKS.filter((chunk) => chunk !== 'TulvoSheet-')
+        .flatMap((chunk) => named(withSheet, chunk))
+        .map((script) => script.url),
+      [],
+      'the sheet brings no other widget',
+    );
+    assert.deepEqual(
+      sheetRun.errors.map((error) => error.message),
+      [],
+    );
+  } finally {
+    await sheetRun.context.close();
   }
 });
 

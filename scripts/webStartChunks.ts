@@ -1,18 +1,22 @@
 /**
  * The last step of every web export (`npm run build:web`, `npm start`, the benchmark). The
- * exporter has the page load the chunk of modules that several lazily loaded chunks share
- * (`__common`) with the start's scripts, although the first screens need none of it. This step
- * takes it off the page; the page's own first script extends the chunk loader that the start's
- * scripts install, so that the shared chunk is fetched, once, beside the first lazily loaded chunk
- * whose modules need one of its modules (a chunk that needs none, such as a language table,
- * comes alone). A page with a stored session starts fetching the home chunk and the shared one
- * at once, beside the start's scripts, since the home screen is what it draws first. The picture
- * that the first screen (the loading screen) draws is asked for with the page too, so that it is
- * here when the scripts have run.
+ * exporter gathers every module that two lazily loaded chunks share into one chunk (`__common`)
+ * and has the page load it with the start's scripts, although the first screens need none of it.
+ * This step takes it off the page and cuts it into parts by who needs each module: a module goes
+ * into the part of the modules needed by the same lazily loaded chunks, so that a chunk comes
+ * with the modules it needs and with no other chunk's (the home screens do not bring the
+ * animation library that only the sheets and the carousel use). The page's own first script
+ * extends the chunk loader that the start's scripts install, so that each part is fetched, once,
+ * beside the first chunk that needs it (a chunk that needs none, such as a language table, comes
+ * alone). A page with a stored session starts fetching the home chunk and its parts at once,
+ * beside the start's scripts, since the home screen is what it draws first.
+ * The picture that the first screen (the loading screen) draws is asked for with the page too,
+ * so that it is here when the scripts have run.
  *
  *   npx tsx scripts/webStartChunks.ts dist
  */
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SCRIPTS = '/_expo/static/js/web/';
@@ -23,49 +27,172 @@ const PICTURE_MARK = 'data-start-picture';
 
 /** The pictures of the first screen, by the path the exporter writes them under, up to their hash. */
 const START_PICTURES = ['assets/assets/images/isotipo_verde.'];
+/** The exporter's name of the chunk of shared modules, and the one of the parts cut from it. */
+const SHARED_PREFIX = '__common-';
+const PART_PREFIX = '__shared-';
 
 /** The storage entry of the signed-in state and the mark of a stored session in it. */
 const STORED_STATE_KEY = 'persist:primary';
 const SIGNED_IN = '\\"loggedIn\\":true';
 
-/** Each module that a chunk defines, with the modules it requires: `__d(factory, id, [deps])`. */
-export function modulesOf(code: string): { id: number; deps: number[] }[] {
-  return [...code.matchAll(/\},(\d+),\[([\d,]*)\]\)/g)].map((match) => ({
-    id: Number(match[1]),
-    deps: match[2] ? match[2].split(',').map(Number) : [],
-  }));
+/** One module as a chunk defines it: `__d(factory, id, deps)`, with the whole definition's text. */
+export type ChunkModule = { id: number; deps: number[]; code: string };
+
+/** The end of a module's definition: its id and its dependencies, a list or a map with paths. */
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);?$/;
+
+/**
+ * The modules that a chunk defines, in order, or null when the chunk is anything but a series of
+ * module definitions (each on a line of its own start, as the exporter writes them); a trailing
+ * source map comment is left out.
+ */
+export function modulesOf(code: string): ChunkModule[] | null {
+  const body = code.replace(/(\n\/\/# [^\n]*)+\n?$/, '').replace(/\n+$/, '');
+  if (!body.startsWith('__d(')) return null;
+  const modules: ChunkModule[] = [];
+  for (const definition of body.split(/\n(?=__d\()/)) {
+    const end = DEFINITION_END.exec(definition);
+    if (!end) return null;
+    const listed: unknown = JSON.parse(end[2]);
+    const deps = Array.isArray(listed)
+      ? listed
+      : Object.entries(listed as Record<string, unknown>)
+          .filter(([key]) => key !== 'paths')
+          .map(([, value]) => value);
+    if (!deps.every((dep) => typeof dep === 'number')) return null;
+    modules.push({ id: Number(end[1]), deps: deps as number[], code: definition });
+  }
+  return modules;
 }
 
-/** The lazily loaded chunks (their paths) whose modules require none of the shared chunk's. */
-export function chunksWithoutShared(chunks: Map<string, string>, shared: string): string[] {
-  const sharedIds = new Set(modulesOf(chunks.get(shared) ?? '').map((module) => module.id));
-  return [...chunks.entries()]
-    .filter(([path]) => path !== shared)
-    .filter(([, code]) => !modulesOf(code).some((module) => module.deps.some((dep) => sharedIds.has(dep))))
-    .map(([path]) => path)
-    .sort();
+/**
+ * A part smaller than this (raw bytes) is merged into another where no chunk then fetches more
+ * than this of what it does not need: a request of its own would cost more than those bytes.
+ */
+const MIN_PART_BYTES = 64 * 1024;
+
+type Group = { chunks: string[]; modules: ChunkModule[] };
+
+const bytesOf = (group: Group) => group.modules.reduce((sum, module) => sum + module.code.length + 1, 0);
+
+/**
+ * Merges each part smaller than `minBytes`, smallest first, into the part with which the merge
+ * makes the chunks fetch the fewest bytes they do not need (each part's bytes times the chunks
+ * that need the other part and not this one), as long as no chunk then fetches more than
+ * `minBytes` that it does not need; a small part that fits nowhere stays on its own.
+ */
+function mergeSmallParts(groups: Group[], minBytes: number): Group[] {
+  const parts = groups.map((group) => ({ ...group, bytes: bytesOf(group) }));
+  const settled = new Set<(typeof parts)[number]>();
+  for (;;) {
+    const small = parts
+      .filter((part) => part.bytes < minBytes && !settled.has(part))
+      .sort((a, b) => a.bytes - b.bytes)[0];
+    if (!small) break;
+    let best: (typeof parts)[number] | undefined;
+    let bestCost = Infinity;
+    for (const other of parts) {
+      if (other === small) continue;
+      const onlyOther = other.chunks.filter((chunk) => !small.chunks.includes(chunk)).length;
+      const onlySmall = small.chunks.filter((chunk) => !other.chunks.includes(chunk)).length;
+      if (onlySmall > 0 && other.bytes > minBytes) continue;
+      const cost = small.bytes * onlyOther + other.bytes * onlySmall;
+      if (cost < bestCost || (cost === bestCost && best && other.bytes < best.bytes)) {
+        best = other;
+        bestCost = cost;
+      }
+    }
+    if (!best) {
+      settled.add(small);
+      continue;
+    }
+    best.chunks = [...new Set([...best.chunks, ...small.chunks])].sort();
+    best.modules = [...best.modules, ...small.modules];
+    best.bytes += small.bytes;
+    parts.splice(parts.indexOf(small), 1);
+  }
+  return parts.map(({ chunks, modules }) => ({ chunks, modules }));
+}
+
+/**
+ * Cuts the shared modules into parts by the lazily loaded chunks that need each one, directly or
+ * through other shared modules: the modules needed by the same chunks make one part. Gives the
+ * parts, each with its modules in the shared chunk's order, and for each chunk (by its path) the
+ * parts it needs. A shared module that no chunk needs goes with the part that the most chunks need.
+ */
+export function splitShared(
+  shared: ChunkModule[],
+  lazyChunks: Map<string, ChunkModule[]>,
+  minPartBytes = MIN_PART_BYTES,
+): { parts: ChunkModule[][]; needs: Map<string, number[]> } {
+  const byId = new Map(shared.map((module) => [module.id, module]));
+  const neededBy = new Map<number, string[]>(shared.map((module) => [module.id, []]));
+  for (const [path, modules] of [...lazyChunks.entries()].sort(([a], [b]) => (a < b ? -1 : 1))) {
+    const reached = new Set<number>();
+    const waiting = modules.flatMap((module) => module.deps).filter((dep) => byId.has(dep));
+    for (let dep = waiting.pop(); dep !== undefined; dep = waiting.pop()) {
+      if (reached.has(dep)) continue;
+      reached.add(dep);
+      neededBy.get(dep)!.push(path);
+      waiting.push(...byId.get(dep)!.deps.filter((next) => byId.has(next) && !reached.has(next)));
+    }
+  }
+  const groups = new Map<string, { chunks: string[]; modules: ChunkModule[] }>();
+  const unneeded: ChunkModule[] = [];
+  for (const module of shared) {
+    const chunks = neededBy.get(module.id)!;
+    if (chunks.length === 0) {
+      unneeded.push(module);
+      continue;
+    }
+    const key = chunks.join('\n');
+    const group = groups.get(key) ?? { chunks, modules: [] };
+    group.modules.push(module);
+    groups.set(key, group);
+  }
+  const ordered = mergeSmallParts([...groups.values()], minPartBytes);
+  const order = new Map(shared.map((module, index) => [module.id, index]));
+  if (unneeded.length > 0) {
+    if (ordered.length === 0) ordered.push({ chunks: [...lazyChunks.keys()].sort(), modules: [] });
+    const widest = ordered.reduce((best, group) => (group.chunks.length > best.chunks.length ? group : best));
+    widest.modules = [...widest.modules, ...unneeded];
+  }
+  for (const group of ordered) group.modules.sort((a, b) => order.get(a.id)! - order.get(b.id)!);
+  const needs = new Map<string, number[]>();
+  ordered.forEach((group, index) => {
+    for (const chunk of group.chunks) needs.set(chunk, [...(needs.get(chunk) ?? []), index]);
+  });
+  return { parts: ordered.map((group) => group.modules), needs };
+}
+
+/**
+ * The key under which the page's script finds a chunk: its name up to the first eight digits of
+ * its hash, which tell the build's chunks apart.
+ */
+export function chunkKey(name: string): string {
+  return name.slice(0, name.lastIndexOf('-') + 9);
 }
 
 /**
  * The page's own script. It runs before the start's scripts: it catches the chunk loader as they
- * install it and hands it on wrapped, and asks for what this start will need.
+ * install it and hands it on wrapped, so that a chunk comes with the shared parts it needs (`needs`:
+ * by the chunk's key, the indices of `parts`), and asks for what this start will need.
  */
-export function startScript(shared: string | null, home: string | null, alone: string[] = []): string {
-  const wrap = shared
-    ? [
-        `var c=${JSON.stringify(shared)},a=${JSON.stringify(alone)},w,p;`,
-        // A failed fetch of the shared chunk is tried again with the next chunk that needs it.
-        'function v(f){return function(h){if(a.indexOf(h)>=0)return f(h);p=p||f(c).catch(function(e){p=undefined;throw e;});return Promise.all([p,f(h)]).then(function(){});};}',
-        `Object.defineProperty(window,${JSON.stringify(LOADER_GLOBAL)},{configurable:true,get:function(){return w;},set:function(f){w=typeof f==="function"?v(f):f;}});`,
-      ]
-    : [];
+export function startScript(parts: string[], needs: Record<string, number[]>, home: string | null): string {
   const lines = [
-    ...wrap,
+    `var b=${JSON.stringify(SCRIPTS)},c=${JSON.stringify(parts)},n=${JSON.stringify(needs)},w,p=[];`,
+    // The parts a chunk needs, by the chunk's path; a chunk that needs none comes alone.
+    'function q(h){var k=h.slice(h.lastIndexOf("/")+1);k=k.slice(0,k.lastIndexOf("-")+9);return Object.prototype.hasOwnProperty.call(n,k)?n[k]:[];}',
+    // A failed fetch of a part is tried again with the next chunk that needs it.
+    'function v(f){return function(h){var z=q(h);if(!z.length)return f(h);return Promise.all(z.map(function(i){return p[i]=p[i]||f(b+c[i]).catch(function(e){p[i]=undefined;throw e;});}).concat([f(h)])).then(function(){});};}',
+    parts.length
+      ? `Object.defineProperty(window,${JSON.stringify(LOADER_GLOBAL)},{configurable:true,get:function(){return w;},set:function(f){w=typeof f==="function"?v(f):f;}});`
+      : '',
     'var d=document;',
-    'function l(r,h){if(!h)return;var e=d.createElement("link");e.rel=r;e.as="script";e.href=h;d.head.appendChild(e);}',
+    'function l(h){var e=d.createElement("link");e.rel="preload";e.as="script";e.href=h;d.head.appendChild(e);}',
     'var s=false;',
     `try{s=(localStorage.getItem(${JSON.stringify(STORED_STATE_KEY)})||"").indexOf(${JSON.stringify(SIGNED_IN)})>=0;}catch(e){}`,
-    `if(s){l("preload",${JSON.stringify(home)});l("preload",${JSON.stringify(shared)});}`,
+    home ? `if(s){l(${JSON.stringify(home)});q(${JSON.stringify(home)}).forEach(function(i){l(b+c[i]);});}` : '',
   ];
   return `(function(){${lines.join('')}})();`;
 }
@@ -85,22 +212,64 @@ export function startPictures(dir: string): string[] {
   });
 }
 
+/** What the step did: the shared parts written, which chunks need them, and the home chunk. */
+export type FinishedExport = { parts: string[]; needs: Record<string, number[]>; home: string | null };
+
+const hashed = (prefix: string, code: string) => `${prefix}${createHash('md5').update(code).digest('hex')}.js`;
+
 /** Rewrites the exported page in `dir`; running it again on the same export changes nothing. */
-export function finishWebExport(dir: string): { shared: string | null; home: string | null; alone: string[] } {
+export function finishWebExport(dir: string): FinishedExport {
   const page = join(dir, 'index.html');
+  const folder = join(dir, SCRIPTS);
   let html = readFileSync(page, 'utf8');
-  const names = readdirSync(join(dir, SCRIPTS)).filter((file) => file.endsWith('.js'));
-  const find = (prefix: string) => {
-    const name = names.find((file) => file.startsWith(prefix) && file.endsWith('.js'));
-    return name ? `${SCRIPTS}${name}` : null;
-  };
-  const shared = find('__common-');
-  const home = find('homeScreens-');
-  if (shared) {
+  const names = readdirSync(folder).filter((file) => file.endsWith('.js'));
+  const sharedName = names.find((file) => file.startsWith(SHARED_PREFIX));
+  const homeName = names.find((file) => file.startsWith('homeScreens-'));
+  const home = homeName ? `${SCRIPTS}${homeName}` : null;
+  const existingParts = names.filter((file) => file.startsWith(PART_PREFIX));
+  if (!sharedName && html.includes(START_MARK)) {
+    // Finished before: the shared chunk is already cut into its parts.
+    const mark = new RegExp(`<script ${START_MARK}>[^<]*</script>`).exec(html)?.[0] ?? '';
+    const needs = /n=(\{[^}]*\})/.exec(mark);
+    return { parts: existingParts, needs: needs ? JSON.parse(needs[1]) : {}, home };
+  }
+  for (const part of existingParts) rmSync(join(folder, part));
+  const start = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+  let parts: string[] = [];
+  const needs: Record<string, number[]> = {};
+  if (sharedName) {
+    const sharedPath = `${SCRIPTS}${sharedName}`;
     html = html.replace(
-      new RegExp(`<script src="${shared.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}"[^>]*></script>`),
+      new RegExp(`<script src="${sharedPath.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}"[^>]*></script>`),
       '',
     );
+    const sharedCode = readFileSync(join(folder, sharedName), 'utf8');
+    const lazyNames = names.filter(
+      (name) => name !== sharedName && !name.startsWith(PART_PREFIX) && !start.has(`${SCRIPTS}${name}`),
+    );
+    const keys = new Set(lazyNames.map(chunkKey));
+    if (keys.size !== lazyNames.length) throw new Error(`Two chunks of ${dir} share a key: ${lazyNames.join(', ')}`);
+    const lazyChunks = new Map(lazyNames.map((name) => [name, modulesOf(readFileSync(join(folder, name), 'utf8'))]));
+    const sharedModules = modulesOf(sharedCode);
+    if (sharedModules && [...lazyChunks.values()].every((modules) => modules !== null)) {
+      const split = splitShared(sharedModules, lazyChunks as Map<string, ChunkModule[]>);
+      parts = split.parts.map((modules) => {
+        const code = `${modules.map((module) => module.code).join('\n')}\n`;
+        const name = hashed(PART_PREFIX, code);
+        writeFileSync(join(folder, name), code);
+        return name;
+      });
+      for (const [chunk, indices] of [...split.needs.entries()].sort(([a], [b]) => (a < b ? -1 : 1))) {
+        needs[chunkKey(chunk)] = indices;
+      }
+    } else {
+      // A chunk this step cannot read: the shared chunk comes whole, with every lazily loaded chunk.
+      const name = hashed(PART_PREFIX, sharedCode);
+      writeFileSync(join(folder, name), sharedCode);
+      parts = [name];
+      for (const chunk of lazyNames.sort()) needs[chunkKey(chunk)] = [0];
+    }
+    rmSync(join(folder, sharedName));
   }
   html = html.replace(new RegExp(`<script ${START_MARK}>[^<]*</script>`), '');
   html = html.replace(new RegExp(`<link ${PICTURE_MARK} [^>]*>`, 'g'), '');
@@ -108,29 +277,21 @@ export function finishWebExport(dir: string): { shared: string | null; home: str
     .map((href) => `<link ${PICTURE_MARK} rel="preload" as="image" href="${href}">`)
     .join('');
   html = html.replace('</head>', `${pictures}</head>`);
-  const start = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
-  const lazyChunks = new Map(
-    names
-      .map((name) => `${SCRIPTS}${name}`)
-      .filter((path) => !start.has(path))
-      .map((path) => [path, readFileSync(join(dir, path), 'utf8')] as const),
-  );
-  const alone = shared ? chunksWithoutShared(lazyChunks, shared) : [];
   // Ahead of the start's scripts, so that it catches the chunk loader as they install it.
-  const own = `<script ${START_MARK}>${startScript(shared, home, alone)}</script>`;
+  const own = `<script ${START_MARK}>${startScript(parts, needs, home)}</script>`;
   const firstScript = html.indexOf('<script');
   html =
     firstScript >= 0
       ? `${html.slice(0, firstScript)}${own}${html.slice(firstScript)}`
       : html.replace('</head>', `${own}</head>`);
   writeFileSync(page, html);
-  return { shared, home, alone };
+  return { parts, needs, home };
 }
 
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';
-  const { shared, home, alone } = finishWebExport(dir);
+  const { parts, needs, home } = finishWebExport(dir);
   console.log(
-    `Start chunks of ${dir}: shared ${shared ?? 'none'} (not needed by ${alone.length} chunks), home ${home ?? 'none'}`,
+    `Start chunks of ${dir}: ${parts.length} shared parts, needed by ${Object.keys(needs).length} chunks; home ${home ?? 'none'}`,
   );
 }

@@ -9,9 +9,7 @@ export const DROP_DOWN_CLOSE_INTERVAL = 60000;
 
 // The alert library brings the animation and gesture libraries along: its layer is fetched when
 // the first alert is asked for, not with the start-up.
-const DropDownNotifier = lazy(() =>
-  import('../components/animatedWidgets').then((module) => ({ default: module.DropDownNotifier })),
-);
+const DropDownNotifier = lazy(() => import('../components/DropDownNotifier'));
 
 /**
  * The app-wide drop-down alert host. It hands the holder an instance that shows alerts on it,

@@ -33,7 +33,7 @@ export type ChatWidgetProps = {
 const EMPTY_SEND = '#56CCF2';
 const FILLED_SEND = '#0084ff';
 
-// Reached only through the animated widgets' chunk (./animatedWidgets).
+// Reached only through its lazy wrapper (src/screens/chat/LazyChatWidget), in a chunk of its own.
 export function ChatWidget({ messages, ownId, open, onSend, onPhonePress, maxLength }: ChatWidgetProps) {
   const { t, i18n } = useTranslation();
   const language = ['es', 'pt', 'de'].includes(i18n.language) ? i18n.language : 'en';

@@ -6,10 +6,10 @@ import type { LoopingCarouselProps } from './LoopingCarouselView';
 
 export type { LoopingCarouselProps } from './LoopingCarouselView';
 
-// The carousel is built on the animation library: it comes with the other animated widgets the
-// first time one is drawn, not with the start-up.
+// The carousel is built on the animation library: its chunk comes the first time one is drawn,
+// not with the start-up nor with the other animated widgets.
 const CarouselView = lazy(() =>
-  import('./animatedWidgets').then((module) => ({ default: module.LoopingCarouselView })),
+  import('./LoopingCarouselView').then((module) => ({ default: module.LoopingCarouselView })),
 );
 
 /** The looping picture carousel (see `LoopingCarouselView`); its place is kept while its code arrives. */

@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import type { ImageResizeMode, ImageStyle, StyleProp, ViewProps } from 'react-native';
 
+import { releasePictures, restorePictures } from '../platform/pictures';
 import { progressiveImageUris } from './imageSizing';
 
 // The app's own white mark, the same picture the loading overlays show.
@@ -50,6 +51,21 @@ export class ProgressiveImage extends Component<ProgressiveImageProps, State> {
 
   state: State = { loaded: false, failed: startsFailed(this.props.source) };
 
+  // The box that holds the pictures: they let go of their loads when it goes away.
+  private box: unknown = null;
+
+  private readonly holdBox = (view: unknown) => {
+    this.box = view;
+  };
+
+  componentDidMount() {
+    restorePictures(this.box);
+  }
+
+  componentWillUnmount() {
+    releasePictures(this.box);
+  }
+
   componentDidUpdate(previous: ProgressiveImageProps) {
     // A recycled list cell or a late address is a new picture: forget how the last one went.
     if (previous.source !== this.props.source) {
@@ -96,7 +112,11 @@ export class ProgressiveImage extends Component<ProgressiveImageProps, State> {
     const uris = source ? progressiveImageUris(source, width, height) : undefined;
     const contentFit = resizeMode ? contentFits[resizeMode] : undefined;
     return (
-      <View {...rest} style={[style, { backgroundColor: this.state.loaded ? 'transparent' : 'gray' }]}>
+      <View
+        ref={this.holdBox}
+        {...rest}
+        style={[style, { backgroundColor: this.state.loaded ? 'transparent' : 'gray' }]}
+      >
         {uris ? (
           <>
             <CachedImage

@@ -26,7 +26,7 @@ const NOW = 1767268800000;
 const bodies = (path: string) => server.api.store.state.log.filter((e) => e.path === path).map((e) => e.body);
 
 // The widget's chunk is loaded once, before the first test waits for the conversation.
-beforeAll(() => import('../../components/animatedWidgets'));
+beforeAll(() => import('../../components/ChatWidget'));
 
 beforeEach(async () => {
   resetPlatformStandIns();

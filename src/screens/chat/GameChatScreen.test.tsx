@@ -39,7 +39,7 @@ function permissionQuestions() {
 }
 
 // The widget's chunk is loaded once, before the first test waits for the conversation.
-beforeAll(() => import('../../components/animatedWidgets'));
+beforeAll(() => import('../../components/ChatWidget'));
 
 beforeEach(async () => {
   resetPlatformStandIns();

@@ -4,10 +4,8 @@ import { ChatLoading } from './ChatStates';
 import { MAX_MESSAGE_LENGTH, tappedNumber } from './chatRules';
 import type { ChatWidgetProps } from '../../components/ChatWidget';
 
-// The chat widget comes in the chunk of the app's animated widgets (see src/components/animatedWidgets).
-const Widget = lazy(() =>
-  import('../../components/animatedWidgets').then((module) => ({ default: module.ChatWidget })),
-);
+// The chat widget and its libraries come in a chunk of their own, the first time a chat is drawn.
+const Widget = lazy(() => import('../../components/ChatWidget').then((module) => ({ default: module.ChatWidget })));
 
 type Props = Omit<ChatWidgetProps, 'maxLength' | 'onPhonePress'> & { onPhonePress: (number: string) => void };
 

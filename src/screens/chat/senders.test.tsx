@@ -23,7 +23,7 @@ const server = useDevApi();
 const db = () => serverDatabase(CHAT_APP_NAME);
 const NOW = 1767268800000;
 
-beforeAll(() => import('../../components/animatedWidgets'));
+beforeAll(() => import('../../components/ChatWidget'));
 
 beforeEach(async () => {
   resetPlatformStandIns();

@@ -22,7 +22,7 @@ async function renderEditor(props: Partial<TeamsProps> = {}) {
       {...props}
     />,
   );
-  // The first board fetches the animated widgets' module, which takes a while on a busy machine.
+  // The first board fetches the drag-and-drop widget's module, which takes a while on a busy machine.
   await waitFor(() => expect(screen.getByTestId('teams-editor')).toBeTruthy(), { timeout: 20000 });
   await settleTexts();
   return { onDrop, ...view };
