@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { storeSession } from './harness';
+import { pageSettled, storeSession } from './harness';
 import type { Session } from './harness';
 import { journey } from './journeys';
 
@@ -45,7 +45,7 @@ test("the phone check's 444 alert shows its own buttons; 'Atrás' goes back and 
   assert.equal(await dialog.evaluate((node) => node.contains(document.activeElement)), true);
   // Neither button is a cancel button and the alert may not be dismissed: Escape leaves it up.
   await s.page.keyboard.press('Escape');
-  await s.page.waitForTimeout(300);
+  await pageSettled(s.page);
   assert.equal(await dialog.isVisible(), true);
 
   await dialogButtons(s).filter({ hasText: 'Atrás' }).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { DEMO_PASSWORD } from '../devapi/fixtures/users';
-import { closeApp, openApp, waitUntil } from './harness';
+import { closeApp, openApp, pageSettled, waitUntil } from './harness';
 import type { Session } from './harness';
 
 export type Journey = {
@@ -163,7 +163,7 @@ const atPayment = (s: Session) => s.page.url().includes('/bookingPaymentScreen')
 /**
  * Presses the result's court tiles in turn until one reacts (by default: leads to the payment).
  * A court that is taken at that hour (a class of the venue, say, depending on the hour the journey
- * runs) does nothing.
+ * runs) does nothing: once the page is done with the press, the next tile is tried.
  */
 export async function pressFreeCourt(
   s: Session,
@@ -173,11 +173,18 @@ export async function pressFreeCourt(
   const count = await tiles.count();
   for (let i = 0; i < count; i += 1) {
     await tiles.nth(i).click();
-    const deadline = Date.now() + 3000;
-    while (Date.now() < deadline) {
-      if (await reacted()) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    let done = false;
+    let failure: unknown;
+    const settling = pageSettled(s.page).then(
+      () => void (done = true),
+      (error: unknown) => void (failure = error ?? new Error('the page did not settle')),
+    );
+    await waitUntil(async () => {
+      if (failure) throw failure;
+      return done || (await reacted());
+    }, 'the press on a court tile led somewhere or the page was done with it');
+    if (await reacted()) return;
+    await settling;
   }
   assert.fail('no court of the result could be booked');
 }
