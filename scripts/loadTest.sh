@@ -25,6 +25,17 @@ tree_rss_mb() {
   echo $((total / 1024))
 }
 
+# What a green Jest run should never print, counted in a run's log.
+warnings_of() {
+  local log=$1 pattern counts=()
+  for pattern in 'console.error' 'not wrapped in act' 'overlapping act' 'not configured to support act' \
+    'Cannot log after tests are done' 'failed to exit gracefully'; do
+    counts+=("$(grep -c -- "$pattern" "$log" 2>/dev/null || true) \"$pattern\"")
+  done
+  local IFS=,
+  echo "${counts[*]}"
+}
+
 # Runs the named commands side by side; prints each one's outcome, wall time and peak memory.
 run_together() {
   local names=() pids=() starts=() peaks=() ends=() codes=()
@@ -62,6 +73,9 @@ run_together() {
     printf '%-8s %s  %4ss  peak %5s MB  log %s\n' "${names[$i]}" \
       "$([ "${codes[$i]}" = 0 ] && echo passed || echo "FAILED(${codes[$i]})")" \
       "$((ends[i] - starts[i]))" "${peaks[$i]}" "$logs/${names[$i]}.log"
+    case ${names[$i]} in
+      jest-*) echo "         printed: $(warnings_of "$logs/${names[$i]}.log")" ;;
+    esac
   done
   return $failed
 }
