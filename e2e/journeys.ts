@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { DEMO_PASSWORD } from '../devapi/fixtures/users';
@@ -24,6 +25,8 @@ type JourneyOptions = {
  * fails the journey on an accessibility fault of a screen it showed (see the harness).
  */
 export function journey({ per = 'file', dialogs = 'dismiss' }: JourneyOptions = {}): Journey {
+  // The journey file, named in a failure of the hooks (which the runner reports at this module).
+  const file = /\((.*?):\d+:\d+\)/.exec(new Error().stack?.split('\n')[2] ?? '')?.[1] ?? 'a journey';
   let current: Session | undefined;
   const messages: string[] = [];
   const open = async () => {
@@ -37,7 +40,12 @@ export function journey({ per = 'file', dialogs = 'dismiss' }: JourneyOptions = 
   const close = async () => {
     const closing = current;
     current = undefined;
-    await closeApp(closing);
+    try {
+      await closeApp(closing);
+    } catch (error) {
+      if (error instanceof Error) error.message = `${path.basename(file)}: ${error.message}`;
+      throw error;
+    }
   };
   if (per === 'test') {
     beforeEach(open);
