@@ -35,6 +35,8 @@ test('the other player’s message shows on the game’s chat card when the game
   await shown(s, 'game-chat-card').getByText('Aún no hay mensajes').waitFor({ timeout: 30000 });
 
   const other = await openOtherPage(s);
+  // Notifications allowed, so that the game chat's reminder to allow them covers no button.
+  await other.page.context().grantPermissions(['notifications'], { origin: s.origin });
   await other.page.goto(`${s.origin}/metadata.json`);
   const entries = storedSessionEntries(s.api, { userId: 2 });
   await other.page.evaluate((pairs) => {
