@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeApp, openApp, storeSession } from './harness';
+import { pageSettled, storeSession } from './harness';
 import type { Session } from './harness';
+import { journey } from './journeys';
 
-let session: Session | undefined;
-const pageDialogs: string[] = [];
-
-before(async () => {
-  session = await openApp();
-  session.page.on('dialog', (dialog) => {
-    pageDialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-});
-
-after(async () => {
-  await closeApp(session);
-});
+const app = journey();
 
 const visible = (s: Session, testId: string) =>
   s.page.getByTestId(testId).locator('visible=true').first().waitFor({ state: 'visible', timeout: 20000 });
@@ -44,7 +32,7 @@ async function raiseTakenNumberAlert(s: Session): Promise<void> {
 const dialogButtons = (s: Session) => s.page.getByRole('dialog').getByRole('button');
 
 test("the phone check's 444 alert shows its own buttons; 'Atrás' goes back and keeps the session", async () => {
-  const s = session!;
+  const s = app.session;
   await s.page.goto(`${s.origin}/`);
   await storeSession(s);
   await raiseTakenNumberAlert(s);
@@ -57,7 +45,7 @@ test("the phone check's 444 alert shows its own buttons; 'Atrás' goes back and 
   assert.equal(await dialog.evaluate((node) => node.contains(document.activeElement)), true);
   // Neither button is a cancel button and the alert may not be dismissed: Escape leaves it up.
   await s.page.keyboard.press('Escape');
-  await s.page.waitForTimeout(300);
+  await pageSettled(s.page);
   assert.equal(await dialog.isVisible(), true);
 
   await dialogButtons(s).filter({ hasText: 'Atrás' }).click();
@@ -65,17 +53,17 @@ test("the phone check's 444 alert shows its own buttons; 'Atrás' goes back and 
   await visible(s, 'send-number');
   const stored = await s.page.evaluate(() => localStorage.getItem('persist:primary') ?? '');
   assert.match(stored, /loggedIn\\":true/);
-  assert.deepEqual(pageDialogs, []);
+  assert.deepEqual(app.dialogs, []);
 });
 
 test("'Recuperar cuenta' runs the account recovery: the player is signed out onto the phone sign-in", async () => {
-  const s = session!;
+  const s = app.session;
   await storeSession(s);
   await raiseTakenNumberAlert(s);
   await dialogButtons(s).filter({ hasText: 'Recuperar cuenta' }).click();
   await visible(s, 'phoneLogin-screen');
   assert.equal(await s.page.getByRole('dialog').count(), 0);
-  assert.deepEqual(pageDialogs, []);
+  assert.deepEqual(app.dialogs, []);
   assert.deepEqual(
     s.pageErrors.map((e) => e.message),
     [],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { accessibilityAudit, closeApp, openApp, storeSession } from './harness';
+import { accessibilityAudit, closeApp, openApp, storeSession, waitUntil } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -25,11 +25,6 @@ function tomorrow(): string {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 }
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
-  assert.ok(check(), what);
-}
-
 test('a player books a court of a venue opened by its link, paying with a card added on the card page', async () => {
   const s = session!;
   await s.page.goto(`${s.origin}/metadata.json`);
@@ -47,7 +42,7 @@ test('a player books a court of a venue opened by its link, paying with a card a
     '1.5 horas',
     '2 horas',
   ]);
-  await until(
+  await waitUntil(
     () => logged(s, '/establishment/all-time-frames').some((r) => (r.body as { duration?: number }).duration === 120),
     'a search for two hours',
   );
@@ -63,7 +58,7 @@ test('a player books a court of a venue opened by its link, paying with a card a
   await accessibilityAudit(s);
   const day = tomorrow();
   await field(s, `booking-calendar.day_${day}`).click();
-  await until(
+  await waitUntil(
     () =>
       logged(s, '/establishment/all-time-frames').some(
         (r) => (r.body as { partial_date?: string }).partial_date === day,

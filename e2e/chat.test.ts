@@ -3,7 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, openOtherPage, storedSessionEntries } from './harness';
+import { closeApp, openApp, openOtherPage, storedSessionEntries, waitUntil } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -68,9 +68,7 @@ test('a player writes to a venue, the venue answers, and the answer shows in the
 
   // The venue side reads the message from the shared database and answers in the same conversation.
   const conversation = () => (s.api.realtime.read(CHAT_DB, '/Chat/1:1') ?? {}) as Record<string, { text?: string }>;
-  for (let i = 0; i < 100 && Object.keys(conversation()).length === 0; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await waitUntil(() => Object.keys(conversation()).length > 0, 'the message reached the shared database');
   assert.deepEqual(
     Object.values(conversation()).map((message) => message.text),
     ['¿Tienen paletas para alquilar?'],

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, openAs, openOtherPage, shown, storedSessionEntries } from './harness';
+import { closeApp, openApp, openAs, openOtherPage, shown, storedSessionEntries, waitUntil } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -29,21 +29,14 @@ async function say(page: Page, words: string) {
   await visible(page, 'chat-send').click();
 }
 
-/** Waits until `check` holds, polling the shared database the pages write to. */
-async function until(what: string, check: () => boolean) {
-  const deadline = Date.now() + 20000;
-  while (!check()) {
-    assert.ok(Date.now() < deadline, `never happened: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 test('the other player’s message shows on the game’s chat card when the game opens', async () => {
   const s = session!;
   await openAs(s, 1, '/valtoro/game?game_id=7002');
   await shown(s, 'game-chat-card').getByText('Aún no hay mensajes').waitFor({ timeout: 30000 });
 
   const other = await openOtherPage(s);
+  // Notifications allowed, so that the game chat's reminder to allow them covers no button.
+  await other.page.context().grantPermissions(['notifications'], { origin: s.origin });
   await other.page.goto(`${s.origin}/metadata.json`);
   const entries = storedSessionEntries(s.api, { userId: 2 });
   await other.page.evaluate((pairs) => {
@@ -51,10 +44,10 @@ test('the other player’s message shows on the game’s chat card when the game
   }, entries);
   await other.page.goto(`${s.origin}/valtoro/gameChatScreen?gameChat=7002`);
   await say(other.page, '¿Jugamos a las 20?');
-  await until('the game room holds the message', () => {
+  await waitUntil(() => {
     const room = s.api.realtime.read(CHAT_DB, '/Games/Rooms/7002') as Record<string, unknown> | null;
     return room?.last_message === '¿Jugamos a las 20?';
-  });
+  }, 'the game room holds the message');
 
   await s.page.goto(`${s.origin}/valtoro/game?game_id=7002`);
   const card = shown(s, 'game-chat-card');
@@ -69,10 +62,10 @@ test('a venue’s answer lights the messages button and its row until the player
   await openAs(s, 1, `/valtoro/myBookings/chats?chat=1%3A1&title=${encodeURIComponent(CLUB)}`);
   await say(s.page, '¿Tienen paletas para alquilar?');
   const room = () => (s.api.realtime.read(CHAT_DB, '/Rooms/1/1:1') ?? {}) as Record<string, unknown>;
-  await until('the room holds the player’s message and read mark', () => {
+  await waitUntil(() => {
     const read = room().last_read_timestamp as Record<string, unknown> | undefined;
     return room().last_message === '¿Tienen paletas para alquilar?' && read?.['1'] !== undefined;
-  });
+  }, 'the room holds the player’s message and read mark');
 
   // Home, read: no mark.
   await s.page.goto(`${s.origin}/`);
@@ -85,7 +78,7 @@ test('a venue’s answer lights the messages button and its row until the player
     createdAt: { '.sv': 'timestamp' },
     user: { _id: 'establishment-1', name: CLUB },
   });
-  await until('the room tells the answer', () => room().last_message === 'Sí, a 10.000 la hora');
+  await waitUntil(() => room().last_message === 'Sí, a 10.000 la hora', 'the room tells the answer');
 
   await s.page.goto(`${s.origin}/`);
   await shown(s, 'location-button-unread').waitFor({ timeout: 30000 });
@@ -96,10 +89,10 @@ test('a venue’s answer lights the messages button and its row until the player
   await shown(s, 'venue-chat').getByText('Sí, a 10.000 la hora').waitFor({ timeout: 20000 });
 
   // Read now: the next start finds nothing unread.
-  await until('the player’s read mark passes the answer', () => {
+  await waitUntil(() => {
     const read = Number((room().last_read_timestamp as Record<string, unknown> | undefined)?.['1']);
     return read >= Number(room().last_message_timestamp);
-  });
+  }, 'the player’s read mark passes the answer');
   await s.page.goto(`${s.origin}/`);
   await shown(s, 'location-button-chat').waitFor({ timeout: 30000 });
   await shown(s, 'location-button-chat').click();

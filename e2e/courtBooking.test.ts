@@ -1,86 +1,25 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { venues } from '../devapi/fixtures/establishments';
-import { closeApp, openApp, storeSession } from './harness';
-import type { Session } from './harness';
+import { storeSession, waitUntil } from './harness';
+import {
+  answerDialog,
+  atPath,
+  field,
+  journey,
+  logged,
+  newBookings,
+  pressFreeCourt,
+  searchedAfter,
+  visible,
+} from './journeys';
 
-let session: Session | undefined;
-const pageDialogs: string[] = [];
-
-beforeEach(async () => {
-  session = await openApp();
-  pageDialogs.length = 0;
-  session.page.on('dialog', (dialog) => {
-    pageDialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-});
-
-afterEach(async () => {
-  await closeApp(session);
-  session = undefined;
-});
-
-const field = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
-const visible = (s: Session, testId: string, timeout = 20000) =>
-  field(s, testId).waitFor({ state: 'visible', timeout });
-const logged = (s: Session, path: string) => s.api.store.state.log.filter((entry) => entry.path === path);
-
-type WorldBooking = { booking_id: number; user_id: number; status: string; game_id: number; booking_uuid: string };
-const bookingsOf = (s: Session) =>
-  (s.api.store.state.data as { world: { bookings: WorldBooking[] } }).world.bookings.filter(
-    (b) => b.user_id === 1 && b.booking_id > 20000,
-  );
-
-async function until(check: () => boolean, what: string, timeout = 20000) {
-  const deadline = Date.now() + timeout;
-  while (!check()) {
-    assert.ok(Date.now() < deadline, what);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** A filter change, then its search (after the bar's pause) and its reply drawn. */
-async function searchedAfter(s: Session, change: () => Promise<void>) {
-  const before = logged(s, '/app/search-establishments').length;
-  await change();
-  await until(() => logged(s, '/app/search-establishments').length > before, 'no new search');
-  await s.page.getByTestId('results-refreshing').waitFor({ state: 'hidden', timeout: 20000 });
-}
-
-async function atPath(s: Session, end: string) {
-  await s.page.waitForFunction((suffix) => window.location.pathname.endsWith(suffix), end, { timeout: 20000 });
-}
-
-/**
- * Presses the result's court tiles in turn until one leads to the payment: a court that is taken
- * at that hour (a class of the venue, say, depending on the hour the journey runs) does nothing.
- */
-async function pressFreeCourt(s: Session) {
-  const tiles = s.page.getByTestId('result-101').getByTestId('booking-field').locator('visible=true');
-  const count = await tiles.count();
-  for (let i = 0; i < count; i += 1) {
-    await tiles.nth(i).click();
-    const deadline = Date.now() + 3000;
-    while (Date.now() < deadline) {
-      if (s.page.url().includes('/bookingPaymentScreen')) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  assert.fail('no court of the result could be booked');
-}
-
-async function answerDialog(s: Session, title: string, button: string) {
-  const dialog = s.page.getByRole('dialog').filter({ hasText: title });
-  await dialog.waitFor({ timeout: 20000 });
-  await dialog.getByRole('button').filter({ hasText: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 10000 });
-}
+const app = journey({ per: 'test' });
 
 // The venue screen's book tab is built apart; the journey reaches the court from the search results.
 test('a player books a court for tomorrow paying at the venue, with a product, and cancels it from its game', async () => {
-  const s = session!;
+  const s = app.session;
   await s.page.goto(`${s.origin}/metadata.json`);
   await storeSession(s);
   await s.page.goto(`${s.origin}/`);
@@ -107,7 +46,7 @@ test('a player books a court for tomorrow paying at the venue, with a product, a
   await visible(s, 'summary-body');
   const priced = logged(s, '/bookings/summary').length;
   await field(s, 'product-401-plus').click();
-  await until(() => logged(s, '/bookings/summary').length > priced, 'the product was not priced');
+  await waitUntil(() => logged(s, '/bookings/summary').length > priced, 'the product was not priced');
   const reserve = s.page.locator('[data-testid="reserve"]:not([aria-disabled="true"])').first();
   await reserve.waitFor({ timeout: 20000 });
   await reserve.dblclick();
@@ -123,9 +62,9 @@ test('a player books a court for tomorrow paying at the venue, with a product, a
   assert.equal(body.origin, 'search_results');
   const products = body.added_products as { id: number; quantity: number }[];
   assert.equal(products.find((p) => p.id === 401)?.quantity, 1);
-  const [booking] = bookingsOf(s);
+  const [booking] = newBookings(s);
   assert.ok(booking, 'the stand-in holds no new booking');
-  assert.equal(bookingsOf(s).length, 1);
+  assert.equal(newBookings(s).length, 1);
 
   // My bookings are not built yet: the booking's own link shows it.
   await s.page.goto(`${s.origin}/valtoro/bookingInfo?bookingUUID=${booking.booking_uuid}`);
@@ -146,13 +85,13 @@ test('a player books a court for tomorrow paying at the venue, with a product, a
   await field(s, 'cancel-booking').click();
   await answerDialog(s, 'Reserva cancelada con éxito', 'Ok');
   await atPath(s, '/Main/Home/home');
-  assert.equal(bookingsOf(s)[0].status, 'cancelled');
+  assert.equal(newBookings(s)[0].status, 'cancelled');
   assert.deepEqual(
     logged(s, '/bookings/cancel').map((entry) => entry.body),
     // The game screen hands the booking's number on as its record's text.
     [{ booking_id: String(booking.booking_id), reason_slug: 'weather' }],
   );
-  assert.deepEqual(pageDialogs, []);
+  assert.deepEqual(app.dialogs, []);
   assert.deepEqual(
     s.pageErrors.map((e) => e.message),
     [],

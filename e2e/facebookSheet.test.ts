@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeApp, openApp } from './harness';
+import { closeApp, openApp, pageSettled } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -32,7 +32,7 @@ test('"Ingresar con Facebook" asks which demo identity to use; cancelling signs 
   await sheet.getByRole('button', { name: 'Cancelar' }).click();
   await sheet.waitFor({ state: 'detached', timeout: 5000 });
   await visible(s, 'landing-screen');
-  await s.page.waitForTimeout(300);
+  await pageSettled(s.page);
   assert.equal(facebookSignIns(s).length, 0);
 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { postJson } from '../devapi/testClient';
-import { closeApp, openApp, openAs, shown, text } from './harness';
+import { closeApp, openApp, openAs, shown, text, waitUntil } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -51,9 +51,7 @@ test('a player opens an open game by its link, joins a team 2 place and leaves a
   await dialog.getByText('¡Cuidado!').waitFor({ timeout: 10000 });
   await dialog.getByRole('button').filter({ hasText: 'Abandonar' }).click();
   await dialog.waitFor({ state: 'detached', timeout: 10000 });
-  for (let tries = 0; (await gameAt(s, 7003, 2)).user_joined && tries < 50; tries += 1)
-    await s.page.waitForTimeout(100);
-  assert.equal((await gameAt(s, 7003, 2)).user_joined, false);
+  await waitUntil(async () => !(await gameAt(s, 7003, 2)).user_joined, 'the stand-in let the player leave', 10000);
   await text(s, 'JUGADORES').waitFor({ state: 'detached', timeout: 10000 });
   assert.deepEqual(pageDialogs, []);
   assert.deepEqual(

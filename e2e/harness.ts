@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 
 import { source as axeSource } from 'axe-core';
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { createDevApi } from '../devapi/app';
 import type { DevApi } from '../devapi/app';
@@ -41,6 +41,75 @@ export type Session = {
 
 export type A11yAudit = { audited: string[]; violations: A11yViolation[] };
 
+/**
+ * Runs in the page from its first script on: `window.__pageStill(limitMs)` resolves once the page
+ * has stopped moving, or at the limit with what still moved. Still means: no animation of a set
+ * length runs (endless ones, a spinner, are left out), no modal is halfway open or closed (the
+ * library's modal element keeps aria-modal after dropping its dialog role while it closes), and
+ * the opacity and transform that script-driven animations write into the elements' styles read
+ * the same over two frames in a row. Plain script text, like the audit's.
+ */
+/** How long a page may keep moving before it is read as it is, and its motion told as a fault. */
+export const STILL_LIMIT_MS = 15000;
+
+const PAGE_STILLNESS = `
+(function () {
+  function named(el) {
+    var holder = el.closest('[data-testid]');
+    return (holder ? holder.getAttribute('data-testid') : el.tagName.toLowerCase()) + (holder === el ? '' : ' > ' + el.tagName.toLowerCase());
+  }
+  function animating() {
+    return document.getAnimations().filter(function (a) {
+      if (a.playState !== 'running') return false;
+      var timing = a.effect && a.effect.getComputedTiming ? a.effect.getComputedTiming() : {};
+      return timing.iterations !== Infinity;
+    }).map(function (a) {
+      var target = a.effect && a.effect.target;
+      return 'animation ' + (a.animationName || a.transitionProperty || a.id || '') + (target ? ' of ' + named(target) : '');
+    });
+  }
+  function drawn() {
+    var els = document.querySelectorAll('[style*="opacity"], [style*="transform"]');
+    var seen = [];
+    for (var i = 0; i < els.length; i += 1) {
+      if (els[i] instanceof HTMLElement) seen.push({ el: els[i], value: els[i].style.opacity + ' ' + els[i].style.transform });
+    }
+    return seen;
+  }
+  function changed(before, after) {
+    var was = new Map(before.map(function (entry) { return [entry.el, entry.value]; }));
+    return after
+      .filter(function (entry) { return was.has(entry.el) && was.get(entry.el) !== entry.value; })
+      .map(function (entry) { return named(entry.el) + ' (' + entry.value.trim() + ')'; });
+  }
+  function halfwayModals() {
+    return Array.prototype.map.call(document.querySelectorAll('[aria-modal="true"]:not([role="dialog"])'), function (el) {
+      return 'modal halfway open or closed: ' + named(el);
+    });
+  }
+  window.__pageStill = function (limitMs) {
+    var until = Date.now() + limitMs;
+    var calm = 0;
+    var last = drawn();
+    var moving = [];
+    return new Promise(function (resolve) {
+      (function look() {
+        requestAnimationFrame(function () {
+          var now = drawn();
+          var moved = changed(last, now);
+          last = now;
+          moving = animating().concat(halfwayModals(), moved);
+          calm = moving.length === 0 ? calm + 1 : 0;
+          if (calm >= 2) return resolve({ still: true, moving: [] });
+          if (Date.now() > until) return resolve({ still: false, moving: moving });
+          look();
+        });
+      })();
+    });
+  };
+})();
+`;
+
 /** Impacts that fail a journey; minor and moderate findings are left to review. */
 const FAILING_IMPACTS = ['serious', 'critical'];
 
@@ -69,26 +138,27 @@ const SCREEN_AUDIT = `
       .map(function (el) { return el.getAttribute('role') === 'dialog' ? dialogName(el) : el.getAttribute('data-testid'); });
   }
   var settled = new Set();
-  var SETTLE_MS = 1200;
-  var RECHECK_MS = 800;
   // Audits the page for these screens; "done" records that this pass was made for them. Colours are
   // judged only on the settled pass: halfway through a fade, white text over a fading-in colour reads
   // as white on white.
-  // A modal that is opening or closing is read only once it has finished: halfway, the library's
-  // modal element keeps aria-modal after dropping its dialog role, and a fade reads paler than it
-  // is drawn. A modal that stays that way past the bound is read as it is, and its fault told.
-  var STILL_BOUND_MS = 3000;
-  function moving() {
-    var animating = document.getAnimations().some(function (a) { return a.playState === 'running'; });
-    return animating || document.querySelector('[aria-modal="true"]:not([role="dialog"])') !== null;
-  }
+  // A page is read once it has stopped moving (see the page's stillness check): halfway through
+  // opening or closing, the library's modal element keeps aria-modal after dropping its dialog
+  // role, and a fade reads paler than it is drawn. A page still moving at the limit is a fault of
+  // its own, told with what moved; it is then read as it is.
+  var STILL_LIMIT_MS = ${STILL_LIMIT_MS};
   function still() {
-    var until = Date.now() + STILL_BOUND_MS;
-    return new Promise(function (resolve) {
-      (function look() {
-        if (!moving() || Date.now() > until) return resolve();
-        requestAnimationFrame(function () { setTimeout(look, 50); });
-      })();
+    return window.__pageStill(STILL_LIMIT_MS).then(function (result) {
+      if (result.still) return;
+      return window.__reportA11y({
+        audited: [],
+        violations: [{
+          screens: shownScreens(),
+          rule: 'still-moving',
+          impact: 'critical',
+          help: 'The page was still moving ' + STILL_LIMIT_MS + ' ms after it was to be read, so it could not be read settled',
+          targets: result.moving.slice(0, 10),
+        }],
+      });
     });
   }
   function runAxe(ids, done, colours) {
@@ -106,9 +176,9 @@ const SCREEN_AUDIT = `
         .then(function (result) {
           var contrast = result.violations.filter(function (v) { return v.id === 'color-contrast'; });
           if (!colours || contrast.length === 0) return result.violations;
-          // A colour fault counts only if it is still there a moment later: a menu or toast that is
-          // fading in when the pass runs reads paler than it is drawn.
-          return new Promise(function (resolve) { setTimeout(resolve, RECHECK_MS); })
+          // A colour fault counts only if it is still there once the page is still again: a menu or
+          // toast that began to fade in while the pass ran reads paler than it is drawn.
+          return still()
             .then(function () {
               return window.axe.run(document, { resultTypes: ['violations'], runOnly: ['color-contrast'] });
             })
@@ -146,10 +216,10 @@ const SCREEN_AUDIT = `
     return running;
   }
   // Once soon after a screen shows (journeys often leave a screen within a second), and once more
-  // after its fades have run, if it still shows: colours can only be judged on a settled drawing.
+  // with colours, if it still shows once the page is still again.
   function audit() {
     var first = runAxe(shownScreens, audited, false);
-    setTimeout(function () { runAxe(shownScreens, settled, true); }, SETTLE_MS);
+    runAxe(shownScreens, settled, true);
     return first;
   }
   function schedule() {
@@ -164,9 +234,7 @@ const SCREEN_AUDIT = `
     return runAxe(shownScreens, audited, false).then(function () {
       var unsettled = shownScreens().some(function (id) { return !settled.has(id); });
       if (!unsettled) return;
-      return new Promise(function (resolve) { setTimeout(resolve, SETTLE_MS); }).then(function () {
-        return runAxe(shownScreens, settled, true);
-      });
+      return runAxe(shownScreens, settled, true);
     });
   };
   new MutationObserver(schedule).observe(document, { subtree: true, childList: true, attributes: true });
@@ -182,7 +250,7 @@ async function auditScreens(context: BrowserContext, audit: A11yAudit): Promise<
     audit.violations.push(...report.violations.filter((v) => !told.has(`${v.rule} ${v.targets.join()}`)));
   });
   await context.addInitScript({
-    content: `${axeSource}\n;${SCREEN_AUDIT}(${JSON.stringify(FAILING_IMPACTS)});`,
+    content: `${axeSource}\n;${PAGE_STILLNESS}\n;${SCREEN_AUDIT}(${JSON.stringify(FAILING_IMPACTS)});`,
   });
 }
 
@@ -196,13 +264,25 @@ export async function accessibilityAudit(session: Session): Promise<A11yAudit> {
   const bound = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, AUDIT_BOUND_MS);
   });
-  await Promise.race([flush, bound]);
+  const finished = await Promise.race([flush.then(() => true), bound.then(() => false)]);
   clearTimeout(timer);
+  if (!finished) {
+    session.a11y.violations.push({
+      screens: [],
+      rule: 'audit-unfinished',
+      impact: 'critical',
+      help: `The last audit of the page did not end within ${AUDIT_BOUND_MS} ms: what showed last went unchecked`,
+      targets: [],
+    });
+  }
   return session.a11y;
 }
 
-/** The last audit pass waits for modals to settle, then reads twice, a moment apart. */
-const AUDIT_BOUND_MS = 20000;
+/**
+ * The last audit reads the page up to three times (the plain pass, the colour pass, its recheck),
+ * each once the page is still, which may take up to the stillness limit.
+ */
+const AUDIT_BOUND_MS = 4 * STILL_LIMIT_MS;
 
 /**
  * Every wait of a journey ends on its own: a locator or a navigation that never comes fails with
@@ -244,6 +324,7 @@ export async function openApp(): Promise<Session> {
   const a11y: A11yAudit = { audited: [], violations: [] };
   await auditScreens(context, a11y);
   const page = await context.newPage();
+  trackRequests(page);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   return { api, origin, browser, page, pageErrors, a11y };
@@ -257,6 +338,7 @@ export async function openOtherPage(session: Session): Promise<{ page: Page; pag
   const context = await openContext(session.browser);
   await auditScreens(context, session.a11y);
   const page = await context.newPage();
+  trackRequests(page);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   return { page, pageErrors };
@@ -332,16 +414,83 @@ export async function openAs(session: Session, userId: number, address: string):
   await session.page.goto(`${session.origin}${address}`);
 }
 
+/** How long a journey's wait on a condition lasts at most, unless it names its own limit. */
+const WAIT_LIMIT_MS = 20000;
+const POLL_MS = 50;
+
+/**
+ * Polls a condition (of the stand-in, the page, or both) until it holds; past the limit it fails
+ * with what it waited for (`what`, or what `what()` tells at that moment).
+ */
+export async function waitUntil(
+  check: () => boolean | Promise<boolean>,
+  what: string | (() => string | Promise<string>),
+  timeoutMs = WAIT_LIMIT_MS,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      const told = typeof what === 'string' ? what : await what();
+      throw new Error(`Timed out after ${timeoutMs} ms: ${told}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+
+/** Waits until the page has stopped moving (see its stillness check); fails with what still moved. */
+export async function pageStill(page: Page, timeoutMs = STILL_LIMIT_MS): Promise<void> {
+  const result = await page.evaluate(
+    (limit) =>
+      (window as unknown as { __pageStill: (ms: number) => Promise<{ still: boolean; moving: string[] }> }).__pageStill(
+        limit,
+      ),
+    timeoutMs,
+  );
+  if (!result.still) throw new Error(`the page was still moving after ${timeoutMs} ms: ${result.moving.join('; ')}`);
+}
+
+/** The page's requests under way, and how many it has sent, from the harness's opening of it on. */
+type Traffic = { open: Set<Request>; sent: number };
+const traffic = new WeakMap<Page, Traffic>();
+
+function trackRequests(page: Page): void {
+  const seen: Traffic = { open: new Set(), sent: 0 };
+  traffic.set(page, seen);
+  page.on('request', (request) => {
+    seen.open.add(request);
+    seen.sent += 1;
+  });
+  page.on('requestfinished', (request) => seen.open.delete(request));
+  page.on('requestfailed', (request) => seen.open.delete(request));
+}
+
+/**
+ * Waits until the page is done with what it was doing: every request it sent is answered and it
+ * has stopped moving, with no new request meanwhile. A check that something did not happen (a
+ * press that opens nothing, a key the page ignores) asks this instead of waiting for a time.
+ */
+export async function pageSettled(page: Page, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
+  const seen = traffic.get(page);
+  if (!seen) throw new Error('pageSettled: a page the harness opened');
+  const deadline = Date.now() + timeoutMs;
+  const left = () => Math.max(0, deadline - Date.now());
+  for (;;) {
+    await waitUntil(
+      () => seen.open.size === 0,
+      () => `the page's requests were answered; still open: ${[...seen.open].map((r) => r.url()).join(', ')}`,
+      left(),
+    );
+    const sent = seen.sent;
+    await pageStill(page, left());
+    if (seen.sent === sent && seen.open.size === 0) return;
+  }
+}
+
 /**
  * The SMS code the stand-in API would have sent to `to` ("+", calling code, national number),
  * once it has been asked for one.
  */
 export async function waitForSmsCode(session: Session, to: string, timeoutMs = 10000): Promise<string> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const code = session.api.store.lastSmsCode(to);
-    if (code) return code;
-    if (Date.now() > deadline) throw new Error(`no SMS code was sent to ${to}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await waitUntil(() => Boolean(session.api.store.lastSmsCode(to)), `an SMS code was sent to ${to}`, timeoutMs);
+  return session.api.store.lastSmsCode(to)!;
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { closeApp, openApp, waitForSmsCode } from './harness';
+import { closeApp, openApp, pageSettled, waitForSmsCode } from './harness';
 import type { Session } from './harness';
 
 // A fresh page per journey: the history under test is that journey's alone.
@@ -64,7 +64,7 @@ async function backTwiceStaysHome(s: Session): Promise<void> {
   const sentBefore = s.api.store.state.log.length;
   for (let press = 0; press < 2; press += 1) {
     await s.page.goBack({ waitUntil: 'commit' }).catch(() => null);
-    await s.page.waitForTimeout(800);
+    await pageSettled(s.page);
     await visible(s, 'home-screen');
   }
   assert.deepEqual(await seenScreens(s), []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeApp, openApp } from './harness';
+import { closeApp, openApp, pageSettled, pageStill, waitUntil } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -26,7 +26,7 @@ async function freshLanding(s: Session): Promise<void> {
   await s.page.reload();
   await visible(s, 'landing-screen');
   await visible(s, 'landing-guest');
-  await s.page.waitForTimeout(600);
+  await pageStill(s.page);
 }
 
 type Stop = { id: string; tag: string; width: number; height: number; top: number; left: number; shown: boolean };
@@ -178,8 +178,9 @@ test('Enter presses the sign-in button, the Apple button and "Probar sin cuenta"
   const before = signIns();
   await control(s, 'landing-mail-login').focus();
   await s.page.keyboard.press('Enter');
-  for (let i = 0; i < 50 && signIns() === before; i += 1) await s.page.waitForTimeout(100);
-  assert.equal(signIns(), before + 1, 'the sign-in button sent the sign-in');
+  await waitUntil(() => signIns() > before, 'the sign-in button sent the sign-in', 5000);
+  await pageSettled(s.page);
+  assert.equal(signIns(), before + 1, 'the sign-in button sent the sign-in once');
 
   // Without Apple's web settings in this build the Apple sign-in ends in its failure message;
   // either way the press started it.
@@ -197,12 +198,7 @@ test('Enter presses the sign-in button, the Apple button and "Probar sin cuenta"
     apple() > applesBefore ||
     dialogs.some((message) => message.includes('Apple')) ||
     (await s.page.getByText('No pudimos iniciar sesión con Apple', { exact: false }).count()) > 0;
-  let pressed = false;
-  for (let i = 0; i < 50 && !pressed; i += 1) {
-    pressed = await started();
-    if (!pressed) await s.page.waitForTimeout(100);
-  }
-  assert.ok(pressed, 'the Apple button started the Apple sign-in');
+  await waitUntil(started, 'the Apple button started the Apple sign-in', 5000);
   s.page.removeAllListeners('dialog');
 
   await freshLanding(s);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { closeApp, openApp, storeSession } from './harness';
+import { closeApp, openApp, pageSettled, storeSession } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -42,10 +42,10 @@ async function atRoute(s: Session, route: string, query: Record<string, string> 
   );
 }
 
-/** Lets a link that would be opened have its chance, then checks the home route is still on show. */
+/** Once the page is done with its start (a link it opens would be opened by then), the home route is still on show. */
 async function staysHome(s: Session): Promise<void> {
   await visible(s, 'home-screen');
-  await s.page.waitForTimeout(1500);
+  await pageSettled(s.page);
   assert.equal(new URL(s.page.url()).pathname, '/Main/Home/home');
   await visible(s, 'home-screen');
 }

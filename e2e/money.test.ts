@@ -1,84 +1,21 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeApp, openApp, storeSession } from './harness';
+import { storeSession, waitUntil } from './harness';
 import type { Session } from './harness';
+import {
+  answerDialog,
+  atPath,
+  field,
+  journey,
+  logged,
+  newBookings,
+  pressFreeCourt,
+  searchedAfter,
+  visible,
+} from './journeys';
 
-let session: Session | undefined;
-const pageDialogs: string[] = [];
-
-beforeEach(async () => {
-  session = await openApp();
-  pageDialogs.length = 0;
-  session.page.on('dialog', (dialog) => {
-    pageDialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-});
-
-afterEach(async () => {
-  await closeApp(session);
-  session = undefined;
-});
-
-const field = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
-const visible = (s: Session, testId: string, timeout = 20000) =>
-  field(s, testId).waitFor({ state: 'visible', timeout });
-const logged = (s: Session, path: string) => s.api.store.state.log.filter((entry) => entry.path === path);
-
-type WorldBooking = {
-  booking_id: number;
-  user_id: number;
-  status: string;
-  game_id: number;
-  price: number;
-  payment_method: string;
-};
-const bookingsOf = (s: Session) =>
-  (s.api.store.state.data as { world: { bookings: WorldBooking[] } }).world.bookings.filter(
-    (b) => b.user_id === 1 && b.booking_id > 20000,
-  );
-
-async function until(check: () => boolean, what: string, timeout = 20000) {
-  const deadline = Date.now() + timeout;
-  while (!check()) {
-    assert.ok(Date.now() < deadline, what);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function searchedAfter(s: Session, change: () => Promise<void>) {
-  const before = logged(s, '/app/search-establishments').length;
-  await change();
-  await until(() => logged(s, '/app/search-establishments').length > before, 'no new search');
-  await s.page.getByTestId('results-refreshing').waitFor({ state: 'hidden', timeout: 20000 });
-}
-
-async function atPath(s: Session, end: string) {
-  await s.page.waitForFunction((suffix) => window.location.pathname.endsWith(suffix), end, { timeout: 20000 });
-}
-
-/** Presses the result's court tiles in turn until one leads to the payment (a taken court does nothing). */
-async function pressFreeCourt(s: Session) {
-  const tiles = s.page.getByTestId('result-101').getByTestId('booking-field').locator('visible=true');
-  const count = await tiles.count();
-  for (let i = 0; i < count; i += 1) {
-    await tiles.nth(i).click();
-    const deadline = Date.now() + 3000;
-    while (Date.now() < deadline) {
-      if (s.page.url().includes('/bookingPaymentScreen')) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  assert.fail('no court of the result could be booked');
-}
-
-async function answerDialog(s: Session, title: string, button: string) {
-  const dialog = s.page.getByRole('dialog').filter({ hasText: title });
-  await dialog.waitFor({ timeout: 20000 });
-  await dialog.getByRole('button').filter({ hasText: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 10000 });
-}
+const app = journey({ per: 'test' });
 
 /** Whether the element's middle lies inside the window and shows the element itself, not what covers it. */
 async function reachable(s: Session, testId: string): Promise<boolean> {
@@ -93,7 +30,7 @@ async function reachable(s: Session, testId: string): Promise<boolean> {
 }
 
 test('a player pays a court in full by card, adds players from the lower sections, and cancels it himself', async () => {
-  const s = session!;
+  const s = app.session;
   // The search starts at the page's hour: a morning page finds tomorrow's courts whenever the
   // journey runs (late at night tomorrow's last hour is already past the venue's closing).
   const morning = new Date();
@@ -134,7 +71,7 @@ test('a player pays a court in full by card, adds players from the lower section
   await reserve.click();
 
   await visible(s, 'booking-success');
-  const [booking] = bookingsOf(s);
+  const [booking] = newBookings(s);
   assert.ok(booking, 'the stand-in holds no new booking');
   assert.equal(booking.payment_method, 'credit-card');
   // The total shown is the whole price that the booking was made for.
@@ -173,14 +110,17 @@ test('a player pays a court in full by card, adds players from the lower section
   await field(s, 'cancel-booking').click();
   await answerDialog(s, 'Reserva cancelada con éxito', 'Ok');
   await atPath(s, '/Main/Home/home');
-  await until(() => bookingsOf(s)[0].status === 'cancelled', 'the booking was not cancelled');
+  await waitUntil(() => newBookings(s)[0].status === 'cancelled', 'the booking was not cancelled');
   const cancelledBefore = logged(s, '/bookings/cancelled').length;
   await s.page.reload();
-  await until(() => logged(s, '/bookings/cancelled').length > cancelledBefore, 'the home bar asked no cancellations');
+  await waitUntil(
+    () => logged(s, '/bookings/cancelled').length > cancelledBefore,
+    'the home bar asked no cancellations',
+  );
   await visible(s, 'cancellation-5005', 30000);
   assert.equal(await s.page.getByTestId(`cancellation-${booking.booking_id}`).count(), 0);
 
-  assert.deepEqual(pageDialogs, []);
+  assert.deepEqual(app.dialogs, []);
   assert.deepEqual(
     s.pageErrors.map((e) => e.message),
     [],
@@ -188,7 +128,7 @@ test('a player pays a court in full by card, adds players from the lower section
 });
 
 test('the card page refuses what a payment provider refuses, with its message, and then takes a good card', async () => {
-  const s = session!;
+  const s = app.session;
   const user = s.api.store.userById(1);
   assert.ok(user);
   const { token } = s.api.store.openSession(user.user_id);

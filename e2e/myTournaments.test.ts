@@ -1,33 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { accessibilityAudit, closeApp, openApp, storeSession } from './harness';
+import { accessibilityAudit, shown, storeSession, text } from './harness';
 import type { Session } from './harness';
+import { journey } from './journeys';
 
-let session: Session | undefined;
-const pageDialogs: string[] = [];
+const app = journey();
 
-before(async () => {
-  session = await openApp();
-  session.page.on('dialog', (dialog) => {
-    pageDialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-});
-
-after(async () => {
-  await closeApp(session);
-});
-
-const shown = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
-const text = (s: Session, value: string) => s.page.getByText(value, { exact: true }).locator('visible=true').first();
 const matchesAsked = (s: Session) =>
   s.api.store.state.log
     .filter((entry) => entry.path === '/matches/app/show')
     .map((entry) => (entry.body as { match_id?: unknown }).match_id);
 
 test('a player opens his tournaments, the page of the league he plays, its next match, the bracket and a bracket match', async () => {
-  const s = session!;
+  const s = app.session;
   await s.page.goto(`${s.origin}/metadata.json`);
   await s.page.evaluate(() => localStorage.clear());
   await storeSession(s, { userId: 1 });
@@ -70,7 +56,7 @@ test('a player opens his tournaments, the page of the league he plays, its next 
   await text(s, '10').waitFor();
   assert.deepEqual(matchesAsked(s), [9503, 9501]);
 
-  assert.deepEqual(pageDialogs, []);
+  assert.deepEqual(app.dialogs, []);
   assert.deepEqual(
     s.pageErrors.map((e) => e.message),
     [],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeApp, openApp, waitForSmsCode } from './harness';
+import { closeApp, openApp, pageSettled, waitForSmsCode } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -31,7 +31,7 @@ test('a player signs in by phone with the SMS code and goes on to the onboarding
   await visible(s, 'flag-PY');
   await s.page.getByTestId('country-picker-button').click();
   await visible(s, 'country-AR');
-  await s.page.waitForTimeout(600);
+  await pageSettled(s.page);
   await visible(s, 'country-AR');
   await s.page.getByTestId('country-PY').click();
   await s.page.getByTestId('country-AR').waitFor({ state: 'detached', timeout: 10000 });

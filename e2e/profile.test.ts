@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { pictures } from '../devapi/routes/account';
-import { closeApp, openApp, openAs } from './harness';
+import { openAs, waitUntil } from './harness';
 import type { Session } from './harness';
+import { click, field, journey, signInByMail, throughOnboarding, visible } from './journeys';
 
-let session: Session | undefined;
-
-before(async () => {
-  session = await openApp();
-  session.page.on('dialog', (dialog) => void dialog.accept());
-});
-
-after(async () => {
-  await closeApp(session);
-});
+const app = journey({ dialogs: 'accept' });
 
 const TIMEOUT = 20000;
-const field = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
-const visible = (s: Session, testId: string) => field(s, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
-const click = async (s: Session, testId: string) => {
-  await visible(s, testId);
-  await field(s, testId).click();
-};
 
 /** The persisted entry, slice by slice, as the next start reads it. */
 async function storedEntry(s: Session): Promise<Record<string, unknown>> {
@@ -30,14 +16,6 @@ async function storedEntry(s: Session): Promise<Record<string, unknown>> {
     const outer = JSON.parse(localStorage.getItem('persist:primary') ?? '{}') as Record<string, string>;
     return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
   });
-}
-
-async function waitUntil(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** From any start of the app: the profile tab, its settings cog, the profile home. */
@@ -53,18 +31,10 @@ async function restart(s: Session): Promise<void> {
 }
 
 test('the demo player edits the last name, turns e-mails off and signs out from the settings', async () => {
-  const s = session!;
+  const s = app.session;
   await s.page.goto(`${s.origin}/`);
-  await visible(s, 'landing-screen');
-  await field(s, 'login-email').fill('demo@valtoro.app');
-  await field(s, 'login-password').fill('valtoro123');
-  await click(s, 'landing-mail-login');
-  await visible(s, 'OnBoarding-screen');
-  await click(s, 'sport-paddle');
-  await click(s, 'location-not-now');
-  await click(s, 'notifications-button');
-  await click(s, 'ready-button');
-  await visible(s, 'home-screen');
+  await signInByMail(s);
+  await throughOnboarding(s);
 
   // The editor: a new last name, saved, is what the profile home shows after a new start.
   await openProfileHome(s);
@@ -133,7 +103,7 @@ function jpegSize(data: Buffer): { width: number; height: number } | null {
 }
 
 test('a picture picked in the browser is uploaded as a 300 by 300 JPEG', async () => {
-  const s = session!;
+  const s = app.session;
   await openAs(s, 1, '/');
   await visible(s, 'home-screen');
   await openProfileHome(s);

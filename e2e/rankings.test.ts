@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeApp, openApp } from './harness';
+import { closeApp, openApp, pageSettled, waitUntil } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -21,14 +21,6 @@ const click = async (s: Session, testId: string) => {
   await visible(s, testId);
   await field(s, testId).click();
 };
-
-async function waitUntil(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + TIMEOUT;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const VALTORO = '1f2e3d4c-0000-4000-8000-00000000c1a5';
 
@@ -74,7 +66,8 @@ test('the demo player opens a classification with the own line pinned, then the 
       ) as HTMLElement | undefined;
       scroller?.scrollBy(0, 600);
     });
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    // The list asks for the next page, if at all, once the scroll has been drawn.
+    await pageSettled(s.page);
   }
   await waitUntil(() => pages().includes('2'), 'page 2 of the season is asked for');
   await visible(s, 'standing-row-12');

@@ -1,35 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeApp, openApp, storeSession } from './harness';
+import { storeSession } from './harness';
 import type { Session } from './harness';
+import { field, journey, logged, pressFreeCourt, searchedAfter, visible } from './journeys';
 
-let session: Session | undefined;
+const app = journey({ per: 'test' });
 
-beforeEach(async () => {
-  session = await openApp();
-});
-
-afterEach(async () => {
-  await closeApp(session);
-  session = undefined;
-});
-
-const field = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
-const visible = (s: Session, testId: string) => field(s, testId).waitFor({ state: 'visible', timeout: 20000 });
-const searches = (s: Session) => s.api.store.state.log.filter((entry) => entry.path === '/app/search-establishments');
-
-/** A filter change, then its search (after the bar's pause) and its reply drawn. */
-async function searchedAfter(s: Session, change: () => Promise<void>) {
-  const before = searches(s).length;
-  await change();
-  const deadline = Date.now() + 20000;
-  while (searches(s).length === before) {
-    assert.ok(Date.now() < deadline, 'no new search');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  await s.page.getByTestId('results-refreshing').waitFor({ state: 'hidden', timeout: 20000 });
-}
+const searches = (s: Session) => logged(s, '/app/search-establishments');
 
 /** The bookings tab's search, moved to padel tomorrow for an hour and a half, down to a court tile. */
 async function searchToCourt(s: Session) {
@@ -51,26 +29,8 @@ async function searchToCourt(s: Session) {
   await visible(s, 'booking-field');
 }
 
-/**
- * Presses the result's court tiles in turn until one reacts (`reacted`): a court that is taken at
- * that hour (a class of the venue, say, depending on the hour the journey runs) does nothing.
- */
-async function pressFreeCourt(s: Session, reacted: () => Promise<boolean>) {
-  const tiles = s.page.getByTestId('result-101').getByTestId('booking-field').locator('visible=true');
-  const count = await tiles.count();
-  for (let i = 0; i < count; i += 1) {
-    await tiles.nth(i).click();
-    const deadline = Date.now() + 3000;
-    while (Date.now() < deadline) {
-      if (await reacted()) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  assert.fail('no court of the result could be booked');
-}
-
 test('a player picks a court from the search results and reaches the payment with the booking stored', async () => {
-  const s = session!;
+  const s = app.session;
   await s.page.goto(`${s.origin}/metadata.json`);
   await storeSession(s);
   await s.page.goto(`${s.origin}/`);
@@ -81,7 +41,7 @@ test('a player picks a court from the search results and reaches the payment wit
   const details = s.api.store.state.log.filter((entry) => entry.path === '/app/search-establishment/details');
   assert.equal(details.length, 1);
 
-  await pressFreeCourt(s, async () => /bookingPaymentScreen/.test(s.page.url()));
+  await pressFreeCourt(s);
   // The payment screen asks its options for the stored booking, when it is built.
   const options = s.api.store.state.log.filter((entry) => entry.path === '/bookings/payment-methods');
   for (const entry of options) {
@@ -92,7 +52,7 @@ test('a player picks a court from the search results and reaches the payment wit
 });
 
 test('a guest’s press on a court shows the login prompt', async () => {
-  const s = session!;
+  const s = app.session;
   await s.page.goto(`${s.origin}/`);
   await field(s, 'landing-guest').click({ timeout: 20000 });
   await searchToCourt(s);

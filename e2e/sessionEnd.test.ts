@@ -1,79 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_PASSWORD } from '../devapi/fixtures/users';
-import { closeApp, openApp, openAs, shown, text } from './harness';
+import { openAs, shown, text, waitUntil } from './harness';
 import type { Session } from './harness';
+import { click, journey, storedTexts, throughOnboarding, visible } from './journeys';
 
-let session: Session | undefined;
-
-before(async () => {
-  session = await openApp();
-  session.page.on('dialog', (dialog) => void dialog.accept());
-});
-
-after(async () => {
-  await closeApp(session);
-});
+const app = journey({ dialogs: 'accept' });
 
 const TIMEOUT = 20000;
 const CHAT_DB = 'serverless';
 const JOINED_TOPICS = 'valtoro.platform.messaging.joined';
-
-const visible = (s: Session, testId: string) => shown(s, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
-const click = async (s: Session, testId: string) => {
-  await visible(s, testId);
-  await shown(s, testId).click();
-};
-
-async function waitUntil(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-// Kept as page source text: the test runner's compiler adds helpers to named functions that
-// the page does not have.
-const STORED_TEXTS = `(async () => {
-  const texts = [document.cookie];
-  for (const storage of [localStorage, sessionStorage]) {
-    for (let i = 0; i < storage.length; i += 1) {
-      const key = storage.key(i);
-      texts.push(key, storage.getItem(key) ?? '');
-    }
-  }
-  const asText = (value) => {
-    if (typeof value === 'string') return value;
-    if (value instanceof ArrayBuffer) return new TextDecoder().decode(new Uint8Array(value));
-    if (ArrayBuffer.isView(value)) return new TextDecoder().decode(new Uint8Array(value.buffer));
-    try {
-      return JSON.stringify(value) ?? String(value);
-    } catch {
-      return String(value);
-    }
-  };
-  const done = (req) =>
-    new Promise((resolve, reject) => {
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-  for (const { name } of await indexedDB.databases()) {
-    if (!name) continue;
-    const db = await done(indexedDB.open(name));
-    for (const storeName of Array.from(db.objectStoreNames)) {
-      const store = db.transaction(storeName, 'readonly').objectStore(storeName);
-      const [keys, values] = await Promise.all([done(store.getAllKeys()), done(store.getAll())]);
-      texts.push(...keys.map(asText), ...values.map(asText));
-    }
-    db.close();
-  }
-  return texts;
-})()`;
-
-/** Every text the page's storages hold (web storage, cookies, IndexedDB): keys and values. */
-const storedTexts = (s: Session): Promise<string[]> => s.page.evaluate(STORED_TEXTS);
 
 /** The push topics the device follows, as the app keeps them across starts. */
 const joinedTopics = (s: Session): Promise<string[]> =>
@@ -89,7 +26,7 @@ function gameChatSenders(s: Session, gameId: number): unknown[] {
 }
 
 test('after a sign-out the next player on the same page finds nothing of the previous one', async () => {
-  const s = session!;
+  const s = app.session;
   // Notifications allowed, so that no reminder to allow them covers the chats.
   await s.page.context().grantPermissions(['notifications'], { origin: s.origin });
   // The first player follows the chat of a game the second one does not play.
@@ -125,12 +62,7 @@ test('after a sign-out the next player on the same page finds nothing of the pre
     .locator('visible=true')
     .first();
   await arrived.waitFor({ state: 'visible', timeout: TIMEOUT });
-  if ((await arrived.getAttribute('data-testid')) === 'OnBoarding-screen') {
-    await click(s, 'sport-paddle');
-    await click(s, 'location-not-now');
-    await click(s, 'notifications-button');
-    await click(s, 'ready-button');
-  }
+  if ((await arrived.getAttribute('data-testid')) === 'OnBoarding-screen') await throughOnboarding(s);
   await visible(s, 'home-screen');
 
   // The profile.
@@ -196,7 +128,7 @@ const ENDINGS: [string, (s: Session) => Promise<void>, (s: Session) => Promise<v
 
 for (const [ending, before, nextRequest] of ENDINGS) {
   test(`after ${ending} nothing of the player is left in the page`, async () => {
-    const s = session!;
+    const s = app.session;
     await openAs(s, 1, '/valtoro/gameChatScreen?gameChat=7001');
     await visible(s, 'game-chat');
     await waitUntil(async () => (await joinedTopics(s)).includes('gameChat-7001'), 'the game chat is followed');

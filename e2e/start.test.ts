@@ -3,6 +3,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { afterEach, test } from 'node:test';
+import { waitUntil } from './harness';
 
 let started: ChildProcess | undefined;
 
@@ -38,14 +39,6 @@ function freePort(): Promise<number> {
   });
 }
 
-async function waitFor(what: string, check: () => Promise<boolean>, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** Starts `npm start -- --no-build` on a free port; resolves once it serves. */
 async function startServer(): Promise<{ npm: ChildProcess; port: number }> {
   const port = await freePort();
@@ -58,7 +51,11 @@ async function startServer(): Promise<{ npm: ChildProcess; port: number }> {
   let output = '';
   npm.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   npm.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  await waitFor(`the server on ${port} (${output})`, async () => output.includes('App:'), 30000);
+  await waitUntil(
+    () => output.includes('App:'),
+    () => `the server on ${port} serves (${output})`,
+    30000,
+  );
   assert.equal(await portIsFree(port), false);
   return { npm, port };
 }
@@ -80,7 +77,7 @@ test.describe('npm start ends its server when stopped', () => {
         const { npm, port } = await startServer();
         const exited = new Promise((resolve) => npm.once('exit', resolve));
         process.kill(target === 'npm' ? npm.pid! : scriptProcess(npm), signal);
-        await waitFor(`port ${port} to be free`, () => portIsFree(port), 10000);
+        await waitUntil(() => portIsFree(port), `port ${port} is free`, 10000);
         await exited;
       });
     }

@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeApp, openApp, storeSession } from './harness';
-import type { Session } from './harness';
+import { shown, storeSession, text } from './harness';
+import { journey } from './journeys';
 
-let session: Session | undefined;
-const pageDialogs: string[] = [];
-
-before(async () => {
-  session = await openApp();
-  session.page.on('dialog', (dialog) => {
-    pageDialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-});
-
-after(async () => {
-  await closeApp(session);
-});
-
-const shown = (s: Session, testId: string) => s.page.getByTestId(testId).locator('visible=true').first();
-const text = (s: Session, value: string) => s.page.getByText(value, { exact: true }).locator('visible=true').first();
+const app = journey();
 
 // Each entry of the list near the player, with the name its page shows.
 const ENTRIES: [number, string][] = [
@@ -30,7 +14,7 @@ const ENTRIES: [number, string][] = [
 ];
 
 test('every competition of "Jugá torneos" opens its page, and the back arrows lead back to the list and home', async () => {
-  const s = session!;
+  const s = app.session;
   await s.page.goto(`${s.origin}/metadata.json`);
   await storeSession(s, { userId: 1 });
   await s.page.goto(`${s.origin}/`);
@@ -55,7 +39,7 @@ test('every competition of "Jugá torneos" opens its page, and the back arrows l
   await s.page.waitForFunction(() => !window.location.pathname.includes('allTournamentsScreen'), undefined, {
     timeout: 10000,
   });
-  assert.deepEqual(pageDialogs, []);
+  assert.deepEqual(app.dialogs, []);
   assert.deepEqual(
     s.pageErrors.map((e) => e.message),
     [],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeApp, openApp, storeSession } from './harness';
+import { closeApp, openApp, storeSession, waitUntil } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -68,10 +68,11 @@ test('a player rates a venue, deletes the rating and keeps the venue among the f
 
   await field(s, 'venue-heart-off').click();
   await visible(s, 'venue-heart-on');
-  for (let i = 0; i < 50 && !s.api.store.userById(1)?.favorites_establishments.includes(102); i += 1) {
-    await s.page.waitForTimeout(100);
-  }
-  assert.ok(s.api.store.userById(1)?.favorites_establishments.includes(102), 'the server keeps the favourite');
+  await waitUntil(
+    () => Boolean(s.api.store.userById(1)?.favorites_establishments.includes(102)),
+    'the server keeps the favourite',
+    10000,
+  );
 
   await field(s, 'venue-back').click();
   await visible(s, 'search-screen');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { closeApp, openAs, openApp, shown } from './harness';
+import { closeApp, openApp, openAs, shown, waitUntil } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -39,11 +39,11 @@ test('the "Mensajes" sheet opens over the whole screen with every venue chat, an
       rows.every((row) => row !== null && row.height > 0 && row.y >= 0 && row.y + row.height <= 844)
     );
   };
-  const deadline = Date.now() + 10000;
-  while (!(await inPlace())) {
-    assert.ok(Date.now() < deadline, `the sheet never showed its rows: ${JSON.stringify(await feed.boundingBox())}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await waitUntil(
+    inPlace,
+    async () => `the sheet showed its rows; it lay at ${JSON.stringify(await feed.boundingBox())}`,
+    10000,
+  );
 
   await feed.getByRole('button', { name: VENUES[0] }).click();
   await shown(s, 'venue-chat').waitFor({ timeout: 20000 });

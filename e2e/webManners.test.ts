@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { VIEWPORT, closeApp, openApp, openAs, shown } from './harness';
+import { closeApp, openApp, openAs, pageStill, shown, VIEWPORT, waitUntil } from './harness';
 import type { Session } from './harness';
 
 let session: Session | undefined;
@@ -17,13 +17,11 @@ afterEach(async () => {
 
 const path = (s: Session) => new URL(s.page.url()).pathname;
 
-async function untilPath(s: Session, what: string, check: (pathname: string) => boolean) {
-  const deadline = Date.now() + 20000;
-  while (!check(path(s))) {
-    assert.ok(Date.now() < deadline, `${what}: the address stayed ${path(s)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const untilPath = (s: Session, what: string, check: (pathname: string) => boolean) =>
+  waitUntil(
+    () => check(path(s)),
+    () => `${what}: the address stayed ${path(s)}`,
+  );
 
 /** WCAG's contrast ratio of two CSS colours "rgb(r, g, b)". */
 function contrast(a: string, b: string): number {
@@ -122,26 +120,17 @@ test('the start-time wheel of the search takes the mouse: its wheel scrolls it a
   const wheel = shown(s, 'time-wheel');
   await wheel.waitFor({ timeout: 20000 });
 
-  // The dialog fades in, out of reach until it has shown: the wheel is in place once it takes
-  // input and two looks a moment apart agree.
-  const takesInput = () => wheel.evaluate((el) => el.closest('[inert]') === null);
-  let box = await wheel.boundingBox();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    const again = await wheel.boundingBox();
-    if (box && again && again.y === box.y && again.x === box.x && (await takesInput())) break;
-    box = again;
-  }
+  // The dialog fades in, out of reach until it has shown: the wheel is in place once the page has
+  // stopped moving and the dialog takes input.
+  await pageStill(s.page);
+  await waitUntil(() => wheel.evaluate((el) => el.closest('[inert]') === null), 'the dialog takes input', 10000);
+  const box = await wheel.boundingBox();
   assert.ok(box);
   const top = () => wheel.evaluate((el) => el.scrollTop);
   const from = await top();
   await s.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await s.page.mouse.wheel(0, 120);
-  const deadline = Date.now() + 10000;
-  while ((await top()) === from) {
-    assert.ok(Date.now() < deadline, 'the mouse wheel did not move the list');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await waitUntil(async () => (await top()) !== from, 'the mouse wheel moved the list', 10000);
 
   // A click on an hour chooses it; "Aceptar" takes it to the bar.
   const row = wheel

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Checks the suites under load: two Jest runs at once, then the browser tests beside a second Jest
-# run. Each run's output goes to its own log; the script fails if any run failed, and prints each
-# run's wall time and the peak memory of its process tree.
+# Checks the suites under load: two Jest runs at once, then the browser tests (their web build
+# included) beside Jest runs that follow one another for as long as the browser tests last. Each
+# run's output goes to its own log; the script fails if any run failed, and prints each run's wall
+# time and the peak memory of its process tree.
 #
 #   scripts/loadTest.sh                     # as CI would run them
 #   LOAD_JEST_ARGS=--maxWorkers=2 scripts/loadTest.sh
@@ -23,6 +24,17 @@ tree_rss_mb() {
     total=$((total + ${rss:-0}))
   done
   echo $((total / 1024))
+}
+
+# What a green Jest run should never print, counted in a run's log.
+warnings_of() {
+  local log=$1 pattern counts=()
+  for pattern in 'console.error' 'not wrapped in act' 'overlapping act' 'not configured to support act' \
+    'Cannot log after tests are done' 'failed to exit gracefully'; do
+    counts+=("$(grep -c -- "$pattern" "$log" 2>/dev/null || true) \"$pattern\"")
+  done
+  local IFS=,
+  echo "${counts[*]}"
 }
 
 # Runs the named commands side by side; prints each one's outcome, wall time and peak memory.
@@ -62,6 +74,11 @@ run_together() {
     printf '%-8s %s  %4ss  peak %5s MB  log %s\n' "${names[$i]}" \
       "$([ "${codes[$i]}" = 0 ] && echo passed || echo "FAILED(${codes[$i]})")" \
       "$((ends[i] - starts[i]))" "${peaks[$i]}" "$logs/${names[$i]}.log"
+    case ${names[$i]} in
+      # A run of Jest's own (the rounds beside the browser tests are counted round by round).
+      jest-*) grep -q 'Test Suites:' "$logs/${names[$i]}.log" &&
+        echo "         printed: $(warnings_of "$logs/${names[$i]}.log")" ;;
+    esac
   done
   return $failed
 }
@@ -71,8 +88,22 @@ echo "Two Jest runs at once:"
 run_together jest-a "npm test -- ${jest_args[*]}" jest-b "npm test -- ${jest_args[*]}" || status=1
 
 if [ -z "${LOAD_SKIP_E2E:-}" ]; then
-  echo "The browser tests beside a Jest run:"
-  run_together e2e "npm run test:e2e" jest-c "npm test -- ${jest_args[*]}" || status=1
+  echo "The browser tests beside Jest runs, one after the other until the browser tests end:"
+  rm -f "$logs/e2e.done" "$logs"/jest-c.*.log
+  # A Jest round begun before the browser tests end is run to its end; every round must pass.
+  jest_rounds="failed=0; round=0
+    until [ -e '$logs/e2e.done' ]; do
+      round=\$((round + 1))
+      start=\$(date +%s)
+      if npm test -- ${jest_args[*]} >'$logs/jest-c.'\$round'.log' 2>&1; then outcome=passed; else outcome=FAILED; failed=1; fi
+      echo \"round \$round \$outcome in \$((\$(date +%s) - start))s\"
+    done
+    exit \$failed"
+  run_together e2e "npm run test:e2e; code=\$?; touch '$logs/e2e.done'; exit \$code" jest-c "$jest_rounds" || status=1
+  for log in "$logs"/jest-c.*.log; do
+    echo "         $(basename "$log"): $(warnings_of "$log")"
+  done
+  sed 's/^/         /' "$logs/jest-c.log"
 fi
 
 exit $status

@@ -81,7 +81,7 @@ const CARD_PAGE = (key: string) => `<!doctype html>
 <form id="card-form">
 <label for="number">Número de tarjeta</label><input id="number" name="number" inputmode="numeric" autocomplete="off">
 <label for="expiry">Vencimiento (MM/AA)</label><input id="expiry" name="expiry" autocomplete="off">
-<button type="submit" id="save">Guardar tarjeta</button>
+<button type="submit" id="save" disabled>Guardar tarjeta</button>
 <p id="error" role="alert"></p>
 </form>
 <script>
@@ -100,6 +100,8 @@ document.getElementById('card-form').addEventListener('submit', async (event) =>
   document.getElementById('card-form').hidden = true;
   document.body.append('Tarjeta guardada');
 });
+// Until now a press would have sent the form to nowhere.
+document.getElementById('save').disabled = false;
 </script>
 </body></html>`;
 

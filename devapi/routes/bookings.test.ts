@@ -166,23 +166,28 @@ describe('booking summary and creation', () => {
     expect(body.data).toMatchObject({ price: '225000.00', has_prepayment: hasPrepayment, prepayment_amount: amount });
   });
 
+  // Doubles tennis at the club, whose members give their number and whose deposit is a choice.
+  const atClub = {
+    ...booking,
+    field_id: 1006,
+    sport_id: 2,
+    sport_slug: 'tennis',
+    establishment_id: 103,
+    modality: 'doubles',
+  };
+
   it('takes a deposit paid online where the venue offers it only as a choice', async () => {
     const { token } = signedInUser(server.api);
-    const atClub = {
-      ...booking,
-      field_id: 1006,
-      sport_id: 2,
-      sport_slug: 'tennis',
-      establishment_id: 103,
-      modality: 'doubles',
+    const online = {
+      ...atClub,
       member_number: 'S-1234',
       payment_method: 'credit-card',
       card_id: 301,
       prepayment_method: 'online',
     };
-    const summary = await post('/bookings/summary', atClub, token);
+    const summary = await post('/bookings/summary', online, token);
     expect(summary.body.data.has_prepayment).toBe(true);
-    expect((await post('/bookings/create', atClub, token)).status).toBe(200);
+    expect((await post('/bookings/create', online, token)).status).toBe(200);
   });
 
   it.each<[string, Record<string, unknown>, RegExp]>([
@@ -204,17 +209,9 @@ describe('booking summary and creation', () => {
 
   it('asks for the member number where the venue needs it', async () => {
     const { token } = signedInUser(server.api);
-    const atClub = {
-      ...booking,
-      field_id: 1006,
-      sport_id: 2,
-      sport_slug: 'tennis',
-      establishment_id: 103,
-      modality: 'doubles',
-      payment_method: 'cash',
-    };
-    expect((await post('/bookings/create', atClub, token)).body.message).toMatch(/member number/);
-    expect((await post('/bookings/create', { ...atClub, member_number: 'S-1234' }, token)).status).toBe(200);
+    const atVenue = { ...atClub, payment_method: 'cash' };
+    expect((await post('/bookings/create', atVenue, token)).body.message).toMatch(/member number/);
+    expect((await post('/bookings/create', { ...atVenue, member_number: 'S-1234' }, token)).status).toBe(200);
   });
 
   it('books the slot once: the booking and its game show up and the slot is taken', async () => {

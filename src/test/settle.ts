@@ -61,25 +61,17 @@ async function settleRequests(ceilingMs: number, held = 0, quietFirst = false): 
   const deadline = realClock.now() + ceilingMs;
   let quiet = 0;
   let seen = answeredAtLastSettle;
-  // Between two steps the app goes on handling a reply (its body arrives, a render follows) outside
-  // act, as it does during the testing library's own waits, which likewise leave the act
-  // environment for their duration: that is what is awaited here, not a fault of the test.
-  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const wasActEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
-  environment.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    while ((open > held || answered !== seen || quiet < QUIET_STEPS) && realClock.now() < deadline) {
-      if (!quietFirst && open <= held && answered === answeredAtLastSettle) break;
-      if (open > held || answered !== seen) {
-        quiet = 0;
-        seen = answered;
-      } else {
-        quiet += 1;
-      }
-      await act(() => new Promise<void>((resolve) => realTimeout(resolve, STEP_MS)));
+  // Each step waits inside act, in the act environment the test runs in: a reply, the render it
+  // causes and a lazily loaded part that arrives meanwhile are all drawn within the step.
+  while ((open > held || answered !== seen || quiet < QUIET_STEPS) && realClock.now() < deadline) {
+    if (!quietFirst && open <= held && answered === answeredAtLastSettle) break;
+    if (open > held || answered !== seen) {
+      quiet = 0;
+      seen = answered;
+    } else {
+      quiet += 1;
     }
-  } finally {
-    environment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+    await act(() => new Promise<void>((resolve) => realTimeout(resolve, STEP_MS)));
   }
   answeredAtLastSettle = answered;
   return open <= held;

@@ -1,27 +1,9 @@
-import { createServer } from 'node:http';
-import type { AddressInfo, Server } from 'node:net';
-
+import { usePictureServer } from '../../test/pictureServer';
 import { ownFile } from '../shared/webFiles';
 import { fileDownload } from './index.web';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-let server: Server;
-let root = '';
-
-beforeAll(async () => {
-  server = createServer((request, response) => {
-    if (request.url === '/qr.png') {
-      response.writeHead(200, { 'content-type': 'image/png' });
-      response.end(PNG);
-    } else {
-      response.writeHead(404, { 'content-type': 'text/html' });
-      response.end('<h1>Not found</h1>');
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+const pictures = usePictureServer(PNG);
 
 // The page's blob addresses; the test build's URL has none of its own.
 let nextAddress = 1;
@@ -38,7 +20,7 @@ describe('downloads in the browser', () => {
     ['a picture', '/qr.png', 200, 'image/png', PNG.length],
     ['a reply with a failure status', '/missing.png', 404, 'text/html', 18],
   ])('keeps %s as a file of the page until deleted', async (_case, path, status, contentType, size) => {
-    const file = await fileDownload.download(`${root}${path}`);
+    const file = await fileDownload.download(`${pictures.root}${path}`);
     expect(file).toMatchObject({ status, contentType, path: expect.stringMatching(/^blob:/) });
     expect(ownFile(file.path)?.size).toBe(size);
     await file.delete();

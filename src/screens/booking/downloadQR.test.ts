@@ -1,5 +1,3 @@
-import { createServer } from 'node:http';
-import type { AddressInfo, Server } from 'node:net';
 import { Alert } from 'react-native';
 
 import { cachedFiles } from '../../platform/fileDownload/testing';
@@ -7,29 +5,17 @@ import { failNextGallerySave, savedPhotos } from '../../platform/gallery/testing
 import { PERMISSIONS } from '../../platform/permissions';
 import { answerPermissionPrompt, permissionPrompts, setPermissionStatus } from '../../platform/permissions/testing';
 import { startTranslation } from '../../test/i18n';
+import { usePictureServer } from '../../test/pictureServer';
 import { resetPlatformStandIns, setPlatform } from '../../test/platform';
 import { downloadQR, hasAndroidPermission, qrFileName } from './downloadQR';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const { READ_MEDIA_IMAGES, READ_MEDIA_VIDEO, READ_EXTERNAL_STORAGE } = PERMISSIONS.ANDROID;
-let server: Server;
-let root = '';
+const pictures = usePictureServer(PNG);
 
 beforeAll(async () => {
   await startTranslation('es');
-  server = createServer((request, response) => {
-    if (request.url === '/qr.png') {
-      response.writeHead(200, { 'content-type': 'image/png' });
-      response.end(PNG);
-    } else {
-      response.writeHead(404, { 'content-type': 'text/html' });
-      response.end('<h1>Not found</h1>');
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 let undo: () => void = () => undefined;
 let alerts: jest.SpyInstance;
@@ -70,7 +56,7 @@ describe('saving the QR', () => {
     undo = setPlatform('android', 34);
     setPermissionStatus(READ_MEDIA_IMAGES, 'granted');
     setPermissionStatus(READ_MEDIA_VIDEO, 'granted');
-    await run(`${root}/qr.png`);
+    await run(`${pictures.root}/qr.png`);
     expect(busy).toEqual([true, false]);
     expect(savedPhotos()).toHaveLength(1);
     expect(cachedFiles()).toEqual([]);
@@ -80,13 +66,13 @@ describe('saving the QR', () => {
   it('stops without a word when the permission is refused', async () => {
     undo = setPlatform('android', 34);
     answerPermissionPrompt(READ_MEDIA_IMAGES, 'blocked');
-    await run(`${root}/qr.png`);
+    await run(`${pictures.root}/qr.png`);
     expect(busy).toEqual([]);
     expect(alerts).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a reply with a failure status', () => `${root}/missing.png`],
+    ['a reply with a failure status', () => `${pictures.root}/missing.png`],
     ['a server that does not answer', () => 'http://127.0.0.1:1/qr.png'],
   ])('shows the spinner and says the picture could not be fetched, for %s', async (_case, address) => {
     undo = setPlatform('ios');
@@ -128,7 +114,7 @@ describe('saving the QR', () => {
   it('tells of a failed save and still removes the file', async () => {
     undo = setPlatform('ios');
     failNextGallerySave();
-    await run(`${root}/qr.png`);
+    await run(`${pictures.root}/qr.png`);
     expect(alerts).toHaveBeenCalledWith('No pudimos guardar el código QR', expect.any(String), undefined, undefined);
     expect(cachedFiles()).toEqual([]);
   });

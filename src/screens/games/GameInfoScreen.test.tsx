@@ -69,8 +69,15 @@ function joinBodyOf(data: Record<string, any>) {
   };
 }
 
+/**
+ * A request of the test's own to the stand-in (another device of a player, say), inside act: a
+ * reply that the screens drawn meanwhile get (the weather card's, say) is drawn within it.
+ */
+const besideTheApp = (path: string, body: unknown, token?: string) =>
+  act(() => postJson(server.root, path, body, token));
+
 async function showReply(gameId: number, token?: string) {
-  return (await postJson(server.root, '/games/show', { game_id: gameId }, token)).body;
+  return (await besideTheApp('/games/show', { game_id: gameId }, token)).body;
 }
 
 describe('loading', () => {
@@ -129,7 +136,7 @@ describe('results', () => {
   async function openAfterResult(fault?: object) {
     const lucia = signedInUser(server.api, 1).token;
     const body = { scores_csv: '6-4,6-3', winning_team: 1, game_id: 7005 };
-    expect((await postJson(server.root, '/games/set-scores', body, lucia)).status).toBe(200);
+    expect((await besideTheApp('/games/set-scores', body, lucia)).status).toBe(200);
     if (fault) server.api.store.addFault({ path: '/games/confirm-scores', ...fault });
     await openGame({ game_id: 7005 }, 2, '¿Estás de acuerdo con este resultado?');
     fireEvent.press(screen.getByText('CONFIRMAR'));
@@ -241,7 +248,7 @@ describe('joining', () => {
     // Meanwhile the player joined the same game from another device.
     const token = signedInUser(server.api, 2).token;
     const { data } = await showReply(OPEN, token);
-    await postJson(server.root, '/games/join', { ...joinBodyOf(data), team_index: 2 }, token);
+    await besideTheApp('/games/join', { ...joinBodyOf(data), team_index: 2 }, token);
     fireEvent.press(screen.getByTestId('slot-20'));
     fireEvent.press(screen.getByTestId('game-button'));
     await waitFor(
@@ -440,7 +447,7 @@ describe('leaving', () => {
   async function openJoined() {
     const token = signedInUser(server.api, 2).token;
     const { data } = await showReply(OPEN, token);
-    expect((await postJson(server.root, '/games/join', joinBodyOf(data), token)).status).toBe(200);
+    expect((await besideTheApp('/games/join', joinBodyOf(data), token)).status).toBe(200);
     await openGame({ game_id: OPEN });
     fireEvent.press(screen.getByTestId('game-options'));
     fireEvent.press(await screen.findByText('Salir del partido', {}, SLOW));
@@ -477,7 +484,7 @@ describe('leaving', () => {
     answerGameRefusalsInBody(server.api.store, inBody);
     await openJoined();
     // Meanwhile the player left from another device.
-    await postJson(server.root, '/games/leave', { game_id: OPEN }, signedInUser(server.api, 2).token);
+    await besideTheApp('/games/leave', { game_id: OPEN }, signedInUser(server.api, 2).token);
     await answerAlert('Abandonar');
     await waitFor(
       () => expect(alerts).toHaveBeenLastCalledWith('Oops', 'No estás en este partido.', undefined, undefined),

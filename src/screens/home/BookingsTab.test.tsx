@@ -182,8 +182,10 @@ describe('sections of the home record', () => {
       <BookingsTab loading={false} onEstablishmentPress={jest.fn()} onTournamentPress={jest.fn()} />,
       store,
     );
+    // Found before act: the wait leaves the act environment, which it may not do inside a scope.
+    const recommend = await screen.findByTestId('home-recommend-button');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('home-recommend-button'));
+      fireEvent.press(recommend);
     });
     await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(address, expect.anything()));
   });

@@ -142,8 +142,10 @@ describe('announcements', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const item: UnknownRecord = { index: 5, image: picture, campaign_name: 'promo', ...fields };
     const { store } = await renderBar({ configs: { featured_announcements: [item] } }, { signedIn: false });
+    // Found before act: the wait leaves the act environment, which it may not do inside a scope.
+    const banner = await screen.findByTestId('announcement-0');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('announcement-0'));
+      fireEvent.press(banner);
     });
     await waitFor(() => expect(events('banner_pressed')).toHaveLength(1));
     expect(events('banner_pressed')[0].params).toEqual({

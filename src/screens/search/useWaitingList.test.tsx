@@ -37,8 +37,10 @@ describe('the waiting list of the search results', () => {
     } as unknown as SearchRecord;
     renderWithProviders(<Probe record={record} user={signedInUser(server.api)} />, store);
     fireEvent.press(screen.getByTestId('open-list'));
+    // Found before act: the wait leaves the act environment, which it may not do inside a scope.
+    const ok = await screen.findByTestId('waiting-list-ok');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('waiting-list-ok'));
+      fireEvent.press(ok);
     });
     await waitFor(() => expect(banner).toHaveBeenCalled());
     return banner;

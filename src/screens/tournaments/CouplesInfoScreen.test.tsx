@@ -97,11 +97,15 @@ describe('the couple screen', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('couple-change-9104'));
       });
+      // Found before act: the wait leaves the act environment, which it may not do inside a scope.
+      const fromBook = await screen.findByText('Agregar desde la libreta de contactos');
       await act(async () => {
-        fireEvent.press(await screen.findByText('Agregar desde la libreta de contactos'));
+        fireEvent.press(fromBook);
       });
+      // Found before act: the wait leaves the act environment, which it may not do inside a scope.
+      const contact = await screen.findByTestId('contact-a');
       await act(async () => {
-        fireEvent.press(await screen.findByTestId('contact-a'));
+        fireEvent.press(contact);
       });
       await act(async () => {
         fireEvent.press(screen.getByTestId('contacts-done'));

@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { borderGray } from '../../components/theme/palette';
+import { useTranslation } from '../../i18n';
 
 /**
  * Three pulsing rows while a list is on its way, drawn with React Native's own animation so that
  * the animation library stays out of this screen's chunk.
  */
 export function ListSkeleton({ rows = 3 }: { rows?: number }) {
+  const { t } = useTranslation();
   const [opacity] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
     const pulse = Animated.loop(
@@ -20,7 +22,8 @@ export function ListSkeleton({ rows = 3 }: { rows?: number }) {
     return () => pulse.stop();
   }, [opacity]);
   return (
-    <View style={styles.list} testID="list-skeleton" accessibilityLabel="Cargando">
+    // Named for assistive technology as what it stands for: a list on its way.
+    <View style={styles.list} testID="list-skeleton" accessibilityRole="progressbar" accessibilityLabel={t('Cargando')}>
       {Array.from({ length: rows }, (_, n) => (
         <Animated.View key={n} style={[styles.row, { opacity }]}>
           <View style={styles.picture} />

@@ -162,11 +162,13 @@ describe('TournamentSignUpScreen', () => {
   });
 
   it('does nothing with a success another sign-up left in the store', async () => {
+    // Asked before the screens are drawn: a request of the test's own runs outside act.
+    const tournamentInfo = await record(8007);
     const { store } = await renderNavigator({ user: signedInUser(server.api, 1) });
     await act(async () => {
       store.dispatch({ type: TOURNAMENT_SIGNUP_SUCCESS });
     });
-    await openInHome('signinUp', { tournamentInfo: await record(8007) });
+    await openInHome('signinUp', { tournamentInfo });
     await screen.findByTestId('signup-confirm', {}, SLOW);
     expect(store.getState().tournaments.tournamentSignupSuccess).toBe(false);
     expect(getCurrentRouteName()).toBe('signinUp');
@@ -277,8 +279,9 @@ describe('TournamentSignUpScreen', () => {
     });
 
     it('goes back to the payment step from the prompt', async () => {
+      const tournamentInfo = await record(8006, {});
       await renderNavigator({ user: signedInUser(server.api, 2) });
-      await openInHome('tournamentPaymentScreen', { tournamentInfo: await record(8006, {}) });
+      await openInHome('tournamentPaymentScreen', { tournamentInfo });
       fireEvent.press(await screen.findByTestId('row-on-site', {}, SLOW));
       fireEvent.press(screen.getByTestId('continue'));
       fireEvent.press(await screen.findByTestId('document-back', {}, SLOW));
