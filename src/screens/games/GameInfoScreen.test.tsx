@@ -376,20 +376,13 @@ describe('ordering players', () => {
 });
 
 describe('players of the game', () => {
-  it('draws the player in a picked free place but names the place only "Libre"', async () => {
+  it('names a picked free place by the preview of the player it shows, and a free one "Libre"', async () => {
     await openGame({ game_id: OPEN });
+    expect(screen.getByTestId('slot-20')).toHaveAccessibleName('Libre');
     fireEvent.press(screen.getByTestId('slot-20'));
-    const place = screen.getByTestId('slot-20');
-    // The preview is drawn, yet assistive technology hears the place once, by its name.
-    await waitFor(
-      () => expect(within(place).queryAllByText(/\S/, { includeHiddenElements: true }).length).toBeGreaterThan(0),
-      SLOW,
-    );
-    expect(
-      within(place)
-        .queryAllByText(/\S/)
-        .map((text) => text.props.children),
-    ).toEqual([]);
+    // What the place shows is its name, so that a voice command with the shown name reaches it.
+    await waitFor(() => expect(screen.getByTestId('slot-20')).toHaveAccessibleName(/Martín Ortiz/), SLOW);
+    expect(screen.getByTestId('slot-20')).toBeSelected();
   });
 
   it('opens the invitation for a joined player who taps a free place, with no join', async () => {

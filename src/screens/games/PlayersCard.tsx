@@ -131,12 +131,14 @@ export function PlayersCard(props: Props) {
             <Pressable
               key={code}
               accessibilityRole="button"
-              accessibilityLabel={t('Libre')}
+              // A free place is named "Libre"; a chosen one by the player's preview it shows, so
+              // that its name is what the player sees.
+              accessibilityLabel={selectedSlot === code ? undefined : t('Libre')}
+              accessibilityState={{ selected: selectedSlot === code }}
               onPress={() => pressFree(code)}
               testID={`slot-${code}`}
             >
-              {/* Named "Libre"; the player's own preview drawn in a chosen place only repeats it. */}
-              <View style={styles.veil} aria-hidden importantForAccessibility="no-hide-descendants">
+              <View style={styles.veil}>
                 <Avatar entry={selectedSlot === code ? previewOf(user) : null} sportId={sportId} />
               </View>
             </Pressable>
