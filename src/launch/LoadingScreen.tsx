@@ -7,7 +7,7 @@ import { Button } from '../components/Button';
 import { FadeInView } from '../components/FadeInView';
 import { holdLaterFaces } from '../components/fonts';
 import { Spinner } from '../components/Spinner';
-import { TulvoText } from '../components/TulvoText';
+import { preloadTulvoText, TulvoText } from '../components/TulvoText';
 import { resetRoot } from '../navigation/rootNavigation';
 import { prefetchLandingLogo } from '../screens/auth/landingLogo';
 import { getAndroidApiLevel } from '../platform/permissions';
@@ -80,6 +80,8 @@ class LoadingScreenView extends Component<Props, State> {
   componentDidMount(): void {
     // What the next screen draws (its chunk, the session's data) comes first.
     this.releaseFaces = holdLaterFaces();
+    // Whatever screen comes next draws texts.
+    void preloadTulvoText();
     void this.start();
     this.timeHandler = setTimeout(this.countDownFinished, SPINNER_DELAY_MS);
   }
