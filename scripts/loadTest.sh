@@ -30,7 +30,7 @@ tree_rss_mb() {
 warnings_of() {
   local log=$1 pattern counts=()
   for pattern in 'console.error' 'not wrapped in act' 'overlapping act' 'not configured to support act' \
-    'Cannot log after tests are done' 'failed to exit gracefully'; do
+    'Cannot log after tests are done' 'failed to exit gracefully' 'Non-serializable values were found'; do
     counts+=("$(grep -c -- "$pattern" "$log" 2>/dev/null || true) \"$pattern\"")
   done
   local IFS=,
