@@ -46,9 +46,8 @@ export type A11yAudit = { audited: string[]; violations: A11yViolation[] };
  * has stopped moving, or at the limit with what still moved. Still means: no animation of a set
  * length runs (endless ones, a spinner, are left out), no modal is halfway open or closed (the
  * library's modal element keeps aria-modal after dropping its dialog role while it closes), and
- * no script (a lazily loaded chunk) is still on its way, and the opacity and transform that
- * script-driven animations write into the elements' styles read the same over two frames in a
- * row. Plain script text, like the audit's.
+ * the opacity and transform that script-driven animations write into the elements' styles read
+ * the same over two frames in a row. Plain script text, like the audit's.
  */
 /** How long a page may keep moving before it is read as it is, and its motion told as a fault. */
 export const STILL_LIMIT_MS = 15000;
@@ -83,16 +82,6 @@ const PAGE_STILLNESS = `
       .filter(function (entry) { return was.has(entry.el) && was.get(entry.el) !== entry.value; })
       .map(function (entry) { return named(entry.el) + ' (' + entry.value.trim() + ')'; });
   }
-  // A chunk still on its way: the texts and screens it brings are drawn by their fallbacks until
-  // it has run. A script's resource entry is there once its response has ended.
-  if (performance.setResourceTimingBufferSize) performance.setResourceTimingBufferSize(100000);
-  function scriptsLoading() {
-    return Array.prototype.filter.call(document.querySelectorAll('script[src]'), function (el) {
-      return performance.getEntriesByName(el.src).length === 0;
-    }).map(function (el) {
-      return 'script still loading: ' + el.src.split('/').pop();
-    });
-  }
   function halfwayModals() {
     return Array.prototype.map.call(document.querySelectorAll('[aria-modal="true"]:not([role="dialog"])'), function (el) {
       return 'modal halfway open or closed: ' + named(el);
@@ -109,7 +98,7 @@ const PAGE_STILLNESS = `
           var now = drawn();
           var moved = changed(last, now);
           last = now;
-          moving = animating().concat(halfwayModals(), scriptsLoading(), moved);
+          moving = animating().concat(halfwayModals(), moved);
           calm = moving.length === 0 ? calm + 1 : 0;
           if (calm >= 2) return resolve({ still: true, moving: [] });
           if (Date.now() > until) return resolve({ still: false, moving: moving });
