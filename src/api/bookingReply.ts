@@ -7,7 +7,7 @@
  * name, but those it names must arrive with their type, or the reply holds no booking.
  */
 import type { Read } from './replies';
-import { isRecord, malformed } from './replies';
+import { isFlag, isId, isRecord, isText, malformed, optional, orNull } from './replies';
 
 type Id = number | string;
 /** An amount as the server writes it: a decimal text, or a number. */
@@ -52,12 +52,6 @@ export type BookingListReply = BookingList & { [field: string]: unknown };
 /** "/bookings/show". */
 export type BookingShowReply = { data: BookingRecord; [field: string]: unknown };
 
-const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
-const orNull = (check: (v: unknown) => boolean) => (value: unknown) => value === null || check(value);
-const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const isText = (value: unknown) => typeof value === 'string';
-const isFlag = (value: unknown) => typeof value === 'boolean';
 const isAmount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || isText(value);
 const isGame = (value: unknown) =>
   isRecord(value) && (value.data === null || (isRecord(value.data) && optional(value.data.game_id, isId)));

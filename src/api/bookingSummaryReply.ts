@@ -6,7 +6,7 @@
  * they name must arrive with their type, or the reply is no summary (no creation).
  */
 import type { Read } from './replies';
-import { isRecord, malformed } from './replies';
+import { isFlag, isId, isNumber, isRecord, isText, malformed, optional, orNull } from './replies';
 
 type Id = number | string;
 type Amount = number | string;
@@ -83,13 +83,6 @@ export type BookingCreatedReply = {
   [field: string]: unknown;
 };
 
-const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
-const orNull = (check: (v: unknown) => boolean) => (value: unknown) => value === null || check(value);
-const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const isText = (value: unknown) => typeof value === 'string';
-const isFlag = (value: unknown) => typeof value === 'boolean';
-const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 const isAmount = (value: unknown) => isNumber(value) || isText(value);
 const listOf = (check: (v: unknown) => boolean) => (value: unknown) => Array.isArray(value) && value.every(check);
 const fits = (value: Record<string, unknown>, checks: Record<string, (v: unknown) => boolean>) =>

@@ -5,7 +5,7 @@
  * without a list fails.
  */
 import type { Read } from './replies';
-import { isRecord, malformed } from './replies';
+import { isRecord, isText, malformed, optional } from './replies';
 
 /** A cancelled booking: the home names its venue and its day. */
 export type CancelledBooking = {
@@ -18,9 +18,6 @@ export type CancelledBooking = {
 };
 
 export type CancelledBookingsReply = { data: CancelledBooking[] };
-
-const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
-const isText = (value: unknown) => typeof value === 'string';
 
 const isCancelledBooking = (value: unknown): value is CancelledBooking =>
   isRecord(value) &&

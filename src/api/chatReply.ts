@@ -7,7 +7,7 @@
  * no venue or no booking is left out.
  */
 import type { Read } from './replies';
-import { isRecord, malformed } from './replies';
+import { isId, isRecord, isText, malformed, optional } from './replies';
 
 type Id = number | string;
 
@@ -40,10 +40,6 @@ export type VenueChatReply = {
   [field: string]: unknown;
 };
 
-const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
-const isText = (value: unknown) => typeof value === 'string';
 const textOrNull = (value: unknown) => value === null || typeof value === 'string';
 
 const isEnabledVenue = (value: unknown): value is EnabledChatVenue =>

@@ -6,7 +6,7 @@
  * with their type, or the reply holds no game.
  */
 import type { Read } from './replies';
-import { isRecord, malformed } from './replies';
+import { isId, isRecord, isText, malformed, optional } from './replies';
 
 type Id = number | string;
 /** A relation as the platform nests it; `data` is null when there is none. */
@@ -30,10 +30,6 @@ export type GameData = {
 
 export type GameShowReply = { data: GameData; meta?: Record<string, unknown> | null; [field: string]: unknown };
 
-const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
-const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const isText = (value: unknown) => typeof value === 'string';
 const held = (value: unknown) => isRecord(value) && (value.data === null || isRecord(value.data));
 const players = (value: unknown) => isRecord(value) && Array.isArray(value.data) && value.data.every(isRecord);
 

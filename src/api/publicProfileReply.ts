@@ -6,7 +6,7 @@
  * must arrive with their type, or the reply holds no profile.
  */
 import type { Read } from './replies';
-import { isRecord, malformed } from './replies';
+import { isId, isNumber, isRecord, isText, malformed, optional, orNull } from './replies';
 
 type Id = number | string;
 type Row = Record<string, unknown>;
@@ -58,12 +58,6 @@ export type PublicProfileReply = PublicFigures & {
   [field: string]: unknown;
 };
 
-const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
-const orNull = (check: (v: unknown) => boolean) => (value: unknown) => value === null || check(value);
-const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const isText = (value: unknown) => typeof value === 'string';
-const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 const isFigure = (value: unknown) => isNumber(value) || isText(value);
 const fits = (value: unknown, checks: Record<string, (v: unknown) => boolean>) =>
   isRecord(value) && Object.entries(checks).every(([field, check]) => optional(value[field], check));

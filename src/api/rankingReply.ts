@@ -7,7 +7,7 @@
  * list holds is left out.
  */
 import type { Read } from './replies';
-import { isRecord, malformed } from './replies';
+import { isRecord, isText, malformed, optional } from './replies';
 
 type Id = number | string;
 
@@ -54,8 +54,6 @@ export type SeasonRowRecord = {
 
 export type SeasonPageReply = { data: SeasonRowRecord[]; last_page?: number; [field: string]: unknown };
 
-const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
-const isText = (value: unknown) => typeof value === 'string';
 const textOrNull = (value: unknown) => value === null || typeof value === 'string';
 const isId = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
 const textsOf = (value: unknown, keys: readonly string[]) =>

@@ -32,6 +32,16 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** Field checks the readers share: a field that may be missing, or null, and the plain kinds. */
+export const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
+export const orNull = (check: (v: unknown) => boolean) => (value: unknown) => value === null || check(value);
+/** A record's id: a finite number or a text that is not empty. */
+export const isId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+export const isText = (value: unknown) => typeof value === 'string';
+export const isFlag = (value: unknown) => typeof value === 'boolean';
+export const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
 export function malformed<T>(what: string, status: number, data: unknown): Read<T> {
   return { ok: false, failure: makeFailure('reply', `${what} could not be read`, { status, data }) };
 }

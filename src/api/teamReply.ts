@@ -5,7 +5,7 @@
  * must arrive with their type, or the reply holds no team.
  */
 import type { Read } from './replies';
-import { isRecord, malformed } from './replies';
+import { isId, isRecord, isText, malformed, optional, orNull } from './replies';
 
 type Id = number | string;
 
@@ -35,10 +35,6 @@ export type TeamReply = {
   [field: string]: unknown;
 };
 
-const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
-const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const isText = (value: unknown) => typeof value === 'string';
 const records = (value: unknown) => Array.isArray(value) && value.every(isRecord);
 const isPlayers = (value: unknown) => records(value) || (isRecord(value) && records(value.data));
 
@@ -73,8 +69,6 @@ export type RecentPlayer = {
 };
 
 export type RecentPlayersReply = { data: RecentPlayer[] };
-
-const orNull = (check: (v: unknown) => boolean) => (value: unknown) => value === null || check(value);
 
 const isRecentPlayer = (value: unknown): value is RecentPlayer =>
   isRecord(value) &&

@@ -9,7 +9,7 @@
  * type, is left out.
  */
 import type { Read } from './replies';
-import { isRecord, malformed } from './replies';
+import { isId, isRecord, isText, malformed, optional, orNull } from './replies';
 
 type Id = number | string;
 
@@ -70,11 +70,6 @@ export type MatchRecord = { id?: Id; [field: string]: unknown };
 export type MatchShowReply = { data: MatchRecord; meta?: Record<string, unknown> };
 
 const recordsOf = (value: unknown[]) => value.filter(isRecord);
-const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
-const orNull = (check: (v: unknown) => boolean) => (value: unknown) => value === null || check(value);
-const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const isText = (value: unknown) => typeof value === 'string';
 
 const isParticipant = (value: unknown): value is ParticipantEntry =>
   isRecord(value) &&

@@ -6,7 +6,7 @@
  * their type, or the reply holds no tournament.
  */
 import type { Read } from './replies';
-import { isRecord, malformed } from './replies';
+import { isId, isRecord, isText, malformed, optional } from './replies';
 
 type Id = number | string;
 type Held<T> = { data: T | null };
@@ -34,10 +34,6 @@ export type TournamentMeta = {
 
 export type TournamentReply = { data: TournamentRecord; meta: TournamentMeta; [field: string]: unknown };
 
-const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
-const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const isText = (value: unknown) => typeof value === 'string';
 const held = (value: unknown) => isRecord(value) && (value.data === null || isRecord(value.data));
 const listed = (value: unknown) => isRecord(value) && Array.isArray(value.data) && value.data.every(isRecord);
 const lists = (value: unknown) =>

@@ -7,7 +7,7 @@
  * a frame without both ends.
  */
 import type { Read } from './replies';
-import { isRecord, malformed } from './replies';
+import { isId, isRecord, malformed, optional } from './replies';
 
 type Id = number | string;
 
@@ -31,9 +31,6 @@ export type FrameCourt = { id?: Id; establishment_id?: Id; [field: string]: unkn
 export type FrameCourtsReply = { data: FrameCourt[] };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const optional = (value: unknown, check: (v: unknown) => boolean) => value === undefined || check(value);
-const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 type Entry = Record<string, unknown> & { id?: Id; uuid_?: string; establishment_id?: Id };
 const isEntry = (value: unknown): value is Entry =>
