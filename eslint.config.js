@@ -32,6 +32,12 @@ const lazyImportOf = (paths) => ({
   message: 'This module is reached through its wrapper: src/platform, or src/api for axios.',
 });
 
+// A spinner is a progress bar to assistive technology, and a progress bar needs a name.
+const UNNAMED_SPINNER = {
+  selector: "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
+  message: 'Name the spinner (accessibilityLabel), or use components/Spinner.',
+};
+
 const zone = (target, from, message) => ({ target, from, message });
 
 // Which layer may import which: each zone names the files it binds and the folders they may not
@@ -71,18 +77,24 @@ module.exports = defineConfig([
         'error',
         { paths: [AXIOS, WRAPPED_LOCATION, ...WRAPPED_DEVICE], patterns: VENDOR_SDKS },
       ],
-      'no-restricted-syntax': ['error', lazyImportOf([AXIOS, WRAPPED_LOCATION, ...WRAPPED_DEVICE])],
+      'no-restricted-syntax': ['error', lazyImportOf([AXIOS, WRAPPED_LOCATION, ...WRAPPED_DEVICE]), UNNAMED_SPINNER],
     },
   },
   {
     // The platform layer is where the vendors' SDKs are bound.
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/platform/location/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS, WRAPPED_LOCATION] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [AXIOS, WRAPPED_LOCATION] }],
+      'no-restricted-syntax': ['error', UNNAMED_SPINNER],
+    },
   },
   {
     files: ['src/platform/location/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [AXIOS] }],
+      'no-restricted-syntax': ['error', UNNAMED_SPINNER],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

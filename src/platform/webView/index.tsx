@@ -1,6 +1,8 @@
 // An embedded web page with a message channel from the page to the app. On phones it is the
 // platform's web view; the web build has its own module beside this one (an iframe).
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../i18n';
 import { WebView } from 'react-native-webview';
 
 /** A text the page posted, with the origin of the page that posted it. */
@@ -24,6 +26,7 @@ export function originOfAddress(address: string | undefined): string | null {
 }
 
 export function EmbeddedWebView({ uri, headers, params, onMessage, testID }: EmbeddedWebViewProps) {
+  const { t } = useTranslation();
   return (
     <WebView
       testID={testID}
@@ -32,7 +35,7 @@ export function EmbeddedWebView({ uri, headers, params, onMessage, testID }: Emb
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={t('Cargando')} />
         </View>
       )}
       showsVerticalScrollIndicator={false}

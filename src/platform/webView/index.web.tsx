@@ -3,6 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../i18n';
+
 import type { EmbeddedWebViewProps } from './index';
 
 export type { EmbeddedWebViewProps, WebViewMessage } from './index';
@@ -16,6 +18,7 @@ export function originOfAddress(address: string | undefined): string | null {
 }
 
 export function EmbeddedWebView({ uri, onMessage, testID }: EmbeddedWebViewProps) {
+  const { t } = useTranslation();
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
@@ -38,7 +41,7 @@ export function EmbeddedWebView({ uri, onMessage, testID }: EmbeddedWebViewProps
       />
       {loaded ? null : (
         <View style={styles.loading}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={t('Cargando')} />
         </View>
       )}
     </View>

@@ -37,7 +37,14 @@ function QRPayment({ record, downloading, onDownload }: QRProps) {
           <TulvoText variant="caption">{t(message)}</TulvoText>
         </View>
       </View>
-      {downloading ? <ActivityIndicator color="black" style={StyleSheet.absoluteFill} testID="qr-busy" /> : null}
+      {downloading ? (
+        <ActivityIndicator
+          color="black"
+          style={StyleSheet.absoluteFill}
+          testID="qr-busy"
+          accessibilityLabel={t('Cargando')}
+        />
+      ) : null}
     </View>
   );
 }

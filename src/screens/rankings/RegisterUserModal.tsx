@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider, MaterialGlyph } from '../../components/controls';
@@ -21,6 +22,7 @@ export type RegisterUserModalProps = {
 
 /** The two steps into the ranking: a profile photo, uploaded here, and a game, handed back. */
 export function RegisterUserModal({ userHasBookings, onBookingPress }: RegisterUserModalProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const updateUserSuccess = useAppSelector((state) => state.auth.updateUserSuccess);
@@ -97,7 +99,12 @@ export function RegisterUserModal({ userHasBookings, onBookingPress }: RegisterU
           ) : null}
         </View>
         {sendingPhoto ? (
-          <ActivityIndicator size="small" color={primaryColor} testID="photo-step-sending" />
+          <ActivityIndicator
+            size="small"
+            color={primaryColor}
+            testID="photo-step-sending"
+            accessibilityLabel={t('Cargando')}
+          />
         ) : (
           <MaterialGlyph
             name={photoDone ? 'check' : 'keyboard-arrow-right'}

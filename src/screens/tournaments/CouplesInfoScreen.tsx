@@ -193,7 +193,9 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
             </PressableText>
           ) : null}
         </View>
-        {updatingPlayer && mine ? <ActivityIndicator color={primaryColor} testID="couple-updating" /> : null}
+        {updatingPlayer && mine ? (
+          <ActivityIndicator color={primaryColor} testID="couple-updating" accessibilityLabel={t('Cargando')} />
+        ) : null}
         {renderChangePlayer && mine && !updatingPlayer ? (
           <FadeInView>
             <PlayerDataForm

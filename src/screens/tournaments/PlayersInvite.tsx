@@ -156,7 +156,12 @@ export function PlayersInvite({
           </ScrollView>
         )}
         {fetchingRecentPlayers ? (
-          <ActivityIndicator size="small" color={primaryColor} testID="recent-loading" />
+          <ActivityIndicator
+            size="small"
+            color={primaryColor}
+            testID="recent-loading"
+            accessibilityLabel={t('Cargando')}
+          />
         ) : recent.length ? (
           <View testID="recent-players">
             <TulvoText translate variant="subtitle" style={styles.heading}>

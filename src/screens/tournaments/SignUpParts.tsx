@@ -83,7 +83,9 @@ export function QRBlock({ picture, saving, onSave }: { picture: string; saving: 
         style={[styles.qrPicture, saving && styles.faded]}
       >
         <ProgressiveImage source={picture} style={styles.qrImage} />
-        {saving ? <ActivityIndicator style={StyleSheet.absoluteFill} color={primaryColor} /> : null}
+        {saving ? (
+          <ActivityIndicator style={StyleSheet.absoluteFill} color={primaryColor} accessibilityLabel={t('Cargando')} />
+        ) : null}
       </Pressable>
       <Button
         translate
