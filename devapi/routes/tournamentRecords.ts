@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { TournamentProfileReply } from '../../src/api/tournamentProfileReply';
+import type { CompetitionsReply } from '../../src/api/tournamentReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, fail } from '../http';
 import { userOrGuest } from '../session';
@@ -66,7 +67,7 @@ export function tournamentRecordRoutes(app: FastifyInstance, store: Store): void
         start_at: c.start === null ? null : isoAt(c.start, '09:00'),
         end_at: c.end === null ? null : isoAt(c.end, '20:00'),
       }));
-    return { data };
+    return { data } satisfies CompetitionsReply;
   });
 
   app.post('/users/public-tournaments-profile', async (request, reply) => {

@@ -48,3 +48,16 @@ export function bodyMessage(failure: RequestFailure | undefined): string | undef
   }
   return undefined;
 }
+
+/**
+ * The server's `message` when it refused the request: a failure status, or a body whose own
+ * `status_code` reports a failure. A good reply that could not be read refused nothing, so a
+ * `message` it happens to carry ("Operación exitosa") is no reason to show.
+ */
+export function refusalMessage(failure: RequestFailure | undefined): string | undefined {
+  const status = failure?.response?.status;
+  if (status === undefined) return undefined;
+  const code = bodyStatusCode(failure);
+  const good = status >= 200 && status < 300 && (code === undefined || code === 200);
+  return good ? undefined : bodyMessage(failure);
+}

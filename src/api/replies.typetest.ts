@@ -34,7 +34,7 @@ import type {
   PlayersStandingsReply,
 } from './tournamentPlayReply';
 import type { TournamentProfileReply } from './tournamentProfileReply';
-import type { CompetitionReply, TournamentReply } from './tournamentReply';
+import type { CompetitionReply, CompetitionsReply, TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
 import type { FrameCourtsReply, VenueSearchReply } from './venueSearchReply';
 import type { WaitingListReply } from './waitingListReply';
@@ -93,7 +93,12 @@ export function tournaments(): unknown[] {
   const competition: CompetitionReply = { data: { uuid_: 'c-1', name: 'Circuito', tournaments: { data: [] } } };
   // @ts-expect-error a competition's name as a number
   const numberName: CompetitionReply = { data: { name: 2024 } };
-  return [shown, recordId, bareTeam, bareMatches, noRecord, competition, numberName];
+  const near: CompetitionsReply = { data: [{ id: 7001, uuid_: 'c-1', name: 'Circuito', organizer: null }] };
+  // @ts-expect-error a listed competition without the uuid that opens it
+  const noUuid: CompetitionsReply = { data: [{ id: 7001, name: 'Circuito' }] };
+  // @ts-expect-error the competitions keyed by id instead of listed
+  const keyed: CompetitionsReply = { data: { 7001: { id: 7001, uuid_: 'c-1' } } };
+  return [shown, recordId, bareTeam, bareMatches, noRecord, competition, numberName, near, noUuid, keyed];
 }
 
 export function teams(): unknown[] {

@@ -1,4 +1,4 @@
-import { readCompetition, readTournament } from './tournamentReply';
+import { readCompetition, readCompetitions, readTournament } from './tournamentReply';
 
 describe('the tournament reply', () => {
   const data = { id: 8001, name: 'Liga', modality: 'doubles', open_signup: 1 };
@@ -36,5 +36,29 @@ describe('the competition reply', () => {
     ['a name that is no text', { data: { name: 7 } }],
   ])('fails as a reply with %s', (_case, body) => {
     expect(readCompetition(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
+  });
+});
+
+describe('the competitions list reply', () => {
+  const entry = { id: 7001, uuid_: 'c-1', name: 'Circuito', organizer: null, start_at: '2027-03-05T09:00:00Z' };
+
+  it.each([
+    [
+      'its entries, leaving out those that cannot be drawn and opened',
+      { data: [entry, 'x', { id: 2 }, { ...entry, name: 5 }] },
+      [entry],
+    ],
+    ['no list, which is no competitions', { message: 'ok' }, []],
+    ['a null list, which is no competitions', { data: null }, []],
+  ])('takes %s', (_case, body, data) => {
+    expect(readCompetitions(200, body)).toEqual({ ok: true, value: { data } });
+  });
+
+  it.each([
+    ['a body that is no record', [entry]],
+    ['a text', 'ok'],
+    ['a list that is a record', { data: { 0: entry } }],
+  ])('fails as a reply with %s', (_case, body) => {
+    expect(readCompetitions(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
   });
 });

@@ -6,7 +6,7 @@
  * their type, or the reply holds no tournament.
  */
 import type { Read } from './replies';
-import { isId, isRecord, isText, malformed, optional } from './replies';
+import { isId, isRecord, isText, malformed, optional, orNull } from './replies';
 
 type Id = number | string;
 type Held<T> = { data: T | null };
@@ -82,4 +82,40 @@ export function readCompetition(status: number, body: unknown): Read<Competition
     return { ok: true, value: { data } };
   }
   return malformed('The competition', status, body);
+}
+
+/**
+ * The reply of "/competitions/app": the competitions around a position. A reply without a list
+ * (no `data`, or `data` null) has no competitions, which the list shows as no results; a body
+ * that is no record, or whose `data` is something else than a list, fails. An entry is kept only
+ * when it can be drawn and opened: a competition without its id or uuid, or with a field it
+ * names in another type, is left out.
+ */
+export type CompetitionEntry = {
+  id: Id;
+  uuid_: Id;
+  name?: string | null;
+  full_banner_url?: string | null;
+  /** A date-time, possibly in the ISO form with "T" and "Z". */
+  start_at?: string | null;
+  end_at?: string | null;
+  organizer?: string | null;
+  [field: string]: unknown;
+};
+
+export type CompetitionsReply = { data: CompetitionEntry[] };
+
+const textOrNone = (value: unknown) => optional(value, orNull(isText));
+
+const isCompetitionEntry = (value: unknown): value is CompetitionEntry =>
+  isRecord(value) &&
+  isId(value.id) &&
+  isId(value.uuid_) &&
+  ['name', 'full_banner_url', 'start_at', 'end_at', 'organizer'].every((field) => textOrNone(value[field]));
+
+export function readCompetitions(status: number, body: unknown): Read<CompetitionsReply> {
+  if (!isRecord(body)) return malformed('The competitions', status, body);
+  if (body.data === undefined || body.data === null) return { ok: true, value: { data: [] } };
+  if (!Array.isArray(body.data)) return malformed('The competitions', status, body);
+  return { ok: true, value: { data: body.data.filter(isCompetitionEntry) } };
 }

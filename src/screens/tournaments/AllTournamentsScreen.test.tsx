@@ -90,12 +90,30 @@ describe('competitions near the player', () => {
     expect(screen.queryByTestId('competitions-failed')).toBeNull();
   });
 
-  it('an empty reply shows the no-results texts', async () => {
-    server.api.store.addFault({ path: '/competitions/app', times: 1, status: 200, body: { data: [] } });
+  it.each([
+    ['an empty list', { data: [] }],
+    ['no list at all', { message: 'Sin torneos' }],
+  ])('a reply with %s shows the no-results texts', async (_case, body) => {
+    server.api.store.addFault({ path: '/competitions/app', times: 1, status: 200, body });
     await renderTournamentScreen(AllTournamentsScreen, { api: server.api });
     await screen.findByTestId('competitions-empty');
     await settleTexts();
     expect(screen.getByText('No hay resultados en tu zona')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list that became a record', { body: { data: { 7001: { id: 7001 } }, message: 'Operación exitosa' } }],
+    ['a bare list', { body: [{ id: 7001, uuid_: 'c-1' }] }],
+    ['a body that is no JSON', { raw: '<html>Mantenimiento</html>', contentType: 'text/html' }],
+  ])('a good reply with %s says the list did not load and offers a retry', async (_case, fault) => {
+    server.api.store.addFault({ path: '/competitions/app', times: 1, status: 200, ...fault });
+    await renderTournamentScreen(AllTournamentsScreen, { api: server.api });
+    await screen.findByTestId('competitions-failed');
+    await settleTexts();
+    expect(screen.getByText('No pudimos cargar la información.')).toBeTruthy();
+    expect(screen.queryByTestId('competitions-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('competitions-failed-retry'));
+    await screen.findByTestId('competition-7001');
   });
 
   it('only the latest request’s reply counts', async () => {

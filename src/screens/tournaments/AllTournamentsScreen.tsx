@@ -5,7 +5,9 @@ import { useStore } from 'react-redux';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { screenRequest } from '../../api/screenRequest';
+import { screenRead } from '../../api/screenRequest';
+import { readCompetitions } from '../../api/tournamentReply';
+import type { CompetitionEntry } from '../../api/tournamentReply';
 import { Button } from '../../components/Button';
 import { FadeInView } from '../../components/FadeInView';
 import { PressableText } from '../../components/PressableText';
@@ -23,8 +25,8 @@ import type { RootState } from '../../store';
 import { getScreenDimensions } from '../../utils/screen';
 import { LocationButton } from '../home/LocationButton';
 import { useScreenLoad } from '../shared/useScreenLoad';
-import { competitionDateLine, competitionsBody, entriesOf, entryKey, sportFilterOf } from './listRules';
-import type { ListEntry, SportFilter } from './listRules';
+import { competitionDateLine, competitionsBody, entryKey, sportFilterOf } from './listRules';
+import type { SportFilter } from './listRules';
 import { BackHeader, LoadFailed, failureMessage } from './tournamentParts';
 import { ListSkeleton } from './ListSkeleton';
 
@@ -54,9 +56,11 @@ export function AllTournamentsScreen({ navigation, currentAppState }: AllTournam
     () => {
       const { auth } = store.getState();
       const body = competitionsBody(auth.lastLocation, filterRef.current);
-      return screenRequest(COMPETITIONS_INDEX_ROUTE, { method: 'POST', body, user: auth.user });
+      return screenRead(COMPETITIONS_INDEX_ROUTE, readCompetitions, { method: 'POST', body, user: auth.user }).then(
+        (reply) => reply.data,
+      );
     },
-    entriesOf,
+    (entries) => entries as CompetitionEntry[],
     { what: 'The competitions' },
   );
   const tournaments = list.data;
@@ -184,12 +188,12 @@ function NoResults() {
   );
 }
 
-export function CompetitionRow({ entry, onPress }: { entry: ListEntry; onPress: () => void }) {
+export function CompetitionRow({ entry, onPress }: { entry: CompetitionEntry; onPress: () => void }) {
   const { width } = getScreenDimensions();
   const size = { width: width / 5, height: width / 4, borderRadius: 8 };
-  const banner = typeof entry.full_banner_url === 'string' && entry.full_banner_url ? entry.full_banner_url : undefined;
+  const banner = entry.full_banner_url || undefined;
   const line = competitionDateLine(entry.start_at, entry.end_at);
-  const organizer = typeof entry.organizer === 'string' && entry.organizer ? entry.organizer : undefined;
+  const organizer = entry.organizer || undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -206,7 +210,7 @@ export function CompetitionRow({ entry, onPress }: { entry: ListEntry; onPress: 
       )}
       <View style={styles.column}>
         <TulvoText variant="title2" style={styles.name}>
-          {typeof entry.name === 'string' ? entry.name : ''}
+          {entry.name ?? ''}
         </TulvoText>
         {line?.kind === 'range' ? (
           <TulvoText

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRequestFailure, refusalMessage } from '../../api/failure';
 import { Button } from '../../components/Button';
 import { TulvoHeader } from '../../components/TulvoHeader';
 import { TulvoText } from '../../components/TulvoText';
@@ -44,11 +45,12 @@ export function LoadFailed({ message, onRetry, testID }: { message?: string; onR
   );
 }
 
-/** The server's own message of a failed request; a lost connection or time-out has none to show. */
+/**
+ * The server's own message of a refused request; a lost connection, a time-out or a good reply
+ * that could not be read has none to show.
+ */
 export function failureMessage(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const { kind, message } = error as { kind?: unknown; message?: unknown };
-  return kind === 'reply' && typeof message === 'string' && message !== '' ? message : undefined;
+  return isRequestFailure(error) ? refusalMessage(error) : undefined;
 }
 
 /** The placeholder of a card or strip while it loads. */
