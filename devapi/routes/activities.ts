@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ActivityDayReply } from '../../src/api/activityDayReply';
 import type { ActivitySignUpsReply } from '../../src/api/activitySignUpsReply';
+import type { ActivitySummaryReply } from '../../src/api/activitySummaryReply';
 import type { PaymentOptionsReply } from '../../src/api/paymentOptionsReply';
 import { dateTimeOf, dayFromToday, minutesOf, nowText } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
@@ -195,7 +196,7 @@ function summaryOf(store: Store, user: DemoUser, occurrence: Occurrence, body: R
       ...(terms.activity_agreement ? { activity_agreement: terms.activity_agreement } : {}),
       pending: terms.pending,
     },
-  };
+  } satisfies ActivitySummaryReply;
 }
 
 /** One of the user's sign-ups, as the platform lists them. */

@@ -50,14 +50,21 @@ export function bodyMessage(failure: RequestFailure | undefined): string | undef
 }
 
 /**
+ * A good reply that could not be read: a 2xx status whose body reports no failure of its own,
+ * but is not what the request answers (no JSON, or a record without what it should hold).
+ */
+export function isUnreadGoodReply(failure: RequestFailure | undefined): boolean {
+  const status = failure?.response?.status;
+  if (status === undefined || status < 200 || status >= 300) return false;
+  const code = bodyStatusCode(failure);
+  return code === undefined || code === 200;
+}
+
+/**
  * The server's `message` when it refused the request: a failure status, or a body whose own
  * `status_code` reports a failure. A good reply that could not be read refused nothing, so a
  * `message` it happens to carry ("Operación exitosa") is no reason to show.
  */
 export function refusalMessage(failure: RequestFailure | undefined): string | undefined {
-  const status = failure?.response?.status;
-  if (status === undefined) return undefined;
-  const code = bodyStatusCode(failure);
-  const good = status >= 200 && status < 300 && (code === undefined || code === 200);
-  return good ? undefined : bodyMessage(failure);
+  return isUnreadGoodReply(failure) ? undefined : bodyMessage(failure);
 }

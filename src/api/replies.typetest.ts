@@ -3,6 +3,7 @@
 // drifts from what the client reads fails the type check in the same way.
 import type { ActivityDayReply } from './activityDayReply';
 import type { ActivitySignUpsReply } from './activitySignUpsReply';
+import type { ActivitySummaryReply } from './activitySummaryReply';
 import type { GolfHoursReply, TimeFramesReply } from './availabilityReply';
 import type { ActiveBookingsReply, BookingListReply, BookingRecord, BookingShowReply } from './bookingReply';
 import type { BookingCreatedReply, BookingSummaryReply } from './bookingSummaryReply';
@@ -240,6 +241,28 @@ export function activityDays(): unknown[] {
   // @ts-expect-error a modality without its id
   const noModalityId: ActivityDayReply = { data: [{ id: 501, start: '18:30:00', modalities: [{ title: 'x' }] }] };
   return [day, noStart, noModalityId];
+}
+
+export function activitySummaries(): unknown[] {
+  const priced: ActivitySummaryReply = {
+    data: {
+      name: 'Clase grupal',
+      start_time: '2030-05-10 18:30:00',
+      price_details: [{ description: 'Inscripción', amount: 100000 }],
+      final_price: 100000,
+      card: { data: { id: 301, card_masked_number: '**** 4242' } },
+    },
+    meta: { member_number_required: false, pending: true },
+  };
+  // @ts-expect-error the price lines as one record
+  const oneLine: ActivitySummaryReply = { data: { price_details: { description: 'Inscripción', amount: 1 } } };
+  // @ts-expect-error the card without its `data` wrapper
+  const bareCard: ActivitySummaryReply = { data: { card: { id: 301, card_masked_number: '**** 4242' } } };
+  // @ts-expect-error the pending flag as a text
+  const textFlag: ActivitySummaryReply = { data: {}, meta: { pending: 'true' } };
+  // @ts-expect-error a summary without its record
+  const noRecord: ActivitySummaryReply = { meta: {} };
+  return [priced, oneLine, bareCard, textFlag, noRecord];
 }
 
 export function publicProfiles(): unknown[] {

@@ -209,13 +209,27 @@ describe('ActivitySummary', () => {
     expect(requests(USER_SIGN_UPS_URL)).toHaveLength(checksBefore + 3);
   });
 
-  it('goes back to the payment step when the summary cannot be priced', async () => {
-    server.api.store.addFault({ path: ACTIVITY_SUMMARY_ROUTE, times: 1, status: 422, body: { message: 'Sin lugar' } });
+  it.each([
+    ['the server refuses to price it', { status: 422, body: { message: 'Sin lugar' } }, 'Sin lugar'],
+    ['a good reply holds no summary', { body: { message: 'Operación exitosa' } }, 'No pudimos cargar la información.'],
+    [
+      'its price lines are no list',
+      { body: summaryOf({ price_details: { description: 'Inscripción', amount: 100000 } }) },
+      'No pudimos cargar la información.',
+    ],
+    [
+      'its card is no stored card',
+      { body: summaryOf({ card: { data: { id: 301 } } }) },
+      'No pudimos cargar la información.',
+    ],
+  ])('goes back to the payment step when %s', async (_case, fault, message) => {
+    server.api.store.addFault({ path: ACTIVITY_SUMMARY_ROUTE, times: 1, ...fault });
     await renderNavigator({ user: signedInUser(server.api) });
     await openInHome('activitiesPaymentScreen', signUp(505, '07:00:00'));
     await openInHome('activitySummary', ADVANCED);
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['¡Oops!', 'Sin lugar']);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['¡Oops!', message]);
+    expect(screen.queryByText('Confirmá tu inscripción')).toBeNull();
     await pressAlertButton('ok');
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('activitiesPaymentScreen');

@@ -2,11 +2,10 @@
 // requests, the analytics of a sign-up and how to tell whether a sign-up whose reply was lost
 // went through.
 import type { ActivitySignUpsReply } from '../../api/activitySignUpsReply';
+import type { ActivitySummaryFields, ActivitySummaryReply } from '../../api/activitySummaryReply';
 import type { ActivitySignUpParams } from '../../navigation/types';
 import { parseFullDate } from '../../utils/dates';
-import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
-import { isCard } from '../payments/paymentRules';
+import { isRecord } from '../../utils/narrow';
 import type { card } from '../payments/paymentRules';
 
 export type PriceLine = { description: string; amount: number | string };
@@ -27,29 +26,25 @@ export type ActivitySummaryRecord = {
   pending: boolean;
 };
 
-const amountOf = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : 0;
-
-/** The summary reply's `data` with its `meta` over it, as one record; null for a reply without `data`. */
-export function readSummary(reply: unknown): ActivitySummaryRecord | null {
-  if (!isRecord(reply) || !isRecord(reply.data)) return null;
-  const record: UnknownRecord = { ...reply.data, ...(isRecord(reply.meta) ? reply.meta : {}) };
-  const lines = Array.isArray(record.price_details) ? record.price_details.filter(isRecord) : [];
-  const stored = isRecord(record.card) ? record.card.data : undefined;
-  const agreement = textOf(record.activity_agreement);
+/** The summary reply's `data` with its `meta` over it, as one record; a field left out reads as its blank. */
+export function readSummary(reply: ActivitySummaryReply): ActivitySummaryRecord {
+  const record: ActivitySummaryFields = { ...reply.data, ...(reply.meta ?? {}) };
   return {
-    name: textOf(record.name),
-    modalityTitle: isRecord(record.activity_modality) ? textOf(record.activity_modality.title) : null,
-    start_time: textOf(record.start_time),
-    end_time: textOf(record.end_time),
+    name: record.name ?? '',
+    modalityTitle: record.activity_modality ? (record.activity_modality.title ?? '') : null,
+    start_time: record.start_time ?? '',
+    end_time: record.end_time ?? '',
     show_price: record.show_price === true,
-    price_details: lines.map((line) => ({ description: textOf(line.description), amount: amountOf(line.amount) })),
+    price_details: (record.price_details ?? []).map((line) => ({
+      description: line.description ?? '',
+      amount: line.amount ?? 0,
+    })),
     final_price: Number(record.final_price) || 0,
-    currency_code: textOf(record.currency_code),
+    currency_code: record.currency_code ?? '',
     field_charges_per_person: record.field_charges_per_person === true,
-    card: isCard(stored) ? stored : null,
+    card: record.card?.data ?? null,
     member_number_required: record.member_number_required === true,
-    activity_agreement: agreement === '' ? null : agreement,
+    activity_agreement: record.activity_agreement || null,
     pending: record.pending === true,
   };
 }

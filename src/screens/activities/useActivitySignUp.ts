@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '../../api/analytics';
-import { bodyMessage, isRequestFailure } from '../../api/failure';
+import { bodyMessage, isRequestFailure, isUnreadGoodReply } from '../../api/failure';
 import { activitySignUpsCall } from '../../api/requests';
-import { screenCall, screenRequest } from '../../api/screenRequest';
+import { readActivitySummary } from '../../api/activitySummaryReply';
+import { screenCall, screenRead, screenRequest } from '../../api/screenRequest';
 import { ACTIVITY_SIGN_UP_ROUTE, ACTIVITY_SUMMARY_ROUTE } from '../../config/routes';
 import type { ActivitySignUpParams } from '../../navigation/types';
 import { showAlert } from '../../utils/alert';
@@ -17,9 +18,14 @@ type Session = { token?: string | null; cellphone_number?: unknown } | null;
 
 const OOPS = '¡Oops!';
 const NO_REPLY = 'Error de conexión';
+const UNREAD_SUMMARY = 'No pudimos cargar la información.';
 
 /** The server's own message of a failed request; none when no readable reply came. */
 const replyMessage = (error: unknown) => (isRequestFailure(error) ? bodyMessage(error) : undefined);
+
+/** Why the summary is not shown: the server's refusal, a good reply that holds no summary, or no reply. */
+const summaryFailureText = (error: unknown): string =>
+  isRequestFailure(error) && isUnreadGoodReply(error) ? UNREAD_SUMMARY : (replyMessage(error) ?? NO_REPLY);
 
 /**
  * The summary's requests: the priced summary when the screen is first shown, and the sign-up.
@@ -43,13 +49,11 @@ export function useActivitySignUp(params: ActivitySignUpParams, user: Session, o
   // The priced summary, asked once when the screen is first shown; a failure says why and leaves.
   const load = useScreenLoad(
     () =>
-      screenRequest(ACTIVITY_SUMMARY_ROUTE, { method: 'POST', user: latest.current.user, body: params }).then(
-        (reply) => {
-          const record = readSummary(reply);
-          if (!record) throw new Error('the summary reply holds no record');
-          return record;
-        },
-      ),
+      screenRead(ACTIVITY_SUMMARY_ROUTE, readActivitySummary, {
+        method: 'POST',
+        user: latest.current.user,
+        body: params,
+      }).then(readSummary),
     (record) => record as ActivitySummaryRecord,
     { what: 'The activity summary' },
   );
@@ -57,9 +61,7 @@ export function useActivitySignUp(params: ActivitySignUpParams, user: Session, o
   const { failed, failure } = load;
   useEffect(() => {
     if (!failed) return;
-    showAlert(OOPS, replyMessage(failure) ?? NO_REPLY, [
-      { text: 'ok', onPress: () => latest.current.onSummaryFailed() },
-    ]);
+    showAlert(OOPS, summaryFailureText(failure), [{ text: 'ok', onPress: () => latest.current.onSummaryFailed() }]);
   }, [failed, failure]);
 
   const succeed = useCallback(
