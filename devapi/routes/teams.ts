@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RecentPlayersReply, TeamReply } from '../../src/api/teamReply';
+import type { RecentPlayersReply, TeamCreatedReply, TeamJoinedReply, TeamReply } from '../../src/api/teamReply';
 import { momentOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { formBody } from '../multipart';
@@ -226,7 +226,7 @@ export function teamRoutes(app: FastifyInstance, store: Store): void {
       banner_url: null,
     };
     w.teams.push(team);
-    return { data: teamRecord(store, team) };
+    return { data: teamRecord(store, team) } satisfies TeamCreatedReply;
   });
 
   app.post('/players/recent', async (request, reply) => {
@@ -298,7 +298,11 @@ export function teamRoutes(app: FastifyInstance, store: Store): void {
     if (!team) return reply;
     if (isMember(team, user)) return invalid(reply, 'Ya eres parte de este equipo.');
     team.member_user_ids.push(user.user_id);
-    return { data: teamRecord(store, team), team_id: team.team_id, message: 'Te uniste al equipo.' };
+    return {
+      data: teamRecord(store, team),
+      team_id: team.team_id,
+      message: 'Te uniste al equipo.',
+    } satisfies TeamJoinedReply;
   });
 
   app.post('/teams/leave', async (request, reply) => {

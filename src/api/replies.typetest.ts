@@ -25,7 +25,7 @@ import type { GlobalSearchReply, SearchKindReply } from './globalSearchReply';
 import type { PaymentOptionsReply } from './paymentOptionsReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { SportsReply } from './sportsReply';
-import type { RecentPlayersReply, TeamReply } from './teamReply';
+import type { RecentPlayersReply, TeamCreatedReply, TeamJoinedReply, TeamReply } from './teamReply';
 import type {
   BracketReply,
   GroupMatchesReply,
@@ -116,7 +116,21 @@ export function teams(): unknown[] {
   const recent: RecentPlayersReply = { data: [{ user_id: 2, first_name: 'Martín', last_name: 'Ortiz' }] };
   // @ts-expect-error a recent player's id as a record
   const recordId: RecentPlayersReply = { data: [{ user_id: { id: 2 } }] };
-  return [shown, founder, counted, oneMatch, recent, recordId];
+  const created: TeamCreatedReply = { data: { team_id: 9003, team_uuid: 'u-3', name: 'Los Pumas' } };
+  const createdById: TeamCreatedReply = { data: { id: 9003, name: 'Los Pumas' } };
+  // @ts-expect-error a created team that names no id
+  const unnamed: TeamCreatedReply = { data: { team_uuid: 'u-3', name: 'Los Pumas' } };
+  // @ts-expect-error a creation without the new team
+  const noTeam: TeamCreatedReply = { message: 'Equipo creado' };
+  const joined: TeamJoinedReply = { data: { team_id: 9002 }, team_id: 9002, message: 'Te uniste al equipo.' };
+  // @ts-expect-error the joined team's id as a record
+  const joinedRecordId: TeamJoinedReply = { team_id: { id: 9002 } };
+  // @ts-expect-error the joined team as a list
+  const joinedList: TeamJoinedReply = { data: [{ team_id: 9002 }] };
+  return [
+    ...[shown, founder, counted, oneMatch, recent, recordId],
+    ...[created, createdById, unnamed, noTeam, joined, joinedRecordId, joinedList],
+  ];
 }
 
 export function storedCards(): unknown[] {

@@ -35,8 +35,8 @@ import type { CancelledBookingsReply } from './cancelledBookingsReply';
 import { readGame } from './gameReply';
 import type { GameShowReply } from './gameReply';
 import type { Read } from './replies';
-import { readTeam } from './teamReply';
-import type { TeamReply } from './teamReply';
+import { readTeam, readTeamCreated } from './teamReply';
+import type { TeamCreatedReply, TeamReply } from './teamReply';
 import { readTournament } from './tournamentReply';
 import type { TournamentReply } from './tournamentReply';
 import { readVenueProfile } from './venueProfileReply';
@@ -157,9 +157,10 @@ export const facebookSignInCall = (fields: FacebookSignInFields): ApiCall => ({
 });
 
 /** The team-creation form as it is built (name, shield, players). */
-export const teamCreationCall = (form: FormData | Record<string, unknown>): ApiCall => ({
+export const teamCreationCall = (form: FormData | Record<string, unknown>): ReadCall<TeamCreatedReply> => ({
   route: CREATE_TEAM_ROUTE,
   body: form,
+  read: readTeamCreated,
 });
 
 export const teamJoinCall = (teamUuid: unknown): ApiCall => ({ route: JOIN_TEAM_ROUTE, body: { team_uuid: teamUuid } });

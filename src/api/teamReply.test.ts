@@ -1,4 +1,4 @@
-import { readRecentPlayers, readTeam } from './teamReply';
+import { readRecentPlayers, readTeam, readTeamCreated, readTeamJoined } from './teamReply';
 
 describe('the team reply', () => {
   const data = { team_id: 9001, team_uuid: 'u-1', name: 'Los Halcones', founder_user_id: 1 };
@@ -22,6 +22,31 @@ describe('the team reply', () => {
     ['matches that are no list', { data, meta: { next_matches: {} } }],
   ])('fails as a reply with %s', (_case, body) => {
     expect(readTeam(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
+  });
+});
+
+describe('the replies of a creation and of a join', () => {
+  const team = { team_id: 9003, team_uuid: 'u-3', name: 'Los Pumas', players: { data: [] } };
+
+  it.each([
+    ['a creation', readTeamCreated, { data: team }],
+    ['a creation naming its team by `id`', readTeamCreated, { data: { id: 9003, name: 'Los Pumas' } }],
+    ['a join with the team and its id', readTeamJoined, { data: team, team_id: 9003, message: 'Te uniste.' }],
+    ['a join with no more than a message', readTeamJoined, { message: 'Te uniste.' }],
+    ['a join whose team is null', readTeamJoined, { data: null }],
+  ])('takes %s', (_case, read, body) => {
+    expect(read(200, body)).toEqual({ ok: true, value: body });
+  });
+
+  it.each([
+    ['a creation without the team', readTeamCreated, { message: 'Equipo creado' }],
+    ['a creation whose team names no id', readTeamCreated, { data: { team_uuid: 'u-3', name: 'Los Pumas' } }],
+    ['a creation whose team has mistyped players', readTeamCreated, { data: { ...team, players: 3 } }],
+    ['a join that is no record', readTeamJoined, ['ok']],
+    ['a join whose team id is a record', readTeamJoined, { team_id: { id: 9003 } }],
+    ['a join whose team is a list', readTeamJoined, { data: [team] }],
+  ])('fails as a reply with %s', (_case, read, body) => {
+    expect(read(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
   });
 });
 

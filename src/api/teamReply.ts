@@ -1,8 +1,10 @@
 /**
- * The reply of "/teams/show", read once where it arrives: the team record, and its matches in
- * `meta`; and the players one played with lately ("/players/recent"). The stand-in API builds its reply as this type, so the two cannot drift apart without
- * the type check failing. The record keeps the fields this type does not name; those it names
- * must arrive with their type, or the reply holds no team.
+ * The team replies, each read once where it arrives: "/teams/show" (the team record, and its
+ * matches in `meta`), "/teams/create" (the team a creation made), "/teams/join" (the team a join
+ * joined) and "/players/recent" (the players one played with lately). The stand-in API builds
+ * its replies as these types, so the two cannot drift apart without the type check failing. A
+ * record keeps the fields its type does not name; those it names must arrive with their type,
+ * or the reply holds no team.
  */
 import type { Read } from './replies';
 import { isId, isRecord, isText, malformed, optional, orNull } from './replies';
@@ -57,6 +59,34 @@ const isMeta = (value: unknown) =>
 export function readTeam(status: number, body: unknown): Read<TeamReply> {
   if (isRecord(body) && isTeam(body.data) && optional(body.meta, isMeta)) return { ok: true, value: body as TeamReply };
   return malformed('The team', status, body);
+}
+
+/** A team as a creation names it: by its id, under either name. */
+export type CreatedTeam = TeamRecord & ({ team_id: Id } | { id: Id });
+
+/** The reply of "/teams/create": the new team. */
+export type TeamCreatedReply = { data: CreatedTeam; [field: string]: unknown };
+
+/** The new team; a reply without a team that names its id made none that the app can go on with. */
+export function readTeamCreated(status: number, body: unknown): Read<TeamCreatedReply> {
+  const data = isRecord(body) ? body.data : undefined;
+  if (isTeam(data) && (isId(data.team_id) || isId(data.id))) return { ok: true, value: body as TeamCreatedReply };
+  return malformed('The created team', status, body);
+}
+
+/** The reply of "/teams/join": the team joined, when the server sends it, and its id. */
+export type TeamJoinedReply = { data?: TeamRecord | null; team_id?: Id; message?: string; [field: string]: unknown };
+
+export function readTeamJoined(status: number, body: unknown): Read<TeamJoinedReply> {
+  if (
+    isRecord(body) &&
+    optional(body.data, (data) => data === null || isTeam(data)) &&
+    optional(body.team_id, isId) &&
+    optional(body.message, isText)
+  ) {
+    return { ok: true, value: body as TeamJoinedReply };
+  }
+  return malformed('The joined team', status, body);
 }
 
 /** A player the signed-in player played with lately, as "/players/recent" lists them. */

@@ -81,6 +81,16 @@ describe('the team invitation', () => {
   it.each([
     ['the server’s message', undefined, 'Ya eres parte de este equipo.'],
     ['the fallback when no reply comes', { hangUp: true }, 'Ocurrió un error al unirse al equipo'],
+    [
+      'the fallback when a good reply is no join reply',
+      { status: 200, body: ['ok'] },
+      'Ocurrió un error al unirse al equipo',
+    ],
+    [
+      'the fallback when a good reply names the team by a record',
+      { status: 200, body: { team_id: { id: 9002 }, message: 'Te uniste al equipo.' } },
+      'Ocurrió un error al unirse al equipo',
+    ],
   ])('shows %s when the join fails and stays', async (_, fault, title) => {
     const alerts = alertSpy();
     // User 2 already plays in the team of the link.

@@ -12,11 +12,10 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootState } from '../../store';
-import { JOIN_TEAM_SUCCESS } from '../../store/actionTypes';
-import { getTeamInfo, joinTeamOwn, joinTeamReset, setTeamIdFromPush } from '../../store/actions/teams';
+import { getTeamInfo, joinTeamOwn, joinTeamReset, joinedTeamOf, setTeamIdFromPush } from '../../store/actions/teams';
 import { showAlert } from '../../utils/alert';
 import { useMountedRef } from '../../utils/useMountedRef';
-import { isRecord, textOf } from '../../utils/narrow';
+import { textOf } from '../../utils/narrow';
 
 import { HeaderButton } from '../profile/HeaderButton';
 import { whiteLogo } from './images';
@@ -58,9 +57,9 @@ export function TeamInviteScreen({ navigation, route }: TeamInviteScreenProps) {
     joining.current = false;
     if (!outcome || !mounted.current) return;
     dispatch(joinTeamReset());
-    if (outcome.type === JOIN_TEAM_SUCCESS) {
-      const joinedTeam = outcome.payload;
-      if (isRecord(joinedTeam) && joinedTeam.team_id !== undefined) dispatch(setTeamIdFromPush(joinedTeam.team_id));
+    const joined = joinedTeamOf(outcome);
+    if (joined) {
+      if (joined.team_id !== undefined) dispatch(setTeamIdFromPush(joined.team_id));
       resetRoot('Main', undefined, { navigation, state: afterInvitation(true) });
     } else {
       showAlert(failureMessage(outcome.payload, t('Ocurrió un error al unirse al equipo')));

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { bodyMessage, isRequestFailure } from '../../api/failure';
+import { isRequestFailure, refusalMessage } from '../../api/failure';
 import { teamCreationCall } from '../../api/requests';
 import { screenCall, screenRead } from '../../api/screenRequest';
 import { readRecentPlayers } from '../../api/teamReply';
@@ -100,12 +100,12 @@ export function PlayersInvite({
       const reply = await screenCall(teamCreationCall(form), { user });
       if (!mounted.current) return;
       setConfirmButtonPressed(false);
-      confirmSelection(isRecord(reply) && isRecord(reply.data) ? reply.data : undefined);
+      confirmSelection(reply.data);
     } catch (error) {
       log.warn('The team was not created', error);
       if (!mounted.current) return;
       setConfirmButtonPressed(false);
-      showAlert('Oops.', (isRequestFailure(error) && bodyMessage(error)) || CREATE_FAILED);
+      showAlert('Oops.', (isRequestFailure(error) && refusalMessage(error)) || CREATE_FAILED);
     }
   };
 

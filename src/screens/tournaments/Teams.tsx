@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { bodyMessage, isRequestFailure } from '../../api/failure';
+import { isRequestFailure, refusalMessage } from '../../api/failure';
 import { teamCreationCall } from '../../api/requests';
 import { screenCall } from '../../api/screenRequest';
 import { Button, TulvoText, VTIcon } from '../../components';
@@ -12,7 +12,6 @@ import type { PickedPicture } from '../../store/actions/profilePicForm';
 import { teamCreationForm } from '../../store/actions/teamForms';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
-import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { imagePicker } from '../../platform/imagePicker';
@@ -54,13 +53,12 @@ export function Teams({ user = null, onSelectTeam = (team) => log.info('team cre
       const reply = await screenCall(teamCreationCall(form), { user });
       if (!mounted.current) return;
       setCreating(false);
-      if (isRecord(reply) && isRecord(reply.data)) onSelectTeam(reply.data, true);
-      else showAlert('Oops.', CREATE_FAILED);
+      onSelectTeam(reply.data, true);
     } catch (error) {
       log.warn('The team was not created', error);
       if (!mounted.current) return;
       setCreating(false);
-      showAlert('Oops.', (isRequestFailure(error) && bodyMessage(error)) || CREATE_FAILED);
+      showAlert('Oops.', (isRequestFailure(error) && refusalMessage(error)) || CREATE_FAILED);
     }
   };
 

@@ -91,6 +91,11 @@ describe('the team creation page', () => {
       'Nombre repetido.',
     ],
     ['no reply at all', { hangUp: true }, 'No pudimos conectarnos. Intentá de nuevo.'],
+    [
+      'a good reply whose team names no id',
+      { status: 200, body: { data: { name: 'Los Halcones' }, message: 'Equipo creado' } },
+      'No pudimos conectarnos. Intentá de nuevo.',
+    ],
   ])('tells of %s and keeps the name for another try', async (_case, fault, message) => {
     const onSelectTeam = jest.fn();
     await show((user) => <Teams user={user} onSelectTeam={onSelectTeam} />);
@@ -161,6 +166,11 @@ describe('the team mates picker that creates the team', () => {
   it.each([
     ['with a reply', { status: 422, body: { status_code: 422, message: 'Equipo inválido.' } }, 'Equipo inválido.'],
     ['without one', { hangUp: true }, 'No pudimos conectarnos. Intentá de nuevo.'],
+    [
+      'whose good reply holds no team',
+      { status: 200, body: { message: 'Equipo creado' } },
+      'No pudimos conectarnos. Intentá de nuevo.',
+    ],
   ])('ends "Confirmando..." after a failed creation %s', async (_case, fault, message) => {
     const onSelectPlayers = await showPicker({});
     fireEvent.press(screen.getByTestId('recent-11'));

@@ -104,6 +104,35 @@ describe('team requests', () => {
     expect(slice().joinTeamError).toBeUndefined();
   });
 
+  it.each([
+    [
+      'a creation',
+      '/teams/create',
+      { message: 'Equipo creado' },
+      (user: SessionUser) => createTeam(user, teamCreationForm({ name: 'Los Pumas', tz: null }, 'web')),
+      'createTeam',
+    ],
+    [
+      'a join',
+      '/teams/join',
+      ['ok'],
+      (user: SessionUser) => joinTeam(user, '5c6e7a10-9002-4f2a-b1c3-000000009002'),
+      'joinTeam',
+    ],
+  ] as const)('ends %s whose good reply is no such reply in failure', async (_case, path, body, send, family) => {
+    const { dispatch, user, slice } = await setUp();
+    holder.api.store.addFault({ path, times: 1, status: 200, body });
+    await dispatch(send(user));
+    expect(slice()).toMatchObject({
+      [`${family}Success`]: false,
+      [`${family}Failed`]: true,
+      [`${family}Error`]: { kind: 'reply', status: 200, message: 'The reply could not be read' },
+      teamInfo: null,
+      selectedTeam: null,
+      joinedTeam: null,
+    });
+  });
+
   it('asks for a team by uuid alone, keeps its matches, and starts over on sign-out', async () => {
     const { store, dispatch, user, slice } = await setUp();
     await dispatch(getTeamInfo(user, { team_uuid: '5c6e7a10-9001-4f2a-b1c3-000000009001' }));

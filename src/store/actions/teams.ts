@@ -1,6 +1,8 @@
 import { performCall } from '../../api/rest';
 import { teamCreationCall, teamInfoCall, teamJoinCall, teamUpdateCall } from '../../api/requests';
 import type { ApiCall } from '../../api/requests';
+import { readTeamJoined } from '../../api/teamReply';
+import type { TeamJoinedReply } from '../../api/teamReply';
 import {
   CONFIRM_TEAM_MATCH_ROUTE,
   CREATE_TEAM_MATCH_ROUTE,
@@ -17,6 +19,7 @@ import {
   dispatcher,
   failurePayloads,
   familyNamed,
+  readWith,
   replyBody,
   resetAction,
   ownOutcome,
@@ -69,20 +72,22 @@ function teamRequest(
   family: RequestFamily,
   call: ApiCall,
   user: SessionUser,
-  run: Partial<Pick<RequestRun, 'failure' | 'startPayload'>> = {},
+  run: Partial<Pick<RequestRun, 'failure' | 'startPayload' | 'success'>> = {},
 ): Thunk {
   return (dispatch) =>
     runRequest(dispatch, family, {
       startPayload: run.startPayload,
       send: () => performCall(dispatch, call, user),
-      success: replyBody,
+      success: run.success ?? replyBody,
       failure: run.failure ?? failurePayloads.replySummary,
     });
 }
 
-/** Sends the team-creation form (see `teamCreationForm`) as it is. */
-export const createTeam = (user: SessionUser, fields: FormData | Record<string, unknown>): Thunk =>
-  teamRequest(CREATE, teamCreationCall(fields), user);
+/** Sends the team-creation form (see `teamCreationForm`) as it is; a reply without the new team fails. */
+export const createTeam = (user: SessionUser, fields: FormData | Record<string, unknown>): Thunk => {
+  const call = teamCreationCall(fields);
+  return teamRequest(CREATE, call, user, { success: readWith(call.read) });
+};
 
 export const showMyTeams = (user: SessionUser): Thunk =>
   teamRequest(MY_TEAMS, { route: SHOW_MY_TEAMS_ROUTE, body: {} }, user);
@@ -95,11 +100,16 @@ export const getTeamInfo = (
   { team_uuid, team_id }: { team_uuid?: unknown; team_id?: unknown },
 ): Thunk => teamRequest(INFO, teamInfoCall({ team_uuid, team_id }), user);
 
+/** Joins the team of the uuid; a reply that is no join reply (see `readTeamJoined`) fails. */
 export const joinTeam = (user: SessionUser, team_uuid: unknown): Thunk =>
-  teamRequest(JOIN, teamJoinCall(team_uuid), user);
+  teamRequest(JOIN, teamJoinCall(team_uuid), user, { success: readWith(readTeamJoined) });
 
 /** `joinTeam`, telling the outcome of this very join (see `ownOutcome`). */
 export const joinTeamOwn = (user: SessionUser, team_uuid: unknown) => ownOutcome(JOIN, joinTeam(user, team_uuid));
+
+/** The join reply an outcome of `joinTeamOwn` carries; nothing for a failed join. */
+export const joinedTeamOf = (outcome: Action): TeamJoinedReply | undefined =>
+  outcome.type === JOIN.success ? (outcome.payload as TeamJoinedReply) : undefined;
 
 /** Sends the team-update form (see `teamUpdateForm`) as it is. */
 export const updateTeam = (user: SessionUser, fields: FormData | Record<string, unknown>, screen?: string): Thunk =>
