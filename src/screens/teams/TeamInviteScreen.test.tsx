@@ -62,6 +62,17 @@ describe('the team invitation', () => {
     expect(bodiesOf(server.api, '/teams/show')).toEqual([{ team_uuid: 0 }]);
   });
 
+  it.each([
+    ['holds no team', { message: 'Equipo encontrado' }],
+    ['holds a team whose players are a count', { data: { team_uuid: OTHER_TEAM, name: 'Furia Guaraní', players: 4 } }],
+  ])('says the team is not found when a good reply %s, instead of waiting on', async (_case, body) => {
+    server.api.store.addFault({ path: '/teams/show', times: 1, status: 200, body });
+    await openInvitation(1, OTHER_TEAM);
+    await screen.findByTestId('team-invite-failed');
+    expect(screen.queryByTestId('team-invite-join')).toBeNull();
+    expect(screen.getByLabelText('Volver')).toBeTruthy();
+  });
+
   it('does not show or join the team of an earlier request, and says when the team is not found', async () => {
     const store = await openInvitation(1, OWN_TEAM);
     await screen.findByText('Los Halcones');

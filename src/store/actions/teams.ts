@@ -65,8 +65,9 @@ export const deleteTeamMatchSuccess = dispatcher(T.DELETE_TEAM_MATCH_SUCCESS);
 export const deleteTeamMatchFailed = dispatcher(T.DELETE_TEAM_MATCH_FAILED);
 
 /**
- * Every team request carries the session's token. Unless a family says otherwise its failure
- * keeps a summary of the failed reply, and nothing when no reply came.
+ * Every team request carries the session's token. A call with a reply type of its own succeeds
+ * with the reply read into it, and fails when the reply does not hold it. Unless a family says
+ * otherwise its failure keeps a summary of the failed reply, and nothing when no reply came.
  */
 function teamRequest(
   family: RequestFamily,
@@ -78,16 +79,14 @@ function teamRequest(
     runRequest(dispatch, family, {
       startPayload: run.startPayload,
       send: () => performCall(dispatch, call, user),
-      success: run.success ?? replyBody,
+      success: run.success ?? (call.read ? readWith(call.read) : replyBody),
       failure: run.failure ?? failurePayloads.replySummary,
     });
 }
 
 /** Sends the team-creation form (see `teamCreationForm`) as it is; a reply without the new team fails. */
-export const createTeam = (user: SessionUser, fields: FormData | Record<string, unknown>): Thunk => {
-  const call = teamCreationCall(fields);
-  return teamRequest(CREATE, call, user, { success: readWith(call.read) });
-};
+export const createTeam = (user: SessionUser, fields: FormData | Record<string, unknown>): Thunk =>
+  teamRequest(CREATE, teamCreationCall(fields), user);
 
 export const showMyTeams = (user: SessionUser): Thunk =>
   teamRequest(MY_TEAMS, { route: SHOW_MY_TEAMS_ROUTE, body: {} }, user);
