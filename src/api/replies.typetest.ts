@@ -36,6 +36,7 @@ import type {
 import type { TournamentProfileReply } from './tournamentProfileReply';
 import type { CompetitionReply, TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
+import type { FavouriteVenuesReply, VenueNamesReply } from './venueListsReply';
 import type { FrameCourtsReply, VenueSearchReply } from './venueSearchReply';
 import type { WaitingListReply } from './waitingListReply';
 
@@ -357,6 +358,20 @@ export function venueSearches(): unknown[] {
   // @ts-expect-error the courts as a bare list
   const bareCourts: FrameCourtsReply = [{ id: 5 }];
   return [page, endless, listedCourts, recordId, courts, bareCourts];
+}
+
+export function venueLists(): unknown[] {
+  const favourites: FavouriteVenuesReply = { data: [{ id: 101, public_name: 'Club', premium: true }] };
+  // @ts-expect-error the favourites as a bare list
+  const bareFavourites: FavouriteVenuesReply = [{ id: 101 }];
+  // @ts-expect-error a premium mark that became a text
+  const textPremium: FavouriteVenuesReply = { data: [{ id: 101, premium: 'yes' }] };
+  const named: VenueNamesReply = { data: [{ id: 101, public_name: 'Club', address: 'Calle 1' }], last_page: 1 };
+  // @ts-expect-error a page of names without its last page
+  const endlessNames: VenueNamesReply = { data: [] };
+  // @ts-expect-error a venue's name as a record
+  const recordName: VenueNamesReply = { data: [{ public_name: { es: 'Club' } }], last_page: 1 };
+  return [favourites, bareFavourites, textPremium, named, endlessNames, recordName];
 }
 
 export function globalSearches(): unknown[] {
