@@ -5,7 +5,7 @@ import { readAddPlayersMethods, readGameAck, readGameJoin, readGameScores } from
 import type { GameAckReply, GameJoinReply } from '../../api/gameActionReply';
 import type { Read } from '../../api/replies';
 import { gameShowCall } from '../../api/requests';
-import { bodyReportsFailure, screenCall, screenRead } from '../../api/screenRequest';
+import { isUnreadGoodReply, screenCall, screenRead } from '../../api/screenRequest';
 import {
   ADD_PLAYERS_METHODS_ROUTE,
   CONFIRM_SCORE_ROUTE,
@@ -29,17 +29,14 @@ type User = { token?: string | null } | null;
 /** A refusal holds the server's message; "failed" is no reply, a time-out or a body that is not JSON. */
 export type Outcome<T> = { kind: 'ok'; value: T } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
-/** A good status whose body reports no failure of the server's own. */
-const goodReply = (status: number, data: unknown) => status >= 200 && status < 300 && !bodyReportsFailure(data);
-
 function refusalOf(error: unknown, route: string): Outcome<never> {
-  if (isRequestFailure(error) && error.kind === 'reply' && error.response) {
-    const { status, data } = error.response;
-    if (goodReply(status, data)) {
-      // The server took the request but its reply does not hold what it should.
-      log.warn('game request: unexpected reply', { route });
-      return { kind: 'failed' };
-    }
+  if (isUnreadGoodReply(error)) {
+    // The server took the request but its reply does not hold what it should.
+    log.warn('game request: unexpected reply', { route });
+    return { kind: 'failed' };
+  }
+  if (isRequestFailure(error) && error.kind === 'reply') {
+    const data = error.response?.data;
     // A body that is no JSON record is no answer of the server's: it counts as no reply.
     if (isRecord(data)) return { kind: 'refused', message: typeof data.message === 'string' ? data.message : '' };
   }
@@ -86,9 +83,7 @@ export async function showGame(gameId: unknown, user: User): Promise<Outcome<Gam
     return { kind: 'ok', value: mergeShowReply(await screenCall(gameShowCall(gameId), { user })) };
   } catch (error) {
     if (!isRequestFailure(error) || !error.response) return { kind: 'failed' };
-    const { status, data } = error.response;
-    const heldNoGame = status >= 200 && status < 300 && !bodyReportsFailure(data);
-    return status === 404 || heldNoGame ? { kind: 'missing' } : { kind: 'failed' };
+    return error.response.status === 404 || isUnreadGoodReply(error) ? { kind: 'missing' } : { kind: 'failed' };
   }
 }
 

@@ -1,6 +1,5 @@
-import { isRequestFailure } from '../../api/failure';
 import { venuesByNameCall } from '../../api/requests';
-import { bodyReportsFailure, screenCall } from '../../api/screenRequest';
+import { isUnreadGoodReply, screenCall } from '../../api/screenRequest';
 import type { NamedVenue, VenueNamesReply } from '../../api/venueListsReply';
 
 export type { NamedVenue } from '../../api/venueListsReply';
@@ -38,8 +37,7 @@ export async function suggestionsFor(
   try {
     return (await screenCall(venuesByNameCall(query), { user })).data;
   } catch (error) {
-    const reply = isRequestFailure(error) ? error.response : undefined;
-    if (reply && reply.status >= 200 && reply.status < 300 && !bodyReportsFailure(reply.data)) return [];
+    if (isUnreadGoodReply(error)) return [];
     throw error;
   }
 }
