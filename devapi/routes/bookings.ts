@@ -395,7 +395,7 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
       data: mine(user, 'cancelled')
         .filter((b) => b.cancelled_by_venue)
         .map(bookingRecord),
-    } satisfies BookingListReply & CancelledBookingsReply;
+    } satisfies CancelledBookingsReply;
   });
 
   /** Whether cancelling now falls outside the venue's policy, and whether the venue allows it then. */

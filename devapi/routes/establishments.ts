@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { FavouriteVenuesReply } from '../../src/api/venueListsReply';
 import type { VenueProfileReply } from '../../src/api/venueProfileReply';
 import { bodyRecord, fail, invalid } from '../http';
 import { pageNumber, pagedList } from '../paging';
@@ -130,7 +131,9 @@ export function establishmentRoutes(app: FastifyInstance, store: Store): void {
     if (!user) return reply;
     const body = bodyRecord(request, reply);
     if (!body || !checkBody(reply, body, {})) return reply;
-    return { data: venueGroups(user, centreOf(null)).favorites.map((v) => ({ ...v, is_favorite: true })) };
+    return {
+      data: venueGroups(user, centreOf(null)).favorites.map((v) => ({ ...v, is_favorite: true })),
+    } satisfies FavouriteVenuesReply;
   });
 
   app.post('/establishments/grouped-index', async (request, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { GameAckReply, GameJoinReply, GameScoresReply } from '../../src/api/gameActionReply';
 import type { GameShowReply } from '../../src/api/gameReply';
 import { momentOf, nowText } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
@@ -243,9 +244,9 @@ export function answerGameRefusalsInBody(store: Store, on: boolean): void {
 export function gameRoutes(app: FastifyInstance, store: Store): void {
   const inBody = () => store.state.data[REFUSALS_IN_BODY] === true;
   const refuseJoin = (reply: FastifyReply, message: string) =>
-    inBody() ? reply.code(200).send({ message }) : invalid(reply, message);
+    inBody() ? reply.code(200).send({ message } satisfies GameJoinReply) : invalid(reply, message);
   const refuseLeave = (reply: FastifyReply, message: string) =>
-    inBody() ? reply.code(200).send({ status: 'Error', message }) : invalid(reply, message);
+    inBody() ? reply.code(200).send({ status: 'Error', message } satisfies GameAckReply) : invalid(reply, message);
 
   const findGame = (reply: FastifyReply, gameId: unknown): Game | undefined => {
     const game = world(store).games.find((g) => g.game_id === Number(gameId));
@@ -331,7 +332,7 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
     game.teams = { ...game.teams, [String(user.user_id)]: team };
     const { record, flags } = recordFor(w, game, store, user);
     // The join reply has no `meta`: the caller's flags travel inside the record.
-    return { game: { data: { ...record, ...flags } }, message: 'Te uniste al partido.' };
+    return { game: { data: { ...record, ...flags } }, message: 'Te uniste al partido.' } satisfies GameJoinReply;
   });
 
   app.post('/games/leave', async (request, reply) => {
@@ -346,7 +347,7 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
     if (started(w, game)) return refuseLeave(reply, 'El partido ya comenzó: no podés salir.');
     if (game.owner_user_id === user.user_id) return refuseLeave(reply, 'Quien reservó no puede salir del partido.');
     game.player_user_ids = game.player_user_ids.filter((u) => u !== user.user_id);
-    return { status: 'Success', message: 'Saliste del partido.' };
+    return { status: 'Success', message: 'Saliste del partido.' } satisfies GameAckReply;
   });
 
   app.post('/players/remove', async (request, reply) => {
@@ -362,7 +363,7 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
         return fail(reply, 403, 'No podés eliminar a este jugador.');
       }
       guestGame.guests = guestGame.guests!.filter((guest) => guest.id !== playerId);
-      return { status: 'Success' };
+      return { status: 'Success' } satisfies GameAckReply;
     }
     const game = w.games.find((g) => g.player_user_ids.some((u) => entryId(g, u) === playerId));
     if (!game) return fail(reply, 404, 'No se encontró el jugador.');
@@ -372,7 +373,7 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
     const removed = game.player_user_ids.find((u) => entryId(game, u) === playerId)!;
     if (removed === user.user_id) return invalid(reply, 'No podés eliminarte a vos mismo.');
     game.player_user_ids = game.player_user_ids.filter((u) => u !== removed);
-    return { status: 'Success' };
+    return { status: 'Success' } satisfies GameAckReply;
   });
 
   app.post('/games/players-order', async (request, reply) => {
@@ -416,7 +417,7 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
     game.teams = teams;
     game.player_user_ids = ordered;
     game.guests = guests;
-    return { status: 'Success' };
+    return { status: 'Success' } satisfies GameAckReply;
   });
 
   app.post('/games/set-scores', async (request, reply) => {
@@ -441,7 +442,11 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
     game.scores_by_user_id = user.user_id;
     game.confirmed_user_ids = [];
     const { record, flags } = recordFor(w, game, store, user);
-    return { data: { ...record, ...flags }, message: 'Resultado guardado.', updated_at: nowText() };
+    return {
+      data: { ...record, ...flags },
+      message: 'Resultado guardado.',
+      updated_at: nowText(),
+    } satisfies GameScoresReply;
   });
 
   app.post('/games/confirm-scores', async (request, reply) => {
@@ -455,7 +460,7 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
     if (!game.scores_csv) return invalid(reply, 'El partido no tiene resultado.');
     if (game.scores_by_user_id === user.user_id) return invalid(reply, 'Otro jugador debe confirmar tu resultado.');
     game.confirmed_user_ids = [...new Set([...(game.confirmed_user_ids ?? []), user.user_id])];
-    return { status: 'Success' };
+    return { status: 'Success' } satisfies GameAckReply;
   });
 
   // Tournament matches live elsewhere; the stand-in knows none, so it checks the body and says so.

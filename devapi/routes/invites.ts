@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { AddPlayersMethodsReply, GameAckReply } from '../../src/api/gameActionReply';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn } from '../session';
 import type { Store } from '../state';
@@ -83,7 +84,7 @@ export function inviteRoutes(app: FastifyInstance, store: Store): void {
     const level = body.level as number;
     const others = user.levels.data.filter((entry) => entry.sport_id !== sport.sport_id);
     user.levels = { data: [...others, { sport_id: sport.sport_id, sport_slug: sport.slug, level }] };
-    return { status: 'Success', message: 'Nivel guardado.' };
+    return { status: 'Success', message: 'Nivel guardado.' } satisfies GameAckReply;
   });
 
   app.post('/players/add-players-methods', async (request, reply) => {
@@ -102,7 +103,7 @@ export function inviteRoutes(app: FastifyInstance, store: Store): void {
       show_members_input: true,
       show_share: true,
       show_agenda: true,
-    };
+    } satisfies AddPlayersMethodsReply;
   });
 
   app.post('/players/add-bulk', async (request, reply) => {
@@ -141,6 +142,6 @@ export function inviteRoutes(app: FastifyInstance, store: Store): void {
       }
       game.guests = [...(game.guests ?? []), { id: newId(w), ...player, team }];
     }
-    return { status: 'Success', message: 'Jugadores agregados.' };
+    return { status: 'Success', message: 'Jugadores agregados.' } satisfies GameAckReply;
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { FrameCourtsReply, VenueSearchReply } from '../../src/api/venueSearchReply';
+import type { VenueNamesReply } from '../../src/api/venueListsReply';
 import type { WaitingListReply } from '../../src/api/waitingListReply';
 import { minutesOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
@@ -212,7 +213,7 @@ export function searchRoutes(app: FastifyInstance, store: Store): void {
     if (n === undefined) return reply;
     const wanted = plain((body.query as string).trim());
     const found = venues.filter((v) => plain(v.public_name).includes(wanted)).map((v) => venueSummary(v));
-    return pagedList(request, found, n, VENUES_PER_PAGE);
+    return pagedList(request, found, n, VENUES_PER_PAGE) satisfies VenueNamesReply;
   });
 
   app.post('/app/search', async (request, reply) => {

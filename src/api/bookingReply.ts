@@ -1,7 +1,7 @@
 /**
  * The player's own bookings as the REST API sends them: the active list with the cancelled ones
- * beside it ("/bookings/all-active"), the history and the list of bookings a venue cancelled
- * ("/bookings/history", "/bookings/cancelled") and one booking ("/bookings/show"). Each is read
+ * beside it ("/bookings/all-active"), the history ("/bookings/history") and one booking
+ * ("/bookings/show"). Each is read
  * once where it arrives; the stand-in API builds its replies as these types, so the two cannot
  * drift apart without the type check failing. A booking keeps the fields this type does not
  * name, but those it names must arrive with their type, or the reply holds no booking.
@@ -46,7 +46,7 @@ export type BookingList = { data: BookingRecord[] };
 /** "/bookings/all-active": the coming bookings, and the cancelled ones that come with them. */
 export type ActiveBookingsReply = { bookings: BookingList; cancelled_bookings: BookingList };
 
-/** "/bookings/history" and "/bookings/cancelled". */
+/** "/bookings/history". */
 export type BookingListReply = BookingList & { [field: string]: unknown };
 
 /** "/bookings/show". */

@@ -11,6 +11,7 @@ import type { CancellationTermsReply } from './cancellationReply';
 import type { CancelledBookingsReply } from './cancelledBookingsReply';
 import type { CardPageReply, StoredCardsReply } from './cardsReply';
 import type { EnabledChatsReply, VenueChatReply } from './chatReply';
+import type { AddPlayersMethodsReply, GameAckReply, GameJoinReply, GameScoresReply } from './gameActionReply';
 import type { GameListReply } from './gameListReply';
 import type { GameShowReply } from './gameReply';
 import type {
@@ -37,6 +38,7 @@ import type {
 import type { TournamentProfileReply } from './tournamentProfileReply';
 import type { CompetitionReply, CompetitionsReply, TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
+import type { FavouriteVenuesReply, VenueNamesReply } from './venueListsReply';
 import type { FrameCourtsReply, VenueSearchReply } from './venueSearchReply';
 import type { WaitingListReply } from './waitingListReply';
 
@@ -399,6 +401,42 @@ export function venueSearches(): unknown[] {
   // @ts-expect-error the courts as a bare list
   const bareCourts: FrameCourtsReply = [{ id: 5 }];
   return [page, endless, listedCourts, recordId, courts, bareCourts];
+}
+
+export function gameActions(): unknown[] {
+  const joined: GameJoinReply = { game: { data: { game_id: 7003, status: 'booked' } }, message: 'Te uniste.' };
+  const refusedJoin: GameJoinReply = { message: 'Ya estás en este partido.' };
+  // @ts-expect-error a join whose game lost its nesting
+  const flatJoin: GameJoinReply = { game: { game_id: 7003 }, message: 'Te uniste.' };
+  // @ts-expect-error a refusal in the body without its message
+  const silentJoin: GameJoinReply = {};
+  const left: GameAckReply = { status: 'Success', message: 'Saliste del partido.' };
+  // @ts-expect-error a status that became a flag
+  const flagStatus: GameAckReply = { status: true };
+  const scored: GameScoresReply = { data: { game_id: 7005, start: '2027-01-02 18:00:00' }, message: 'Guardado.' };
+  // @ts-expect-error a result reply without the game
+  const noGame: GameScoresReply = { message: 'Guardado.' };
+  const methods: AddPlayersMethodsReply = { recent_users: { data: [{ user_id: 3 }] }, show_share: true };
+  // @ts-expect-error the recent partners as a bare list
+  const bareUsers: AddPlayersMethodsReply = { recent_users: [{ user_id: 3 }] };
+  const members = { data: [{ member_number: '1' }] };
+  // @ts-expect-error a remembered member without a name
+  const unnamed: AddPlayersMethodsReply = { recent_users: { data: [] }, recent_players: members };
+  return [joined, refusedJoin, flatJoin, silentJoin, left, flagStatus, scored, noGame, methods, bareUsers, unnamed];
+}
+
+export function venueLists(): unknown[] {
+  const favourites: FavouriteVenuesReply = { data: [{ id: 101, public_name: 'Club', premium: true }] };
+  // @ts-expect-error the favourites as a bare list
+  const bareFavourites: FavouriteVenuesReply = [{ id: 101 }];
+  // @ts-expect-error a premium mark that became a text
+  const textPremium: FavouriteVenuesReply = { data: [{ id: 101, premium: 'yes' }] };
+  const named: VenueNamesReply = { data: [{ id: 101, public_name: 'Club', address: 'Calle 1' }], last_page: 1 };
+  // @ts-expect-error a page of names without its last page
+  const endlessNames: VenueNamesReply = { data: [] };
+  // @ts-expect-error a venue's name as a record
+  const recordName: VenueNamesReply = { data: [{ public_name: { es: 'Club' } }], last_page: 1 };
+  return [favourites, bareFavourites, textPremium, named, endlessNames, recordName];
 }
 
 export function globalSearches(): unknown[] {

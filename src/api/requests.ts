@@ -39,6 +39,8 @@ import { readTeam, readTeamCreated } from './teamReply';
 import type { TeamCreatedReply, TeamReply } from './teamReply';
 import { readTournament } from './tournamentReply';
 import type { TournamentReply } from './tournamentReply';
+import { readVenueNames } from './venueListsReply';
+import type { VenueNamesReply } from './venueListsReply';
 import { readVenueProfile } from './venueProfileReply';
 import { readWaitingList } from './waitingListReply';
 import type { WaitingListReply, WaitingListRequest } from './waitingListReply';
@@ -69,9 +71,10 @@ function given(fields: Record<string, unknown>): Record<string, unknown> {
 }
 
 /** Venues whose name matches; the first page is asked without a page number. */
-export const venuesByNameCall = (query: string, page?: number): ApiCall => ({
+export const venuesByNameCall = (query: string, page?: number): ReadCall<VenueNamesReply> => ({
   route: SEARCH_BY_NAME_ROUTE,
   body: page === undefined ? { query } : { query, page },
+  read: readVenueNames,
 });
 
 /** Whether a booking may still be cancelled, and on which terms. */

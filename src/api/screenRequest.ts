@@ -1,5 +1,6 @@
 import { baseurl } from '../config/baseUrl';
-import { makeFailure } from './failure';
+import { isRequestFailure, makeFailure } from './failure';
+import { bodyReportsFailure } from './reply';
 import { buildQuery, isFormData, sendRequest, sessionRecordFor } from './rest';
 import type { ApiReply, OutgoingRequest, SessionUser } from './rest';
 import type { Read } from './replies';
@@ -8,6 +9,16 @@ import { sessionHooks } from './sessionHooks';
 
 export { bodyReportsFailure } from './reply';
 export { buildQuery } from './rest';
+
+/**
+ * True for the failure of a good reply that did not hold what its reader looks for: a success
+ * status, no failure code of the server's own in the body, and yet no reply of its type.
+ */
+export function isUnreadGoodReply(error: unknown): boolean {
+  if (!isRequestFailure(error) || error.kind !== 'reply' || !error.response) return false;
+  const { status, data } = error.response;
+  return status >= 200 && status < 300 && !bodyReportsFailure(data);
+}
 
 export type ScreenRequestOptions = {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

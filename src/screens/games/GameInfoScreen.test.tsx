@@ -455,15 +455,19 @@ describe('leaving', () => {
       (serverDatabase(CHAT_APP_NAME).read(`/Games/Messages/${gameId}`) ?? {}) as Record<string, { text: string }>,
     ).map((m) => m.text);
 
-  it('stays on a refused leave and writes no notice', async () => {
-    server.api.store.addFault({
-      path: '/games/leave',
-      status: 422,
-      body: { status_code: 422, message: 'No podés salir.' },
-    });
+  it.each([
+    ['a refused leave', 422, { status_code: 422, message: 'No podés salir.' }, 'No podés salir.'],
+    [
+      'a leave whose good reply is no answer',
+      200,
+      ['Success'],
+      'No pudimos sacarte del partido. Revisá tu conexión e intentá de nuevo.',
+    ],
+  ])('stays on %s and writes no notice', async (_case, status, body, message) => {
+    server.api.store.addFault({ path: '/games/leave', status, body });
     await openJoined();
     await answerAlert('Abandonar');
-    await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Oops', 'No podés salir.', undefined, undefined), SLOW);
+    await waitFor(() => expect(alerts).toHaveBeenLastCalledWith('Oops', message, undefined, undefined), SLOW);
     expect(getCurrentRouteName()).toBe('gameInfoScreen');
     await requestsSettled();
     await settle();

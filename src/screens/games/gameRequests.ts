@@ -1,8 +1,11 @@
 // The game screen's own requests, each with a typed outcome: a refusal carries the server's
 // message, a request that got no usable reply says so, and nothing is thrown at the screen.
 import { isRequestFailure } from '../../api/failure';
+import { readAddPlayersMethods, readGameAck, readGameJoin, readGameScores } from '../../api/gameActionReply';
+import type { GameAckReply, GameJoinReply } from '../../api/gameActionReply';
+import type { Read } from '../../api/replies';
 import { gameShowCall } from '../../api/requests';
-import { bodyReportsFailure, screenCall, screenRequest } from '../../api/screenRequest';
+import { isUnreadGoodReply, screenCall, screenRead } from '../../api/screenRequest';
 import {
   ADD_PLAYERS_METHODS_ROUTE,
   CONFIRM_SCORE_ROUTE,
@@ -18,7 +21,7 @@ import {
 import { log } from '../../utils/log';
 import { isRecord, mergeShowReply } from './gameRecord';
 import type { GameRecord } from './gameRecord';
-import { readAddMethods } from './inviteRules';
+import { addMethodsOf } from './inviteRules';
 import type { AddMethods, InvitedPlayer } from './inviteRules';
 
 type User = { token?: string | null } | null;
@@ -26,52 +29,50 @@ type User = { token?: string | null } | null;
 /** A refusal holds the server's message; "failed" is no reply, a time-out or a body that is not JSON. */
 export type Outcome<T> = { kind: 'ok'; value: T } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
-function refusalOf(error: unknown): Outcome<never> {
+function refusalOf(error: unknown, route: string): Outcome<never> {
+  if (isUnreadGoodReply(error)) {
+    // The server took the request but its reply does not hold what it should.
+    log.warn('game request: unexpected reply', { route });
+    return { kind: 'failed' };
+  }
   if (isRequestFailure(error) && error.kind === 'reply') {
     const data = error.response?.data;
-    const message = isRecord(data) && typeof data.message === 'string' ? data.message : '';
     // A body that is no JSON record is no answer of the server's: it counts as no reply.
-    if (isRecord(data)) return { kind: 'refused', message };
+    if (isRecord(data)) return { kind: 'refused', message: typeof data.message === 'string' ? data.message : '' };
   }
   return { kind: 'failed' };
 }
 
 /**
- * A refusal the server answers with a success status: the body's `message` with no record
- * (a join), or a `status` other than "Success" (a leave). Null when the body reports none.
+ * Sends one action and reads its reply into its type; `outcome` tells what the reply means. A
+ * good reply that does not hold its type is "failed", as no reply is.
  */
-export function refusalInBody(reply: unknown, expectsStatus: boolean): string | null {
-  if (!isRecord(reply)) return null;
-  const message = typeof reply.message === 'string' ? reply.message : '';
-  if (expectsStatus) {
-    const status = reply.status;
-    if (status === undefined || status === null) return null;
-    return String(status).toLowerCase() === 'success' ? null : message;
-  }
-  return message.trim() !== '' ? message : null;
-}
-
-async function send<T>(
+async function send<R, T>(
   route: string,
   body: unknown,
   user: User,
-  read: (reply: unknown) => T | null,
-  refusal?: (reply: unknown) => string | null,
-) {
+  read: (status: number, body: unknown) => Read<R>,
+  outcome: (reply: R) => Outcome<T>,
+): Promise<Outcome<T>> {
   try {
-    const reply = await screenRequest(route, { method: 'POST', body, user });
-    const refused = refusal?.(reply) ?? null;
-    if (refused !== null) return { kind: 'refused', message: refused } as Outcome<T>;
-    const value = read(reply);
-    if (value === null) {
-      log.warn('game request: unexpected reply', { route });
-      return { kind: 'failed' } as Outcome<T>;
-    }
-    return { kind: 'ok', value } as Outcome<T>;
+    return outcome(await screenRead(route, read, { method: 'POST', body, user }));
   } catch (error) {
-    return refusalOf(error) as Outcome<T>;
+    return refusalOf(error, route);
   }
 }
+
+/**
+ * Taken unless the body's `status` says otherwise: the server may refuse with a success status
+ * and a `status` other than "Success", its `message` telling why.
+ */
+function acknowledged(reply: GameAckReply): Outcome<true> {
+  const { status, message } = reply;
+  if (status === undefined || status === null || status.toLowerCase() === 'success') return { kind: 'ok', value: true };
+  return { kind: 'refused', message: message ?? '' };
+}
+
+/** Taken whatever the reply's `status` (the server refuses with a failure status). */
+const taken = (): Outcome<true> => ({ kind: 'ok', value: true });
 
 /**
  * The game, merged; "missing" for a 404 or a good reply that holds no game, "failed" otherwise
@@ -82,45 +83,43 @@ export async function showGame(gameId: unknown, user: User): Promise<Outcome<Gam
     return { kind: 'ok', value: mergeShowReply(await screenCall(gameShowCall(gameId), { user })) };
   } catch (error) {
     if (!isRequestFailure(error) || !error.response) return { kind: 'failed' };
-    const { status, data } = error.response;
-    const heldNoGame = status >= 200 && status < 300 && !bodyReportsFailure(data);
-    return status === 404 || heldNoGame ? { kind: 'missing' } : { kind: 'failed' };
+    return error.response.status === 404 || isUnreadGoodReply(error) ? { kind: 'missing' } : { kind: 'failed' };
   }
 }
 
-/** The joined record (`game.data` of the reply). */
+/**
+ * The joined record (`game.data` of the reply). With a success status the server may also
+ * refuse in the body: its `message`, and no game.
+ */
 export function joinGame(body: Record<string, unknown>, user: User): Promise<Outcome<GameRecord>> {
-  const joined = (reply: unknown) =>
-    isRecord(reply) && isRecord(reply.game) && isRecord(reply.game.data) ? reply.game.data : null;
-  return send(JOIN_GAME_ROUTE, body, user, joined, (reply) =>
-    joined(reply) === null ? refusalInBody(reply, false) : null,
-  );
+  return send(JOIN_GAME_ROUTE, body, user, readGameJoin, (reply: GameJoinReply): Outcome<GameRecord> => {
+    if (reply.game !== undefined) return { kind: 'ok', value: reply.game.data };
+    return reply.message.trim() !== '' ? { kind: 'refused', message: reply.message } : { kind: 'failed' };
+  });
 }
-
-const accepted = () => true as const;
 
 /** Accepted unless the body's `status` says otherwise. */
 export function leaveGame(gameId: unknown, user: User): Promise<Outcome<true>> {
-  return send(LEAVE_GAME_ROUTE, { game_id: gameId }, user, accepted, (reply) => refusalInBody(reply, true));
+  return send(LEAVE_GAME_ROUTE, { game_id: gameId }, user, readGameAck, acknowledged);
 }
 
 export function removePlayer(playerId: unknown, user: User): Promise<Outcome<true>> {
-  return send(GAMES_DELETE_PLAYER, { player_id: playerId }, user, accepted);
+  return send(GAMES_DELETE_PLAYER, { player_id: playerId }, user, readGameAck, taken);
 }
 
 export function savePlayersOrder(id: unknown, order: readonly (number | string)[], user: User): Promise<Outcome<true>> {
-  return send(SET_PLAYERS_ORDER, { game_id: id, player_ids: order }, user, accepted);
+  return send(SET_PLAYERS_ORDER, { game_id: id, player_ids: order }, user, readGameAck, taken);
 }
 
 /** The player's padel level, 1 to 5; only a success reply counts as stored. */
 export function storeLevel(level: number, user: User): Promise<Outcome<true>> {
-  return send(SET_USER_LEVEL_ROUTE, { sport_slug: 'paddle', level }, user, accepted);
+  return send(SET_USER_LEVEL_ROUTE, { sport_slug: 'paddle', level }, user, readGameAck, taken);
 }
 
 /** Accepted only when the reply's `status` is "Success". */
 export function confirmScores(gameId: unknown, user: User): Promise<Outcome<true>> {
-  return send(CONFIRM_SCORE_ROUTE, { game_id: gameId }, user, (reply) =>
-    isRecord(reply) && reply.status === 'Success' ? true : null,
+  return send(CONFIRM_SCORE_ROUTE, { game_id: gameId }, user, readGameAck, (reply): Outcome<true> =>
+    reply.status === 'Success' ? { kind: 'ok', value: true } : { kind: 'failed' },
   );
 }
 
@@ -131,26 +130,30 @@ export function sendScores(
   winner: 0 | 1 | 2 | null,
   user: User,
 ): Promise<Outcome<GameRecord>> {
-  const read = (reply: unknown) => (isRecord(reply) && isRecord(reply.data) ? reply.data : null);
+  const updated = (reply: { data: GameRecord }): Outcome<GameRecord> => ({ kind: 'ok', value: reply.data });
   if (record.tournament_id !== undefined && record.tournament_id !== null) {
     const side = winner === 1 ? record.player1 : winner === 2 ? record.player2 : undefined;
     const sideData = isRecord(side) && isRecord(side.data) ? side.data : undefined;
     const body = { scores_csv: scores, winner_id: sideData?.id ?? null, match_id: record.id };
-    return send(MATCH_UPDATE_ROUTE, body, user, read);
+    return send(MATCH_UPDATE_ROUTE, body, user, readGameScores, updated);
   }
   return send(
     SET_GAME_RESULTS_ROUTE,
     { scores_csv: scores, winning_team: winner, game_id: record.game_id },
     user,
-    read,
+    readGameScores,
+    updated,
   );
 }
 
 /** The ways the server offers to add players to the game, with its recent partners and members. */
 export function getAddMethods(gameId: unknown, user: User): Promise<Outcome<AddMethods>> {
-  return send(ADD_PLAYERS_METHODS_ROUTE, { game_id: gameId }, user, readAddMethods);
+  return send(ADD_PLAYERS_METHODS_ROUTE, { game_id: gameId }, user, readAddPlayersMethods, (reply) => ({
+    kind: 'ok',
+    value: addMethodsOf(reply),
+  }));
 }
 
 export function addPlayersBulk(gameId: unknown, players: InvitedPlayer[], user: User): Promise<Outcome<true>> {
-  return send(GAMES_ADD_PLAYERS_BULK, { game_id: gameId, players }, user, accepted);
+  return send(GAMES_ADD_PLAYERS_BULK, { game_id: gameId, players }, user, readGameAck, taken);
 }

@@ -1,3 +1,4 @@
+import { readAddPlayersMethods } from '../../api/gameActionReply';
 import { contactEntry } from '../../components/contacts/contactList';
 import type { Contact } from '../../components/contacts/contactList';
 import {
@@ -8,7 +9,7 @@ import {
   inviteShareMessage,
   mergeContacts,
   pickerLimit,
-  readAddMethods,
+  addMethodsOf,
   removeEntry,
   toggleMember,
 } from './inviteRules';
@@ -161,6 +162,11 @@ describe('the share message', () => {
 });
 
 describe('the add-methods reply', () => {
+  const readAddMethods = (reply: unknown) => {
+    const read = readAddPlayersMethods(200, reply);
+    return read.ok ? addMethodsOf(read.value) : null;
+  };
+
   it.each([
     ['an empty body', {}],
     ['no recent users', { show_recent: true }],

@@ -1,22 +1,13 @@
 // The invitation screen's rules: the three kinds of people gathered for a game, how each toggles
 // in the selection, what is sent for them, the free places and the share message.
+import type { AddPlayersMethodsReply, RecentMember, RecentUser } from '../../api/gameActionReply';
 import type { ContactEntry } from '../../components/contacts/contactList';
-import { isRecord, textOf } from '../../utils/narrow';
+import { textOf } from '../../utils/narrow';
 import { parseFullDate } from '../../utils/dates';
-import { flag, metadata, num, sportInUse, text, venueOf } from './gameRecord';
+import { metadata, num, sportInUse, text, venueOf } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 
-/** A recent partner as the server lists him. */
-export type RecentUser = {
-  user_id: number | string;
-  first_name?: string;
-  last_name?: string;
-  full_profile_pic_url?: string | null;
-  cellphone_number?: string | null;
-};
-
-/** A club member remembered by the venue. */
-export type RecentMember = { name: string; member_number?: string; full_profile_pic_url?: string | null };
+export type { RecentMember, RecentUser } from '../../api/gameActionReply';
 
 /** A club member in the selection: typed, or taken from the recent members. */
 export type MemberEntry = { first_name: string; member_number: string; last_name?: undefined };
@@ -143,26 +134,16 @@ export function inviteShareMessage(game: GameRecord): string {
   ].join('\n');
 }
 
-const list = (value: unknown): unknown[] => (isRecord(value) && Array.isArray(value.data) ? value.data : []);
-
-/** The add-methods reply, checked; null when it lacks its recent users. */
-export function readAddMethods(reply: unknown): AddMethods | null {
-  if (!isRecord(reply) || !isRecord(reply.recent_users) || !Array.isArray(reply.recent_users.data)) return null;
-  const recentUsers = list(reply.recent_users).filter(
-    (item): item is RecentUser =>
-      isRecord(item) && (typeof item.user_id === 'number' || typeof item.user_id === 'string'),
-  );
-  const recentMembers = list(reply.recent_players).filter(
-    (item): item is RecentMember => isRecord(item) && typeof item.name === 'string' && item.name !== '',
-  );
+/** The ways to add players, as the invitation screen names them. */
+export function addMethodsOf(reply: AddPlayersMethodsReply): AddMethods {
   return {
-    message: textOf(reply.message),
-    show_recent: flag(reply.show_recent),
-    recentUsers,
-    show_recent_players: flag(reply.show_recent_players),
-    recentMembers,
-    show_members_input: flag(reply.show_members_input),
-    show_share: flag(reply.show_share),
-    show_agenda: flag(reply.show_agenda),
+    message: reply.message ?? '',
+    show_recent: reply.show_recent === true,
+    recentUsers: reply.recent_users.data,
+    show_recent_players: reply.show_recent_players === true,
+    recentMembers: reply.recent_players?.data ?? [],
+    show_members_input: reply.show_members_input === true,
+    show_share: reply.show_share === true,
+    show_agenda: reply.show_agenda === true,
   };
 }

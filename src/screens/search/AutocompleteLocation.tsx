@@ -6,12 +6,13 @@ import { VTIcon } from '../../components/VTIcon';
 import { gray, textColor } from '../../components/theme/palette';
 import { useTranslation } from '../../i18n';
 import { useMountedRef } from '../../utils/useMountedRef';
-import { suggestionsFor, venuesOf } from './nameSearch';
+import { suggestionsFor } from './nameSearch';
 import type { NamedVenue } from './nameSearch';
 import { textOf } from '../../utils/narrow';
 
 export type AutocompleteLocationProps = {
-  establishmentInfo?: NamedVenue | null;
+  /** The venue the field starts with, as the caller holds it. */
+  establishmentInfo?: { public_name?: unknown } | null;
   onEstablishmentSelect: (venue: NamedVenue | null) => void;
   user?: { token?: string | null } | null;
 };
@@ -33,8 +34,8 @@ export function AutocompleteLocation({ establishmentInfo, onEstablishmentSelect,
       return;
     }
     suggestionsFor(value, user).then(
-      (reply) => {
-        if (mounted.current && asked === latest.current) setData(venuesOf(reply) ?? []);
+      (venues) => {
+        if (mounted.current && asked === latest.current) setData(venues);
       },
       () => undefined,
     );

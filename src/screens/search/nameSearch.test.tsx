@@ -47,6 +47,21 @@ describe('the venue field with suggestions', () => {
     expect(nameRequests()[1].body).toEqual({ query: 'Luque' });
   });
 
+  it.each([
+    ['a good reply without a list empties them', { status: 200, body: { message: 'Sin lista' } }, []],
+    ['no reply leaves them', { hangUp: true }, ['suggestion-104']],
+    ['a refusal leaves them', { status: 200, body: { status_code: 500, message: 'No' } }, ['suggestion-104']],
+  ])('after suggestions, %s', async (_case, fault, left) => {
+    await renderIn(<AutocompleteLocation onEstablishmentSelect={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('venue-field'), 'Luque');
+    await screen.findByTestId('suggestion-104');
+    const release = holdReply(server.api, { path: '/app/search-by-name', ...fault });
+    fireEvent.changeText(screen.getByTestId('venue-field'), 'Luque P');
+    await waitFor(() => expect(nameRequests()).toHaveLength(2));
+    await release();
+    expect(screen.queryAllByTestId(/^suggestion-/).map((row) => row.props.testID)).toEqual(left);
+  });
+
   it('picks a suggestion: its name in the field, the list emptied, the venue reported', async () => {
     const onSelect = jest.fn();
     await renderIn(<AutocompleteLocation onEstablishmentSelect={onSelect} />);

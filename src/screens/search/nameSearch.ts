@@ -1,23 +1,20 @@
 import { venuesByNameCall } from '../../api/requests';
-import { screenCall } from '../../api/screenRequest';
-import { isRecord } from '../../utils/narrow';
+import { isUnreadGoodReply, screenCall } from '../../api/screenRequest';
+import type { NamedVenue, VenueNamesReply } from '../../api/venueListsReply';
 
-/** A venue found by its name, as the name search's rows read it. */
-export type NamedVenue = Readonly<Record<string, unknown>> & { id?: unknown; public_name?: unknown };
+export type { NamedVenue } from '../../api/venueListsReply';
 
 export const NAME_MAX_LENGTH = 40;
 export const NAME_DEBOUNCE_MS = 100;
 
-/** The venues of a reply, or undefined when it holds no list. */
-export function venuesOf(reply: unknown): NamedVenue[] | undefined {
-  if (!isRecord(reply) || !Array.isArray(reply.data)) return undefined;
-  return reply.data.filter(isRecord);
+/** The venues of the last page found; undefined while none has arrived. */
+export function venuesOf(reply: VenueNamesReply | never[]): NamedVenue[] | undefined {
+  return Array.isArray(reply) ? undefined : reply.data;
 }
 
-/** The last page of a paged reply; 0 when it names none. */
-export function lastPageOf(reply: unknown): number {
-  const last = isRecord(reply) ? Number(reply.last_page) : Number.NaN;
-  return Number.isFinite(last) ? last : 0;
+/** The last page of the paged reply; 0 while none has arrived. */
+export function lastPageOf(reply: VenueNamesReply | never[]): number {
+  return Array.isArray(reply) ? 0 : reply.last_page;
 }
 
 /** The list after a page arrived: the first page replaces it, a later one is appended. */
@@ -29,7 +26,18 @@ export function withNamesPage(
   return page === 1 ? [...found] : [...current, ...found];
 }
 
-/** The suggestions for a text, asked on the screen road. */
-export function suggestionsFor(query: string, user: { token?: string | null } | null | undefined): Promise<unknown> {
-  return screenCall(venuesByNameCall(query), { user });
+/**
+ * The suggestions for a text, asked on the screen road: a good reply without a list gives none;
+ * rejects when no reply came or the server refused.
+ */
+export async function suggestionsFor(
+  query: string,
+  user: { token?: string | null } | null | undefined,
+): Promise<NamedVenue[]> {
+  try {
+    return (await screenCall(venuesByNameCall(query), { user })).data;
+  } catch (error) {
+    if (isUnreadGoodReply(error)) return [];
+    throw error;
+  }
 }

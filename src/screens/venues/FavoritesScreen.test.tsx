@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
-import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
+import { GET_FAV_ESTABLISHMENTS_SUCCESS, LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
@@ -20,11 +20,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function renderFavorites({ signedIn = true } = {}) {
+async function renderFavorites({ signedIn = true, stored = [] as object[] } = {}) {
   await startTranslation('es');
   const { store } = await startStore();
   const user = signedIn ? signedInUser(server.api) : null;
   if (user) store.dispatch({ type: LOGIN_USER_SUCCESS, payload: user });
+  if (stored.length > 0) store.dispatch({ type: GET_FAV_ESTABLISHMENTS_SUCCESS, payload: stored });
   const navigation = { navigate: jest.fn() };
   renderWithProviders(<FavoritesScreen navigation={navigation} />, store);
   return { store, navigation, user };
@@ -93,18 +94,17 @@ describe('favourite venues', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('bookings');
   });
 
-  it('a failed list says so and keeps the stored list', async () => {
+  it.each([
+    ['a failure status', 500, { status_code: 500 }],
+    ['a good reply without the list', 200, { data: null }],
+  ])('a failed list (%s) says so and keeps the stored list', async (_case, status, body) => {
     const alert = jest.spyOn(Alert, 'alert');
-    server.api.store.addFault({
-      path: '/establishments/user-favorites',
-      times: 1,
-      status: 500,
-      body: { status_code: 500 },
-    });
-    await renderFavorites();
+    server.api.store.addFault({ path: '/establishments/user-favorites', times: 1, status, body });
+    const { store } = await renderFavorites({ stored: [{ id: 103, public_name: 'Guardado' }] });
     await waitFor(() =>
       expect(alertTexts(alert)).toEqual([['¡Oops!', 'Hubo un error de conexión, por favor intentar de nuevo.']]),
     );
-    expect(await screen.findByTestId('favorites-empty')).toBeTruthy();
+    expect(screen.getByTestId('fav-card-103')).toBeTruthy();
+    expect(store.getState().favorites.favEstablishments).toEqual([{ id: 103, public_name: 'Guardado' }]);
   });
 });

@@ -2,6 +2,7 @@ import { performCall, performRequest } from '../../api/rest';
 import { bookingCancellationCall, cancelledBookingsCall } from '../../api/requests';
 import { readActiveBookings, readBookingList, readBookingShow } from '../../api/bookingReply';
 import type { BookingRecord } from '../../api/bookingReply';
+import { readCancelledBookings } from '../../api/cancelledBookingsReply';
 import type { ApiReply } from '../../api/rest';
 import {
   ACTIVE_BOOKINGS,
@@ -97,7 +98,7 @@ export const getCancelledBookings =
   (dispatch) =>
     runRequest(dispatch, CANCELLED, {
       send: () => performCall(dispatch, cancelledBookingsCall(), user),
-      success: readWith(readBookingList),
+      success: readWith(readCancelledBookings),
       failure: failurePayloads.serverMessage(),
     });
 

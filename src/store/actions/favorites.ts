@@ -1,4 +1,5 @@
 import { performRequest } from '../../api/rest';
+import { readFavouriteVenues } from '../../api/venueListsReply';
 import { GET_FAV_ESTABLISHMENTS_ROUTE } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
@@ -7,7 +8,7 @@ import {
   dispatcher,
   failurePayloads,
   familyNamed,
-  replyData,
+  readWith,
   resetAction,
   runRequest,
   send,
@@ -16,10 +17,12 @@ import type { Action, AnyDispatch, Thunk } from '../types';
 
 const FAVORITES = familyNamed('GET_FAV_ESTABLISHMENTS');
 
+const favourites = readWith(readFavouriteVenues);
+
 /** Takes the whole reply body and dispatches its `data`, the list of venues. */
 export function getFavEstablishmentsSuccess(dispatch: AnyDispatch, body: unknown): void {
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  send(dispatch, action(T.GET_FAV_ESTABLISHMENTS_SUCCESS, data));
+  const read = readFavouriteVenues(200, body);
+  send(dispatch, action(T.GET_FAV_ESTABLISHMENTS_SUCCESS, read.ok ? read.value.data : undefined));
 }
 
 export const getFavEstablishmentsFailed = dispatcher(T.GET_FAV_ESTABLISHMENTS_FAILED);
@@ -29,7 +32,8 @@ export const getFavEstablishments =
   (dispatch) =>
     runRequest(dispatch, FAVORITES, {
       send: () => performRequest(dispatch, 'post', GET_FAV_ESTABLISHMENTS_ROUTE, {}, true, user),
-      success: replyData,
+      // A reply without the list fails: it never empties the list the player has.
+      success: (reply) => favourites(reply).data,
       failure: failurePayloads.serverMessage(),
     });
 

@@ -1,9 +1,10 @@
 import { performRequest } from '../../api/rest';
 import { venuesByNameCall } from '../../api/requests';
+import type { ApiReply } from '../../api/rest';
 import { SEARCH_BY_FILTERS_ROUTE, SEARCH_BY_LOCATION_ROUTE } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
-import { action, dispatcher, failurePayloads, familyNamed, replyBody, runRequest } from '../requestFamily';
+import { action, dispatcher, failurePayloads, familyNamed, readWith, replyBody, runRequest } from '../requestFamily';
 import type { Action, RequestFamily } from '../requestFamily';
 import type { Thunk } from '../types';
 
@@ -25,11 +26,17 @@ export const searchByLocationFailed = dispatcher(T.SEARCH_BY_LOCATION_FAILED);
 type Guest = SessionUser | null | undefined;
 
 // A guest searches too: the token goes out exactly when there is a user.
-function search(family: RequestFamily, route: string, body: unknown, user: Guest): Thunk {
+function search(
+  family: RequestFamily,
+  route: string,
+  body: unknown,
+  user: Guest,
+  success: (reply: ApiReply) => unknown = replyBody,
+): Thunk {
   return (dispatch) =>
     runRequest(dispatch, family, {
       send: () => performRequest(dispatch, 'post', route, body, Boolean(user), user ?? null),
-      success: replyBody,
+      success,
       failure: failurePayloads.serverMessage(),
     });
 }
@@ -43,7 +50,7 @@ export const searchAllEstablishments = (url: string, page: number, user: Guest):
 
 export const searchByName = ({ query, user, page }: { query: string; user: Guest; page?: number }): Thunk => {
   const call = venuesByNameCall(query, page);
-  return search(BY_NAME, call.route, call.body, user);
+  return search(BY_NAME, call.route, call.body, user, readWith(call.read));
 };
 
 export const searchByFilters = ({ query, page, user }: { query: unknown; page?: number; user: Guest }): Thunk =>

@@ -1,8 +1,9 @@
+import type { FavouriteVenue } from '../../api/venueListsReply';
 import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type FavoritesState = {
-  favEstablishments: unknown[];
+  favEstablishments: FavouriteVenue[];
   gettingFavEstablishmentsSuccess: boolean;
   gettingFavEstablishmentsFailed: boolean;
   error: unknown;
@@ -26,7 +27,7 @@ export default function favoritesReducer(state: FavoritesState = initialState, a
       return {
         ...state,
         gettingFavEstablishmentsSuccess: true,
-        favEstablishments: Array.isArray(action.payload) ? action.payload : [],
+        favEstablishments: Array.isArray(action.payload) ? (action.payload as FavouriteVenue[]) : [],
       };
     case T.GET_FAV_ESTABLISHMENTS_FAILED:
       return { ...state, gettingFavEstablishmentsFailed: true, error: action.payload };

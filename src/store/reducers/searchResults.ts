@@ -1,3 +1,4 @@
+import type { VenueNamesReply } from '../../api/venueListsReply';
 import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
@@ -18,7 +19,8 @@ export type SearchResultsState = {
   position: unknown;
   error: unknown;
   settingSearchInfo: boolean;
-  searchNamesData: unknown;
+  /** The last page of venues found by name; an empty list before one arrives. */
+  searchNamesData: VenueNamesReply | never[];
   gettingNames: boolean;
   gettingNamesSuccess: boolean;
   gettingNamesFailed: boolean;
@@ -123,7 +125,7 @@ export default function searchResultsReducer(
     case T.SEARCH_BY_NAME_SUCCESS:
       return {
         ...state,
-        searchNamesData: payload,
+        searchNamesData: payload as VenueNamesReply,
         gettingNames: false,
         gettingNamesSuccess: true,
         gettingNamesFailed: false,
