@@ -22,8 +22,7 @@ import {
   ownOutcome,
   runRequest,
 } from '../requestFamily';
-import type { Action, RequestFamily, RequestRun } from '../requestFamily';
-import type { Thunk } from '../types';
+import type { Action, FailureSummary, RequestFamily, RequestRun, RequestThunk } from '../requestFamily';
 
 const CREATE = familyNamed('CREATE_TEAM');
 const MY_TEAMS = familyNamed('SHOW_MY_TEAMS');
@@ -69,8 +68,19 @@ function teamRequest(
   family: RequestFamily,
   call: ApiCall,
   user: SessionUser,
+): RequestThunk<unknown, FailureSummary | undefined>;
+function teamRequest<F>(
+  family: RequestFamily,
+  call: ApiCall,
+  user: SessionUser,
+  run: { startPayload?: unknown; failure: RequestRun<unknown, F>['failure'] },
+): RequestThunk<unknown, F>;
+function teamRequest(
+  family: RequestFamily,
+  call: ApiCall,
+  user: SessionUser,
   run: Partial<Pick<RequestRun, 'failure' | 'startPayload'>> = {},
-): Thunk {
+): RequestThunk<unknown, unknown> {
   return (dispatch) =>
     runRequest(dispatch, family, {
       startPayload: run.startPayload,
@@ -81,48 +91,44 @@ function teamRequest(
 }
 
 /** Sends the team-creation form (see `teamCreationForm`) as it is. */
-export const createTeam = (user: SessionUser, fields: FormData | Record<string, unknown>): Thunk =>
+export const createTeam = (user: SessionUser, fields: FormData | Record<string, unknown>) =>
   teamRequest(CREATE, teamCreationCall(fields), user);
 
-export const showMyTeams = (user: SessionUser): Thunk =>
-  teamRequest(MY_TEAMS, { route: SHOW_MY_TEAMS_ROUTE, body: {} }, user);
+export const showMyTeams = (user: SessionUser) => teamRequest(MY_TEAMS, { route: SHOW_MY_TEAMS_ROUTE, body: {} }, user);
 
-export const getUserTeams = (user: SessionUser): Thunk =>
+export const getUserTeams = (user: SessionUser) =>
   teamRequest(MY_TEAMS, { route: GET_USER_TEAMS_ROUTE, body: {} }, user);
 
-export const getTeamInfo = (
-  user: SessionUser,
-  { team_uuid, team_id }: { team_uuid?: unknown; team_id?: unknown },
-): Thunk => teamRequest(INFO, teamInfoCall({ team_uuid, team_id }), user);
+export const getTeamInfo = (user: SessionUser, { team_uuid, team_id }: { team_uuid?: unknown; team_id?: unknown }) =>
+  teamRequest(INFO, teamInfoCall({ team_uuid, team_id }), user);
 
-export const joinTeam = (user: SessionUser, team_uuid: unknown): Thunk =>
-  teamRequest(JOIN, teamJoinCall(team_uuid), user);
+export const joinTeam = (user: SessionUser, team_uuid: unknown) => teamRequest(JOIN, teamJoinCall(team_uuid), user);
 
 /** `joinTeam`, telling the outcome of this very join (see `ownOutcome`). */
 export const joinTeamOwn = (user: SessionUser, team_uuid: unknown) => ownOutcome(JOIN, joinTeam(user, team_uuid));
 
 /** Sends the team-update form (see `teamUpdateForm`) as it is. */
-export const updateTeam = (user: SessionUser, fields: FormData | Record<string, unknown>, screen?: string): Thunk =>
+export const updateTeam = (user: SessionUser, fields: FormData | Record<string, unknown>, screen?: string) =>
   teamRequest(UPDATE, teamUpdateCall(fields), user, {
     startPayload: screen,
     failure: failurePayloads.serverMessage(CONNECTION_ERROR),
   });
 
-export const leaveTeam = (user: SessionUser, team_id: unknown): Thunk =>
+export const leaveTeam = (user: SessionUser, team_id: unknown) =>
   teamRequest(LEAVE, { route: LEAVE_TEAM_ROUTE, body: { team_id } }, user, {
     failure: failurePayloads.serverMessage(CONNECTION_ERROR),
   });
 
-export const createTeamMatch = (user: SessionUser, fields: Record<string, unknown>): Thunk =>
+export const createTeamMatch = (user: SessionUser, fields: Record<string, unknown>) =>
   teamRequest(CREATE_MATCH, { route: CREATE_TEAM_MATCH_ROUTE, body: fields }, user);
 
-export const confirmTeamMatch = (user: SessionUser, team_match_id: unknown): Thunk =>
+export const confirmTeamMatch = (user: SessionUser, team_match_id: unknown) =>
   teamRequest(CONFIRM_MATCH, { route: CONFIRM_TEAM_MATCH_ROUTE, body: { team_match_id } }, user);
 
-export const declineTeamMatch = (user: SessionUser, team_match_id: unknown): Thunk =>
+export const declineTeamMatch = (user: SessionUser, team_match_id: unknown) =>
   teamRequest(DECLINE_MATCH, { route: DECLINE_TEAM_MATCH_ROUTE, body: { team_match_id } }, user);
 
-export const deleteTeamMatch = (user: SessionUser, team_match_id: unknown): Thunk =>
+export const deleteTeamMatch = (user: SessionUser, team_match_id: unknown) =>
   teamRequest(DELETE_MATCH, { route: DELETE_TEAM_MATCH_ROUTE, body: { team_match_id } }, user);
 
 export const selectTeam = (teamId: unknown): Action => action(T.SELECT_TEAM, teamId);
