@@ -48,9 +48,9 @@ describe('runRequest', () => {
       { type: 'x_failed', payload: 'Sin conexión' },
     ],
     ['a good reply', () => Promise.resolve({ status: 200, data: { data: [1] } }), { type: 'x_success', payload: [1] }],
-  ])('ends %s in exactly one outcome', async (_case, sendRequest, outcome) => {
+  ])('ends %s in exactly one outcome and resolves with it', async (_case, sendRequest, outcome) => {
     const actions: Action[] = [];
-    await runRequest((a: never) => actions.push(a), family, {
+    const resolved = await runRequest((a: never) => actions.push(a), family, {
       send: sendRequest as () => Promise<never>,
       success: (r) => {
         const body = r.data as { data: unknown } | null;
@@ -60,6 +60,9 @@ describe('runRequest', () => {
       failure: failurePayloads.serverMessage('Sin conexión'),
     });
     expect(actions).toEqual([{ type: 'x' }, outcome]);
+    expect(resolved).toEqual(
+      outcome.type === 'x_success' ? { ok: true, payload: outcome.payload } : { ok: false, failure: outcome.payload },
+    );
   });
 });
 
@@ -74,12 +77,18 @@ describe('a family in flight', () => {
     });
     const { store } = await startStore();
     const { dispatch, types } = recordingDispatch(store);
-    const slow = dispatch(forgotPassword({ email: 'demo@valtoro.app' })) as Promise<void>;
+    const slow = dispatch(forgotPassword({ email: 'demo@valtoro.app' })) as ReturnType<
+      ReturnType<typeof forgotPassword>
+    >;
     await waitFor(() => expect(holder.api.store.state.log).toHaveLength(1));
-    const fast = dispatch(forgotPassword({ email: 'demo@valtoro.app' })) as Promise<void>;
+    const fast = dispatch(forgotPassword({ email: 'demo@valtoro.app' })) as ReturnType<
+      ReturnType<typeof forgotPassword>
+    >;
     await fast;
     await releaseSlow();
-    await Promise.all([slow, fast]);
+    // Each sender learns its own request's outcome, whatever the slice shows last.
+    expect(await fast).toMatchObject({ ok: true });
+    expect(await slow).toEqual({ ok: false, failure: undefined });
     expect(holder.api.store.state.log).toHaveLength(2);
     expect(types()).toEqual([
       T.FORGOT_PASSWORD,

@@ -19,8 +19,9 @@
  * Each family keeps its own payload rules: `success` takes the payload from the reply and
  * `failure` builds the failure payload, usually with one of `failurePayloads`. The run always
  * ends in exactly one success or failure action, also when no reply came or the reply could not
- * be read, and its promise never rejects and carries no result: screens learn the outcome from
- * the slice's flags only.
+ * be read, and its promise never rejects: it resolves with that same outcome, so a screen that
+ * sent the request awaits `dispatch(creator(...))` for its own result instead of reading the
+ * slice's flags, which another screen's request or an earlier one may have left.
  */
 import { bodyMessage, bodyStatusCode, isRequestFailure } from '../api/failure';
 import type { FailureKind, RequestFailure } from '../api/failure';
@@ -30,7 +31,7 @@ import type { ApiReply } from '../api/rest';
 import * as T from './actionTypes';
 import type { Action, AnyDispatch, RequestFamily, Thunk } from './types';
 
-export type { Action, AnyDispatch, RequestFamily } from './types';
+export type { Action, AnyDispatch, RequestFamily, Thunk } from './types';
 
 /** A family from its four type values, in the order start, success, failure, reset. */
 export function familyOf(start: string, success: string, failure: string, reset?: string): RequestFamily {
@@ -90,44 +91,54 @@ export function resetAction(family: RequestFamily): Action {
   return { type: family.reset };
 }
 
-export type RequestRun = {
+export type RequestRun<P = unknown, F = unknown> = {
   /** Sends the one request; resolves with nothing when the REST client ended the session. */
   send: () => Promise<ApiReply | undefined>;
   /** Payload of the start action, for the few families that carry one. */
   startPayload?: unknown;
   /** The success payload taken from the reply; throwing here ends the family in failure. */
-  success: (reply: ApiReply) => unknown;
+  success: (reply: ApiReply) => P;
   /**
    * The failure payload. `failure` is the REST client's failure, or undefined when no reply came
    * (a forced sign-out) or the reply was unusable; `unreadReply` is that unusable reply.
    */
-  failure: (failure: RequestFailure | undefined, unreadReply?: ApiReply) => unknown;
+  failure: (failure: RequestFailure | undefined, unreadReply?: ApiReply) => F;
   /** Runs after the success action (analytics that must follow the outcome, for example). */
-  afterSuccess?: (payload: unknown) => void;
+  afterSuccess?: (payload: P) => void;
 };
 
-export async function runRequest(dispatch: AnyDispatch, family: RequestFamily, run: RequestRun): Promise<void> {
+/** How one request ended: the payload of its success action, or that of its failure action. */
+export type RequestOutcome<P, F> = { ok: true; payload: P } | { ok: false; failure: F };
+
+/** A creator's deferred action that resolves with the outcome of the request it sent. */
+export type RequestThunk<P, F> = Thunk<RequestOutcome<P, F>>;
+
+export async function runRequest<P, F>(
+  dispatch: AnyDispatch,
+  family: RequestFamily,
+  run: RequestRun<P, F>,
+): Promise<RequestOutcome<P, F>> {
+  const fail = (failure: F): RequestOutcome<P, F> => {
+    send(dispatch, action(family.failure, failure));
+    return { ok: false, failure };
+  };
   send(dispatch, action(family.start, run.startPayload));
   let reply: ApiReply | undefined;
   try {
     reply = await run.send();
   } catch (error) {
-    send(dispatch, action(family.failure, run.failure(isRequestFailure(error) ? error : undefined)));
-    return;
+    return fail(run.failure(isRequestFailure(error) ? error : undefined));
   }
-  if (reply === undefined) {
-    send(dispatch, action(family.failure, run.failure(undefined)));
-    return;
-  }
-  let payload: unknown;
+  if (reply === undefined) return fail(run.failure(undefined));
+  let payload: P;
   try {
     payload = run.success(reply);
   } catch {
-    send(dispatch, action(family.failure, run.failure(undefined, reply)));
-    return;
+    return fail(run.failure(undefined, reply));
   }
   send(dispatch, action(family.success, payload));
   run.afterSuccess?.(payload);
+  return { ok: true, payload };
 }
 
 /** True when the failed reply has a JSON body (a record the server wrote), not nothing or a page. */
@@ -218,7 +229,10 @@ export function replyData(reply: ApiReply): unknown {
  * that must not act on a flag left by another screen, or by an earlier opening of itself, waits
  * for this instead of watching the slice.
  */
-export function ownOutcome(family: RequestFamily, creator: Thunk): (dispatch: AnyDispatch) => Promise<Action | null> {
+export function ownOutcome(
+  family: RequestFamily,
+  creator: Thunk<unknown>,
+): (dispatch: AnyDispatch) => Promise<Action | null> {
   return async (dispatch) => {
     let outcome: Action | null = null;
     const watching: AnyDispatch = (value) => {

@@ -5,8 +5,8 @@ export type Action<P = unknown> = { type: string; payload?: P };
 
 export type AnyDispatch = (action: never) => unknown;
 
-/** A deferred action: the store runs it with its dispatch. */
-export type Thunk = (dispatch: AnyDispatch) => Promise<void>;
+/** A deferred action: the store runs it with its dispatch; it resolves with `R`. */
+export type Thunk<R = void> = (dispatch: AnyDispatch) => Promise<R>;
 
 /** The type values of one request family; `reset` is absent for the families that have none. */
 export type RequestFamily = {

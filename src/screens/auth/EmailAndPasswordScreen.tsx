@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { RootState } from '../../store';
 import { registerUser, registerUserReset } from '../../store/actions/register';
+import type { Registration } from '../../store/actions/register';
 import { loginUser } from '../../store/actions/session';
 import { registerForm, validateForm } from '../../store/form';
 import { showAlert } from '../../utils/alert';
@@ -17,7 +18,7 @@ import { parseURL } from '../../utils/parseURL';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { ConsentSwitch } from './ConsentSwitch';
 import { NAMES_FORM } from './NamesScreen';
-import { AuthHeader, FormTextInput, LoadingModal, NextButton, authStyles, useStoreReactions } from './parts';
+import { AuthHeader, FormTextInput, LoadingModal, NextButton, authStyles } from './parts';
 import { MAX_PASSWORD_LENGTH, validate } from './rules';
 
 export const EMAIL_AND_PASSWORD_FORM = 'emailAndPasswordForm';
@@ -60,27 +61,6 @@ export function EmailAndPasswordScreen({ navigation, route }: Props) {
     dispatch(validateForm(EMAIL_AND_PASSWORD_FORM, validate({ email, password })));
   }, [dispatch, email, password]);
 
-  useStoreReactions((state) => {
-    if (state.register.registerFailed) {
-      const message = textOf(state.register.error);
-      dispatch(registerUserReset());
-      setModalVisible(false);
-      showAlert('¡Oops!', message || CONNECTION_FAILED_TEXT);
-    }
-    const registered = state.register.user;
-    if (state.register.registerSuccess && registered) {
-      const signIn = dispatch(loginUser({ email: registered.email, password: registered.password }));
-      dispatch(registerUserReset());
-      // The account exists now; should the sign-in fail, the player is told to sign in by hand.
-      void signIn.then(() => {
-        const { auth } = store.getState();
-        if (!mounted.current || (auth.loggedIn && auth.user)) return;
-        setModalVisible(false);
-        showAlert('¡Oops!', SIGN_IN_AFTER_REGISTRATION_FAILED_TEXT);
-      });
-    }
-  });
-
   const onRegisterButtonPress = () => {
     const state = store.getState();
     const names = state.form[NAMES_FORM]?.values ?? {};
@@ -89,17 +69,34 @@ export function EmailAndPasswordScreen({ navigation, route }: Props) {
     const invitedBy = pendingLink ? parseURL(pendingLink).invited_by : undefined;
     const tempToken = route.params?.temp_token;
     setModalVisible(true);
-    dispatch(
-      registerUser({
-        email: textOf(fields.email),
-        password: textOf(fields.password),
-        first_name: textOf(names.firstName),
-        last_name: textOf(names.lastName),
-        allows_send_emails: switchIsOn,
-        invited_by: invitedBy ?? null,
-        temp_token: typeof tempToken === 'string' ? tempToken : undefined,
-      }),
-    );
+    void register({
+      email: textOf(fields.email),
+      password: textOf(fields.password),
+      first_name: textOf(names.firstName),
+      last_name: textOf(names.lastName),
+      allows_send_emails: switchIsOn,
+      invited_by: invitedBy ?? null,
+      temp_token: typeof tempToken === 'string' ? tempToken : undefined,
+    });
+  };
+
+  // Only this showing's own registration is answered: the slice may hold an earlier one's outcome.
+  const register = async (registration: Registration) => {
+    const outcome = await dispatch(registerUser(registration));
+    if (!mounted.current) return;
+    if (!outcome.ok) {
+      dispatch(registerUserReset());
+      setModalVisible(false);
+      showAlert('¡Oops!', outcome.failure || CONNECTION_FAILED_TEXT);
+      return;
+    }
+    const signIn = dispatch(loginUser({ email: outcome.payload.email, password: outcome.payload.password }));
+    dispatch(registerUserReset());
+    // The account exists now; should the sign-in fail, the player is told to sign in by hand.
+    const signedIn = await signIn;
+    if (!mounted.current || signedIn.ok) return;
+    setModalVisible(false);
+    showAlert('¡Oops!', SIGN_IN_AFTER_REGISTRATION_FAILED_TEXT);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { forgotPassword, forgotPasswordReset } from '../../store/actions/session';
 import { registerForm } from '../../store/form';
 import { showAlert } from '../../utils/alert';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { AuthHeader, FormTextInput, NextButton, authStyles } from './parts';
 import { isResetAddress } from './rules';
 
@@ -21,34 +22,29 @@ export function ForgotPasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const email = useAppSelector((state) => state.form[PASSWORD_FORM]?.values.email);
-  const succeeded = useAppSelector((state) => state.auth.forgotPasswordSuccess);
-  const failed = useAppSelector((state) => state.auth.forgotPasswordFailed);
   const disabled = !isResetAddress(email);
 
-  // Only the outcome of a request this showing sent is told: the flags of a request sent by an
-  // earlier showing (its reply came after it was left) are cleared when the screen opens.
-  const sent = useRef(false);
+  const mounted = useMountedRef();
   useEffect(() => {
     dispatch(registerForm(PASSWORD_FORM, { email: '' }));
     dispatch(forgotPasswordReset());
   }, [dispatch]);
 
-  useEffect(() => {
-    if (!succeeded || !sent.current) return;
-    sent.current = false;
+  // Only the outcome of a request this showing sent is told: a request sent by an earlier
+  // showing may answer after it was left, also while this showing's own is under way.
+  const send = async () => {
+    const outcome = await dispatch(forgotPassword({ email: typeof email === 'string' ? email : '' }));
+    if (!mounted.current) return;
     dispatch(forgotPasswordReset());
-    showAlert(
-      t('Mail enviado con éxito'),
-      t('Por favor, revise su bandeja de entrada y siga las instrucciones para configurar su nueva contraseña.'),
-      [{ text: 'Ok.', onPress: () => resetRoot('Auth') }],
-      { cancelable: false },
-    );
-  }, [dispatch, succeeded, t]);
-
-  useEffect(() => {
-    if (!failed || !sent.current) return;
-    sent.current = false;
-    dispatch(forgotPasswordReset());
+    if (outcome.ok) {
+      showAlert(
+        t('Mail enviado con éxito'),
+        t('Por favor, revise su bandeja de entrada y siga las instrucciones para configurar su nueva contraseña.'),
+        [{ text: 'Ok.', onPress: () => resetRoot('Auth') }],
+        { cancelable: false },
+      );
+      return;
+    }
     showAlert(
       t('Atención'),
       t(
@@ -57,11 +53,6 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       [{ text: 'Ok.' }],
       { cancelable: false },
     );
-  }, [dispatch, failed, t]);
-
-  const send = () => {
-    sent.current = true;
-    void dispatch(forgotPassword({ email: typeof email === 'string' ? email : '' }));
   };
 
   return (
@@ -84,12 +75,12 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           label="CORREO ELECTRÓNICO"
           autoCapitalize="none"
           keyboard="email-address"
-          onEnter={disabled ? undefined : send}
+          onEnter={disabled ? undefined : () => void send()}
           testID="forgot-email"
         />
       </ScrollView>
       <View style={authStyles.footer}>
-        <NextButton disabled={disabled} onPress={send} testID="forgotPassword-next" />
+        <NextButton disabled={disabled} onPress={() => void send()} testID="forgotPassword-next" />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigat
 import { analyticsEvents } from '../../platform/analytics/testing';
 import { appEventRecords } from '../../platform/appEvents/testing';
 import type { AppStore } from '../../store';
+import { REGISTER_USER_FAILED, REGISTER_USER_SUCCESS } from '../../store/actionTypes';
 import { setLinkFromNotification } from '../../store/actions/linkFromNotification';
 import { navigateInApp, renderNavigator } from '../../test/app';
 import { useDevApi } from '../../test/devapi';
@@ -173,6 +174,25 @@ describe('the account step', () => {
     expect(store.getState().register).toMatchObject({ registerFailed: false, registerSuccess: false });
     expect(inputIn('register-email').props.value).toBe('demo@valtoro.app');
     expect(disabled('registerAccount-next')).toBe(false);
+  });
+
+  // The outcome of a registration sent from an earlier showing of the step, answered after it was left.
+  it.each([
+    ['a success', { type: REGISTER_USER_SUCCESS, payload: { email: 'antes@mail.com', password: 'vieja' } }],
+    ['a failure', { type: REGISTER_USER_FAILED, payload: 'El email ya está registrado.' }],
+  ])('answers only its own registration: %s left by an earlier one is not acted on', async (_name, leftover) => {
+    await toAccountStep(undefined, (store) => store.dispatch(leftover));
+    await act(async () => {});
+    expect(server.api.store.state.log.filter((entry) => entry.path === '/login')).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(getCurrentRouteName()).toBe('registerAccount');
+    // Its own registration is followed as usual.
+    typeAccount('ana.nueva@mail.com', 'clave');
+    fireEvent.press(screen.getByTestId('registerAccount-next'));
+    await untilRoute('OnBoarding');
+    expect(server.api.store.state.log.filter((entry) => entry.path === '/login').map((entry) => entry.body)).toEqual([
+      { email: 'ana.nueva@mail.com', password: 'clave' },
+    ]);
   });
 
   it('tells the player when the sign-in after the registration fails; the account can sign in later', async () => {

@@ -8,7 +8,7 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { intercomPresented } from '../../platform/intercom/testing';
 import { navigateInApp, openInAuth, renderNavigator } from '../../test/app';
 import type { RouteArgs } from '../../test/app';
-import { useDevApi } from '../../test/devapi';
+import { holdReply, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 
 const server = useDevApi();
@@ -116,6 +116,34 @@ describe('the forgotten-password screen', () => {
     await act(async () => {});
     expect(alert).not.toHaveBeenCalled();
     expect(getCurrentRouteName()).toBe('forgotPassword');
+  });
+
+  it('a reply to an earlier showing that comes while this showing waits for its own is not told', async () => {
+    const releaseEarlier = holdReply(server.api, {
+      path: '/password-reset',
+      status: 500,
+      body: { status_code: 500, message: 'x' },
+    });
+    const releaseOwn = holdReply(server.api, { path: '/password-reset' });
+    await openAuthRoute('forgotPassword');
+    fireEvent.changeText(inputIn('forgot-email'), 'ana@mail.com');
+    fireEvent.press(screen.getByTestId('forgotPassword-next'));
+    await waitFor(() => expect(requests('/password-reset')).toHaveLength(1));
+    await navigateInApp(() => navigationRef.goBack());
+    await openInAuth('forgotPassword');
+    await untilRoute('forgotPassword');
+    fireEvent.changeText(inputIn('forgot-email'), 'ana@mail.com');
+    fireEvent.press(screen.getByTestId('forgotPassword-next'));
+    await waitFor(() => expect(requests('/password-reset')).toHaveLength(2));
+    await act(async () => {
+      await releaseEarlier(1);
+    });
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => {
+      await releaseOwn();
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toBe('Mail enviado con éxito');
   });
 
   it('tells of a failure in the device language and keeps the address', async () => {

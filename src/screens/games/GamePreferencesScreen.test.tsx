@@ -3,7 +3,8 @@ import { Alert } from 'react-native';
 
 import { navigationRef } from '../../navigation/rootNavigation';
 import { navigateInApp, renderNavigator } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { updateUser } from '../../store/actions/session';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { SLOW } from '../../test/settle';
 import { setPlatform } from '../../test/platform';
 import { ROW_HEIGHT } from '../search/timeWheel';
@@ -160,5 +161,27 @@ describe('GamePreferencesScreen', () => {
     );
     expect(screen.getByText('Sábado')).toBeTruthy();
     expect(store.getState().auth.updateUserFailed).toBe(false);
+  });
+
+  it("answers only its own update: another update's failure, while it is under way or after, says nothing", async () => {
+    const user = martin();
+    const { store } = await open(user);
+    const otherUpdateFails = async () => {
+      server.api.store.addFault({ path: '/users/update', status: 422, body: { message: 'Otro' }, times: 1 });
+      await act(async () => {
+        await store.dispatch(updateUser({ allows_send_emails: false }, user));
+      });
+      expect(alerts).not.toHaveBeenCalled();
+    };
+    const release = holdReply(server.api, { path: '/users/update' });
+    await press('day-3');
+    await press('preferences-button');
+    await waitFor(() => expect(server.api.store.state.log.filter((r) => r.path === '/users/update')).toHaveLength(1));
+    await otherUpdateFails();
+    await act(async () => {
+      await release();
+    });
+    await otherUpdateFails();
+    expect(store.getState().games.preferences).toEqual([{ day: 3, start: '19:00', end: '23:00' }]);
   });
 });

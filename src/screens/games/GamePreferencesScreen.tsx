@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,8 +12,10 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setGamePreferences } from '../../store/actions/games';
 import { updateUser, updateUserReset } from '../../store/actions/session';
+import type { SessionUser } from '../../store/reducers/auth';
 import { showAlert } from '../../utils/alert';
 import { daysOfWeek } from '../../utils/dates';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { ScrollableTimePicker } from '../search/ScrollableTimePicker';
 import { showLoginPrompt } from '../search/loginPrompt';
 import { chipTitle, startingList, toggledDay, withAdded, withChanged, withEnd, withStart } from './preferencesRules';
@@ -27,29 +29,24 @@ export function GamePreferencesScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const stored = useAppSelector((state) => state.games.preferences);
-  const updateFailed = useAppSelector((state) => state.auth.updateUserFailed);
-  const updateError = useAppSelector((state) => state.auth.updateUserError);
   const [preferences, setPreferences] = useState<DayPreference[]>(() => startingList(stored, user));
   const [daysSelected, setDaysSelected] = useState<number[]>([]);
   const [startHour, setStartHour] = useState('19:00');
   const [endHour, setEndHour] = useState('23:00');
   const [selectedPreference, setSelectedPreference] = useState<number | null>(null);
-  // Only the outcome of this screen's own update is its business.
-  const sent = useRef(false);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    if (!sent.current || !updateFailed) return;
-    sent.current = false;
-    showAlert('Oops', updateError || t('Error de conexión'));
+  // Only the outcome of this screen's own update is its business.
+  const save = async (list: DayPreference[], current: SessionUser) => {
+    const outcome = await dispatch(updateUser({ game_preferences: { day_preferences: list } }, current));
+    if (outcome.ok || !mounted.current) return;
+    showAlert('Oops', outcome.failure || t('Error de conexión'));
     dispatch(updateUserReset());
-  }, [dispatch, t, updateError, updateFailed]);
+  };
 
   const keep = (list: DayPreference[]) => {
     dispatch(setGamePreferences(list));
-    if (user) {
-      sent.current = true;
-      void dispatch(updateUser({ game_preferences: { day_preferences: list } }, user));
-    }
+    if (user) void save(list, user);
     setPreferences(list);
   };
 

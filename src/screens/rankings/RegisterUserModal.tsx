@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Divider, MaterialGlyph } from '../../components/controls';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
@@ -8,12 +9,14 @@ import { gray, primaryColor, primaryLightColor, textColor } from '../../componen
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { imagePicker } from '../../platform/imagePicker';
+import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { profilePicForm } from '../../store/actions/profilePicForm';
 import { updateUser } from '../../store/actions/session';
 import { getAcronym } from '../../utils/acronym';
 import { log } from '../../utils/log';
 import { textOf } from '../../utils/narrow';
+import { useMountedRef } from '../../utils/useMountedRef';
 
 export type RegisterUserModalProps = {
   userHasBookings: boolean;
@@ -24,27 +27,12 @@ export type RegisterUserModalProps = {
 export function RegisterUserModal({ userHasBookings, onBookingPress }: RegisterUserModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const user = useAppSelector((state) => state.auth.user);
-  const updateUserSuccess = useAppSelector((state) => state.auth.updateUserSuccess);
-  const updateUserFailed = useAppSelector((state) => state.auth.updateUserFailed);
   const [image, setImage] = useState<string | undefined>(undefined);
   const [sendingPhoto, setSendingPhoto] = useState(false);
   const [uploadFailed, setUploadFailed] = useState(false);
-  const before = useRef({ success: updateUserSuccess, failed: updateUserFailed });
-
-  useEffect(() => {
-    const was = before.current;
-    before.current = { success: updateUserSuccess, failed: updateUserFailed };
-    if (!sendingPhoto) return;
-    if (updateUserSuccess && !was.success && image === undefined) {
-      setImage(textOf(user?.profile_pic) || textOf(user?.full_profile_pic_url));
-      setSendingPhoto(false);
-    } else if (updateUserFailed && !was.failed) {
-      // The photo step can be tried again.
-      setSendingPhoto(false);
-      setUploadFailed(true);
-    }
-  }, [updateUserSuccess, updateUserFailed, sendingPhoto, image, user]);
+  const mounted = useMountedRef();
 
   if (!user) return null;
   const picture = textOf(user.profile_pic) || image || '';
@@ -63,7 +51,17 @@ export function RegisterUserModal({ userHasBookings, onBookingPress }: RegisterU
     }
     setUploadFailed(false);
     setSendingPhoto(true);
-    dispatch(updateUser(form, user));
+    // Only this upload's own outcome ends the step: other updates of the user may be under way.
+    const outcome = await dispatch(updateUser(form, user));
+    if (!mounted.current) return;
+    setSendingPhoto(false);
+    if (outcome.ok) {
+      const updated = store.getState().auth.user;
+      setImage((shown) => shown ?? (textOf(updated?.profile_pic) || textOf(updated?.full_profile_pic_url)));
+    } else {
+      // The photo step can be tried again.
+      setUploadFailed(true);
+    }
   };
 
   const fullName = `${textOf(user.first_name)} ${textOf(user.last_name)}`.trim();

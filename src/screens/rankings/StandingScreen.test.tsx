@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { answerNextPick } from '../../platform/imagePicker/testing';
+import { updateUser } from '../../store/actions/session';
+import type { SessionUser } from '../../store/reducers/auth';
 import { holdReply, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { alertSpy, lastAlert } from '../../test/profile';
@@ -235,36 +237,67 @@ describe('the season standings', () => {
 
 describe('the ranking sign-up steps', () => {
   async function openSteps() {
-    await open(2);
+    const opened = await open(2);
     await act(async () => {
       fireEvent.press(screen.getByTestId('user-join'));
     });
     await screen.findByTestId('register-user-modal');
+    return opened;
   }
+  const picture = () => ({ uri: 'blob:photo', type: 'image/jpeg', file: new Blob(['jpeg'], { type: 'image/jpeg' }) });
 
   it('uploads the photo, and a failed upload ends the spinner and can be tried again', async () => {
     await openSteps();
-    const picture = { uri: 'blob:photo', type: 'image/jpeg', file: new Blob(['jpeg'], { type: 'image/jpeg' }) };
+    const photo = picture();
     server.api.store.addFault({
       path: '/users/update',
       times: 1,
       status: 500,
       body: { status_code: 500, message: 'x' },
     });
-    answerNextPick(picture);
+    answerNextPick(photo);
     await act(async () => {
       fireEvent.press(screen.getByTestId('photo-step'));
     });
     await screen.findByTestId('photo-step-failed', {}, { timeout: 5000 });
     expect(screen.queryByTestId('photo-step-sending')).toBeNull();
 
-    answerNextPick(picture);
+    answerNextPick(photo);
     await act(async () => {
       fireEvent.press(screen.getByTestId('photo-step'));
     });
     await screen.findByTestId('photo-step-done', {}, { timeout: 5000 });
     const upload = requestsTo(server.api, '/users/update').slice(-1)[0];
     expect(upload.contentType).toMatch(/^multipart\/form-data/);
+  });
+
+  it('the upload ends with its own reply, not with another update of the player that ends meanwhile', async () => {
+    const { store, user } = await openSteps();
+    const releaseUpload = holdReply(server.api, { path: '/users/update' });
+    answerNextPick(picture());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('photo-step'));
+    });
+    await waitFor(() => expect(requestsTo(server.api, '/users/update')).toHaveLength(1));
+    // Another screen's update of the player fails while the upload is under way.
+    server.api.store.addFault({
+      path: '/users/update',
+      times: 1,
+      status: 500,
+      body: { status_code: 500, message: 'x' },
+    });
+    await act(async () => {
+      await store.dispatch(updateUser({ allows_send_emails: true }, user as SessionUser));
+    });
+    expect(store.getState().auth.updateUserFailed).toBe(true);
+    expect(screen.queryByTestId('photo-step-failed')).toBeNull();
+    expect(screen.getByTestId('photo-step-sending')).toBeTruthy();
+
+    await act(async () => {
+      await releaseUpload();
+    });
+    await screen.findByTestId('photo-step-done', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('photo-step-failed')).toBeNull();
   });
 
   it('"Jugar un partido" closes the sheet and opens the home screen', async () => {

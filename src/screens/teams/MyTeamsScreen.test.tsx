@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { world } from '../../../devapi/world';
 import { navigationRef } from '../../test/app';
+import { getUserTeams } from '../../store/actions/teams';
+import type { SessionUser } from '../../store/reducers/auth';
 import { useDevApi } from '../../test/devapi';
 import { alertSpy, lastAlert, openInProfile, pressAlertButton } from '../../test/profile';
 
@@ -48,6 +50,19 @@ describe('the list of my teams', () => {
     expect(screen.getByTestId('my-teams-loading')).toBeTruthy();
     await pressAlertButton(alerts, 'Volver');
     expect(navigationRef.getCurrentRoute()?.name).not.toBe('myTeams');
+  });
+
+  it('answers only its own requests: the same list failing for another sender changes nothing', async () => {
+    const alerts = alertSpy();
+    const { store, user } = await openInProfile(server.api, 'myTeams', { userId: 1 });
+    await screen.findByText('Los Halcones');
+    server.api.store.addFault({ path: MY_TEAMS, times: 1, status: 500, body: { status_code: 500, message: 'x' } });
+    await act(async () => {
+      await store.dispatch(getUserTeams(user as SessionUser));
+    });
+    expect(alerts).not.toHaveBeenCalled();
+    expect(screen.getByText('Los Halcones')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('myTeams');
   });
 
   it('keeps the list drawn when a refresh fails', async () => {

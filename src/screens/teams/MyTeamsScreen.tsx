@@ -11,8 +11,10 @@ import { VTIcon } from '../../components/VTIcon';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getUserTeams, getUserTeamsReset } from '../../store/actions/teams';
+import type { SessionUser } from '../../store/reducers/auth';
 import { showAlert } from '../../utils/alert';
 import type { UnknownRecord } from '../../utils/narrow';
+import { useMountedRef } from '../../utils/useMountedRef';
 
 import { HeaderButton } from '../profile/HeaderButton';
 import { showLoginPrompt } from '../profile/loginPrompt';
@@ -28,18 +30,35 @@ export function MyTeamsScreen({ navigation, route }: MyTeamsScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const myTeams = useAppSelector((state) => state.teams.myTeams);
-  const succeeded = useAppSelector((state) => state.teams.showMyTeamsSuccess);
-  const failed = useAppSelector((state) => state.teams.showMyTeamsFailed);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   // The list of this screen's last good reply: a failed refresh empties the slice, not the screen.
   const [teams, setTeams] = useState<UnknownRecord[]>([]);
   const [fade, setFade] = useState(0);
-  const firstRun = useRef(true);
+  const mounted = useMountedRef();
+  const asked = useRef(0);
+
+  // The screen answers only its own requests, and of those only the latest: the same list may
+  // be asked for by the other tab's copy of this screen.
+  const load = async (current: SessionUser) => {
+    const request = ++asked.current;
+    const outcome = await dispatch(getUserTeams(current));
+    if (!mounted.current || request !== asked.current) return;
+    dispatch(getUserTeamsReset());
+    setRefreshing(false);
+    if (outcome.ok) {
+      setTeams(listOf(outcome.payload) ?? []);
+      setLoading(false);
+      setFade((n) => n + 1);
+    } else {
+      showAlert(t('Oops'), t('Hubo un error de conexión'), [{ text: t('Volver'), onPress: () => navigation.goBack() }]);
+    }
+  };
 
   useEffect(() => {
-    if (user) dispatch(getUserTeams(user));
+    // The state changes once the reply is in, not while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (user) void load(user);
     else {
       // Only a signed-in user has teams.
       navigation.goBack();
@@ -49,32 +68,10 @@ export function MyTeamsScreen({ navigation, route }: MyTeamsScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    // Flags drawn with the first render are left from before (the slice is persisted); the
-    // request started on opening clears them.
-    if (firstRun.current) {
-      firstRun.current = false;
-      return;
-    }
-    if (succeeded) {
-      // The flags are the store's answer to this screen's request; the screen keeps its list.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setTeams(listOf(myTeams) ?? []);
-      setLoading(false);
-      setRefreshing(false);
-      setFade((n) => n + 1);
-      dispatch(getUserTeamsReset());
-    } else if (failed) {
-      setRefreshing(false);
-      dispatch(getUserTeamsReset());
-      showAlert(t('Oops'), t('Hubo un error de conexión'), [{ text: t('Volver'), onPress: () => navigation.goBack() }]);
-    }
-  }, [succeeded, failed, myTeams, dispatch, navigation, t]);
-
   const refresh = () => {
     if (!user) return;
     setRefreshing(true);
-    dispatch(getUserTeams(user));
+    void load(user);
   };
 
   const open = (team: UnknownRecord) => {

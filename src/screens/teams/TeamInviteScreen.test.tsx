@@ -2,8 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { world } from '../../../devapi/world';
 import { navigationRef, openInHome, renderNavigator } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
-import { GET_TEAM_INFO_SUCCESS, JOIN_TEAM_FAILED, JOIN_TEAM_SUCCESS } from '../../store/actionTypes';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
+import {
+  GET_TEAM_INFO_FAILED,
+  GET_TEAM_INFO_SUCCESS,
+  JOIN_TEAM_FAILED,
+  JOIN_TEAM_SUCCESS,
+} from '../../store/actionTypes';
 import { alertSpy, bodiesOf, lastAlert } from '../../test/profile';
 
 const server = useDevApi();
@@ -87,6 +92,21 @@ describe('the team invitation', () => {
     expect(screen.queryByTestId('team-invite-join')).toBeNull();
     // The way back stays.
     expect(screen.getByLabelText('Volver')).toBeTruthy();
+  });
+
+  it('waits for its own team request: an earlier request failing meanwhile is not its answer', async () => {
+    const { store } = await renderNavigator({ user: signedInUser(server.api, 1) });
+    const release = holdReply(server.api, { path: '/teams/show' });
+    await openInHome('teamInvite', { teamUUID: OTHER_TEAM });
+    await waitFor(() => expect(server.api.store.state.log.filter((r) => r.path === '/teams/show')).toHaveLength(1));
+    await act(async () => {
+      store.dispatch({ type: GET_TEAM_INFO_FAILED, payload: { kind: 'reply', status: 404 } });
+    });
+    expect(screen.queryByTestId('team-invite-failed')).toBeNull();
+    await act(async () => {
+      await release();
+    });
+    await screen.findByText('Furia Guaraní');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,8 +32,8 @@ export function TeamInviteScreen({ navigation, route }: TeamInviteScreenProps) {
   const teamUUID = route.params?.teamUUID ?? 0;
   const user = useAppSelector((state) => state.auth.user);
   const teamInfo = useAppSelector((state) => state.teams.teamInfo);
-  const loading = useAppSelector((state) => state.teams.getTeamInfoLoading);
-  const infoFailed = useAppSelector((state) => state.teams.getTeamInfoFailed);
+  // Whether this opening's own request for the team failed (the slice's flags may be another's).
+  const [infoFailed, setInfoFailed] = useState(false);
   const joining = useRef(false);
   const mounted = useMountedRef();
   // A record of an earlier team request is not this link's team.
@@ -42,8 +42,11 @@ export function TeamInviteScreen({ navigation, route }: TeamInviteScreenProps) {
   useEffect(() => {
     // Whatever an earlier join left in the slice is not this screen's to act on.
     dispatch(joinTeamReset());
-    if (user) dispatch(getTeamInfo(user, { team_uuid: teamUUID }));
-    else resetRoot('Main', undefined, { navigation, state: afterInvitation(false) });
+    if (user) {
+      void dispatch(getTeamInfo(user, { team_uuid: teamUUID })).then((outcome) => {
+        if (!outcome.ok && mounted.current) setInfoFailed(true);
+      });
+    } else resetRoot('Main', undefined, { navigation, state: afterInvitation(false) });
     // Asked once, for the link the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -76,7 +79,7 @@ export function TeamInviteScreen({ navigation, route }: TeamInviteScreenProps) {
     return (
       <View style={styles.screen} testID="teamInvite-screen">
         {header}
-        {infoFailed && !loading ? (
+        {infoFailed ? (
           <TulvoText translate style={styles.message} testID="team-invite-failed">
             No encontramos el equipo al que querés unirte o el enlace ya expiró
           </TulvoText>

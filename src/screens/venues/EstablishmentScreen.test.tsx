@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevApi } from '../../test/devapi';
+import { setFavEstablishment } from '../../store/actions/session';
+import type { SessionUser } from '../../store/reducers/auth';
+import { holdReply, useDevApi } from '../../test/devapi';
 import { fireLayouts } from '../../test/layout';
 import { alertSpy, bodiesOf, lastAlert } from '../../test/profile';
 import { loaded, press, profileRequests, renderVenue, requestsTo } from './venueTestKit';
@@ -197,6 +199,29 @@ describe('the favourite heart', () => {
       expect(lastAlert(alerts)).toMatchObject({ title: '¡Oops!', message: 'Hubo un error de conexión' }),
     );
     expect(screen.getByTestId('venue-heart-off')).toBeTruthy();
+  });
+
+  it("answers only its own request: another venue's favourite failing meanwhile changes nothing", async () => {
+    const alerts = alertSpy();
+    const { store, user } = await renderVenue(server.api, { establishmentId: 102 });
+    await loaded();
+    const release = holdReply(server.api, { path: FAVOURITE });
+    await press(screen.getByTestId('venue-heart-off'));
+    await waitFor(() => expect(requestsTo(server.api, FAVOURITE)).toHaveLength(1));
+    server.api.store.addFault({ path: FAVOURITE, times: 1, status: 500, body: { status_code: 500, message: 'Error' } });
+    await act(async () => {
+      await store.dispatch(
+        setFavEstablishment({ favoriteInfo: { establishment_id: 101, favorite: true }, user: user as SessionUser }),
+      );
+    });
+    expect(alerts).not.toHaveBeenCalled();
+    expect(screen.getByTestId('venue-heart-on')).toBeTruthy();
+    await act(async () => {
+      await release();
+    });
+    expect(server.api.store.userById(1)?.favorites_establishments).toContain(102);
+    expect(screen.getByTestId('venue-heart-on')).toBeTruthy();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('asks a guest to sign in and sends nothing', async () => {

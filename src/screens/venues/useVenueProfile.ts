@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { venueProfileCall } from '../../api/requests';
 import { screenCall } from '../../api/screenRequest';
@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { setFavEstablishment, setFavReset } from '../../store/actions/session';
 import type { SessionUser } from '../../store/reducers/auth';
 import { showAlert } from '../../utils/alert';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { failedLoadKind, favouriteId, profileBody, profileOf } from './venueRules';
 import type { LoadedProfile, VenueIds } from './venueRules';
 import { useScreenLoad } from '../shared/useScreenLoad';
@@ -66,18 +67,8 @@ export function useFavourite(options: {
 }) {
   const dispatch = useAppDispatch();
   const [favourite, setFavourite] = useState(options.initial);
-  const before = useRef(options.initial);
-  const succeeded = useAppSelector((state) => state.auth.settingFavSuccess);
-  const failed = useAppSelector((state) => state.auth.settingFavFailed);
-
-  useEffect(() => {
-    if (succeeded) dispatch(setFavReset());
-    if (failed) {
-      dispatch(setFavReset());
-      setFavourite(before.current);
-      showAlert(CONNECTION_TITLE, CONNECTION_MESSAGE);
-    }
-  }, [succeeded, failed, dispatch]);
+  const presses = useRef(0);
+  const mounted = useMountedRef();
 
   const press = (next: boolean) => {
     const { user } = options;
@@ -87,9 +78,18 @@ export function useFavourite(options: {
       return;
     }
     if (id === null) return;
-    before.current = favourite;
+    const was = favourite;
+    const pressed = ++presses.current;
     setFavourite(next);
-    void dispatch(setFavEstablishment({ favoriteInfo: { establishment_id: id, favorite: next }, user }));
+    // The heart answers only its own request: another page's favourite may fail meanwhile.
+    void dispatch(setFavEstablishment({ favoriteInfo: { establishment_id: id, favorite: next }, user })).then(
+      (outcome) => {
+        dispatch(setFavReset());
+        if (outcome.ok || !mounted.current) return;
+        if (pressed === presses.current) setFavourite(was);
+        showAlert(CONNECTION_TITLE, CONNECTION_MESSAGE);
+      },
+    );
   };
 
   return { favourite, press };

@@ -23,7 +23,6 @@ import {
   runRequest,
 } from '../requestFamily';
 import type { Action, AnyDispatch } from '../requestFamily';
-import type { Thunk } from '../types';
 
 const SUMMARY = familyNamed('GET_BOOKING_SUMMARY');
 const CREATE = familyNamed('CREATE_BOOKING');
@@ -54,8 +53,8 @@ export const setBookingInfo = (record: BookingInfo | null): Action => action(T.S
 export const setBookingOrigin = (origin: string | null): Action => action(T.SET_BOOKING_ORIGIN, origin);
 
 export const getBookingSummary =
-  ({ bookingInfo, user }: { bookingInfo: BookingInfo; user: SessionUser }): Thunk =>
-  (dispatch) =>
+  ({ bookingInfo, user }: { bookingInfo: BookingInfo; user: SessionUser }) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, SUMMARY, {
       send: () => performRequest(dispatch, 'post', BOOKING_SUMMARY_ROUTE, bookingInfo, true, user),
       success: readWith(readBookingSummary),
@@ -89,8 +88,8 @@ export type CreateBookingFailure = { message: string | undefined; unanswered: bo
 
 /** Posts the creation body that the summary screen built (see `bookingCreationBody`). */
 export const createBooking =
-  ({ bookingInfo, user }: { bookingInfo: BookingInfo; user: SessionUser }): Thunk =>
-  (dispatch) =>
+  ({ bookingInfo, user }: { bookingInfo: BookingInfo; user: SessionUser }) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, CREATE, {
       send: () => performRequest(dispatch, 'post', CREATE_BOOKING_ROUTE, bookingInfo, true, user),
       success: readWith(readBookingCreated),
@@ -106,8 +105,8 @@ export const resetBookingStage = (): Action => ({ type: T.RESET_BOOKING_STAGE })
 export const createBookingReset = (): Action => resetAction(CREATE);
 
 export const getEstablishmentBookings =
-  ({ establishmentInfo, user }: { establishmentInfo: unknown; user: SessionUser }): Thunk =>
-  (dispatch) =>
+  ({ establishmentInfo, user }: { establishmentInfo: unknown; user: SessionUser }) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, VENUE_BOOKINGS, {
       send: () => performRequest(dispatch, 'post', BOOKINGS_ROUTE, establishmentInfo, true, user),
       success: replyBody,
@@ -117,8 +116,8 @@ export const getEstablishmentBookings =
 export const resetGetBookings = (): Action => resetAction(VENUE_BOOKINGS);
 
 export const getAvailableBookings =
-  ({ searchParams, user }: { searchParams: unknown; user: SessionUser }): Thunk =>
-  (dispatch) =>
+  ({ searchParams, user }: { searchParams: unknown; user: SessionUser }) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, AVAILABLE, {
       send: () => performRequest(dispatch, 'post', GET_AVAILABLE_BOOKINGS_ROUTE, searchParams, true, user),
       success: replyBody,
@@ -127,13 +126,11 @@ export const getAvailableBookings =
 
 export const resetGetAvailableBookings = (): Action => resetAction(AVAILABLE);
 
-export const requestMembership =
-  (establishment_id: unknown, user: SessionUser): Thunk =>
-  (dispatch) =>
-    runRequest(dispatch, MEMBERSHIP, {
-      send: () => performRequest(dispatch, 'post', REQUEST_MEMBERSHIP_ROUTE, { establishment_id }, true, user),
-      success: () => 'success',
-      failure: failurePayloads.none,
-    });
+export const requestMembership = (establishment_id: unknown, user: SessionUser) => (dispatch: AnyDispatch) =>
+  runRequest(dispatch, MEMBERSHIP, {
+    send: () => performRequest(dispatch, 'post', REQUEST_MEMBERSHIP_ROUTE, { establishment_id }, true, user),
+    success: () => 'success',
+    failure: failurePayloads.none,
+  });
 
 export const resetRequestMembership = (): Action => resetAction(MEMBERSHIP);

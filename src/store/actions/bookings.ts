@@ -24,7 +24,7 @@ import {
   runRequest,
   send,
 } from '../requestFamily';
-import type { Action, AnyDispatch, Thunk } from '../types';
+import type { Action, AnyDispatch } from '../types';
 
 const ACTIVE = familyNamed('GET_ACTIVE_BOOKINGS');
 const HISTORY = familyNamed('GET_BOOKINGS_HISTORY');
@@ -75,8 +75,8 @@ export function getBookingInfoSuccess({ dispatch, reply }: { dispatch: AnyDispat
 }
 
 export const getActiveBookings =
-  ({ user }: WithUser): Thunk =>
-  (dispatch) =>
+  ({ user }: WithUser) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, ACTIVE, {
       send: () => performRequest(dispatch, 'post', ACTIVE_BOOKINGS, {}, true, user),
       success: readWith(readActiveBookings),
@@ -84,8 +84,8 @@ export const getActiveBookings =
     });
 
 export const getBookingsHistory =
-  ({ user, screen }: WithUser & { screen?: string }): Thunk =>
-  (dispatch) =>
+  ({ user, screen }: WithUser & { screen?: string }) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, HISTORY, {
       startPayload: { screen },
       send: () => performRequest(dispatch, 'post', BOOKINGS_HISTORY, { full_history: true }, true, user),
@@ -94,8 +94,8 @@ export const getBookingsHistory =
     });
 
 export const getCancelledBookings =
-  ({ user }: WithUser): Thunk =>
-  (dispatch) =>
+  ({ user }: WithUser) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, CANCELLED, {
       send: () => performCall(dispatch, cancelledBookingsCall(), user),
       success: readWith(readCancelledBookings),
@@ -108,8 +108,8 @@ export const cancelBooking =
     reasonSlug,
     user,
     activeBookings,
-  }: WithUser & { bookingID: unknown; reasonSlug: unknown; activeBookings: BookingRecord[] }): Thunk =>
-  (dispatch) =>
+  }: WithUser & { bookingID: unknown; reasonSlug: unknown; activeBookings: BookingRecord[] }) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, CANCEL, {
       send: () => performCall(dispatch, bookingCancellationCall(bookingID, reasonSlug), user),
       // The reply is not read: the list the caller holds loses the cancelled booking.
@@ -119,8 +119,8 @@ export const cancelBooking =
 
 const rate =
   (family: typeof RATING, route: string) =>
-  ({ bookingID, user, rating }: WithUser & { bookingID: unknown; rating: Rating }): Thunk =>
-  (dispatch) =>
+  ({ bookingID, user, rating }: WithUser & { bookingID: unknown; rating: Rating }) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, family, {
       send: () =>
         performRequest(
@@ -139,14 +139,12 @@ export const rateBooking = rate(RATING, BOOKING_RATING_ROUTE);
 export const updateBookingRating = rate(RATING_UPDATE, BOOKING_RATING_UPDATE_ROUTE);
 
 /** One booking; a guest (from a shared link) asks without a token. */
-export const getBookingInfo =
-  (params: unknown, user: SessionUser | null | undefined): Thunk =>
-  (dispatch) =>
-    runRequest(dispatch, DETAIL, {
-      send: () => performRequest(dispatch, 'post', GET_BOOKING_INFO_ROUTE, params, Boolean(user), user ?? null),
-      success: (reply) => readWith(readBookingShow)(reply).data,
-      failure: failurePayloads.clientErrorText,
-    });
+export const getBookingInfo = (params: unknown, user: SessionUser | null | undefined) => (dispatch: AnyDispatch) =>
+  runRequest(dispatch, DETAIL, {
+    send: () => performRequest(dispatch, 'post', GET_BOOKING_INFO_ROUTE, params, Boolean(user), user ?? null),
+    success: (reply) => readWith(readBookingShow)(reply).data,
+    failure: failurePayloads.clientErrorText,
+  });
 
 /**
  * `getBookingInfo`, telling its own outcome: the booking, or null when the request failed, the

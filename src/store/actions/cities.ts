@@ -4,7 +4,7 @@ import * as T from '../actionTypes';
 import type { City } from '../reducers/cities';
 import { action, dispatcher, failurePayloads, familyNamed, replyBody, resetAction, runRequest } from '../requestFamily';
 import type { Action } from '../requestFamily';
-import type { Thunk } from '../types';
+import type { AnyDispatch } from '../types';
 
 const CITIES = familyNamed('GET_CITIES');
 
@@ -12,7 +12,7 @@ export const getCitiesSuccess = dispatcher(T.GET_CITIES_SUCCESS);
 export const getCitiesFailed = dispatcher(T.GET_CITIES_FAILED);
 
 // The list is public: it goes without a user, so never with a token or a refresh.
-export const getCities = (): Thunk => (dispatch) =>
+export const getCities = () => (dispatch: AnyDispatch) =>
   runRequest(dispatch, CITIES, {
     send: () => performRequest(dispatch, 'post', CITIES_ROUTE, {}),
     success: replyBody,

@@ -3,7 +3,7 @@ import type { ApiReply } from '../../api/rest';
 import type { SessionUser } from '../reducers/auth';
 import { failurePayloads, runRequest } from '../requestFamily';
 import type { RequestFamily } from '../requestFamily';
-import type { Thunk } from '../types';
+import type { AnyDispatch } from '../types';
 
 /**
  * The closure requests of venue staff share one shape: the body goes out as given and rides on
@@ -11,8 +11,8 @@ import type { Thunk } from '../types';
  */
 export const closureRequest =
   (family: RequestFamily, route: string, payload: (reply: ApiReply) => unknown) =>
-  (body: unknown, user: SessionUser): Thunk =>
-  (dispatch) =>
+  (body: unknown, user: SessionUser) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, family, {
       startPayload: body,
       send: () => performRequest(dispatch, 'post', route, body, true, user),

@@ -106,8 +106,8 @@ export const checkDataStoreVersion =
   };
 
 export const getEstablishmentInfo =
-  ({ establishmentParams, user }: { establishmentParams: VenueProfileParams; user: Guest }): Thunk =>
-  (dispatch) =>
+  ({ establishmentParams, user }: { establishmentParams: VenueProfileParams; user: Guest }) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, VENUE_PROFILE, {
       send: () => performCall(dispatch, venueProfileCall(establishmentParams), user),
       success: replyBody,

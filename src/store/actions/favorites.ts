@@ -13,7 +13,7 @@ import {
   runRequest,
   send,
 } from '../requestFamily';
-import type { Action, AnyDispatch, Thunk } from '../types';
+import type { Action, AnyDispatch } from '../types';
 
 const FAVORITES = familyNamed('GET_FAV_ESTABLISHMENTS');
 
@@ -27,14 +27,12 @@ export function getFavEstablishmentsSuccess(dispatch: AnyDispatch, body: unknown
 
 export const getFavEstablishmentsFailed = dispatcher(T.GET_FAV_ESTABLISHMENTS_FAILED);
 
-export const getFavEstablishments =
-  (user: SessionUser): Thunk =>
-  (dispatch) =>
-    runRequest(dispatch, FAVORITES, {
-      send: () => performRequest(dispatch, 'post', GET_FAV_ESTABLISHMENTS_ROUTE, {}, true, user),
-      // A reply without the list fails: it never empties the list the player has.
-      success: (reply) => favourites(reply).data,
-      failure: failurePayloads.serverMessage(),
-    });
+export const getFavEstablishments = (user: SessionUser) => (dispatch: AnyDispatch) =>
+  runRequest(dispatch, FAVORITES, {
+    send: () => performRequest(dispatch, 'post', GET_FAV_ESTABLISHMENTS_ROUTE, {}, true, user),
+    // A reply without the list fails: it never empties the list the player has.
+    success: (reply) => favourites(reply).data,
+    failure: failurePayloads.serverMessage(),
+  });
 
 export const resetFavEstablishments = (): Action => resetAction(FAVORITES);

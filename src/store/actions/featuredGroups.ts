@@ -5,7 +5,7 @@ import type { LastLocation, SessionUser } from '../reducers/auth';
 import { SET_FEATURED_GROUPS } from '../reducers/groupedEstablishments';
 import { action, dispatcher, failurePayloads, familyNamed, replyBody, resetAction, runRequest } from '../requestFamily';
 import type { Action } from '../requestFamily';
-import type { Thunk } from '../types';
+import type { AnyDispatch } from '../types';
 
 const FEATURED = familyNamed('GET_FEATURED_GROUPS');
 const GROUPS = familyNamed('GET_GROUPED_ESTABLISHMENTS');
@@ -19,8 +19,8 @@ export const getGroupsFailed = dispatcher(T.GET_GROUPED_ESTABLISHMENTS_FAILED);
 
 /** The home screen's content for a position (the device's or a city's centre), or none. */
 export const getFeaturedGroups =
-  ({ user, location_info }: { user: Guest; location_info?: LastLocation | null }): Thunk =>
-  (dispatch) =>
+  ({ user, location_info }: { user: Guest; location_info?: LastLocation | null }) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, FEATURED, {
       send: () =>
         performRequest(
@@ -39,13 +39,11 @@ export const getFeaturedGroupsReset = (): Action => resetAction(FEATURED);
 
 export const setFeaturedGroups = (record: unknown): Action => action(SET_FEATURED_GROUPS, record);
 
-export const getGroups =
-  (user: Guest, params: unknown): Thunk =>
-  (dispatch) =>
-    runRequest(dispatch, GROUPS, {
-      send: () => performRequest(dispatch, 'post', GET_GROUPED_INDEX_ROUTE, params, Boolean(user), user ?? null),
-      success: replyBody,
-      failure: failurePayloads.serverMessage('Error de conexión'),
-    });
+export const getGroups = (user: Guest, params: unknown) => (dispatch: AnyDispatch) =>
+  runRequest(dispatch, GROUPS, {
+    send: () => performRequest(dispatch, 'post', GET_GROUPED_INDEX_ROUTE, params, Boolean(user), user ?? null),
+    success: replyBody,
+    failure: failurePayloads.serverMessage('Error de conexión'),
+  });
 
 export const resetGetGroups = (): Action => resetAction(GROUPS);

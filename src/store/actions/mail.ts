@@ -4,7 +4,7 @@ import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import { dispatcher, failurePayloads, familyNamed, replyBody, resetAction, runRequest } from '../requestFamily';
 import type { Action } from '../requestFamily';
-import type { Thunk } from '../types';
+import type { AnyDispatch } from '../types';
 
 const MAIL = familyNamed('SEND_MAIL', { failure: 'SEND_MAIL_FAIL' });
 
@@ -15,8 +15,7 @@ export const sendMailSuccess = dispatcher(T.SEND_MAIL_SUCCESS);
 export const sendMailFailed = dispatcher(T.SEND_MAIL_FAIL);
 
 export const sendMail =
-  (message: MailMessage, user: SessionUser | null | undefined, screen?: string): Thunk =>
-  (dispatch) =>
+  (message: MailMessage, user: SessionUser | null | undefined, screen?: string) => (dispatch: AnyDispatch) =>
     runRequest(dispatch, MAIL, {
       startPayload: screen,
       send: () => performRequest(dispatch, 'POST', SEND_MAIL_ROUTE, message, Boolean(user), user ?? null),

@@ -4,7 +4,7 @@ import { REGISTER } from '../../config/routes';
 import { AppEventNames, AppEventParamNames, appEvents } from '../../platform/appEvents';
 import * as T from '../actionTypes';
 import { dispatcher, failurePayloads, familyNamed, runRequest, send } from '../requestFamily';
-import type { Thunk } from '../types';
+import type { AnyDispatch, Thunk } from '../types';
 
 const REGISTRATION = familyNamed('REGISTER_USER');
 
@@ -24,8 +24,8 @@ export const registerUserFailed = dispatcher(T.REGISTER_USER_FAILED);
 
 /** Registers by e-mail; the slice keeps only the credentials, for the sign-in that follows. */
 export const registerUser =
-  ({ email, password, first_name, last_name, allows_send_emails, invited_by, temp_token }: Registration): Thunk =>
-  (dispatch) => {
+  ({ email, password, first_name, last_name, allows_send_emails, invited_by, temp_token }: Registration) =>
+  (dispatch: AnyDispatch) => {
     const body: Record<string, unknown> = { email, password, first_name, last_name, allows_send_emails, invited_by };
     if (temp_token !== undefined) body.temp_token = temp_token;
     return runRequest(dispatch, REGISTRATION, {

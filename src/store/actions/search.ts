@@ -5,8 +5,7 @@ import { SEARCH_BY_FILTERS_ROUTE, SEARCH_BY_LOCATION_ROUTE } from '../../config/
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import { action, dispatcher, failurePayloads, familyNamed, readWith, replyBody, runRequest } from '../requestFamily';
-import type { Action, RequestFamily } from '../requestFamily';
-import type { Thunk } from '../types';
+import type { Action, RequestFamily, RequestThunk } from '../requestFamily';
 
 // The search families have no reset member: `resetSearchFlags` puts them all at rest.
 const ALL = familyNamed('SEARCH_ALL_ESTABLISHMENTS');
@@ -32,7 +31,7 @@ function search(
   body: unknown,
   user: Guest,
   success: (reply: ApiReply) => unknown = replyBody,
-): Thunk {
+): RequestThunk<unknown, string | undefined> {
   return (dispatch) =>
     runRequest(dispatch, family, {
       send: () => performRequest(dispatch, 'post', route, body, Boolean(user), user ?? null),
@@ -45,18 +44,18 @@ function search(
 const pageNumber = (page: number | undefined) => (page === undefined || page === null ? 1 : page);
 
 /** One page of the venues behind a group; `url` already carries a query. */
-export const searchAllEstablishments = (url: string, page: number, user: Guest): Thunk =>
+export const searchAllEstablishments = (url: string, page: number, user: Guest) =>
   search(ALL, `${url}&page=${encodeURIComponent(pageNumber(page))}`, {}, user);
 
-export const searchByName = ({ query, user, page }: { query: string; user: Guest; page?: number }): Thunk => {
+export const searchByName = ({ query, user, page }: { query: string; user: Guest; page?: number }) => {
   const call = venuesByNameCall(query, page);
   return search(BY_NAME, call.route, call.body, user, readWith(call.read));
 };
 
-export const searchByFilters = ({ query, page, user }: { query: unknown; page?: number; user: Guest }): Thunk =>
+export const searchByFilters = ({ query, page, user }: { query: unknown; page?: number; user: Guest }) =>
   search(BY_FILTERS, `${SEARCH_BY_FILTERS_ROUTE}?page=${encodeURIComponent(pageNumber(page))}`, query, user);
 
-export const searchByLocation = ({ position, page, user }: { position: unknown; page?: number; user: Guest }): Thunk =>
+export const searchByLocation = ({ position, page, user }: { position: unknown; page?: number; user: Guest }) =>
   search(BY_LOCATION, `${SEARCH_BY_LOCATION_ROUTE}?page=${encodeURIComponent(pageNumber(page))}`, position, user);
 
 export const setSearchFeatures = (filters: Record<string, unknown>): Action => action(T.SEARCH_FEATURES, filters);

@@ -112,22 +112,22 @@ export function loginWithFacebookSuccess(dispatch: AnyDispatch, body: unknown): 
 }
 
 /** Whether registration is offered: only a maintenance answer (503 in the body) closes it. */
-export const requestRenderRegister = (): Thunk => (dispatch) =>
+export const requestRenderRegister = () => (dispatch: AnyDispatch) =>
   runRequest(dispatch, RENDER_REGISTER, {
     send: () => performRequest(dispatch, 'post', REQUEST_RENDER_REGISTER_ROUTE, {}),
     success: replyBody,
     failure: (failure) => ({ enabled: bodyStatusCode(failure) !== 503 }),
   });
 
-function loginFailureText(failure: RequestFailure | undefined, unreadReply?: ApiReply): unknown {
+function loginFailureText(failure: RequestFailure | undefined, unreadReply?: ApiReply): string | undefined {
   if (unreadReply) return WRONG_CREDENTIALS;
   if (bodyStatusCode(failure) === 401) return WRONG_CREDENTIALS;
   return failurePayloads.serverMessage(LOGIN_FAILED_TEXT)(failure);
 }
 
 export const loginUser =
-  ({ email, password }: { email: string; password: string }): Thunk =>
-  (dispatch) => {
+  ({ email, password }: { email: string; password: string }) =>
+  (dispatch: AnyDispatch) => {
     logEvent('login', { method: 'Mail' });
     return runRequest(dispatch, LOGIN, {
       send: () => performCall(dispatch, emailSignInCall({ email, password })),
@@ -137,7 +137,7 @@ export const loginUser =
   };
 
 /** Posts the social network's token; acts at once with the dispatch it is given. */
-export function loginWithFacebook(dispatch: AnyDispatch, fbtoken: string, invited_by: unknown): Promise<void> {
+export function loginWithFacebook(dispatch: AnyDispatch, fbtoken: string, invited_by: unknown) {
   return runRequest(dispatch, FACEBOOK, {
     send: () => performCall(dispatch, facebookSignInCall({ fbtoken, invited_by: invited_by ?? null })),
     success: (reply) => {
@@ -150,16 +150,14 @@ export function loginWithFacebook(dispatch: AnyDispatch, fbtoken: string, invite
 }
 
 export const requestFBToken =
-  (invited_by?: unknown): Thunk =>
-  async (dispatch) => {
+  (invited_by?: unknown) =>
+  async (dispatch: AnyDispatch): ReturnType<typeof loginWithFacebook> => {
     send(dispatch, { type: T.REQUEST_FB_TOKEN });
     const outcome = await facebookAccessToken();
-    if (outcome.kind === 'token') {
-      await loginWithFacebook(dispatch, outcome.token, invited_by);
-      return;
-    }
+    if (outcome.kind === 'token') return loginWithFacebook(dispatch, outcome.token, invited_by);
     const text = outcome.kind === 'cancelled' ? FACEBOOK_CANCELLED_TEXT : FACEBOOK_FAILED_TEXT;
     send(dispatch, action(T.LOGIN_WITH_FACEBOOK_FAILED, text));
+    return { ok: false, failure: text };
   };
 
 /** Stores the sign-in that the Apple screen posted itself. */
@@ -182,24 +180,22 @@ export function loginUserSuccessNoDispatch(user: unknown, meta: unknown): Action
   return action(T.LOGIN_USER_SUCCESS, sessionUserOf({ data: user, meta }));
 }
 
-export const getLastSession =
-  (user: SessionUser): Thunk =>
-  (dispatch) =>
-    runRequest(dispatch, LAST_SESSION, {
-      send: () => performRequest(dispatch, 'get', GET_SESSION_ROUTE, undefined, true, user),
-      success: (reply) => {
-        const sessionId = (replyBody(reply) as { session_id?: unknown }).session_id;
-        if (typeof sessionId !== 'string' || sessionId === '') throw new Error('The reply holds no session id');
-        return { ...user, sessionID: sessionId };
-      },
-      failure: failurePayloads.none,
-    });
+export const getLastSession = (user: SessionUser) => (dispatch: AnyDispatch) =>
+  runRequest(dispatch, LAST_SESSION, {
+    send: () => performRequest(dispatch, 'get', GET_SESSION_ROUTE, undefined, true, user),
+    success: (reply) => {
+      const sessionId = (replyBody(reply) as { session_id?: unknown }).session_id;
+      if (typeof sessionId !== 'string' || sessionId === '') throw new Error('The reply holds no session id');
+      return { ...user, sessionID: sessionId };
+    },
+    failure: failurePayloads.none,
+  });
 
 export type FavoriteToggle = { establishment_id: number | string; favorite: boolean };
 
 export const setFavEstablishment =
-  ({ favoriteInfo, user }: { favoriteInfo: FavoriteToggle; user: SessionUser }): Thunk =>
-  (dispatch) => {
+  ({ favoriteInfo, user }: { favoriteInfo: FavoriteToggle; user: SessionUser }) =>
+  (dispatch: AnyDispatch) => {
     if (favoriteInfo.favorite === true) logEvent('set_favorite');
     return runRequest(dispatch, FAVORITE, {
       send: () => performCall(dispatch, favouriteVenueCall(favoriteInfo), user),
@@ -209,8 +205,7 @@ export const setFavEstablishment =
   };
 
 export const sendPushTokens =
-  (fcm_token: string | null, apns_token: string | null, user: SessionUser): Thunk =>
-  (dispatch) =>
+  (fcm_token: string | null, apns_token: string | null, user: SessionUser) => (dispatch: AnyDispatch) =>
     runRequest(dispatch, PUSH_TOKENS, {
       send: () =>
         performRequest(
@@ -237,31 +232,27 @@ export const logOutUser =
     }
   };
 
-export const getUserInfo =
-  (user: SessionUser): Thunk =>
-  (dispatch) =>
-    runRequest(dispatch, USER_INFO, {
-      send: () => performRequest(dispatch, 'get', GET_USER_INFO_ROUTE, undefined, true, user),
-      success: replyData,
-      failure: failurePayloads.none,
-    });
+export const getUserInfo = (user: SessionUser) => (dispatch: AnyDispatch) =>
+  runRequest(dispatch, USER_INFO, {
+    send: () => performRequest(dispatch, 'get', GET_USER_INFO_ROUTE, undefined, true, user),
+    success: replyData,
+    failure: failurePayloads.none,
+  });
 
 /** Fields of the user record, or the multipart form with the new `profile_pic`. */
-export const updateUser =
-  (fields: Record<string, unknown> | FormData, user: SessionUser): Thunk =>
-  (dispatch) =>
-    runRequest(dispatch, UPDATE, {
-      send: () => performCall(dispatch, userUpdateCall(fields), user),
-      success: replyData,
-      // The server's reason, so the screen that changed the record can say why it was refused.
-      failure: failurePayloads.serverMessage(),
-    });
+export const updateUser = (fields: Record<string, unknown> | FormData, user: SessionUser) => (dispatch: AnyDispatch) =>
+  runRequest(dispatch, UPDATE, {
+    send: () => performCall(dispatch, userUpdateCall(fields), user),
+    success: replyData,
+    // The server's reason, so the screen that changed the record can say why it was refused.
+    failure: failurePayloads.serverMessage(),
+  });
 
 export type DeviceData = { os: string; version: string | number; app_build: string };
 
 export const udapteUserOSData =
-  ({ os, version, app_build }: DeviceData, user: SessionUser): Thunk =>
-  (dispatch) =>
+  ({ os, version, app_build }: DeviceData, user: SessionUser) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, OS_DATA, {
       send: () => performCall(dispatch, userUpdateCall({ os, version, app_build }), user),
       success: replyData,
@@ -269,8 +260,8 @@ export const udapteUserOSData =
     });
 
 export const changePassword =
-  ({ old_password, new_password }: { old_password: string; new_password: string }, user: SessionUser): Thunk =>
-  (dispatch) =>
+  ({ old_password, new_password }: { old_password: string; new_password: string }, user: SessionUser) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, PASSWORD, {
       send: () => performRequest(dispatch, 'post', CHANGE_PASSWORD_ROUTE, { old_password, new_password }, true, user),
       success: replyData,
@@ -278,8 +269,8 @@ export const changePassword =
     });
 
 export const forgotPassword =
-  ({ email }: { email: string }): Thunk =>
-  (dispatch) =>
+  ({ email }: { email: string }) =>
+  (dispatch: AnyDispatch) =>
     runRequest(dispatch, FORGOT, {
       send: () => performRequest(dispatch, 'post', FORGOT_PASSWORD_ROUTE, { email }),
       success: replyData,

@@ -25,8 +25,7 @@ import {
   ownOutcome,
   runRequest,
 } from '../requestFamily';
-import type { Action, RequestFamily, RequestRun } from '../requestFamily';
-import type { Thunk } from '../types';
+import type { Action, FailureSummary, RequestFamily, RequestRun, RequestThunk } from '../requestFamily';
 
 const CREATE = familyNamed('CREATE_TEAM');
 const MY_TEAMS = familyNamed('SHOW_MY_TEAMS');
@@ -69,12 +68,24 @@ export const deleteTeamMatchFailed = dispatcher(T.DELETE_TEAM_MATCH_FAILED);
  * with the reply read into it, and fails when the reply does not hold it. Unless a family says
  * otherwise its failure keeps a summary of the failed reply, and nothing when no reply came.
  */
+function teamRequest<P = unknown>(
+  family: RequestFamily,
+  call: ApiCall,
+  user: SessionUser,
+  run?: { startPayload?: unknown; success?: RequestRun<P>['success'] },
+): RequestThunk<P, FailureSummary | undefined>;
+function teamRequest<P, F>(
+  family: RequestFamily,
+  call: ApiCall,
+  user: SessionUser,
+  run: { startPayload?: unknown; success?: RequestRun<P>['success']; failure: RequestRun<unknown, F>['failure'] },
+): RequestThunk<P, F>;
 function teamRequest(
   family: RequestFamily,
   call: ApiCall,
   user: SessionUser,
   run: Partial<Pick<RequestRun, 'failure' | 'startPayload' | 'success'>> = {},
-): Thunk {
+): RequestThunk<unknown, unknown> {
   return (dispatch) =>
     runRequest(dispatch, family, {
       startPayload: run.startPayload,
@@ -85,22 +96,19 @@ function teamRequest(
 }
 
 /** Sends the team-creation form (see `teamCreationForm`) as it is; a reply without the new team fails. */
-export const createTeam = (user: SessionUser, fields: FormData | Record<string, unknown>): Thunk =>
+export const createTeam = (user: SessionUser, fields: FormData | Record<string, unknown>) =>
   teamRequest(CREATE, teamCreationCall(fields), user);
 
-export const showMyTeams = (user: SessionUser): Thunk =>
-  teamRequest(MY_TEAMS, { route: SHOW_MY_TEAMS_ROUTE, body: {} }, user);
+export const showMyTeams = (user: SessionUser) => teamRequest(MY_TEAMS, { route: SHOW_MY_TEAMS_ROUTE, body: {} }, user);
 
-export const getUserTeams = (user: SessionUser): Thunk =>
+export const getUserTeams = (user: SessionUser) =>
   teamRequest(MY_TEAMS, { route: GET_USER_TEAMS_ROUTE, body: {} }, user);
 
-export const getTeamInfo = (
-  user: SessionUser,
-  { team_uuid, team_id }: { team_uuid?: unknown; team_id?: unknown },
-): Thunk => teamRequest(INFO, teamInfoCall({ team_uuid, team_id }), user);
+export const getTeamInfo = (user: SessionUser, { team_uuid, team_id }: { team_uuid?: unknown; team_id?: unknown }) =>
+  teamRequest(INFO, teamInfoCall({ team_uuid, team_id }), user);
 
 /** Joins the team of the uuid; a reply that is no join reply (see `readTeamJoined`) fails. */
-export const joinTeam = (user: SessionUser, team_uuid: unknown): Thunk =>
+export const joinTeam = (user: SessionUser, team_uuid: unknown) =>
   teamRequest(JOIN, teamJoinCall(team_uuid), user, { success: readWith(readTeamJoined) });
 
 /** `joinTeam`, telling the outcome of this very join (see `ownOutcome`). */
@@ -111,27 +119,27 @@ export const joinedTeamOf = (outcome: Action): TeamJoinedReply | undefined =>
   outcome.type === JOIN.success ? (outcome.payload as TeamJoinedReply) : undefined;
 
 /** Sends the team-update form (see `teamUpdateForm`) as it is. */
-export const updateTeam = (user: SessionUser, fields: FormData | Record<string, unknown>, screen?: string): Thunk =>
+export const updateTeam = (user: SessionUser, fields: FormData | Record<string, unknown>, screen?: string) =>
   teamRequest(UPDATE, teamUpdateCall(fields), user, {
     startPayload: screen,
     failure: failurePayloads.serverMessage(CONNECTION_ERROR),
   });
 
-export const leaveTeam = (user: SessionUser, team_id: unknown): Thunk =>
+export const leaveTeam = (user: SessionUser, team_id: unknown) =>
   teamRequest(LEAVE, { route: LEAVE_TEAM_ROUTE, body: { team_id } }, user, {
     failure: failurePayloads.serverMessage(CONNECTION_ERROR),
   });
 
-export const createTeamMatch = (user: SessionUser, fields: Record<string, unknown>): Thunk =>
+export const createTeamMatch = (user: SessionUser, fields: Record<string, unknown>) =>
   teamRequest(CREATE_MATCH, { route: CREATE_TEAM_MATCH_ROUTE, body: fields }, user);
 
-export const confirmTeamMatch = (user: SessionUser, team_match_id: unknown): Thunk =>
+export const confirmTeamMatch = (user: SessionUser, team_match_id: unknown) =>
   teamRequest(CONFIRM_MATCH, { route: CONFIRM_TEAM_MATCH_ROUTE, body: { team_match_id } }, user);
 
-export const declineTeamMatch = (user: SessionUser, team_match_id: unknown): Thunk =>
+export const declineTeamMatch = (user: SessionUser, team_match_id: unknown) =>
   teamRequest(DECLINE_MATCH, { route: DECLINE_TEAM_MATCH_ROUTE, body: { team_match_id } }, user);
 
-export const deleteTeamMatch = (user: SessionUser, team_match_id: unknown): Thunk =>
+export const deleteTeamMatch = (user: SessionUser, team_match_id: unknown) =>
   teamRequest(DELETE_MATCH, { route: DELETE_TEAM_MATCH_ROUTE, body: { team_match_id } }, user);
 
 export const selectTeam = (teamId: unknown): Action => action(T.SELECT_TEAM, teamId);

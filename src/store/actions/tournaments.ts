@@ -18,7 +18,7 @@ import {
   runRequest,
 } from '../requestFamily';
 import type { Action } from '../requestFamily';
-import type { Thunk } from '../types';
+import type { AnyDispatch } from '../types';
 
 const LIST = familyNamed('GET_TOURNAMENTS');
 const SIGNUP = familyNamed('TOURNAMENT_SIGNUP');
@@ -77,14 +77,12 @@ function signupBody(
   return body;
 }
 
-export const getTournaments =
-  (user: Guest): Thunk =>
-  (dispatch) =>
-    runRequest(dispatch, LIST, {
-      send: () => performRequest(dispatch, 'post', GET_TOURNAMENTS_ROUTE, {}, Boolean(user), user ?? null),
-      success: replyBody,
-      failure: failurePayloads.serverMessage(CONNECTION_ERROR),
-    });
+export const getTournaments = (user: Guest) => (dispatch: AnyDispatch) =>
+  runRequest(dispatch, LIST, {
+    send: () => performRequest(dispatch, 'post', GET_TOURNAMENTS_ROUTE, {}, Boolean(user), user ?? null),
+    success: replyBody,
+    failure: failurePayloads.serverMessage(CONNECTION_ERROR),
+  });
 
 export const tournamentSignup =
   (
@@ -96,8 +94,8 @@ export const tournamentSignup =
     team?: WithId | null,
     card?: WithId | null,
     accepted_conditions?: boolean,
-  ): Thunk =>
-  (dispatch) => {
+  ) =>
+  (dispatch: AnyDispatch) => {
     const body = signupBody(tournament_id, category_id, platform_id, players, team, card, accepted_conditions);
     return runRequest(dispatch, SIGNUP, {
       send: () => performRequest(dispatch, 'post', TOURNAMENT_SIGNUP_ROUTE, body, Boolean(user), user ?? null),
@@ -106,18 +104,15 @@ export const tournamentSignup =
     });
   };
 
-export const getMyTournaments =
-  (user: SessionUser): Thunk =>
-  (dispatch) =>
-    runRequest(dispatch, MINE, {
-      send: () => performRequest(dispatch, 'post', MY_TOURNAMENTS_ROUTE, {}, true, user),
-      success: replyBody,
-      failure: failurePayloads.none,
-    });
+export const getMyTournaments = (user: SessionUser) => (dispatch: AnyDispatch) =>
+  runRequest(dispatch, MINE, {
+    send: () => performRequest(dispatch, 'post', MY_TOURNAMENTS_ROUTE, {}, true, user),
+    success: replyBody,
+    failure: failurePayloads.none,
+  });
 
 export const showTournament =
-  (params: { tournament_id?: unknown; tournament_uuid?: unknown }, user: SessionUser): Thunk =>
-  (dispatch) =>
+  (params: { tournament_id?: unknown; tournament_uuid?: unknown }, user: SessionUser) => (dispatch: AnyDispatch) =>
     runRequest(dispatch, SHOW, {
       send: () => performCall(dispatch, tournamentInfoCall(params), user),
       success: replyBody,
@@ -125,8 +120,7 @@ export const showTournament =
     });
 
 export const tournamentTeamSignup =
-  (user: Guest, tournament_id: unknown, category_id: unknown, team_id: unknown): Thunk =>
-  (dispatch) =>
+  (user: Guest, tournament_id: unknown, category_id: unknown, team_id: unknown) => (dispatch: AnyDispatch) =>
     runRequest(dispatch, TEAM_SIGNUP, {
       send: () =>
         performRequest(
