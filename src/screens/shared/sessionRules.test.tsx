@@ -1,8 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CHAT_APP_NAME, FirebaseSvc } from '../../api/firebaseSvc';
 import { MenuLayer } from '../../components/popupMenu/layer';
 import type { DevApi } from '../../../devapi/app';
 import Navigator from '../../navigation/navigator';
+import { initializeApp } from '../../platform/firebase';
+import { resetFirebase } from '../../platform/firebase/testing';
 import { resetRootStack } from '../../navigation/rootNavigation';
 import type { AppStore } from '../../store';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
@@ -16,6 +19,14 @@ import { startStore } from '../../test/store';
 
 const server = useDevApi();
 
+// The venue chat reads its conversation from the chat database; its widget comes in a chunk of its own.
+beforeAll(() => import('../../components/ChatWidget'));
+beforeEach(async () => {
+  resetFirebase();
+  FirebaseSvc.setData();
+  await initializeApp({}, CHAT_APP_NAME);
+});
+
 type Tab = 'Home' | 'profileTab' | 'rankings';
 
 type ScreenCase = {
@@ -26,6 +37,8 @@ type ScreenCase = {
   userId?: number;
   /** The store as the screen's opener leaves it (a booking in progress). */
   prepare?: (store: AppStore) => void;
+  /** What the player does once the screen is open, when the request follows a press. */
+  press?: () => Promise<void>;
   /** The first request the screen sends itself. */
   path: string;
   /** Resolves once the screen shows its loaded content. */
@@ -44,7 +57,24 @@ const booking = {
   establishment_id: 102,
 };
 
+const soccerVenue = {
+  establishment_id: 102,
+  public_name: 'Complejo Sajonia Fútbol',
+  currency_code: 'PYG',
+  show_duration: true,
+  max_booking_time_min: 240,
+  sports: [{ id: 1, slug: 'soccer', name: 'Fútbol', default_duration: 60 }],
+};
+
 const SCREENS: ScreenCase[] = [
+  {
+    feature: 'selector',
+    tab: 'Home',
+    route: 'bookingSelector',
+    params: () => ({ establishmentInfo: soccerVenue, establishmentId: 102 }),
+    path: '/establishment/all-time-frames',
+    shown: () => screen.findByTestId('time-frame-0', {}, SLOW),
+  },
   {
     feature: 'venue',
     tab: 'Home',
@@ -112,7 +142,32 @@ const SCREENS: ScreenCase[] = [
     path: '/teams/show',
     shown: () => screen.findByDisplayValue('Los Halcones', {}, SLOW),
   },
+  {
+    feature: 'profile editor',
+    tab: 'profileTab',
+    route: 'userProfileScreen',
+    press: async () => {
+      const lastName = within(await screen.findByTestId('editor-lastName', {}, SLOW)).getByDisplayValue(/.*/);
+      await act(async () => fireEvent.changeText(lastName, 'Villalba'));
+      await act(async () => fireEvent.press(screen.getByTestId('editor-save')));
+    },
+    path: '/users/update',
+    // A saved profile goes back to the screen that opened the editor.
+    shown: () => waitFor(() => expect(currentRoute()).not.toBe('userProfileScreen'), SLOW),
+  },
+  {
+    feature: 'venue chat',
+    tab: 'Home',
+    route: 'ChatScreen',
+    params: () => ({ establishmentId: 1, establishmentName: 'Club Central' }),
+    path: '/chats/establishment-user-data',
+    shown: () => screen.findByTestId('GC_WRAPPER', {}, SLOW),
+  },
 ];
+
+function currentRoute(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
 
 type SessionCase = {
   name: string;
@@ -178,6 +233,7 @@ describe('a screen request under the session rules', () => {
 
     const inner = { screen: s.route, params: s.params?.(api) } as never;
     await navigateInApp(() => navigationRef.navigate('Main', { screen: s.tab, params: inner }));
+    if (s.press) await s.press();
 
     const refreshes = () => api.store.state.log.filter((r) => r.path === '/refresh-token');
     if (c.expect === 'shown') {
