@@ -21,13 +21,16 @@ export function LoginScreen({ navigation }: Props) {
   const [disabled, setDisabled] = useState(true);
   const credentials = useRef({ email: '', password: '' });
   const mounted = useMountedRef();
+  const sent = useRef(0);
 
-  // Only this showing's own sign-in is answered: one sent by an earlier showing may fail while
-  // this one's is under way. A success is finished by the screen beneath, so the modal stays.
+  // Only this showing's own sign-in is answered, and of its own only the latest (two presses in
+  // one frame send two): one sent by an earlier showing may fail while this one's is under way.
+  // A success is finished by the screen beneath, so the modal stays.
   const signIn = async () => {
+    const request = ++sent.current;
     setModalVisible(true);
     const outcome = await dispatch(loginUser({ ...credentials.current }));
-    if (outcome.ok || !mounted.current) return;
+    if (outcome.ok || !mounted.current || request !== sent.current) return;
     setModalVisible(false);
     showAlert('Error', 'Usuario o contraseña incorrectos');
   };

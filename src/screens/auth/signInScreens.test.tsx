@@ -229,6 +229,20 @@ describe('the plain sign-in page', () => {
     expect(shown('loading-modal')).toBe(false);
   });
 
+  it('tells a failure once when "Ingresar" is pressed twice in one frame', async () => {
+    const releaseFirst = holdReply(server.api, { path: '/login' });
+    await openAuthRoute('login');
+    type('demo@valtoro.app', 'mala');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await act(async () => {
+      await releaseFirst();
+    });
+    expect(requests('/login')).toHaveLength(2);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the forgotten password from its header', async () => {
     await openAuthRoute('login');
     fireEvent.press(await screen.findByText('Olvidé mi contraseña'));
