@@ -20,8 +20,6 @@ import { LoadingOverlay } from './launchViews';
 
 type StoreProps = {
   user: SessionUser | null;
-  gettingFeaturedSuccess: boolean;
-  gettingFeaturedFailed: boolean;
   updateUserSuccess: boolean;
   updateUserFailed: boolean;
 };
@@ -49,11 +47,6 @@ class LocationScreenView extends Component<Props, State> {
 
   componentDidUpdate(): void {
     const { dispatch } = this.props;
-    if (this.props.gettingFeaturedSuccess || this.props.gettingFeaturedFailed) {
-      this.setState({ renderLoading: false });
-      dispatch(getFeaturedGroupsReset());
-      resetRoot('Main', undefined, { navigation: this.props.navigation });
-    }
     if (this.props.updateUserSuccess || this.props.updateUserFailed) dispatch(updateUserReset());
   }
 
@@ -61,9 +54,15 @@ class LocationScreenView extends Component<Props, State> {
     this.stopped = true;
   }
 
-  private loadHome(position: PositionRecord | null): void {
+  // The tabs open once this screen's own request for the home content has ended, whatever its
+  // outcome: the home tab's own request may end while this screen shows, and tells nothing here.
+  private async loadHome(position: PositionRecord | null): Promise<void> {
     this.setState({ renderLoading: true, position });
-    void this.props.dispatch(getFeaturedGroups({ user: this.props.user, location_info: position }));
+    await this.props.dispatch(getFeaturedGroups({ user: this.props.user, location_info: position }));
+    if (this.stopped) return;
+    this.setState({ renderLoading: false });
+    this.props.dispatch(getFeaturedGroupsReset());
+    resetRoot('Main', undefined, { navigation: this.props.navigation });
   }
 
   onAllowPressed = (): void => {
@@ -73,7 +72,7 @@ class LocationScreenView extends Component<Props, State> {
     void this.requestLocationPermission();
   };
 
-  onDeclinePressed = (): void => this.loadHome(null);
+  onDeclinePressed = (): void => void this.loadHome(null);
 
   async requestLocationPermission(): Promise<void> {
     let permission;
@@ -85,7 +84,7 @@ class LocationScreenView extends Component<Props, State> {
     }
     if (this.stopped) return;
     if (permission === 'granted') void this.geoLocate();
-    else this.loadHome(null);
+    else void this.loadHome(null);
   }
 
   async geoLocate(): Promise<void> {
@@ -96,7 +95,7 @@ class LocationScreenView extends Component<Props, State> {
       log.info('No device position', error);
     }
     if (position) this.props.dispatch(setLastLocation(position));
-    if (!this.stopped) this.loadHome(position);
+    if (!this.stopped) void this.loadHome(position);
   }
 
   renderLocationPermissions() {
@@ -137,8 +136,6 @@ class LocationScreenView extends Component<Props, State> {
 
 const mapState = (state: RootState): StoreProps => ({
   user: state.auth.user,
-  gettingFeaturedSuccess: state.groupedEstablishments.gettingFeaturedSuccess,
-  gettingFeaturedFailed: state.groupedEstablishments.gettingFeaturedFailed,
   updateUserSuccess: state.auth.updateUserSuccess,
   updateUserFailed: state.auth.updateUserFailed,
 });

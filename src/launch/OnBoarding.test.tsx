@@ -24,6 +24,8 @@ import { holdReply, signedInUser, useDevApi } from '../test/devapi';
 import { requestsSettled } from '../test/settle';
 import { resetPlatformStandIns, setPlatform } from '../test/platform';
 import { getCurrentRouteName, resetRootStack } from '../navigation/rootNavigation';
+import { sendPushTokens } from '../store/actions/session';
+import type { SessionUser } from '../store/reducers/auth';
 
 const server = useDevApi();
 
@@ -272,6 +274,36 @@ describe('onboarding', () => {
     expect(store.getState().auth.sendTokensSuccess).toBe(false);
     await press('ready-button');
     expect(getCurrentRouteName()).toBe('home');
+  });
+
+  it.each<[string, 'ios' | 'android', number | undefined, () => void]>([
+    ['on iOS keeps the sport page', 'ios', undefined, () => expect(shownPage()).toBe(0)],
+    [
+      'below Android 13 keeps the ready button off while its own hand-off is under way',
+      'android',
+      30,
+      () =>
+        expect(
+          screen.getByTestId('ready-button', { includeHiddenElements: true }).props.accessibilityState,
+        ).toMatchObject({ disabled: true }),
+    ],
+  ])('another sender’s token upload ending meanwhile %s', async (_case, os, version, unchanged) => {
+    setLocationPermission('granted');
+    // Below Android 13 the screen's own hand-off goes at mount; it is held until the end.
+    const releaseOwn =
+      os === 'android' ? holdReply(server.api, { path: '/push-notifications/update-user-data' }) : null;
+    const { store, user } = await openOnboarding(os, version);
+    if (releaseOwn) await waitFor(() => expect(requests('/push-notifications/update-user-data')).toHaveLength(1));
+    // A refreshed token goes over on its own while the pages show.
+    await act(async () => {
+      await store.dispatch(sendPushTokens('refreshed-token', null, user as SessionUser));
+    });
+    unchanged();
+    if (releaseOwn) {
+      await act(async () => {
+        await releaseOwn();
+      });
+    }
   });
 
   it('below Android 13 with notifications switched off starts no hand-off and leaves the ready button on', async () => {

@@ -28,8 +28,6 @@ const mapState = (state: RootState) => ({
   fcmToken: state.auth.fcm_token,
   updateUserSuccess: state.auth.updateUserSuccess,
   updateUserFailed: state.auth.updateUserFailed,
-  sendTokensSuccess: state.auth.sendTokensSuccess,
-  sendTokenFailed: state.auth.sendTokenFailed,
   selectedCity: state.cities.selectedCity,
   locations: state.cities.locations,
   getCitiesSuccess: state.cities.getCitiesSuccess,
@@ -46,7 +44,7 @@ type State = {
   requestLocationPermission: boolean;
   /** The notifications page belongs to this run's flow. */
   requestNotifPermissions: boolean;
-  /** A token hand-off started at mount is still awaited; the ready page waits for it. */
+  /** A token hand-off started at mount is still under way; the ready page waits for it. */
   backgroundNotificationPerms: boolean;
   buttonClicked?: boolean;
   buttonNotifClicked?: boolean;
@@ -99,11 +97,6 @@ class OnBoardingView extends Component<Props, State> {
       dispatch(updateUserReset());
       if (user) setAnalyticsUser(user);
     }
-    if (this.props.sendTokensSuccess || this.props.sendTokenFailed) {
-      dispatch(sendPushTokensReset());
-      if (this.flow === 'androidLegacy') this.setState({ backgroundNotificationPerms: false });
-      else this.toReadyPage({ renderLoading: false, backgroundNotificationPerms: false });
-    }
   }
 
   componentWillUnmount(): void {
@@ -143,9 +136,11 @@ class OnBoardingView extends Component<Props, State> {
   async backgroundNotificationPerms(): Promise<void> {
     const { user, fcmToken, dispatch } = this.props;
     const lastKnownFcmToken = typeof fcmToken === 'string' && fcmToken !== '' ? fcmToken : null;
-    const started = await handOffPushTokens(dispatch, user, { onlyWhenAuthorized: true, lastKnownFcmToken });
-    // Without a hand-off there is nothing for the ready page to wait for.
-    if (!started && !this.stopped) this.setState({ backgroundNotificationPerms: false });
+    // The ready page waits for this hand-off's own upload, or for nothing when none went.
+    const outcome = await handOffPushTokens(dispatch, user, { onlyWhenAuthorized: true, lastKnownFcmToken });
+    if (this.stopped) return;
+    if (outcome) dispatch(sendPushTokensReset());
+    this.setState({ backgroundNotificationPerms: false });
   }
 
   onSportPressed = (slug: string): void => {
@@ -210,9 +205,19 @@ class OnBoardingView extends Component<Props, State> {
     else this.toReadyPage();
   }
 
-  /** Reads the tokens and hands them over; the outcome watcher then moves to the ready page. */
+  /**
+   * Reads the tokens and hands them over, then moves to the ready page once this upload has
+   * ended: another sender's upload (a refreshed token, say) may end meanwhile and moves nothing.
+   */
   async requestToken(): Promise<void> {
-    if (!(await handOffPushTokens(this.props.dispatch, this.props.user))) this.toReadyPage();
+    const outcome = await handOffPushTokens(this.props.dispatch, this.props.user);
+    if (this.stopped) return;
+    if (!outcome) {
+      this.toReadyPage();
+      return;
+    }
+    this.props.dispatch(sendPushTokensReset());
+    this.toReadyPage({ renderLoading: false, backgroundNotificationPerms: false });
   }
 
   onReady = (): void => resetRoot('Main');

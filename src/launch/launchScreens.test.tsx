@@ -176,6 +176,22 @@ describe('the location screen', () => {
     },
   );
 
+  it('opens the main tabs only once its own home content came, not when the home tab’s comes', async () => {
+    const releaseHomeTab = holdReply(server.api, { path: '/homescreen' });
+    await renderNavigator({ user: signedInUser(server.api) });
+    await waitFor(() => expect(homeRequests()).toHaveLength(1));
+    await navigateInApp(() => resetRootStack('LocationScreen'));
+    await act(async () => {
+      await releaseHomeTab();
+    });
+    expect(rootNames()).toEqual(['LocationScreen']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('decline-location'));
+    });
+    await waitFor(() => expect(rootNames()).toEqual(['Main']));
+    expect(homeRequests()[1]).toMatchObject({ body: { location_info: null } });
+  });
+
   it('opens the main tabs also when the home content fails', async () => {
     setLocationPermission('blocked');
     server.api.store.addFault({ path: '/homescreen', status: 500, body: { status_code: 500, message: 'Error' } });

@@ -99,19 +99,21 @@ export type HandOffOptions = TokenOptions & {
   onlyWhenAuthorized?: boolean;
 };
 
+/** How the upload of the tokens ended. */
+export type UploadOutcome = Awaited<ReturnType<ReturnType<typeof uploadPushTokens>>>;
+
 /**
- * Reads the tokens and sends them to the server for the user; the outcome lands in the `auth`
- * flags. False when nothing was sent: no user, pushes not allowed (when asked), or no token.
+ * Reads the tokens and sends them to the server for the user, and resolves with that upload's
+ * own outcome. Null when nothing was sent: no user, pushes not allowed (when asked), or no token.
  */
 export async function handOffPushTokens(
   dispatch: AppDispatch,
   user: SessionUser | null,
   options: HandOffOptions = {},
-): Promise<boolean> {
-  if (!user) return false;
-  if (options.onlyWhenAuthorized && !(await pushAuthorized())) return false;
+): Promise<UploadOutcome | null> {
+  if (!user) return null;
+  if (options.onlyWhenAuthorized && !(await pushAuthorized())) return null;
   const tokens = await readPushTokens(options);
-  if (!tokens) return false;
-  void dispatch(uploadPushTokens(tokens, user));
-  return true;
+  if (!tokens) return null;
+  return dispatch(uploadPushTokens(tokens, user));
 }

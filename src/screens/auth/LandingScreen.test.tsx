@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 
 import type { Fault } from '../../../devapi/state';
-import { getCurrentRouteName } from '../../navigation/rootNavigation';
+import { getCurrentRouteName, resetRoot } from '../../navigation/rootNavigation';
 import { answerAppleSignIn } from '../../platform/appleAuth/testing';
 import type { FacebookAnswer } from '../../platform/facebookLogin';
 import { resetFacebookLogin, setFacebookAnswer } from '../../platform/facebookLogin/testing';
@@ -12,8 +12,8 @@ import { OPENED_FROM_LINK } from '../../store/actionTypes';
 import { setLinkFromNotification } from '../../store/actions/linkFromNotification';
 import { clearRemoteConfig, setRemoteConfig } from '../../store/actions/remoteConfig';
 import { loginUser, loginWithFacebookFailed } from '../../store/actions/session';
-import { renderNavigator } from '../../test/app';
-import { useDevApi } from '../../test/devapi';
+import { navigateInApp, renderNavigator } from '../../test/app';
+import { holdReply, useDevApi } from '../../test/devapi';
 import { requestsSettled } from '../../test/settle';
 import { resetPlatformStandIns, setPlatform } from '../../test/platform';
 import { APPLE_FAILED_MESSAGE, APPLE_FAILED_TITLE } from './LandingScreen';
@@ -58,6 +58,18 @@ async function landing(setup?: (store: AppStore) => void) {
 
 const untilRoute = (name: string) => waitFor(() => expect(getCurrentRouteName()).toBe(name));
 
+/** A new landing in place of the shown one, as a reset of the root stack to the sign-in makes it. */
+async function landingAgain() {
+  const asked = requests('/app/register-enabled').length;
+  await navigateInApp(() => resetRoot('Auth'));
+  await waitFor(() => expect(requests('/app/register-enabled')).toHaveLength(asked + 1));
+}
+
+function typeCredentials(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
 describe('the landing screen', () => {
   it.each<[string, () => void, boolean]>([
     ['open', () => undefined, true],
@@ -99,6 +111,25 @@ describe('the landing screen', () => {
     });
     expect(shown('landing-facebook')).toBe(drawn);
     expect(shown('landing-apple') && shown('landing-phone')).toBe(true);
+  });
+
+  it('keeps its entries when an earlier landing’s answer closing registration comes after its own', async () => {
+    const releaseEarlier = holdReply(server.api, {
+      path: '/app/register-enabled',
+      status: 500,
+      body: { status_code: 503, message: 'x' },
+    });
+    await renderNavigator();
+    await waitFor(() => expect(requests('/app/register-enabled')).toHaveLength(1));
+    await landingAgain();
+    await act(async () => {
+      await requestsSettled(1);
+    });
+    await act(async () => {
+      await releaseEarlier();
+    });
+    expect(shown('landing-register-closed')).toBe(false);
+    expect(shown('landing-register')).toBe(true);
   });
 
   it('offers no guest entry once the app was opened from a link, also after the link was used', async () => {
@@ -170,6 +201,43 @@ describe('the e-mail sign-in of the landing', () => {
     fireEvent.changeText(screen.getByTestId('login-password'), `${password}x`);
     expect(shown('login-error')).toBe(false);
     expect(getCurrentRouteName()).toBe('landing');
+  });
+
+  it('does not tell an earlier landing’s failed sign-in that comes while its own is under way', async () => {
+    const releaseEarlier = holdReply(server.api, { path: '/login' });
+    const releaseOwn = holdReply(server.api, { path: '/login' });
+    await landing();
+    typeCredentials('demo@valtoro.app', 'mala');
+    fireEvent.press(screen.getByTestId('landing-mail-login'));
+    await waitFor(() => expect(requests('/login')).toHaveLength(1));
+    await landingAgain();
+    typeCredentials('demo@valtoro.app', 'valtoro123');
+    fireEvent.press(screen.getByTestId('landing-mail-login'));
+    await waitFor(() => expect(requests('/login')).toHaveLength(2));
+    await act(async () => {
+      await releaseEarlier(1);
+    });
+    expect(alert).not.toHaveBeenCalled();
+    expect(shown('loading-modal')).toBe(true);
+    await act(async () => {
+      await releaseOwn();
+    });
+    await untilRoute('OnBoarding');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('tells a failure once when "Iniciar sesión" is pressed twice in one frame', async () => {
+    const releaseFirst = holdReply(server.api, { path: '/login' });
+    await landing();
+    typeCredentials('demo@valtoro.app', 'mala');
+    fireEvent.press(screen.getByTestId('landing-mail-login'));
+    fireEvent.press(screen.getByTestId('landing-mail-login'));
+    await waitFor(() => expect(alerts()).toEqual([MAIL_ALERT]));
+    await act(async () => {
+      await releaseFirst();
+    });
+    expect(requests('/login')).toHaveLength(2);
+    expect(alerts()).toEqual([MAIL_ALERT]);
   });
 
   it('only resets the flags of a failed sign-in that another screen started', async () => {

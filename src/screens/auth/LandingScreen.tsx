@@ -68,42 +68,27 @@ export function LandingScreen({ navigation }: Props) {
   const [renderRegister, setRenderRegister] = useState(true);
   const credentials = useRef({ email: '', password: '' });
   const mounted = useMountedRef();
-  // Read by the store reactions between renders.
-  const modalShown = useRef(false);
   const didLoginData = useRef(false);
+  const mailSignIns = useRef(0);
 
-  const showModal = (visible: boolean) => {
-    modalShown.current = visible;
-    setModalVisible(visible);
-  };
-
+  // The entries follow this landing's own answer: an earlier landing's may come after it was left.
   useEffect(() => {
     intercom.logout().catch(() => undefined);
-    dispatch(requestRenderRegister());
-  }, [dispatch]);
+    void dispatch(requestRenderRegister()).then((outcome) => {
+      if (!mounted.current) return;
+      dispatch(requestRenderRegisterReset());
+      setRenderRegister(registrationOpen(outcome.ok ? outcome.payload : outcome.failure));
+    });
+  }, [dispatch, mounted]);
 
   // In this order; each reaction resets the flag it acted on, so it answers one outcome once.
   useStoreReactions((state) => {
-    if (state.auth.requestRenderRegisterSuccess) {
-      dispatch(requestRenderRegisterReset());
-      setRenderRegister(registrationOpen(state.auth.renderRegister));
-    }
-    if (state.auth.requestRenderRegisterFailed) {
-      setRenderRegister(registrationOpen(state.auth.renderRegister));
-      dispatch(requestRenderRegisterReset());
-    }
-    if (state.auth.loginUserFailed) {
-      dispatch(loginUserReset());
-      // A sign-in started on another screen tells its own failure.
-      if (modalShown.current) {
-        showModal(false);
-        showAlert('Error', 'Usuario o contraseña incorrectos');
-      }
-    }
+    // Any sender's failed e-mail sign-in only has its flags reset; each sender tells its own.
+    if (state.auth.loginUserFailed) dispatch(loginUserReset());
     if (state.auth.loginFBUserFailed) {
       const message = state.auth.fberror;
       dispatch(loginWithFacebookReset());
-      showModal(false);
+      setModalVisible(false);
       if (message === 'Error') {
         showAlert('¡Oops!', 'Hubo un error de comunicación con Facebook. Por favor, inténtelo de nuevo.');
       }
@@ -119,15 +104,20 @@ export function LandingScreen({ navigation }: Props) {
     }
   });
 
-  const handleMailLogin = () => {
-    showModal(true);
-    dispatch(loginUser({ ...credentials.current }));
+  // Only the latest of this landing's own e-mail sign-ins is told (two presses in one frame send two).
+  const handleMailLogin = async () => {
+    const request = ++mailSignIns.current;
+    setModalVisible(true);
+    const outcome = await dispatch(loginUser({ ...credentials.current }));
+    if (outcome.ok || !mounted.current || request !== mailSignIns.current) return;
+    setModalVisible(false);
+    showAlert('Error', 'Usuario o contraseña incorrectos');
   };
 
   const loginWithFacebookPress = () => {
     const pendingLink = store.getState().linkFromNotificationsReducer.url;
     const invitedBy = pendingLink ? parseURL(pendingLink).invited_by : undefined;
-    showModal(true);
+    setModalVisible(true);
     dispatch(requestFBToken(invitedBy ?? null));
   };
 
@@ -143,17 +133,17 @@ export function LandingScreen({ navigation }: Props) {
       reply = await postAppleSignIn(appleSignInBody(outcome.credential));
     } catch {
       if (!mounted.current) return;
-      showModal(false);
+      setModalVisible(false);
       showAlert(APPLE_FAILED_TITLE, APPLE_FAILED_MESSAGE);
       return;
     }
     if (!mounted.current) return;
-    showModal(true);
+    setModalVisible(true);
     dispatch(loginUserWithApple(reply));
   };
 
   const tryWithoutAccount = () => {
-    showModal(true);
+    setModalVisible(true);
     resetRoot('Main');
   };
 
@@ -172,14 +162,14 @@ export function LandingScreen({ navigation }: Props) {
             if (stored.email !== email || stored.password !== password) credentials.current = { email, password };
           }}
           updateButton={() => undefined}
-          onSubmit={handleMailLogin}
+          onSubmit={() => void handleMailLogin()}
         />
         <Button
           title="Iniciar sesión"
           translate
           greenGradientButton
           containerStyle={styles.signIn}
-          onPress={handleMailLogin}
+          onPress={() => void handleMailLogin()}
           testID="landing-mail-login"
         />
         <View style={styles.divider}>

@@ -7,8 +7,9 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { loginUser } from '../../store/actions/session';
 import { showAlert } from '../../utils/alert';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { LoginForm } from './LoginForm';
-import { AuthHeader, LoadingModal, authStyles, useStoreReactions } from './parts';
+import { AuthHeader, LoadingModal, authStyles } from './parts';
 
 type Props = ScreenProps<'Auth', 'login'>;
 
@@ -19,23 +20,19 @@ export function LoginScreen({ navigation }: Props) {
   const [modalVisible, setModalVisible] = useState(false);
   const [disabled, setDisabled] = useState(true);
   const credentials = useRef({ email: '', password: '' });
-  const modalShown = useRef(false);
+  const mounted = useMountedRef();
+  const sent = useRef(0);
 
-  const showModal = (visible: boolean) => {
-    modalShown.current = visible;
-    setModalVisible(visible);
-  };
-
-  // The flag is left as it is: the next sign-in clears it.
-  useStoreReactions((state) => {
-    if (!state.auth.loginUserFailed || !modalShown.current) return;
-    showModal(false);
+  // Only this showing's own sign-in is answered, and of its own only the latest (two presses in
+  // one frame send two): one sent by an earlier showing may fail while this one's is under way.
+  // A success is finished by the screen beneath, so the modal stays.
+  const signIn = async () => {
+    const request = ++sent.current;
+    setModalVisible(true);
+    const outcome = await dispatch(loginUser({ ...credentials.current }));
+    if (outcome.ok || !mounted.current || request !== sent.current) return;
+    setModalVisible(false);
     showAlert('Error', 'Usuario o contraseña incorrectos');
-  });
-
-  const signIn = () => {
-    showModal(true);
-    dispatch(loginUser({ ...credentials.current }));
   };
 
   return (
@@ -61,7 +58,7 @@ export function LoginScreen({ navigation }: Props) {
         <LoginForm
           error={error}
           updateButton={setDisabled}
-          onSubmit={disabled ? undefined : signIn}
+          onSubmit={disabled ? undefined : () => void signIn()}
           updateCredentials={(email, password) => {
             credentials.current = { email, password };
           }}
@@ -72,7 +69,7 @@ export function LoginScreen({ navigation }: Props) {
           greenGradientButton
           disabled={disabled}
           containerStyle={{ marginTop: 24 }}
-          onPress={signIn}
+          onPress={() => void signIn()}
           testID="login-submit"
         />
       </ScrollView>

@@ -204,6 +204,45 @@ describe('the plain sign-in page', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  it('a failure of an earlier showing’s sign-in that comes while its own is under way is not told', async () => {
+    const releaseEarlier = holdReply(server.api, { path: '/login' });
+    const releaseOwn = holdReply(server.api, { path: '/login' });
+    await openAuthRoute('login');
+    type('demo@valtoro.app', 'mala');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(requests('/login')).toHaveLength(1));
+    await navigateInApp(() => navigationRef.goBack());
+    await openInAuth('login');
+    await untilRoute('login');
+    type('demo@valtoro.app', 'mala');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(requests('/login')).toHaveLength(2));
+    await act(async () => {
+      await releaseEarlier(1);
+    });
+    expect(alert).not.toHaveBeenCalled();
+    expect(shown('loading-modal')).toBe(true);
+    await act(async () => {
+      await releaseOwn();
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(shown('loading-modal')).toBe(false);
+  });
+
+  it('tells a failure once when "Ingresar" is pressed twice in one frame', async () => {
+    const releaseFirst = holdReply(server.api, { path: '/login' });
+    await openAuthRoute('login');
+    type('demo@valtoro.app', 'mala');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await act(async () => {
+      await releaseFirst();
+    });
+    expect(requests('/login')).toHaveLength(2);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the forgotten password from its header', async () => {
     await openAuthRoute('login');
     fireEvent.press(await screen.findByText('Olvidé mi contraseña'));

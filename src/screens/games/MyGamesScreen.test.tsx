@@ -3,7 +3,9 @@ import { RefreshControl } from 'react-native';
 
 import { navigationRef } from '../../navigation/rootNavigation';
 import { openInHome, renderNavigator } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { getUserGames } from '../../store/actions/games';
+import type { SessionUser } from '../../store/reducers/auth';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { SLOW, requestsSettled } from '../../test/settle';
 
 const server = useDevApi();
@@ -53,6 +55,30 @@ describe('MyGamesScreen', () => {
       fireEvent.press(screen.getByText('Volver a intentar'));
     });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0), SLOW);
+    expect(screen.queryByTestId('my-games-failed')).toBeNull();
+  });
+
+  it('tells only its own load: the same list failing for the home tab meanwhile shows no failure', async () => {
+    let releaseOwn: () => Promise<void> = async () => undefined;
+    const { store } = await openMyGames({
+      beforeOpening: () => {
+        releaseOwn = holdReply(server.api, { path: '/games/user' });
+      },
+    });
+    server.api.store.addFault({
+      path: '/games/user',
+      status: 500,
+      body: { status_code: 500, message: 'No' },
+      times: 1,
+    });
+    await act(async () => {
+      await store.dispatch(getUserGames({ user: store.getState().auth.user as SessionUser }));
+    });
+    await act(async () => {
+      await releaseOwn();
+    });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), SLOW);
+    expect(screen.queryByTestId('my-games-stale')).toBeNull();
     expect(screen.queryByTestId('my-games-failed')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getUserGames } from '../../store/actions/games';
 import { deviceHasNotch } from '../../utils/screen';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { isRecord } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 import { gameKey } from './gamesRules';
@@ -25,22 +26,26 @@ export function MyGamesScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const stored = useAppSelector((state) => state.games.myBookings);
-  const failed = useAppSelector((state) => state.games.error !== undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // How the latest of this screen's own loads ended: the home tab below asks the same list, and
+  // its failure is not this screen's.
+  const [failed, setFailed] = useState(false);
+  const loads = useRef(0);
+  const mounted = useMountedRef();
   const games = stored.filter(isRecord) as GameRecord[];
 
-  const load = useCallback(
-    async (pulled: boolean) => {
-      if (pulled) setRefreshing(true);
-      setLoading(true);
-      if (user) await dispatch(getUserGames({ user }));
-      // The mark ends however the request ended; a failure stays in the slice for the view below.
-      setLoading(false);
-      setRefreshing(false);
-    },
-    [dispatch, user],
-  );
+  const load = async (pulled: boolean) => {
+    const request = ++loads.current;
+    if (pulled) setRefreshing(true);
+    setLoading(true);
+    const outcome = user ? await dispatch(getUserGames({ user })) : undefined;
+    if (!mounted.current || request !== loads.current) return;
+    // The mark ends however the request ended.
+    setFailed(outcome !== undefined && !outcome.ok);
+    setLoading(false);
+    setRefreshing(false);
+  };
 
   useEffect(() => {
     // The state changes once the request has ended.

@@ -14,7 +14,7 @@ import {
 import { resetSystemSettings, settingsOpened } from '../../platform/systemSettings/testing';
 import type { AppStore } from '../../store';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
-import { getCitiesSuccess } from '../../store/actions/cities';
+import { getCities, getCitiesSuccess } from '../../store/actions/cities';
 import { DEFAULT_CITY } from '../../store/reducers/cities';
 import type { City } from '../../store/reducers/cities';
 import { renderWithProviders } from '../../test/app';
@@ -173,6 +173,22 @@ describe('city chooser', () => {
     await screen.findByTestId('city-2');
     expect(screen.queryByTestId('cities-failed')).toBeNull();
     expect(requests('/cities')).toHaveLength(2);
+  });
+
+  it('another request for the list failing while its own is under way shows no failure', async () => {
+    const releaseOwn = holdReply(server.api, { path: '/cities' });
+    const { store } = await renderCities();
+    await waitFor(() => expect(requests('/cities')).toHaveLength(1));
+    server.api.store.addFault({ path: '/cities', times: 1, status: 500, body: { status_code: 500, message: 'Caído' } });
+    await act(async () => {
+      await store.dispatch(getCities());
+    });
+    expect(screen.queryByTestId('cities-failed')).toBeNull();
+    await act(async () => {
+      await releaseOwn();
+    });
+    await screen.findByTestId('city-2');
+    expect(screen.queryByTestId('cities-failed')).toBeNull();
   });
 
   it('a failed list keeps the rows of an earlier reply and shows no failure', async () => {

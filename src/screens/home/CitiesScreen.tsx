@@ -59,16 +59,25 @@ export function CitiesScreen({ navigation, route }: CitiesScreenProps) {
   // A choice is made once: the screen is leaving.
   const chosen = useRef(false);
 
+  // The list tells the latest of this screen's own requests: another screen's request for the
+  // cities may end while this one's is under way.
+  const asked = useRef(0);
+  const loadList = async () => {
+    const request = ++asked.current;
+    const outcome = await dispatch(getCities());
+    if (!mounted.current || request !== asked.current) return;
+    const message = !outcome.ok && typeof outcome.failure === 'string' ? outcome.failure : 'Error de conexión';
+    setList(outcome.ok ? { kind: 'done' } : { kind: 'failed', message });
+  };
+
   useEffect(() => {
-    void dispatch(getCities());
-  }, [dispatch]);
+    void loadList();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useStoreReactions(({ cities, groupedEstablishments }) => {
-    if (cities.getCitiesSuccess || cities.getCitiesFailed) {
-      const message = typeof cities.getCitiesMessage === 'string' ? cities.getCitiesMessage : 'Error de conexión';
-      setList(cities.getCitiesSuccess ? { kind: 'done' } : { kind: 'failed', message });
-      dispatch(getCitiesReset());
-    }
+    if (cities.getCitiesSuccess || cities.getCitiesFailed) dispatch(getCitiesReset());
     if (groupedEstablishments.gettingFeaturedSuccess || groupedEstablishments.gettingFeaturedFailed) {
       dispatch(getFeaturedGroupsReset());
     }
@@ -126,7 +135,7 @@ export function CitiesScreen({ navigation, route }: CitiesScreenProps) {
 
   const retry = () => {
     setList({ kind: 'loading' });
-    void dispatch(getCities());
+    void loadList();
   };
 
   return (

@@ -1,6 +1,6 @@
 // The screen that both mail forms share: a header, the form kept in the store's `form` slice, a
-// fixed "Enviar" bar and the send modal that follows the mail slice's flags.
-import { useState } from 'react';
+// fixed "Enviar" bar and the send modal that follows the outcome of the form's own sending.
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -13,11 +13,12 @@ import { sendMail, sendMailReset } from '../../store/actions/mail';
 import type { MailMessage } from '../../store/actions/mail';
 import type { FormValues } from '../../store/form';
 import { showAlert } from '../../utils/alert';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { FormField } from '../shared/FormField';
 import { HeaderButton } from './HeaderButton';
 import { useFormRegistration } from '../shared/useFormRegistration';
 import { ERROR_CAPTIONS, MAX_MESSAGE_LENGTH, sendView } from './mailForms';
-import type { MailErrors } from './mailForms';
+import type { MailErrors, SendView } from './mailForms';
 import { SendMailModal } from './SendMailModal';
 import type { SendModalTexts } from './SendMailModal';
 
@@ -49,8 +50,12 @@ export function MailForm({ config, onClose }: { config: MailFormConfig; onClose:
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const values = useAppSelector((state) => state.form[config.form]?.values) ?? NO_VALUES;
-  const { sendMailSuccess, sendMailFailed } = useAppSelector((state) => state.mail);
   const [showSendMailModal, setShowSendMailModal] = useState(false);
+  // The modal tells the latest of this form's own sendings: the mail slice's flags may be set by
+  // another sending while this one is under way.
+  const [view, setView] = useState<SendView>('sending');
+  const sendings = useRef(0);
+  const mounted = useMountedRef();
   const ready = useFormRegistration(config.form, { email: typeof user?.email === 'string' ? user.email : '' });
 
   const errors = config.errors(values);
@@ -61,8 +66,16 @@ export function MailForm({ config, onClose }: { config: MailFormConfig; onClose:
       showAlert('¡Atención!', 'Verifique los campos del formulario.', [{ text: 'Ok' }], { cancelable: false });
       return;
     }
-    void dispatch(sendMail(config.message(values), user));
+    void deliver();
+  };
+
+  const deliver = async () => {
+    const sending = ++sendings.current;
+    setView('sending');
     setShowSendMailModal(true);
+    const outcome = await dispatch(sendMail(config.message(values), user));
+    if (!mounted.current || sending !== sendings.current) return;
+    setView(sendView(outcome.ok, !outcome.ok));
   };
 
   const hide = () => setShowSendMailModal(false);
@@ -146,7 +159,7 @@ export function MailForm({ config, onClose }: { config: MailFormConfig; onClose:
       </View>
       <SendMailModal
         visible={showSendMailModal}
-        view={sendView(sendMailSuccess, sendMailFailed)}
+        view={view}
         texts={config.modal}
         backdropCloses={config.modal.backdropCloses}
         onHide={hide}

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEND_MAIL_ROUTE } from '../../config/routes';
 import { navigationRef } from '../../test/app';
-import { useDevApi } from '../../test/devapi';
+import { holdReply, useDevApi } from '../../test/devapi';
+import { sendMail } from '../../store/actions/mail';
 import { resetPlatformStandIns } from '../../test/platform';
 import { bodiesOf, openInProfile } from '../../test/profile';
 
@@ -62,6 +63,25 @@ describe('the contact form', () => {
     await send();
     expect(screen.getByTestId('send-mail-sending')).toBeTruthy();
     await screen.findByText('¡Mensaje enviado!');
+  });
+});
+
+describe('the send modal', () => {
+  it('tells its own sending only: another mail sent meanwhile does not show it as sent', async () => {
+    const releaseOwn = holdReply(server.api, { path: SEND_MAIL_ROUTE, status: 500, body: { status_code: 500 } });
+    const { store } = await openInProfile(server.api, 'contactScreen');
+    await screen.findByText('Contacto');
+    type('Mensaje', 'Me encanta la app');
+    await send();
+    await act(async () => {
+      await store.dispatch(sendMail({ contact: true, body: 'Otro', from: 'otro@correo.com' }, null));
+    });
+    expect(screen.getByTestId('send-mail-sending')).toBeTruthy();
+    expect(screen.queryByText('¡Mensaje enviado!')).toBeNull();
+    await act(async () => {
+      await releaseOwn();
+    });
+    await screen.findByText('El mensaje no se pudo enviar. Intente de nuevo en un momento.');
   });
 });
 

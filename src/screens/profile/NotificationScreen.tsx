@@ -74,10 +74,9 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
     const tap = ++taps.current[field];
     setValues((current) => ({ ...current, [field]: value }));
     dispatch(SAVE_PREFERENCE[field](value));
-    await dispatch(updateUser({ [field]: value }, user));
-    // The outcome of this request is in the store now, before anything else can run.
+    const outcome = await dispatch(updateUser({ [field]: value }, user));
     const { auth, notifications } = store.getState();
-    const failed = auth.updateUserFailed;
+    const failed = !outcome.ok;
     dispatch(updateUserReset());
     if (!mounted.current || tap !== taps.current[field]) return;
     // The server's record decides: the new value on success, the old one after a failure.

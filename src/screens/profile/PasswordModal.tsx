@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -10,7 +9,6 @@ import { borderGray, textColor } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { VTModal } from '../../components/VTModal';
 import { useAppDispatch, useAppSelector } from '../../store';
-import type { RootState } from '../../store';
 import { changePassword, changePasswordReset } from '../../store/actions/session';
 import type { FormValues } from '../../store/form';
 import type { SessionUser } from '../../store/reducers/auth';
@@ -52,7 +50,6 @@ export function PasswordModal({ visible, onClose, user }: PasswordModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const values = useAppSelector((state) => state.form[USER_PROFILE_FORM]?.values) ?? NO_VALUES;
-  const store = useStore<RootState>();
   const mounted = useMountedRef();
   const [hidden, setHidden] = useState(true);
   const [sending, setSendingState] = useState(false);
@@ -68,15 +65,15 @@ export function PasswordModal({ visible, onClose, user }: PasswordModalProps) {
   const save = async () => {
     if (sendingNow.current) return;
     setSending(true);
-    await dispatch(
+    const outcome = await dispatch(
       changePassword(
         { old_password: String(values.currentPass ?? ''), new_password: String(values.newPass ?? '') },
         user,
       ),
     );
-    // The outcome is in the store once the request has ended. The flag is cleared at once, so
-    // an alert dismissed without "Ok" leaves nothing behind.
-    const succeeded = store.getState().auth.changePasswordSuccess;
+    // The request's own outcome, not the slice's flag; the flag is cleared at once, so an alert
+    // dismissed without "Ok" leaves nothing behind.
+    const succeeded = outcome.ok;
     dispatch(changePasswordReset());
     if (!mounted.current) return;
     setSending(false);

@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevApi } from '../../test/devapi';
+import { getMyTournaments } from '../../store/actions/tournaments';
+import type { SessionUser } from '../../store/reducers/auth';
+import { holdReply, useDevApi } from '../../test/devapi';
 import { alertSpy, lastAlert } from '../../test/profile';
 import { settleTexts } from '../../test/renderKit';
 import { MyTournamentsScreen } from './MyTournamentsScreen';
@@ -43,6 +45,21 @@ describe('my tournaments', () => {
     await screen.findByTestId('my-tournaments-empty');
     await settleTexts();
     expect(screen.getByText('No tenés torneos en curso')).toBeTruthy();
+  });
+
+  it('the same list failing for another sender while its own is under way is not its failure', async () => {
+    const releaseOwn = holdReply(server.api, { path: '/tournaments/app/my-tournaments' });
+    const { store } = await renderTournamentScreen(MyTournamentsScreen, { api: server.api });
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    failOnce();
+    await act(async () => {
+      await store.dispatch(getMyTournaments(store.getState().auth.user as SessionUser));
+    });
+    expect(screen.queryByTestId('my-tournaments-failed')).toBeNull();
+    await act(async () => {
+      await releaseOwn();
+    });
+    await screen.findByTestId('tournament-row-8001');
   });
 
   it('a failed first load says so instead of the empty view and asks again on retry', async () => {

@@ -1,5 +1,5 @@
 // The tournaments the signed-in player takes part in now; a row opens the tournament's page.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
@@ -13,7 +13,7 @@ import { getMyTournaments, getMyTournamentsReset } from '../../store/actions/tou
 import { renderTournament } from '../search/resultRows';
 import type { ResultItem } from '../search/globalSearch';
 import { showLoginPrompt } from '../profile/loginPrompt';
-import { useStoreReactions } from '../shared/useStoreReactions';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { entriesOf, entryKey } from './listRules';
 import { BackHeader, LoadFailed } from './tournamentParts';
 
@@ -29,35 +29,40 @@ export function MyTournamentsScreen({ navigation }: MyTournamentsScreenProps) {
   const [answered, setAnswered] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  const ask = () => {
-    if (user) void dispatch(getMyTournaments(user));
-  };
+  const asked = useRef(0);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    // A guest has no tournaments to wait for: the shared prompt offers the sign-in instead.
-    if (!user) showLoginPrompt(navigation);
-    ask();
-    // Asked once on arrival; pull-to-refresh asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The reply's flags end the spinner once drawn, then are reset.
-  useStoreReactions(({ tournaments }) => {
-    if (!tournaments.getMyTournamentsSuccess && !tournaments.getMyTournamentsFailed) return;
+  // The spinner ends with the latest of this screen's own requests: the home tab asks the same
+  // list, and its outcome is not this screen's.
+  const ask = async () => {
+    if (!user) return;
+    const request = ++asked.current;
+    const outcome = await dispatch(getMyTournaments(user));
+    if (!mounted.current || request !== asked.current) return;
+    dispatch(getMyTournamentsReset());
     setLoading(false);
-    if (tournaments.getMyTournamentsSuccess) {
+    if (outcome.ok) {
       setAnswered(true);
       setFailed(false);
     } else {
       setFailed(true);
     }
-    dispatch(getMyTournamentsReset());
-  });
+  };
+
+  useEffect(() => {
+    // A guest has no tournaments to wait for: the shared prompt offers the sign-in instead.
+    if (!user) showLoginPrompt(navigation);
+    // The state changes once the reply is in, not while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void ask();
+    // Asked once on arrival; pull-to-refresh asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const retry = () => {
     setLoading(true);
     setFailed(false);
-    ask();
+    void ask();
   };
 
   const entries = entriesOf(myTournaments);
@@ -87,7 +92,7 @@ export function MyTournamentsScreen({ navigation }: MyTournamentsScreenProps) {
         keyExtractor={entryKey}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={ask} title={t('Tire para actualizar')} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void ask()} title={t('Tire para actualizar')} />}
         ListHeaderComponent={
           <TulvoText variant="title2" translate style={styles.heading}>
             Tus torneos

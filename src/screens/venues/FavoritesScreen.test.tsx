@@ -4,7 +4,9 @@ import { Alert } from 'react-native';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { GET_FAV_ESTABLISHMENTS_SUCCESS, LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
-import { signedInUser, useDevApi } from '../../test/devapi';
+import { getFavEstablishments } from '../../store/actions/favorites';
+import type { SessionUser } from '../../store/reducers/auth';
+import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { FavoritesScreen } from './FavoritesScreen';
@@ -92,6 +94,27 @@ describe('favourite venues', () => {
     expect(screen.queryByTestId('fav-card-101')).toBeNull();
     fireEvent.press(screen.getByTestId('favorites-find'));
     expect(navigation.navigate).toHaveBeenCalledWith('bookings');
+  });
+
+  it('the same list failing for another sender while its own is under way does not alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const releaseOwn = holdReply(server.api, { path: '/establishments/user-favorites' });
+    const { store, user } = await renderFavorites();
+    await waitFor(() => expect(sent('/establishments/user-favorites')).toHaveLength(1));
+    server.api.store.addFault({
+      path: '/establishments/user-favorites',
+      times: 1,
+      status: 500,
+      body: { status_code: 500 },
+    });
+    await act(async () => {
+      await store.dispatch(getFavEstablishments(user as SessionUser));
+    });
+    await act(async () => {
+      await releaseOwn();
+    });
+    expect(alert).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('fav-card-open-103')).toBeTruthy();
   });
 
   it.each([

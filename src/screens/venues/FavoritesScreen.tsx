@@ -20,7 +20,7 @@ import { showAlert } from '../../utils/alert';
 import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { showLoginPrompt } from '../search/loginPrompt';
-import { useStoreReactions } from '../shared/useStoreReactions';
+import type { SessionUser } from '../../store/reducers/auth';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -45,36 +45,41 @@ export function FavoritesScreen({ navigation }: { navigation: Navigation }) {
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
   const mounted = useRef(true);
 
+  // The list answers the latest of this screen's own requests only: another copy of the screen
+  // may ask for the same list, and its outcome is not this one's.
+  const lists = useRef(0);
+  const loadList = async (current: SessionUser) => {
+    const request = ++lists.current;
+    const outcome = await dispatch(getFavEstablishments(current));
+    if (!mounted.current || request !== lists.current) return;
+    dispatch(resetFavEstablishments());
+    setLoading(false);
+    setRefreshing(false);
+    if (!outcome.ok) {
+      showAlert('¡Oops!', 'Hubo un error de conexión, por favor intentar de nuevo.');
+      return;
+    }
+    // A removal is confirmed once a list comes without the venue.
+    const { favEstablishments: list } = store.getState().favorites;
+    const listed = new Set(
+      (Array.isArray(list) ? list : []).map((item) => idKey(isRecord(item) ? item.id : undefined)),
+    );
+    setRemoved((now) => new Set([...now].filter((id) => listed.has(id))));
+  };
+
   useEffect(() => {
     mounted.current = true;
     dispatch(newFavReset());
     const current = store.getState().auth.user;
-    if (current) void dispatch(getFavEstablishments(current));
+    // The state changes once the reply is in, not while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (current) void loadList(current);
     return () => {
       mounted.current = false;
     };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, store]);
-
-  useStoreReactions(({ favorites }) => {
-    if (favorites.gettingFavEstablishmentsSuccess) {
-      dispatch(resetFavEstablishments());
-      setLoading(false);
-      setRefreshing(false);
-      // A removal is confirmed once a list comes without the venue.
-      const listed = new Set(
-        (Array.isArray(favorites.favEstablishments) ? favorites.favEstablishments : []).map((item) =>
-          idKey(isRecord(item) ? item.id : undefined),
-        ),
-      );
-      setRemoved((current) => new Set([...current].filter((id) => listed.has(id))));
-    }
-    if (favorites.gettingFavEstablishmentsFailed) {
-      dispatch(resetFavEstablishments());
-      setLoading(false);
-      setRefreshing(false);
-      showAlert('¡Oops!', 'Hubo un error de conexión, por favor intentar de nuevo.');
-    }
-  });
 
   const remove = (id: unknown) => {
     const current = store.getState().auth.user;
@@ -101,7 +106,7 @@ export function FavoritesScreen({ navigation }: { navigation: Navigation }) {
         if (outcome === 'success') {
           setRemoved((now) => new Set(now).add(key));
           const latest = store.getState().auth.user;
-          if (latest) void dispatch(getFavEstablishments(latest));
+          if (latest) void loadList(latest);
         } else {
           showAlert('¡Oops!', 'Hubo un error de conexión');
         }
@@ -113,7 +118,7 @@ export function FavoritesScreen({ navigation }: { navigation: Navigation }) {
     const current = store.getState().auth.user;
     if (!current) return;
     setRefreshing(true);
-    void dispatch(getFavEstablishments(current));
+    void loadList(current);
   };
 
   const open = (id: unknown) => {

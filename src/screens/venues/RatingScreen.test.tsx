@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
+import { rateBooking } from '../../store/actions/bookings';
 import { renderWithProviders } from '../../test/app';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
@@ -134,7 +135,7 @@ describe('rating a booking from a link', () => {
     const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
     const props = { navigation, route: { key: 'review', name: 'review', params: { bookingID } } };
     renderWithProviders(<RatingScreen {...(props as unknown as Parameters<typeof RatingScreen>[0])} />, store);
-    return { navigation, user };
+    return { navigation, user, store };
   }
 
   it('rates the booking, thanks the player and goes back on "Volver"', async () => {
@@ -164,6 +165,26 @@ describe('rating a booking from a link', () => {
       }),
     );
     expect(screen.queryByText('¡Muchas gracias!')).toBeNull();
+  });
+
+  it('another rating failing while its own is under way neither alerts nor ends the sending', async () => {
+    const alerts = alertSpy();
+    const releaseOwn = holdReply(server.api, { path: '/bookings/rating' });
+    const { store, user } = await renderReview(5003);
+    await press(screen.getByTestId('form-star-4'));
+    await press(screen.getByTestId('rating-send'));
+    await waitFor(() => expect(bodiesOf(server.api, '/bookings/rating')).toHaveLength(1));
+    server.api.store.addFault({ path: '/bookings/rating', times: 1, status: 500, body: { status_code: 500 } });
+    await act(async () => {
+      await store.dispatch(rateBooking({ bookingID: 5002, user, rating: { rating: 1, review: '' } }));
+    });
+    expect(alerts).not.toHaveBeenCalled();
+    expect(screen.getByTestId('rating-sending')).toBeTruthy();
+    await act(async () => {
+      await releaseOwn();
+    });
+    await screen.findByText('¡Muchas gracias!', {}, { timeout: 3000 });
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it.each([

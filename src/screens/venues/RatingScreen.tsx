@@ -15,6 +15,7 @@ import { rateBooking, rateBookingReset, updateBookingRatingReset } from '../../s
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
 import { textOf } from '../../utils/narrow';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { showLoginPrompt } from '../search/loginPrompt';
 import { GlyphButton } from './ProfileHeader';
 import { REVIEW_MAX_LENGTH, bookingIdOf, ratingRequest, reviewCount, reviewText, starWord } from './ratingRules';
@@ -72,7 +73,6 @@ export function RatingScreen(props: RatingFormProps & RouteProps) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const flags = useAppSelector((state) => state.bookings);
   const bookingRoad = props.route !== undefined;
   const [bookingID] = useState(() => bookingIdOf(props.route?.params?.bookingID));
   const startRating = props.startRating ?? 0;
@@ -81,6 +81,7 @@ export function RatingScreen(props: RatingFormProps & RouteProps) {
   const [sending, setSending] = useState(false);
   const [thanked, setThanked] = useState(false);
   const busy = useRef(false);
+  const mounted = useMountedRef();
   const [heart] = useState(() => new Animated.Value(startRating === 0 ? 1 : 0));
   const [cardHeight] = useState(() => new Animated.Value(startRating === 0 ? 230 : 420));
   const [comment] = useState(() => new Animated.Value(startRating === 0 ? 0 : 1));
@@ -108,33 +109,21 @@ export function RatingScreen(props: RatingFormProps & RouteProps) {
     ]).start();
   };
 
-  // The booking road: the store's outcome flags end the sending.
-  useEffect(() => {
-    if (!bookingRoad) return;
-    const succeeded = flags.rateBookingSuccess || flags.updateBookingRatingSuccess;
-    const failed = flags.rateBookingFailed || flags.updateBookingRatingFailed;
-    if (!succeeded && !failed) return;
+  // The booking road: the outcome of this screen's own rating ends the sending; a rating sent
+  // by an earlier showing may end while this one's is under way.
+  const rateOwnBooking = async (id: number, current: NonNullable<typeof user>) => {
+    const outcome = await dispatch(rateBooking({ bookingID: id, user: current, rating: { rating, review } }));
+    if (!mounted.current) return;
     dispatch(rateBookingReset());
-    dispatch(updateBookingRatingReset());
     busy.current = false;
-    // The store's outcome flags end the sending; they are set outside this screen.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSending(false);
-    if (succeeded) {
-      if (flags.rateBookingSuccess) {
-        logEvent('booking_rating', { booking_id: bookingID, rating, review, user_id: user?.user_id });
-      }
-      thank();
-    } else {
+    if (!outcome.ok) {
       showAlert(FAILED_TITLE, FAILED_MESSAGE);
+      return;
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    flags.rateBookingSuccess,
-    flags.rateBookingFailed,
-    flags.updateBookingRatingSuccess,
-    flags.updateBookingRatingFailed,
-  ]);
+    logEvent('booking_rating', { booking_id: id, rating, review, user_id: current.user_id });
+    thank();
+  };
 
   const choose = (n: number) => {
     if (!user) {
@@ -158,7 +147,7 @@ export function RatingScreen(props: RatingFormProps & RouteProps) {
     setSending(true);
     if (bookingRoad) {
       if (bookingID === null) return;
-      void dispatch(rateBooking({ bookingID, user, rating: { rating, review } }));
+      void rateOwnBooking(bookingID, user);
       return;
     }
     const { route, body } = ratingRequest({
