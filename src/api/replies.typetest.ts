@@ -1,8 +1,8 @@
 // Checked by the type check only, never run: each line marked @ts-expect-error must fail to
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
-import type { ActivityDayReply } from './activityDayReply';
-import type { ActivitySignUpsReply } from './activitySignUpsReply';
+import type { ActivityDayReply, ActivitySlotRecord } from './activityDayReply';
+import type { ActivitySignUpRecord, ActivitySignUpsReply } from './activitySignUpsReply';
 import type { GolfHoursReply, TimeFramesReply } from './availabilityReply';
 import type { ActiveBookingsReply, BookingListReply, BookingRecord, BookingShowReply } from './bookingReply';
 import type { BookingCreatedReply, BookingSummaryReply } from './bookingSummaryReply';
@@ -180,17 +180,34 @@ export function chats(): unknown[] {
 }
 
 export function homeLists(): unknown[] {
-  const signUps: ActivitySignUpsReply = { data: [{ id: 501, start: '2030-05-10 18:30:00', name: 'Clase' }] };
+  const entry: ActivitySignUpRecord = {
+    id: 501,
+    name: 'Clase',
+    description: '',
+    start: '2030-05-10 18:30:00',
+    duration: 60,
+    activity_modality_id: null,
+    modality_name: '',
+    occupied_slots: 4,
+    slots: 10,
+    activity_sign_ups: [{ pending: false }],
+    activity_sign_up_id: 8001,
+    organizer_phone: '',
+  };
+  const signUps: ActivitySignUpsReply = { data: [entry] };
   const cancelled: CancelledBookingsReply = { data: [{ id: 5005, establishment_public_name: 'Club' }] };
+  const { id: _id, ...withoutId } = entry;
   // @ts-expect-error a sign-up without the activity's id
-  const noId: ActivitySignUpsReply = { data: [{ start: '2030-05-10 18:30:00' }] };
+  const noId: ActivitySignUpsReply = { data: [withoutId] };
   // @ts-expect-error a start as a number
-  const numericStart: ActivitySignUpsReply = { data: [{ id: 501, start: 1700000000 }] };
+  const numericStart: ActivitySignUpsReply = { data: [{ ...entry, start: 1700000000 }] };
+  // @ts-expect-error the places taken as a text
+  const textPlaces: ActivitySignUpsReply = { data: [{ ...entry, occupied_slots: '4' }] };
   // @ts-expect-error the cancelled bookings as a bare list
   const bare: CancelledBookingsReply = [{ id: 5005 }];
   // @ts-expect-error a venue name that became a record
   const venueRecord: CancelledBookingsReply = { data: [{ establishment_public_name: { name: 'Club' } }] };
-  return [signUps, cancelled, noId, numericStart, bare, venueRecord];
+  return [signUps, cancelled, noId, numericStart, textPlaces, bare, venueRecord];
 }
 
 export function rankings(): unknown[] {
@@ -227,14 +244,29 @@ export function rankingPages(): unknown[] {
 }
 
 export function activityDays(): unknown[] {
-  const day: ActivityDayReply = {
-    data: [{ id: 501, start: '18:30:00', modalities: [{ id: 601, title: 'Avanzado' }] }],
+  const modality = { id: 601, title: 'Avanzado', description: '', price: 50000 };
+  const slot: ActivitySlotRecord = {
+    id: 501,
+    name: 'Clase',
+    description: '',
+    start: '18:30:00',
+    occupied_slots: 4,
+    slots: 10,
+    sign_up_enabled: true,
+    show_price: true,
+    price: 50000,
+    modalities: [modality],
   };
+  const day: ActivityDayReply = { data: [slot] };
+  const { start: _start, ...withoutStart } = slot;
   // @ts-expect-error a slot without its start
-  const noStart: ActivityDayReply = { data: [{ id: 501 }] };
+  const noStart: ActivityDayReply = { data: [withoutStart] };
+  const { id: _id, ...withoutId } = modality;
   // @ts-expect-error a modality without its id
-  const noModalityId: ActivityDayReply = { data: [{ id: 501, start: '18:30:00', modalities: [{ title: 'x' }] }] };
-  return [day, noStart, noModalityId];
+  const noModalityId: ActivityDayReply = { data: [{ ...slot, modalities: [withoutId] }] };
+  // @ts-expect-error a sign-up flag that became a text
+  const textFlag: ActivityDayReply = { data: [{ ...slot, sign_up_enabled: 'yes' }] };
+  return [day, noStart, noModalityId, textFlag];
 }
 
 export function publicProfiles(): unknown[] {
