@@ -211,15 +211,22 @@ export function homeLists(): unknown[] {
 }
 
 export function rankings(): unknown[] {
-  const sections: ClassificationSectionsReply = [
-    { id: 1, section_name: 'last_updated', section_data: [{ id: 9101, uuid_: 'c1', name: 'Liga' }] },
-  ];
+  const item = {
+    id: 9101,
+    uuid_: 'c1',
+    name: 'Liga',
+    full_cover_url: '',
+    organization: null,
+    sport: { name: 'Pádel' },
+  };
+  const sections: ClassificationSectionsReply = [{ id: 1, section_name: 'last_updated', section_data: [item] }];
   const seasons: SeasonsReply = [{ id: 3, name: 'Temporada', sport: { slug: 'paddle' }, user_ranking: {} }];
   const page: SeasonPageReply = { data: [{ position: 1, first_name: 'Ana', points: 900 }], last_page: 2 };
   // @ts-expect-error the sections wrapped in an envelope
   const wrapped: ClassificationSectionsReply = { data: [] };
+  const namedOnly = [{ ...item, organization: 'Club' }];
   // @ts-expect-error a classification's organization as a bare name
-  const bareOrganization: ClassificationSectionsReply = [{ section_data: [{ organization: 'Club' }] }];
+  const bareOrganization: ClassificationSectionsReply = [{ id: 1, section_name: 'x', section_data: namedOnly }];
   // @ts-expect-error a season whose id became a text
   const textId: SeasonsReply = [{ id: '3' }];
   // @ts-expect-error the table's rows under another name
@@ -230,17 +237,21 @@ export function rankings(): unknown[] {
 export function rankingPages(): unknown[] {
   const classification: ClassificationShowReply = {
     classification: { name: 'Liga', organization: { name: 'Org' } },
-    players: [{ id: 1, name: 'Ana' }],
+    players: [{ id: 1, name: 'Ana', position: 1, points: 900, delta: 0, user: null }],
     next_tournament: { uuid_: 't1', competition: { name: 'Copa' } },
   };
-  const organization: OrganizationShowReply = { organization: { name: 'Org' }, classifications: [{ uuid_: 'c1' }] };
+  const listed = { id: 9101, uuid_: 'c1', name: 'Liga', full_cover_url: '', organization: null, sport: null };
+  const organization: OrganizationShowReply = { organization: { name: 'Org' }, classifications: [listed] };
   // @ts-expect-error the table's lines under another name
   const renamedLines: ClassificationShowReply = { lines: [] };
   // @ts-expect-error a next tournament whose competition became its name
   const bareCompetition: ClassificationShowReply = { players: [], next_tournament: { competition: 'Copa' } };
   // @ts-expect-error the classifications as a single record
-  const oneClassification: OrganizationShowReply = { classifications: { uuid_: 'c1' } };
-  return [classification, organization, renamedLines, bareCompetition, oneClassification];
+  const oneClassification: OrganizationShowReply = { classifications: listed };
+  const line = { id: 1, name: 'Ana', position: 1, points: 900, delta: 0 };
+  // @ts-expect-error a line whose player became a bare name
+  const bareUser: ClassificationShowReply = { players: [{ ...line, user: 'Ana' }] };
+  return [classification, organization, renamedLines, bareCompetition, oneClassification, bareUser];
 }
 
 export function activityDays(): unknown[] {
