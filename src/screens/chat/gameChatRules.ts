@@ -11,17 +11,13 @@ export type GameRecord = ChatGame & {
   user_joined?: boolean;
 };
 
-/** The game record given, when it names its game. */
-export function givenGame(value: unknown): GameRecord | null {
-  return isRecord(value) && wholeVenueId(value.game_id) !== null ? (value as GameRecord) : null;
-}
-
 /** A game id from a link or push: a whole decimal number, else null (nothing is asked). */
 export const gameIdOf = (value: unknown): number | null => wholeVenueId(value);
 
-/** The game of a "/games/show" reply: its `data` with its `meta` merged in. */
+/** The game of a "/games/show" reply: its `data` with its `meta` merged in; null when it names no game. */
 export function gameOfReply(reply: GameShowReply): GameRecord | null {
-  return givenGame({ ...reply.data, ...(reply.meta ?? {}) });
+  const game = { ...reply.data, ...(reply.meta ?? {}) };
+  return wholeVenueId(game.game_id) !== null ? (game as GameRecord) : null;
 }
 
 export type GameHeader = { venue: string; banner: string | null; weekday: string; day: string; time: string };
