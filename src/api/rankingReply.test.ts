@@ -54,7 +54,17 @@ describe('the rankings replies', () => {
       ok: true,
       value: {
         classification: head,
-        players: [{ id: 1, name: '', position: undefined, points: undefined, delta: undefined, user: null }],
+        players: [
+          {
+            id: 1,
+            name: '',
+            position: undefined,
+            points: undefined,
+            delta: undefined,
+            full_profile_pic_url: null,
+            user: null,
+          },
+        ],
       },
     });
     expect(readOrganization(200, { organization: 'Org', classifications: [item, { name: 1 }] })).toEqual({

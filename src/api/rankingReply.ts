@@ -143,6 +143,8 @@ export type ClassificationLineRecord = {
   position: unknown;
   points: unknown;
   delta: unknown;
+  /** The player's picture as the line itself names it (the pinned row shows it); null for none. */
+  full_profile_pic_url?: string | null;
   user: { first_name: string; last_name: string; full_profile_pic_url: string | null } | null;
   /** Absent for a player who has played no tournament of it yet. */
   stats?: StatEntry[];
@@ -172,6 +174,7 @@ const linesOf = (list: unknown): ClassificationLineRecord[] =>
       position: line.position,
       points: line.points,
       delta: line.delta,
+      full_profile_pic_url: textOf(line.full_profile_pic_url) || null,
       user: user
         ? {
             first_name: textOf(user.first_name),

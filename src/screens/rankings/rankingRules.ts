@@ -138,28 +138,27 @@ export function lastTournament(stats: readonly StatEntry[] | undefined): StatEnt
   return best;
 }
 
-/** The row pinned above the table: the line's own fields, its server position, its name. */
+/** The row pinned above the table: the line's picture, its server position and points, its name. */
 export function pinnedItem(line: ClassificationLine): RankingItem {
   return {
-    ...line,
+    full_profile_pic_url: line.full_profile_pic_url,
     position: line.position,
     points: line.points,
     first_name: line.name,
-  } as RankingItem;
+  };
 }
 
-/** What a ranking row draws. */
+/** What a ranking row draws; the position and points are shown as they came. */
 export type RankingItem = {
-  full_profile_pic_url?: unknown;
-  first_name?: unknown;
-  last_name?: unknown;
+  full_profile_pic_url?: string | null;
+  first_name?: string;
+  last_name?: string;
   points?: unknown;
   position?: unknown;
 };
 
 /** "First Last", or the first name alone. */
-export const rowName = (item: RankingItem) =>
-  [textOf(item.first_name), textOf(item.last_name)].filter(Boolean).join(' ');
+export const rowName = (item: RankingItem) => [item.first_name, item.last_name].filter(Boolean).join(' ');
 
 /** A number or text from the server as shown; nothing for anything else. */
 export const shown = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
