@@ -134,8 +134,7 @@ export type StatEntry = {
 
 /**
  * One line of a classification's table. The player's id, position, points and change are loose
- * in the platform's data (a number or a text, some missing) and are shown as they came; the
- * line keeps the fields this type does not name.
+ * in the platform's data (a number or a text, some missing) and are shown as they came.
  */
 export type ClassificationLineRecord = {
   id: unknown;
@@ -148,7 +147,6 @@ export type ClassificationLineRecord = {
   user: { first_name: string; last_name: string; full_profile_pic_url: string | null } | null;
   /** Absent for a player who has played no tournament of it yet. */
   stats?: StatEntry[];
-  [field: string]: unknown;
 };
 
 const statsOf = (stats: unknown): StatEntry[] | undefined => {
@@ -164,11 +162,9 @@ const statsOf = (stats: unknown): StatEntry[] | undefined => {
 
 const linesOf = (list: unknown): ClassificationLineRecord[] =>
   (Array.isArray(list) ? list.filter(isRecord) : []).map((line) => {
-    const { stats: rawStats, ...rest } = line;
     const user = isRecord(line.user) ? line.user : null;
-    const stats = statsOf(rawStats);
+    const stats = statsOf(line.stats);
     return {
-      ...rest,
       id: line.id,
       name: textOf(line.name),
       position: line.position,
