@@ -210,7 +210,7 @@ function signUpEntry(store: Store, signUp: ActivitySignUp) {
     start: `${signUp.date} ${signUp.start}`,
     duration: activity.duration,
     activity_modality_id: signUp.activity_modality_id,
-    modality_name: modality?.title ?? null,
+    modality_name: modality?.title ?? '',
     occupied_slots: takenPlaces(store, activity, signUp.date, signUp.start),
     slots: activity.slots,
     activity_sign_ups: [{ id: signUp.activity_sign_up_id, pending: signUp.pending }],

@@ -34,7 +34,8 @@ export type ChatBooking = {
 };
 
 export type VenueChatReply = {
-  chat_enabled?: boolean;
+  /** Only a true opens the chat; a missing flag reads as closed. */
+  chat_enabled: boolean;
   active_bookings: { data: ChatBooking[] };
   user?: { data: Record<string, unknown> };
   [field: string]: unknown;

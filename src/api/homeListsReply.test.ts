@@ -1,20 +1,15 @@
-import { readActivitySignUps } from './activitySignUpsReply';
 import { readCancelledBookings } from './cancelledBookingsReply';
 
 describe("the player's list replies", () => {
-  const signUp = { id: 501, start: '2030-05-10 18:30:00', name: 'Clase' };
   const cancelled = { id: 5005, establishment_public_name: 'Club', start_time: '2030-05-10 18:00:00' };
 
   it.each([
-    ['the sign-ups', readActivitySignUps, [signUp, { name: 'no id' }, { id: 502, start: 7 }, 3], [signUp]],
     ['the cancelled bookings', readCancelledBookings, [cancelled, 'x', { establishment_public_name: 1 }], [cancelled]],
   ])('%s leave out the entries they cannot show', (_case, read, data, kept) => {
     expect(read(200, { data })).toEqual({ ok: true, value: { data: kept } });
   });
 
   it.each([
-    ['the sign-ups', readActivitySignUps, {}],
-    ['the sign-ups', readActivitySignUps, { data: null }],
     ['the cancelled bookings', readCancelledBookings, {}],
     ['the cancelled bookings', readCancelledBookings, [cancelled]],
   ])('%s fail without a list', (_case, read, body) => {

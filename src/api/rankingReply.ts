@@ -8,25 +8,21 @@
  */
 import type { Read } from './replies';
 import { isRecord, isText, malformed, optional } from './replies';
+import { textOf } from '../utils/narrow';
 
 type Id = number | string;
 
+/** A classification as the rankings lists draw it; a missing text reads as empty. */
 export type ClassificationRecord = {
-  id?: Id;
-  uuid_?: string;
-  name?: string;
-  full_cover_url?: string | null;
-  organization?: { name?: string; uuid_?: string } | null;
-  sport?: { name?: string } | null;
-  [field: string]: unknown;
+  id: Id;
+  uuid_: string;
+  name: string;
+  full_cover_url: string;
+  organization: { name: string; uuid_: string } | null;
+  sport: { name: string } | null;
 };
 
-export type ClassificationSectionRecord = {
-  id?: Id;
-  section_name?: string;
-  section_data?: ClassificationRecord[];
-  [field: string]: unknown;
-};
+export type ClassificationSectionRecord = { id: Id; section_name: string; section_data: ClassificationRecord[] };
 
 export type ClassificationSectionsReply = ClassificationSectionRecord[];
 
@@ -59,7 +55,7 @@ const isId = (value: unknown) => (typeof value === 'number' && Number.isFinite(v
 const textsOf = (value: unknown, keys: readonly string[]) =>
   isRecord(value) && keys.every((key) => optional(value[key], isText));
 
-const isClassification = (value: unknown): value is ClassificationRecord =>
+const isClassification = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) &&
   optional(value.id, isId) &&
   optional(value.uuid_, isText) &&
@@ -68,16 +64,33 @@ const isClassification = (value: unknown): value is ClassificationRecord =>
   optional(value.organization, (v) => v === null || textsOf(v, ['name', 'uuid_'])) &&
   optional(value.sport, (v) => v === null || textsOf(v, ['name']));
 
+/** The classifications of a list that it can show, each with its texts filled in. */
+const classificationsOf = (list: unknown): ClassificationRecord[] =>
+  (Array.isArray(list) ? list.filter(isClassification) : []).map((item) => {
+    const organization = isRecord(item.organization) ? item.organization : null;
+    const sport = isRecord(item.sport) ? item.sport : null;
+    return {
+      id: isId(item.id) ? (item.id as Id) : textOf(item.uuid_),
+      uuid_: textOf(item.uuid_),
+      name: textOf(item.name),
+      full_cover_url: textOf(item.full_cover_url),
+      organization: organization ? { name: textOf(organization.name), uuid_: textOf(organization.uuid_) } : null,
+      sport: sport ? { name: textOf(sport.name) } : null,
+    };
+  });
+
 export function readClassificationSections(status: number, body: unknown): Read<ClassificationSectionsReply> {
   if (!Array.isArray(body)) return malformed('The classification sections', status, body);
   const sections = body
+    .map((section, index) => ({ section, index }))
     .filter(
-      (section): section is Record<string, unknown> =>
-        isRecord(section) && optional(section.id, isId) && optional(section.section_name, isText),
+      (entry): entry is { section: Record<string, unknown>; index: number } =>
+        isRecord(entry.section) && optional(entry.section.id, isId) && optional(entry.section.section_name, isText),
     )
-    .map((section) => ({
-      ...section,
-      section_data: Array.isArray(section.section_data) ? section.section_data.filter(isClassification) : [],
+    .map(({ section, index }) => ({
+      id: isId(section.id) ? (section.id as Id) : index,
+      section_name: textOf(section.section_name),
+      section_data: classificationsOf(section.section_data),
     }));
   return { ok: true, value: sections };
 }
@@ -110,11 +123,69 @@ export function readSeasonPage(status: number, body: unknown): Read<SeasonPageRe
   return { ok: true, value };
 }
 
+/** A tournament a line played in, as the line's stats list it. */
+export type StatEntry = {
+  tournament_start_at: string;
+  /** Loose in the platform's data: shown as it came when it is a number or a text. */
+  points: unknown;
+  competition_name: string;
+  tournament_uuid: string;
+};
+
+/**
+ * One line of a classification's table. The player's id, position, points and change are loose
+ * in the platform's data (a number or a text, some missing) and are shown as they came.
+ */
+export type ClassificationLineRecord = {
+  id: unknown;
+  name: string;
+  position: unknown;
+  points: unknown;
+  delta: unknown;
+  /** The player's picture as the line itself names it (the pinned row shows it); null for none. */
+  full_profile_pic_url?: string | null;
+  user: { first_name: string; last_name: string; full_profile_pic_url: string | null } | null;
+  /** Absent for a player who has played no tournament of it yet. */
+  stats?: StatEntry[];
+};
+
+const statsOf = (stats: unknown): StatEntry[] | undefined => {
+  const list = Array.isArray(stats) ? stats : isRecord(stats) ? Object.values(stats) : undefined;
+  if (!list) return undefined;
+  return list.filter(isRecord).map((s) => ({
+    tournament_start_at: textOf(s.tournament_start_at),
+    points: s.points,
+    competition_name: textOf(s.competition_name),
+    tournament_uuid: textOf(s.tournament_uuid),
+  }));
+};
+
+const linesOf = (list: unknown): ClassificationLineRecord[] =>
+  (Array.isArray(list) ? list.filter(isRecord) : []).map((line) => {
+    const user = isRecord(line.user) ? line.user : null;
+    const stats = statsOf(line.stats);
+    return {
+      id: line.id,
+      name: textOf(line.name),
+      position: line.position,
+      points: line.points,
+      delta: line.delta,
+      full_profile_pic_url: textOf(line.full_profile_pic_url) || null,
+      user: user
+        ? {
+            first_name: textOf(user.first_name),
+            last_name: textOf(user.last_name),
+            full_profile_pic_url: textOf(user.full_profile_pic_url) || null,
+          }
+        : null,
+      ...(stats ? { stats } : {}),
+    };
+  });
+
 /** The reply of "/classifications/show": the classification's head, its table and its next tournament. */
 export type ClassificationShowReply = {
   classification?: { name?: string; full_banner_url?: string | null; organization?: { name?: string } | null };
-  /** The table's lines, each read by the screen's own rules. */
-  players: Record<string, unknown>[];
+  players: ClassificationLineRecord[];
   next_tournament?: {
     uuid_?: string;
     competition?: { name?: string; start_at?: string; full_cover_url?: string | null } | null;
@@ -154,7 +225,7 @@ export function readClassification(status: number, body: unknown): Read<Classifi
       optional(n.competition, (v) => v === null || (textsOf(v, ['name', 'start_at']) && coverOf(v))) &&
       optional(n.punctuation_system, (v) => v === null || textsOf(v, ['name', 'description'])),
   );
-  const players = Array.isArray(body.players) ? body.players.filter(isRecord) : [];
+  const players = linesOf(body.players);
   return {
     ok: true,
     value: {
@@ -175,9 +246,7 @@ export function readOrganization(status: number, body: unknown): Read<Organizati
     ok: true,
     value: {
       ...(organization ? { organization } : {}),
-      ...(Array.isArray(body.classifications)
-        ? { classifications: body.classifications.filter(isClassification) }
-        : {}),
+      ...(Array.isArray(body.classifications) ? { classifications: classificationsOf(body.classifications) } : {}),
     },
   };
 }

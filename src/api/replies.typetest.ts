@@ -1,8 +1,8 @@
 // Checked by the type check only, never run: each line marked @ts-expect-error must fail to
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
-import type { ActivityDayReply } from './activityDayReply';
-import type { ActivitySignUpsReply } from './activitySignUpsReply';
+import type { ActivityDayReply, ActivitySlotRecord } from './activityDayReply';
+import type { ActivitySignUpRecord, ActivitySignUpsReply } from './activitySignUpsReply';
 import type { ActivitySummaryReply } from './activitySummaryReply';
 import type { GolfHoursReply, TimeFramesReply } from './availabilityReply';
 import type { ActiveBookingsReply, BookingListReply, BookingRecord, BookingShowReply } from './bookingReply';
@@ -202,29 +202,53 @@ export function chats(): unknown[] {
 }
 
 export function homeLists(): unknown[] {
-  const signUps: ActivitySignUpsReply = { data: [{ id: 501, start: '2030-05-10 18:30:00', name: 'Clase' }] };
+  const entry: ActivitySignUpRecord = {
+    id: 501,
+    name: 'Clase',
+    description: '',
+    start: '2030-05-10 18:30:00',
+    duration: 60,
+    activity_modality_id: null,
+    modality_name: '',
+    occupied_slots: 4,
+    slots: 10,
+    activity_sign_ups: [{ pending: false }],
+    activity_sign_up_id: 8001,
+    organizer_phone: '',
+  };
+  const signUps: ActivitySignUpsReply = { data: [entry] };
   const cancelled: CancelledBookingsReply = { data: [{ id: 5005, establishment_public_name: 'Club' }] };
+  const { id: _id, ...withoutId } = entry;
   // @ts-expect-error a sign-up without the activity's id
-  const noId: ActivitySignUpsReply = { data: [{ start: '2030-05-10 18:30:00' }] };
+  const noId: ActivitySignUpsReply = { data: [withoutId] };
   // @ts-expect-error a start as a number
-  const numericStart: ActivitySignUpsReply = { data: [{ id: 501, start: 1700000000 }] };
+  const numericStart: ActivitySignUpsReply = { data: [{ ...entry, start: 1700000000 }] };
+  // @ts-expect-error the places taken as a text
+  const textPlaces: ActivitySignUpsReply = { data: [{ ...entry, occupied_slots: '4' }] };
   // @ts-expect-error the cancelled bookings as a bare list
   const bare: CancelledBookingsReply = [{ id: 5005 }];
   // @ts-expect-error a venue name that became a record
   const venueRecord: CancelledBookingsReply = { data: [{ establishment_public_name: { name: 'Club' } }] };
-  return [signUps, cancelled, noId, numericStart, bare, venueRecord];
+  return [signUps, cancelled, noId, numericStart, textPlaces, bare, venueRecord];
 }
 
 export function rankings(): unknown[] {
-  const sections: ClassificationSectionsReply = [
-    { id: 1, section_name: 'last_updated', section_data: [{ id: 9101, uuid_: 'c1', name: 'Liga' }] },
-  ];
+  const item = {
+    id: 9101,
+    uuid_: 'c1',
+    name: 'Liga',
+    full_cover_url: '',
+    organization: null,
+    sport: { name: 'Pádel' },
+  };
+  const sections: ClassificationSectionsReply = [{ id: 1, section_name: 'last_updated', section_data: [item] }];
   const seasons: SeasonsReply = [{ id: 3, name: 'Temporada', sport: { slug: 'paddle' }, user_ranking: {} }];
   const page: SeasonPageReply = { data: [{ position: 1, first_name: 'Ana', points: 900 }], last_page: 2 };
   // @ts-expect-error the sections wrapped in an envelope
   const wrapped: ClassificationSectionsReply = { data: [] };
+  const namedOnly = [{ ...item, organization: 'Club' }];
   // @ts-expect-error a classification's organization as a bare name
-  const bareOrganization: ClassificationSectionsReply = [{ section_data: [{ organization: 'Club' }] }];
+  const bareOrganization: ClassificationSectionsReply = [{ id: 1, section_name: 'x', section_data: namedOnly }];
   // @ts-expect-error a season whose id became a text
   const textId: SeasonsReply = [{ id: '3' }];
   // @ts-expect-error the table's rows under another name
@@ -235,28 +259,47 @@ export function rankings(): unknown[] {
 export function rankingPages(): unknown[] {
   const classification: ClassificationShowReply = {
     classification: { name: 'Liga', organization: { name: 'Org' } },
-    players: [{ id: 1, name: 'Ana' }],
+    players: [{ id: 1, name: 'Ana', position: 1, points: 900, delta: 0, user: null }],
     next_tournament: { uuid_: 't1', competition: { name: 'Copa' } },
   };
-  const organization: OrganizationShowReply = { organization: { name: 'Org' }, classifications: [{ uuid_: 'c1' }] };
+  const listed = { id: 9101, uuid_: 'c1', name: 'Liga', full_cover_url: '', organization: null, sport: null };
+  const organization: OrganizationShowReply = { organization: { name: 'Org' }, classifications: [listed] };
   // @ts-expect-error the table's lines under another name
   const renamedLines: ClassificationShowReply = { lines: [] };
   // @ts-expect-error a next tournament whose competition became its name
   const bareCompetition: ClassificationShowReply = { players: [], next_tournament: { competition: 'Copa' } };
   // @ts-expect-error the classifications as a single record
-  const oneClassification: OrganizationShowReply = { classifications: { uuid_: 'c1' } };
-  return [classification, organization, renamedLines, bareCompetition, oneClassification];
+  const oneClassification: OrganizationShowReply = { classifications: listed };
+  const line = { id: 1, name: 'Ana', position: 1, points: 900, delta: 0 };
+  // @ts-expect-error a line whose player became a bare name
+  const bareUser: ClassificationShowReply = { players: [{ ...line, user: 'Ana' }] };
+  return [classification, organization, renamedLines, bareCompetition, oneClassification, bareUser];
 }
 
 export function activityDays(): unknown[] {
-  const day: ActivityDayReply = {
-    data: [{ id: 501, start: '18:30:00', modalities: [{ id: 601, title: 'Avanzado' }] }],
+  const modality = { id: 601, title: 'Avanzado', description: '', price: 50000 };
+  const slot: ActivitySlotRecord = {
+    id: 501,
+    name: 'Clase',
+    description: '',
+    start: '18:30:00',
+    occupied_slots: 4,
+    slots: 10,
+    sign_up_enabled: true,
+    show_price: true,
+    price: 50000,
+    modalities: [modality],
   };
+  const day: ActivityDayReply = { data: [slot] };
+  const { start: _start, ...withoutStart } = slot;
   // @ts-expect-error a slot without its start
-  const noStart: ActivityDayReply = { data: [{ id: 501 }] };
+  const noStart: ActivityDayReply = { data: [withoutStart] };
+  const { id: _id, ...withoutId } = modality;
   // @ts-expect-error a modality without its id
-  const noModalityId: ActivityDayReply = { data: [{ id: 501, start: '18:30:00', modalities: [{ title: 'x' }] }] };
-  return [day, noStart, noModalityId];
+  const noModalityId: ActivityDayReply = { data: [{ ...slot, modalities: [withoutId] }] };
+  // @ts-expect-error a sign-up flag that became a text
+  const textFlag: ActivityDayReply = { data: [{ ...slot, sign_up_enabled: 'yes' }] };
+  return [day, noStart, noModalityId, textFlag];
 }
 
 export function activitySummaries(): unknown[] {

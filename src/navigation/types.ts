@@ -125,7 +125,7 @@ export type FeatureRouteParams = {
     availableChat?: boolean;
     user_id?: Id;
   };
-  gameChatScreen: { gameInfo?: ServerRecord; game_id?: Id; joinGame?: boolean };
+  gameChatScreen: { game_id?: Id; joinGame?: boolean };
 
   // Tournaments and competitions
   classificationsHome: undefined;

@@ -77,11 +77,18 @@ describe('ActivitiesPaymentScreen', () => {
     expect(requests(ACTIVITIES_PAYMENT_METHODS)[0].query).not.toHaveProperty('activity_modality_id');
   });
 
+  const down = { status: 500, body: { message: 'down' } };
   it.each([
-    ['the cards', CARD_INDEX_ROUTE, 'No pudimos cargar tus tarjetas.'],
-    ['the options', ACTIVITIES_PAYMENT_METHODS, 'No pudimos cargar las formas de pago.'],
-  ])('offers a retry when %s fail, never a way to pay the venue did not offer', async (_case, path, text) => {
-    server.api.store.addFault({ path, times: 1, status: 500, body: { message: 'down' } });
+    ['the cards', CARD_INDEX_ROUTE, 'No pudimos cargar tus tarjetas.', down],
+    ['the options', ACTIVITIES_PAYMENT_METHODS, 'No pudimos cargar las formas de pago.', down],
+    [
+      'the options (a list, no record)',
+      ACTIVITIES_PAYMENT_METHODS,
+      'No pudimos cargar las formas de pago.',
+      { body: [] },
+    ],
+  ])('offers a retry when %s fail, never a way to pay the venue did not offer', async (_case, path, text, fault) => {
+    server.api.store.addFault({ path, times: 1, ...fault });
     await open(slot(505, '07:00:00'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('En el local')).toBeNull();

@@ -4,11 +4,9 @@ import { MenuLayer } from '../../components/popupMenu/layer';
 import { fireLayouts } from '../../test/layout';
 import { renderKit, settleTexts } from '../../test/renderKit';
 import { ActivityCard } from './ActivityCard';
-import { readSignUpEntry } from './activityRules';
 import type { ActivitySignUpEntry } from './activityRules';
 
-const entry = (fields: Record<string, unknown> = {}): ActivitySignUpEntry =>
-  readSignUpEntry({
+const entry = (fields: Partial<ActivitySignUpEntry> = {}): ActivitySignUpEntry => ({
     id: 501,
     name: 'Clase grupal',
     description: 'Con profesor certificado',
@@ -22,7 +20,7 @@ const entry = (fields: Record<string, unknown> = {}): ActivitySignUpEntry =>
     activity_sign_up_id: 8001,
     organizer_phone: '+595981555010',
     ...fields,
-  })!;
+  });
 
 async function draw(activity: ActivitySignUpEntry, handlers: Record<string, jest.Mock> = {}) {
   renderKit(
@@ -37,7 +35,7 @@ describe('ActivityCard', () => {
   it.each([
     ['a modality sign-up', {}, ['Principiante', 'Con profesor certificado'], 'Reservada'],
     ['no modality, though named', { activity_modality_id: null }, ['Con profesor certificado'], 'Reservada'],
-    ['no description', { description: null }, ['Principiante'], 'Reservada'],
+    ['no description', { description: '' }, ['Principiante'], 'Reservada'],
     [
       'a first sign-up waiting for the venue',
       { activity_sign_ups: [{ pending: true }, { pending: false }] },

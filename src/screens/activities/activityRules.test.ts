@@ -1,4 +1,4 @@
-import { dayTextOf, nextDay, nextDayOffer, noActivitiesText, readSlots } from './activityRules';
+import { dayTextOf, nextDay, nextDayOffer, noActivitiesText } from './activityRules';
 
 describe('day texts', () => {
   beforeAll(() => {
@@ -33,18 +33,5 @@ describe('day texts', () => {
 
   it('moves a day on at the same time of day, across the end of a month', () => {
     expect(nextDay(new Date(2030, 4, 31, 15, 45, 10))).toEqual(new Date(2030, 5, 1, 15, 45, 10));
-  });
-});
-
-describe('readSlots', () => {
-  it('keeps absent and empty modalities apart', () => {
-    const [absent, empty] = readSlots({
-      data: [
-        { id: 1, start: '09:00:00' },
-        { id: 2, start: '10:00:00', modalities: [] },
-      ],
-    });
-    expect(absent).not.toHaveProperty('modalities');
-    expect(empty.modalities).toEqual([]);
   });
 });

@@ -1,107 +1,18 @@
 // The activity records in both forms the server sends them (a slot of a day's list, an entry
 // of the player's sign-ups), and the rules the activities screen applies to them: row texts,
 // what a press opens, the sign-up parameters, the day texts and the next day.
-import type { ActivityDayReply } from '../../api/activityDayReply';
-import type { ActivitySignUpParams, Id } from '../../navigation/types';
+import type { ActivityModalityRecord, ActivitySlotRecord } from '../../api/activityDayReply';
+import type { ActivitySignUpRecord } from '../../api/activitySignUpsReply';
+import type { ActivitySignUpParams } from '../../navigation/types';
 import { parseDateToString, timeToString } from '../../utils/dates';
 import type { Moment } from '../../utils/dates';
-import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 
-export type ActivityModality = { id: Id; title: string; description: string; price: number | string };
+/** Form 1: one slot of a day's list, as its reader gives it. `id` and `start` together name it. */
+export type ActivitySlot = ActivitySlotRecord;
+export type ActivityModality = ActivityModalityRecord;
 
-/** Form 1: one slot of a day's list. `id` and `start` together name it. */
-export type ActivitySlot = {
-  id: Id;
-  name: string;
-  description: string;
-  /** "HH:MM:SS", sent back unchanged. */
-  start: string;
-  occupied_slots: number;
-  slots: number;
-  sign_up_enabled: boolean;
-  show_price: boolean;
-  price: number | string;
-  /** Absent when the server sent none. */
-  modalities?: ActivityModality[];
-};
-
-/** Form 2: one of the player's sign-ups. */
-export type ActivitySignUpEntry = {
-  id: Id;
-  name: string;
-  description: string;
-  /** "YYYY-MM-DD HH:MM:SS". */
-  start: string;
-  duration: number;
-  activity_modality_id: Id | null;
-  modality_name: string;
-  occupied_slots: number;
-  slots: number;
-  activity_sign_ups: { pending: boolean }[];
-  activity_sign_up_id: Id | null;
-  organizer_phone: string;
-};
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const amount = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : 0;
-
-function readModality(value: unknown): ActivityModality | null {
-  if (!isRecord(value) || !isId(value.id)) return null;
-  return {
-    id: value.id,
-    title: textOf(value.title),
-    description: textOf(value.description),
-    price: amount(value.price),
-  };
-}
-
-function readSlot(value: unknown): ActivitySlot | null {
-  if (!isRecord(value) || !isId(value.id) || textOf(value.start) === '') return null;
-  const slot: ActivitySlot = {
-    id: value.id,
-    name: textOf(value.name),
-    description: textOf(value.description),
-    start: textOf(value.start),
-    occupied_slots: count(value.occupied_slots),
-    slots: count(value.slots),
-    sign_up_enabled: value.sign_up_enabled === true,
-    show_price: value.show_price === true,
-    price: amount(value.price),
-  };
-  if (Array.isArray(value.modalities)) {
-    slot.modalities = value.modalities.map(readModality).filter((m): m is ActivityModality => m !== null);
-  }
-  return slot;
-}
-
-/** The slots of a day's reply, in the server's order. */
-export function readSlots(reply: ActivityDayReply): ActivitySlot[] {
-  return reply.data.map(readSlot).filter((slot): slot is ActivitySlot => slot !== null);
-}
-
-/** One sign-up entry as the home bar lists it; null for a record that is no sign-up. */
-export function readSignUpEntry(value: unknown): ActivitySignUpEntry | null {
-  if (!isRecord(value) || !isId(value.id)) return null;
-  const signUps = Array.isArray(value.activity_sign_ups) ? value.activity_sign_ups.filter(isRecord) : [];
-  return {
-    id: value.id,
-    name: textOf(value.name),
-    description: textOf(value.description),
-    start: textOf(value.start),
-    duration: count(value.duration),
-    activity_modality_id: isId(value.activity_modality_id) ? value.activity_modality_id : null,
-    modality_name: textOf(value.modality_name),
-    occupied_slots: count(value.occupied_slots),
-    slots: count(value.slots),
-    activity_sign_ups: signUps.map((s: UnknownRecord) => ({ pending: s.pending === true })),
-    activity_sign_up_id: isId(value.activity_sign_up_id) ? value.activity_sign_up_id : null,
-    organizer_phone: textOf(value.organizer_phone),
-  };
-}
+/** Form 2: one of the player's sign-ups, as its reader gives it. */
+export type ActivitySignUpEntry = ActivitySignUpRecord;
 
 export const slotKey = (slot: ActivitySlot) => `${slot.id}-${slot.start}`;
 

@@ -7,7 +7,16 @@ describe('listsSignUp', () => {
   const entry = (extra: Partial<ActivitySignUpRecord>): ActivitySignUpRecord => ({
     id: 501,
     name: 'Clase grupal',
+    description: '',
     start: '2030-05-10 18:30:00',
+    duration: 60,
+    activity_modality_id: null,
+    modality_name: '',
+    occupied_slots: 1,
+    slots: 10,
+    activity_sign_ups: [],
+    activity_sign_up_id: 8001,
+    organizer_phone: '',
     ...extra,
   });
 

@@ -6,7 +6,6 @@ import { GET_ACTIVITIES_ROUTE } from '../../config/routes';
 import type { Id } from '../../navigation/types';
 import { timeToString } from '../../utils/dates';
 import { useScreenLoad } from '../shared/useScreenLoad';
-import { readSlots } from './activityRules';
 import type { ActivitySlot } from './activityRules';
 
 export type DayList = {
@@ -42,7 +41,7 @@ export function useActivities(user: Session, establishmentId: Id | null, categor
           read: readActivityDay,
         },
         { user },
-      ).then(readSlots),
+      ).then((reply) => reply.data),
     (slots) => slots as ActivitySlot[],
     { what: 'The activities of the day', skip: true },
   );

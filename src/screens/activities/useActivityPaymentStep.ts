@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { storedCardsCall } from '../../api/requests';
-import { screenCall, screenRequest } from '../../api/screenRequest';
+import { readPaymentOptions } from '../../api/paymentOptionsReply';
+import { screenCall, screenRead } from '../../api/screenRequest';
 import { ACTIVITIES_PAYMENT_METHODS } from '../../config/routes';
 import type { ActivitySignUpParams } from '../../navigation/types';
 import type { RootState } from '../../store';
 import { useScreenLoad } from '../shared/useScreenLoad';
-import { readOptions } from '../payments/paymentRules';
 import type { card, paymentOptions } from '../payments/paymentRules';
 
 export type ActivityPaymentStep =
@@ -57,19 +57,16 @@ export function useActivityPaymentStep(params: ActivitySignUpParams | null, onSk
         throw new StepFailure('cards', error);
       }
       if (!namesSlot(params)) throw new StepFailure('no-sign-up');
-      let options: paymentOptions | null;
+      let options: paymentOptions;
       try {
-        options = readOptions(
-          await screenRequest(ACTIVITIES_PAYMENT_METHODS, {
-            method: 'POST',
-            user: store.getState().auth.user,
-            query: params,
-          }),
-        );
+        options = await screenRead(ACTIVITIES_PAYMENT_METHODS, readPaymentOptions, {
+          method: 'POST',
+          user: store.getState().auth.user,
+          query: params,
+        });
       } catch (error) {
         throw new StepFailure('options', error);
       }
-      if (!options) throw new StepFailure('options', 'payment options are not a record');
       return options.skip_payment_method_selection
         ? { phase: 'skipped' }
         : { phase: 'ready', cards, options, round: ticket };

@@ -82,10 +82,7 @@ describe('opening from a push with the game id only', () => {
     // Player 2 has not joined game 7001.
     fireEvent.press(screen.getByTestId('game-chat-join'));
     expect(navigation.setParams).toHaveBeenCalledWith({ joinGame: true });
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'gameInfoScreen',
-      expect.objectContaining({ joinGame: true, gameInfo: expect.objectContaining({ game_id: 7001 }) }),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('gameInfoScreen', { joinGame: true, game_id: 7001 });
   });
 
   it('offers no join to a player who is in the game', async () => {

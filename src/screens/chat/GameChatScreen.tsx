@@ -36,7 +36,7 @@ export function GameChatScreen({ navigation, route }: ScreenProps<'Home', 'gameC
   const join = () => {
     navigation.setParams({ joinGame: true });
     navigation.navigate('gameInfoScreen', {
-      ...(chat.game ? { gameInfo: chat.game } : { game_id: route.params?.game_id }),
+      game_id: chat.game?.game_id ?? route.params?.game_id,
       joinGame: true,
     });
   };

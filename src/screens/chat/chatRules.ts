@@ -1,5 +1,6 @@
 // Rules of the venue and game conversations: who writes, which messages show and in what
 // order, when a message may go, whose number a call dials and how the call is placed.
+import type { ChatBooking } from '../../api/chatReply';
 import type { ChatEstablishment } from '../../api/firebaseSvc';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { ShownMessage } from '../../components/ChatWidget';
@@ -98,25 +99,25 @@ export function messagesToSend<T extends { text?: string }>(messages: readonly T
   return typeof first === 'string' && first.trim() !== '' ? [...messages] : [];
 }
 
-function bookingAt(bookings: readonly Record<string, unknown>[] | null, venueId: unknown) {
+function bookingAt(bookings: readonly ChatBooking[] | null, venueId: unknown) {
   const id = wholeVenueId(venueId);
   if (id === null || !bookings) return undefined;
   return bookings.find((booking) => wholeVenueId(booking.establishment_id) === id);
 }
 
 /** The logo of the first booking at this venue, or null (the app's mark shows instead). */
-export function headerLogo(bookings: readonly Record<string, unknown>[] | null, venueId: unknown): string | null {
-  return textOf(bookingAt(bookings, venueId)?.establishment_logo_url) || null;
+export function headerLogo(bookings: readonly ChatBooking[] | null, venueId: unknown): string | null {
+  return bookingAt(bookings, venueId)?.establishment_logo_url || null;
 }
 
 /** The number to call: the tapped one, else the parameter, else the booking's; null for none. */
 export function numberToCall(
   tapped: string | undefined,
   param: string | undefined,
-  bookings: readonly Record<string, unknown>[] | null,
+  bookings: readonly ChatBooking[] | null,
   venueId: unknown,
 ): string | null {
-  const number = tapped ?? param ?? textOf(bookingAt(bookings, venueId)?.establishment_phone_number);
+  const number = tapped ?? param ?? bookingAt(bookings, venueId)?.establishment_phone_number;
   return typeof number === 'string' && number.trim() !== '' ? number.trim() : null;
 }
 

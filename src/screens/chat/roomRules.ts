@@ -1,6 +1,7 @@
 // The rules over the player's venue chat rooms that the messages listener and the chat list
 // share: who the chat user is, what a room entry holds, when a room is unread and how a row
 // reads.
+import type { EnabledChatVenue } from '../../api/chatReply';
 import { isRoomUnread } from '../../api/firebaseSvc';
 import type { ChatEstablishment, ChatRoom, MobileUser } from '../../api/firebaseSvc';
 import { dateDiff, parseFullDate, timeToFullString } from '../../utils/dates';
@@ -25,17 +26,17 @@ export function wholeVenueId(value: unknown): number | null {
   return null;
 }
 
-/** The venue record of one enabled venue of the reply; null for one without a usable id. */
-export function venueRecordOf(venue: unknown): ChatEstablishment | null {
-  if (!isRecord(venue) || wholeVenueId(venue.establishment_id) === null) return null;
-  const id = venue.establishment_id as number | string;
-  const picture = textOf(venue.full_logo_url);
+/** The venue record of one enabled venue of the reply; null for one whose id names no room. */
+export function venueRecordOf(venue: EnabledChatVenue): ChatEstablishment | null {
+  if (wholeVenueId(venue.establishment_id) === null) return null;
+  const id = venue.establishment_id;
+  const picture = venue.full_logo_url;
   return {
     establishment_id: id,
-    establishment_name: textOf(venue.public_name),
+    establishment_name: venue.public_name ?? '',
     establishment_channel: `bookingchat${String(id)}`,
     ...(picture ? { establishment_picture: picture } : {}),
-    establishment_phone_number: textOf(venue.phone_number) || null,
+    establishment_phone_number: venue.phone_number || null,
   };
 }
 
@@ -98,12 +99,12 @@ export type FeedRow = {
 export function feedRows(rooms: readonly RoomEntry[], userId: MobileUser['id'], now: number): FeedRow[] {
   return rooms.map((entry, index) => {
     const venue = entry.establishment;
-    const name = textOf(venue.establishment_name);
+    const name = venue.establishment_name ?? '';
     const room = entry.roomData;
     return {
       key: `${String(venue.establishment_id)}-${index}`,
       name,
-      picture: textOf(venue.establishment_picture) || null,
+      picture: venue.establishment_picture || null,
       initials: initialsOf(name),
       lastMessage: room ? textOf(room.last_message) : null,
       day: room ? dayLabel(room.last_message_timestamp, now) : '',

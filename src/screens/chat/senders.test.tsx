@@ -82,7 +82,7 @@ const writers: [string, string, () => Promise<void>][] = [
       typeAndSend(
         <GameChatScreen
           navigation={navigation as never}
-          route={{ key: 'g', name: 'gameChatScreen', params: { gameInfo: game } } as never}
+          route={{ key: 'g', name: 'gameChatScreen', params: { game_id: 7001 } } as never}
         />,
         'Llevo pelotas',
       ),

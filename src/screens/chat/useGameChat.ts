@@ -15,7 +15,7 @@ import { useMountedRef } from '../../utils/useMountedRef';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import { chatUserOf, mergeMessages, messagesOfConversation, messagesToSend, shownMessageOf } from './chatRules';
 import type { ShownMessage } from './chatRules';
-import { gameIdOf, gameOfReply, gameTopic, givenGame } from './gameChatRules';
+import { gameIdOf, gameOfReply, gameTopic } from './gameChatRules';
 import type { GameRecord } from './gameChatRules';
 import { mobileUserOf } from './roomRules';
 import type { Phase } from './useVenueChat';
@@ -28,7 +28,6 @@ export const WARNING_DELAY_MS = 1000;
 export function useGameChat(params: GameChatParams | undefined, user: SessionUser) {
   const mounted = useMountedRef();
   const [sender] = useState(() => chatUserOf(user));
-  const [given] = useState<GameRecord | null>(() => givenGame(params?.gameInfo));
   const [messages, setMessages] = useState<ShownMessage[]>([]);
   const [phase, setPhase] = useState<Phase>('loading');
   const [failure, setFailure] = useState<'game' | 'messages'>('game');
@@ -47,8 +46,8 @@ export function useGameChat(params: GameChatParams | undefined, user: SessionUse
     [mounted],
   );
 
-  // The game, when only its id was given, asked with the session of the moment: a new record of
-  // the player while it loads asks nothing again.
+  // The game, asked by its id with the session of the moment: a new record of the player while
+  // it loads asks nothing again.
   const load = useScreenLoad(
     () => {
       const id = gameIdOf(params?.game_id);
@@ -60,9 +59,9 @@ export function useGameChat(params: GameChatParams | undefined, user: SessionUse
       });
     },
     (fetched) => fetched as GameRecord,
-    { what: 'Game chat: the game', skip: given !== null },
+    { what: 'Game chat: the game' },
   );
-  const game = given ?? load.data ?? null;
+  const game = load.data ?? null;
   const gameFailed = game === null && load.failed;
 
   // The chat, once the game is known.

@@ -50,7 +50,7 @@ export function useVenueChat(params: VenueChatParams, user: SessionUser) {
   const roomAsRead = useRef<ChatRoom | null>(null);
 
   useEffect(() => {
-    const userKey = chatKey(isRecord(user) ? user.user_id : undefined);
+    const userKey = chatKey(user?.user_id);
     dispatch(setChatNotificationsCount(0));
     if (venueId !== null && userKey) {
       dispatch(updateReadStatus({ chat_id: `${venueId}:${userKey}`, readInfo: { lastRead: Date.now() } }));
@@ -86,7 +86,7 @@ export function useVenueChat(params: VenueChatParams, user: SessionUser) {
 
   // A new record of the same player (a renewed token, a new favourite) neither asks the chat
   // data again nor listens twice: the request reads the session of the moment it goes out.
-  const userId = isRecord(user) ? user.user_id : undefined;
+  const userId = user?.user_id;
   const load = useScreenLoad(
     () =>
       screenCall(
@@ -101,7 +101,7 @@ export function useVenueChat(params: VenueChatParams, user: SessionUser) {
     { what: 'Venue chat: the chat data', skip: scope === null },
   );
   const { data: chatData, retry: reloadChatData } = load;
-  const open = chatData ? chatData.chat_enabled === true : openAtFirst;
+  const open = chatData ? chatData.chat_enabled : openAtFirst;
   // Another player asks the chat data anew.
   const askedFor = useRef(userId);
   useEffect(() => {

@@ -130,6 +130,17 @@ describe('chats', () => {
     expect(screen.queryByTestId('game-chat-card')).toBeNull();
     expect(screen.queryByText('CHATEÁ CON LOS JUGADORES')).toBeNull();
   });
+
+  it('opens the game chat with the game id, which the chat loads', async () => {
+    await openGame({ game_id: OPEN });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('game-chat-card'));
+    });
+    await waitFor(() => expect(getCurrentRouteName()).toBe('gameChatScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ game_id: OPEN });
+    await waitFor(() => expect(logOf('/games/show').length).toBeGreaterThan(1));
+    await settle();
+  });
 });
 
 describe('results', () => {

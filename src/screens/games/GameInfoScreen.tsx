@@ -94,7 +94,12 @@ export function GameInfoScreen({ navigation, route }: Props) {
     });
   const onCancel = () =>
     record && navigation.navigate('cancellationScreen', { bookingID: bookingId(record) ?? null, gameInfo: record });
-  const openGameChat = () => record && navigation.push('gameChatScreen', { gameInfo: record });
+  // The chat loads the game by its id.
+  const openGameChat = () => {
+    const gameId = record?.game_id;
+    if (typeof gameId === 'number' || typeof gameId === 'string')
+      navigation.push('gameChatScreen', { game_id: gameId });
+  };
   const onQR = () =>
     void downloadQR({
       url: text(record?.full_qr_payment_url),

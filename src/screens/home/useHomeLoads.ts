@@ -16,7 +16,6 @@ import { getMyTournaments } from '../../store/actions/tournaments';
 import type { SessionUser } from '../../store/reducers/auth';
 import { log } from '../../utils/log';
 import { useScreenLoad } from '../shared/useScreenLoad';
-import { readSignUpEntry } from '../activities/activityRules';
 import type { ActivitySignUpEntry } from '../activities/activityRules';
 
 /** How long the loads wait after a new token, so that the server knows it everywhere. */
@@ -43,9 +42,7 @@ export function useHomeLoads() {
   const sessionUser = () => store.getState().auth.user;
   const activitiesLoad = useScreenLoad(
     () =>
-      screenCall(activitySignUpsCall(), { user: sessionUser() }).then((reply) =>
-        reply.data.flatMap((record) => readSignUpEntry(record) ?? []),
-      ),
+      screenCall(activitySignUpsCall(), { user: sessionUser() }).then((reply) => reply.data),
     (entries) => entries as ActivitySignUpEntry[],
     { what: 'The home activities', skip: true },
   );

@@ -12,14 +12,13 @@ import { TulvoText } from '../../components/TulvoText';
 import { CLASSIFICATION_ROUTE } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { textOf } from '../../utils/narrow';
 import { HeaderButton } from '../profile/HeaderButton';
 import { showLoginPrompt } from '../profile/loginPrompt';
 import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
 import { notFoundReply, useScreenLoad } from '../shared/useScreenLoad';
 import { ClassificationTable } from './ClassificationTable';
 import { NextTournamentCard } from './NextTournamentCard';
-import { readLines, userIndexOf } from './rankingRules';
+import { userIndexOf } from './rankingRules';
 import type { ClassificationLine } from './rankingRules';
 
 export type ClassificationScreenProps = ScreenProps<'Tournament', 'classificationScreen'>;
@@ -35,16 +34,16 @@ function pageOf(reply: ClassificationShowReply): Page {
   const n = reply.next_tournament;
   return {
     classification: c
-      ? { name: textOf(c.name), banner: textOf(c.full_banner_url), organization: textOf(c.organization?.name) }
+      ? { name: c.name ?? '', banner: c.full_banner_url ?? '', organization: c.organization?.name ?? '' }
       : undefined,
-    players: readLines(reply.players),
+    players: reply.players,
     next: n
       ? {
-          uuid: textOf(n.uuid_),
-          name: textOf(n.competition?.name),
-          startAt: textOf(n.competition?.start_at) || undefined,
-          systemName: textOf(n.punctuation_system?.name),
-          systemDescription: textOf(n.punctuation_system?.description),
+          uuid: n.uuid_ ?? '',
+          name: n.competition?.name ?? '',
+          startAt: n.competition?.start_at || undefined,
+          systemName: n.punctuation_system?.name ?? '',
+          systemDescription: n.punctuation_system?.description ?? '',
         }
       : undefined,
   };

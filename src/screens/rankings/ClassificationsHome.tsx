@@ -31,7 +31,6 @@ import {
   bannerEventParams,
   chooseAnnouncements,
   configuredAnnouncements,
-  sectionsOf,
   showsEmptyRanking,
 } from './rankingRules';
 import type { Announcement, ClassificationItem, ClassificationSection } from './rankingRules';
@@ -74,7 +73,7 @@ export function ClassificationsHome({ navigation }: ClassificationsHomeProps) {
     return screenCall(
       { route: CLASSIFICATIONS_HOME, body: positionBody(state), read: readClassificationSections },
       { user: state.auth.user },
-    ).then(sectionsOf);
+    );
   }, [store]);
   const load = useScreenLoad(send, (sections) => sections as ClassificationSection[], {
     what: 'The classification sections',

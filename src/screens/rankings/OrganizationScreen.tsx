@@ -14,12 +14,11 @@ import { TulvoText } from '../../components/TulvoText';
 import { ORGANIZATION_ROUTE } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { textOf } from '../../utils/narrow';
 import { HeaderButton } from '../profile/HeaderButton';
 import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
 import { notFoundReply, useScreenLoad } from '../shared/useScreenLoad';
 import { ClassificationCard } from './ClassificationCard';
-import { organizationCardSubtitle, readItems } from './rankingRules';
+import { organizationCardSubtitle } from './rankingRules';
 import type { ClassificationItem } from './rankingRules';
 
 export type OrganizationScreenProps = ScreenProps<'Ranking', 'organizationScreen'>;
@@ -33,9 +32,9 @@ function pageOf(reply: OrganizationShowReply): Page {
   const o = reply.organization;
   return {
     organization: o
-      ? { name: textOf(o.name), description: textOf(o.description), banner: textOf(o.full_banner_url) }
+      ? { name: o.name ?? '', description: o.description ?? '', banner: o.full_banner_url ?? '' }
       : undefined,
-    classifications: reply.classifications ? readItems(reply.classifications) : undefined,
+    classifications: reply.classifications,
   };
 }
 

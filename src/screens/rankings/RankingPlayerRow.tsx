@@ -8,7 +8,6 @@ import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { backgroundGray5, gray, lightGray } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
-import { textOf } from '../../utils/narrow';
 import { rowName, shown } from './rankingRules';
 import type { RankingItem } from './rankingRules';
 
@@ -23,7 +22,7 @@ const PICTURE = 50;
 
 /** One ranked player: round picture, name, points and the position in a circle. */
 function Row({ item, onPlayerPress, hideDivider = false, testID }: RankingPlayerRowProps) {
-  const picture = textOf(item.full_profile_pic_url);
+  const picture = item.full_profile_pic_url;
   return (
     <FadeInView>
       <Button onPress={onPlayerPress} buttonStyle={styles.row} testID={testID}>

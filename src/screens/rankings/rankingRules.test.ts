@@ -4,10 +4,9 @@ import {
   configuredAnnouncements,
   lastTournament,
   pinnedItem,
-  readLines,
   userIndexOf,
 } from './rankingRules';
-import type { Announcement } from './rankingRules';
+import type { Announcement, ClassificationLine } from './rankingRules';
 
 const banner = (over: Partial<Announcement> = {}): Announcement => ({
   index: 1,
@@ -103,6 +102,15 @@ describe('what a banner press opens', () => {
 });
 
 describe('a classification line', () => {
+  const line = (fields: Partial<ClassificationLine>): ClassificationLine => ({
+    id: 1,
+    name: '',
+    position: 1,
+    points: 0,
+    delta: 0,
+    user: null,
+    ...fields,
+  });
   const at = (tournament_start_at: string, points: number, competition_name: string) => ({
     tournament_start_at,
     points,
@@ -123,18 +131,15 @@ describe('a classification line', () => {
   });
 
   it('finds the session user by id, or none', () => {
-    const lines = readLines([
-      { id: 3, name: 'A' },
-      { id: 1, name: 'B' },
-    ]);
+    const lines = [line({ id: 3, name: 'A' }), line({ id: 1, name: 'B' })];
     expect(userIndexOf(lines, 1)).toBe(1);
     expect(userIndexOf(lines, 9)).toBe(-1);
     expect(userIndexOf(lines, undefined)).toBe(-1);
   });
 
   it('pins the line with its own position, points and name', () => {
-    const [line] = readLines([{ id: 1, name: 'Lucía Benítez', position: 2, points: 476, full_profile_pic_url: 'p' }]);
-    expect(pinnedItem(line)).toMatchObject({
+    const pinned = line({ id: 1, name: 'Lucía Benítez', position: 2, points: 476, full_profile_pic_url: 'p' });
+    expect(pinnedItem(pinned)).toMatchObject({
       position: 2,
       points: 476,
       first_name: 'Lucía Benítez',

@@ -1,5 +1,10 @@
 // The rules the rankings screens apply to what the server and the remote configuration send.
-import type { ClassificationSectionsReply } from '../../api/rankingReply';
+import type {
+  ClassificationLineRecord,
+  ClassificationRecord,
+  ClassificationSectionRecord,
+  StatEntry,
+} from '../../api/rankingReply';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
@@ -98,43 +103,9 @@ export function bannerAction(a: Announcement, user: SessionUser): BannerAction {
   return { kind: a.external === true ? 'external' : 'browser', address };
 }
 
-/** A section of the rankings home. */
-export type ClassificationItem = {
-  id: number | string;
-  uuid_: string;
-  name: string;
-  full_cover_url: string;
-  organization?: { name?: string; uuid_?: string } | null;
-  sport?: { name?: string } | null;
-};
-
-export type ClassificationSection = { id: number | string; section_name: string; section_data: ClassificationItem[] };
-
-const readItem = (item: unknown): ClassificationItem | undefined => {
-  if (!isRecord(item)) return undefined;
-  return {
-    id: typeof item.id === 'number' || typeof item.id === 'string' ? item.id : textOf(item.uuid_),
-    uuid_: textOf(item.uuid_),
-    name: textOf(item.name),
-    full_cover_url: textOf(item.full_cover_url),
-    organization: isRecord(item.organization)
-      ? { name: textOf(item.organization.name), uuid_: textOf(item.organization.uuid_) }
-      : null,
-    sport: isRecord(item.sport) ? { name: textOf(item.sport.name) } : null,
-  };
-};
-
-export const readItems = (list: unknown): ClassificationItem[] =>
-  Array.isArray(list) ? list.map(readItem).filter((x): x is ClassificationItem => x !== undefined) : [];
-
-/** The sections of the home's reply as the home draws them. */
-export function sectionsOf(reply: ClassificationSectionsReply): ClassificationSection[] {
-  return reply.map((s, index) => ({
-    id: s.id ?? index,
-    section_name: textOf(s.section_name),
-    section_data: readItems(s.section_data),
-  }));
-}
+/** A classification of the rankings lists, and a section of the rankings home, as read. */
+export type ClassificationItem = ClassificationRecord;
+export type ClassificationSection = ClassificationSectionRecord;
 
 /** The empty-ranking box shows when the first section lists nothing. */
 export const showsEmptyRanking = (sections: readonly ClassificationSection[]) =>
@@ -142,25 +113,11 @@ export const showsEmptyRanking = (sections: readonly ClassificationSection[]) =>
 
 /** A card's subtitle on the organization screen: organization and sport, whichever are known. */
 export const organizationCardSubtitle = (c: ClassificationItem) =>
-  [textOf(c.organization?.name), textOf(c.sport?.name)].filter(Boolean).join(' - ');
+  [c.organization?.name, c.sport?.name].filter(Boolean).join(' - ');
 
-/** One line of a classification's table. */
-export type StatEntry = {
-  tournament_start_at: string;
-  points: unknown;
-  competition_name: string;
-  tournament_uuid: string;
-};
-
-export type ClassificationLine = UnknownRecord & {
-  id: unknown;
-  name: string;
-  position: unknown;
-  points: unknown;
-  delta: unknown;
-  user?: { first_name?: string; last_name?: string; full_profile_pic_url?: string } | null;
-  stats?: StatEntry[];
-};
+/** One line of a classification's table, as read. */
+export type { StatEntry };
+export type ClassificationLine = ClassificationLineRecord;
 
 /** The index of the session user's line, −1 for a guest or a player not listed. */
 export function userIndexOf(players: readonly ClassificationLine[], userId: unknown): number {
@@ -181,63 +138,31 @@ export function lastTournament(stats: readonly StatEntry[] | undefined): StatEnt
   return best;
 }
 
-const readStats = (stats: unknown): StatEntry[] | undefined => {
-  const list = Array.isArray(stats) ? stats : isRecord(stats) ? Object.values(stats) : undefined;
-  if (!list) return undefined;
-  return list.filter(isRecord).map((s) => ({
-    tournament_start_at: textOf(s.tournament_start_at),
-    points: s.points,
-    competition_name: textOf(s.competition_name),
-    tournament_uuid: textOf(s.tournament_uuid),
-  }));
-};
-
-export function readLines(list: unknown): ClassificationLine[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((line) => ({
-    ...line,
-    id: line.id,
-    name: textOf(line.name),
-    position: line.position,
-    points: line.points,
-    delta: line.delta,
-    user: isRecord(line.user)
-      ? {
-          first_name: textOf(line.user.first_name),
-          last_name: textOf(line.user.last_name),
-          full_profile_pic_url: textOf(line.user.full_profile_pic_url),
-        }
-      : null,
-    stats: readStats(line.stats),
-  }));
-}
-
-/** The row pinned above the table: the line's own fields, its server position, its name. */
+/** The row pinned above the table: the line's picture, its server position and points, its name. */
 export function pinnedItem(line: ClassificationLine): RankingItem {
   return {
-    ...line,
+    full_profile_pic_url: line.full_profile_pic_url,
     position: line.position,
     points: line.points,
     first_name: line.name,
-  } as RankingItem;
+  };
 }
 
-/** What a ranking row draws. */
+/** What a ranking row draws; the position and points are shown as they came. */
 export type RankingItem = {
-  full_profile_pic_url?: unknown;
-  first_name?: unknown;
-  last_name?: unknown;
+  full_profile_pic_url?: string | null;
+  first_name?: string;
+  last_name?: string;
   points?: unknown;
   position?: unknown;
 };
 
 /** "First Last", or the first name alone. */
-export const rowName = (item: RankingItem) =>
-  [textOf(item.first_name), textOf(item.last_name)].filter(Boolean).join(' ');
+export const rowName = (item: RankingItem) => [item.first_name, item.last_name].filter(Boolean).join(' ');
 
 /** A number or text from the server as shown; nothing for anything else. */
 export const shown = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
 
 /** The initials of the opened line's avatar: first letters of the user's first and last names. */
 export const lineInitials = (user: ClassificationLine['user']) =>
-  `${textOf(user?.first_name).charAt(0)} ${textOf(user?.last_name).charAt(0)}`.trim();
+  `${(user?.first_name ?? '').charAt(0)} ${(user?.last_name ?? '').charAt(0)}`.trim();

@@ -1,7 +1,6 @@
 // What the season standings hold, and how each reply changes it. Kept apart from the screen so
 // the order of replies (a season changed mid-load, a page that failed) can be followed exactly.
 import type { SeasonPageReply, SeasonRecord, SeasonsReply } from '../../api/rankingReply';
-import { textOf } from '../../utils/narrow';
 
 export type Season = {
   id: number;
@@ -126,10 +125,10 @@ const seasonOf = (s: SeasonRecord): Season => {
   const r = s.user_ranking ?? {};
   return {
     id: s.id,
-    name: textOf(s.name),
-    img_url: textOf(s.img_url),
-    url: textOf(s.url),
-    sport: { slug: textOf(s.sport?.slug) },
+    name: s.name ?? '',
+    img_url: s.img_url ?? '',
+    url: s.url ?? '',
+    sport: { slug: s.sport?.slug ?? '' },
     user_ranking: {
       is_ranked: r.is_ranked === true,
       points: r.points,
@@ -147,10 +146,10 @@ export function pageOf(reply: SeasonPageReply): { rows: SeasonRow[]; lastPage: n
   const rows = reply.data.map((r) => ({
     position: r.position ?? '',
     user_id: r.user_id,
-    first_name: textOf(r.first_name),
-    last_name: textOf(r.last_name),
+    first_name: r.first_name ?? '',
+    last_name: r.last_name ?? '',
     points: r.points,
-    full_profile_pic_url: textOf(r.full_profile_pic_url),
+    full_profile_pic_url: r.full_profile_pic_url ?? '',
   }));
   return { rows, lastPage: reply.last_page ?? 1 };
 }
