@@ -56,6 +56,18 @@ describe('MyGamesScreen', () => {
     expect(screen.queryByTestId('my-games-failed')).toBeNull();
   });
 
+  it('says the load failed, and asks again, when a good reply holds no list of games', async () => {
+    await openMyGames({
+      homeGamesEmpty: true,
+      beforeOpening: () => server.api.store.addFault({ path: '/games/user', status: 200, body: { data: null }, times: 1 }),
+    });
+    expect(await screen.findByTestId('my-games-failed', {}, SLOW)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Volver a intentar'));
+    });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), SLOW);
+  });
+
   it('ends the pull mark when a refresh fails, keeping the list', async () => {
     await openMyGames();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0), SLOW);

@@ -13,7 +13,6 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getUserGames } from '../../store/actions/games';
 import { deviceHasNotch } from '../../utils/screen';
-import { isRecord } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 import { gameKey } from './gamesRules';
 
@@ -28,7 +27,7 @@ export function MyGamesScreen({ navigation, route }: Props) {
   const failed = useAppSelector((state) => state.games.error !== undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const games = stored.filter(isRecord) as GameRecord[];
+  const games: GameRecord[] = stored;
 
   const load = useCallback(
     async (pulled: boolean) => {
