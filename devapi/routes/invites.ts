@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { AddMethodsReply } from '../../src/api/addMethodsReply';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn } from '../session';
 import type { Store } from '../state';
@@ -102,7 +103,7 @@ export function inviteRoutes(app: FastifyInstance, store: Store): void {
       show_members_input: true,
       show_share: true,
       show_agenda: true,
-    };
+    } satisfies AddMethodsReply;
   });
 
   app.post('/players/add-bulk', async (request, reply) => {

@@ -2,6 +2,7 @@
 // compile. The stand-in API's routes build their replies as these types, so a route whose reply
 // drifts from what the client reads fails the type check in the same way.
 import type { ActivityDayReply } from './activityDayReply';
+import type { AddMethodsReply } from './addMethodsReply';
 import type { ActivitySignUpsReply } from './activitySignUpsReply';
 import type { GolfHoursReply, TimeFramesReply } from './availabilityReply';
 import type { ActiveBookingsReply, BookingListReply, BookingRecord, BookingShowReply } from './bookingReply';
@@ -409,4 +410,27 @@ export function tournamentRecords(): unknown[] {
   // @ts-expect-error a sport's results as one record
   const oneRow: TournamentProfileReply = { data: { stats_by_sport: { '4': { played_tournaments: 1 } } } };
   return [record, bareUser, oneRow];
+}
+
+export function addMethods(): unknown[] {
+  const flags = {
+    show_recent: true,
+    show_recent_players: true,
+    show_members_input: true,
+    show_share: true,
+    show_agenda: true,
+  };
+  const methods: AddMethodsReply = {
+    message: '',
+    ...flags,
+    recent_users: { data: [{ user_id: 3, first_name: 'Carla', cellphone_number: '+595971000111' }] },
+    recent_players: { data: [{ name: 'Jorge', member_number: '1043' }] },
+  };
+  // @ts-expect-error the recent partners as a bare list
+  const bareUsers: AddMethodsReply = { message: '', ...flags, recent_users: [], recent_players: { data: [] } };
+  // @ts-expect-error a flag that became a number
+  const numberFlag: AddMethodsReply = { ...methods, show_share: 1 };
+  // @ts-expect-error a club member without a name
+  const noName: AddMethodsReply = { ...methods, recent_players: { data: [{ member_number: '1043' }] } };
+  return [methods, bareUsers, numberFlag, noName];
 }

@@ -1,8 +1,9 @@
 // The game screen's own requests, each with a typed outcome: a refusal carries the server's
 // message, a request that got no usable reply says so, and nothing is thrown at the screen.
+import { readAddMethods } from '../../api/addMethodsReply';
 import { isRequestFailure } from '../../api/failure';
 import { gameShowCall } from '../../api/requests';
-import { bodyReportsFailure, screenCall, screenRequest } from '../../api/screenRequest';
+import { bodyReportsFailure, screenCall, screenRead, screenRequest } from '../../api/screenRequest';
 import {
   ADD_PLAYERS_METHODS_ROUTE,
   CONFIRM_SCORE_ROUTE,
@@ -18,7 +19,7 @@ import {
 import { log } from '../../utils/log';
 import { isRecord, mergeShowReply } from './gameRecord';
 import type { GameRecord } from './gameRecord';
-import { readAddMethods } from './inviteRules';
+import { addMethodsOf } from './inviteRules';
 import type { AddMethods, InvitedPlayer } from './inviteRules';
 
 type User = { token?: string | null } | null;
@@ -147,8 +148,22 @@ export function sendScores(
 }
 
 /** The ways the server offers to add players to the game, with its recent partners and members. */
-export function getAddMethods(gameId: unknown, user: User): Promise<Outcome<AddMethods>> {
-  return send(ADD_PLAYERS_METHODS_ROUTE, { game_id: gameId }, user, readAddMethods);
+export async function getAddMethods(gameId: unknown, user: User): Promise<Outcome<AddMethods>> {
+  try {
+    const reply = await screenRead(ADD_PLAYERS_METHODS_ROUTE, readAddMethods, {
+      method: 'POST',
+      body: { game_id: gameId },
+      user,
+    });
+    return { kind: 'ok', value: addMethodsOf(reply) };
+  } catch (error) {
+    // A good status whose body holds no ways is no refusal of the server's.
+    if (isRequestFailure(error) && error.response && !bodyReportsFailure(error.response.data)) {
+      const { status } = error.response;
+      if (status >= 200 && status < 300) return { kind: 'failed' };
+    }
+    return refusalOf(error) as Outcome<AddMethods>;
+  }
 }
 
 export function addPlayersBulk(gameId: unknown, players: InvitedPlayer[], user: User): Promise<Outcome<true>> {
