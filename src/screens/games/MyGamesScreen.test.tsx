@@ -43,6 +43,22 @@ describe('MyGamesScreen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(expect.objectContaining({ game_id: ids[0] }));
   });
 
+  it('opens a game the server no longer has as missing, not as the old entry of the list', async () => {
+    await openMyGames();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), SLOW);
+    server.api.store.addFault({
+      path: '/games/show',
+      status: 404,
+      body: { status_code: 404, message: 'El partido no existe.' },
+      times: 1,
+    });
+    await act(async () => {
+      fireEvent.press(cards()[0]);
+    });
+    expect(await screen.findByText('El partido no existe', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText('JUGADORES')).toBeNull();
+  });
+
   it('says so when the first load fails, and asks again', async () => {
     await openMyGames({
       homeGamesEmpty: true,

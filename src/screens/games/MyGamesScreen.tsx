@@ -49,8 +49,8 @@ export function MyGamesScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openGame = (record: GameRecord) =>
-    navigation.navigate('gameInfoScreen', { gameInfo: record, game_id: record.game_id as number });
+  // The game screen loads the game by its id: the list's entry may be out of date by then.
+  const openGame = (record: GameRecord) => navigation.navigate('gameInfoScreen', { game_id: record.game_id as number });
 
   const empty = loading ? (
     // The list lays its own style over its empty view, so the spinner stands in a view of ours.
