@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -10,9 +10,11 @@ import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { GameCard } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
+import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { getUserGames } from '../../store/actions/games';
+import { loadUserGames } from '../../store/actions/games';
 import { deviceHasNotch } from '../../utils/screen';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import type { GameRecord } from './gameRecord';
 import { gameKey } from './gamesRules';
 
@@ -22,32 +24,20 @@ type Props = ScreenProps<'Home', 'myBookings'>;
 export function MyGamesScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
-  const stored = useAppSelector((state) => state.games.myBookings);
-  const failed = useAppSelector((state) => state.games.error !== undefined);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const games: GameRecord[] = stored;
-
-  const load = useCallback(
-    async (pulled: boolean) => {
-      if (pulled) setRefreshing(true);
-      setLoading(true);
-      if (user) await dispatch(getUserGames({ user }));
-      // The mark ends however the request ended; a failure stays in the slice for the view below.
-      setLoading(false);
-      setRefreshing(false);
+  const store = useStore<RootState>();
+  const games: GameRecord[] = useAppSelector((state) => state.games.myBookings);
+  // The list lives in the store (the home bar counts it too); the marks and the failure are
+  // this screen's own request's.
+  const load = useScreenLoad(
+    async () => {
+      const user = store.getState().auth.user;
+      if (user && !(await dispatch(loadUserGames({ user })))) throw new Error("The player's games did not load");
+      return true;
     },
-    [dispatch, user],
+    (loaded) => loaded as true,
+    { what: "The player's games" },
   );
-
-  useEffect(() => {
-    // The state changes once the request has ended.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(false);
-    // Asked once when the screen is shown; afterwards only a pull-down asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { loading, refreshing, failed } = load;
 
   // The game screen loads the game by its id: the list's entry may be out of date by then.
   const openGame = (record: GameRecord) => navigation.navigate('gameInfoScreen', { game_id: record.game_id as number });
@@ -62,7 +52,7 @@ export function MyGamesScreen({ navigation, route }: Props) {
       <TulvoText translate style={styles.grey}>
         Error de conexión
       </TulvoText>
-      <Button title={t('Volver a intentar')} buttonStyle={styles.retry} onPress={() => void load(false)} />
+      <Button title={t('Volver a intentar')} buttonStyle={styles.retry} onPress={load.retry} />
     </View>
   ) : null;
 
@@ -85,7 +75,7 @@ export function MyGamesScreen({ navigation, route }: Props) {
             <TulvoText variant="h2" translate style={styles.title}>
               Mis partidos
             </TulvoText>
-            {failed && games.length > 0 && !loading ? (
+            {failed && games.length > 0 && !load.pending ? (
               <TulvoText translate style={[styles.grey, styles.note]} testID="my-games-stale">
                 Error de conexión
               </TulvoText>
@@ -99,7 +89,7 @@ export function MyGamesScreen({ navigation, route }: Props) {
           </FadeInView>
         )}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} title={t('Tire para actualizar')} />
+          <RefreshControl refreshing={refreshing} onRefresh={load.refresh} title={t('Tire para actualizar')} />
         }
       />
     </View>

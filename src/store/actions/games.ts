@@ -4,9 +4,9 @@ import { GET_USER_GAMES } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import { USER_GAMES } from '../reducers/games';
-import { action, dispatcher, failurePayloads, readWith, runRequest } from '../requestFamily';
+import { action, dispatcher, failurePayloads, ownOutcome, readWith, runRequest } from '../requestFamily';
 import type { Action } from '../requestFamily';
-import type { Thunk } from '../types';
+import type { AnyDispatch, Thunk } from '../types';
 
 export const getUserGamesSuccess = dispatcher(USER_GAMES.success);
 export const getUserGamesFailed = dispatcher(USER_GAMES.failure);
@@ -23,6 +23,14 @@ export const getUserGames =
       success: readWith(readGameList),
       failure: failurePayloads.failureSummary,
     });
+
+/** `getUserGames`, telling its own outcome: whether this request's list came. */
+export const loadUserGames =
+  ({ user }: { user: SessionUser }) =>
+  async (dispatch: AnyDispatch): Promise<boolean> => {
+    const outcome = await ownOutcome(USER_GAMES, getUserGames({ user }))(dispatch);
+    return outcome?.type === USER_GAMES.success;
+  };
 
 export const setGamePreferences = (preferences: unknown[]): Action => action(T.SET_GAME_PREFERENCES, preferences);
 
