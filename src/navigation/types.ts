@@ -111,8 +111,8 @@ export type FeatureRouteParams = {
         refreshGames?: CallbackKey<Reload>;
       }
     | undefined;
-  /** Adding players to a game; the opener's reload runs after players were added. */
-  gamesInvite: { game: ServerRecord; onGoBack?: CallbackKey<Reload> };
+  /** Adding players to a game, loaded by its id; the opener's reload runs after players were added. */
+  gamesInvite: { game_id: Id; onGoBack?: CallbackKey<Reload> };
   gamePreferences: undefined;
   gameFilters: undefined;
 

@@ -71,8 +71,9 @@ export function GameInfoScreen({ navigation, route }: Props) {
   const reloadAfterInvites = useRouteCallback(() => void game.refresh());
   const onAddPlayers = useCallback(
     (current: GameRecord | null = game.record) => {
-      if (!current) return;
-      navigation.navigate('gamesInvite', { game: current, onGoBack: reloadAfterInvites });
+      const id = current?.game_id;
+      if (typeof id !== 'number' && typeof id !== 'string') return;
+      navigation.navigate('gamesInvite', { game_id: id, onGoBack: reloadAfterInvites });
     },
     [game, navigation, reloadAfterInvites],
   );
