@@ -84,7 +84,8 @@ export type FeatureRouteParams = {
   summary: undefined;
   bookingInfoLink: { bookingUUID?: string; booking_id?: Id } | undefined;
   paymentMethodsScreen: undefined;
-  cancellationScreen: { bookingID?: Id | null; gameInfo?: ServerRecord | null };
+  /** The booking to cancel and its game, loaded by its id for the venue it stands at. */
+  cancellationScreen: { bookingID?: Id | null; game_id?: Id | null };
   myBookings: undefined;
   bookingsHistory: undefined;
   activitiesScreen: {
