@@ -99,8 +99,13 @@ export type FeatureRouteParams = {
 
   // Open games
   gamesMain: undefined;
-  /** A game picked on the games screen: its record and the way to reload that screen's list. */
-  gameInfo: { gameInfo: ServerRecord; refreshGames?: CallbackKey<Reload> };
+  /**
+   * A game picked on the games screen, by its id (a game still to be opened has none and comes
+   * as its record), and the way to reload that screen's list.
+   */
+  gameInfo:
+    | { game_id: Id; refreshGames?: CallbackKey<Reload> }
+    | { gameInfo: ServerRecord; refreshGames?: CallbackKey<Reload> };
   gameInfoScreen:
     | {
         game_id?: Id;
