@@ -251,7 +251,11 @@ export function publicProfiles(): unknown[] {
   const textCount: PublicProfileReply = { games_count: '12' };
   // @ts-expect-error the player no longer nested in `data`
   const bareUser: PublicProfileReply = { user: { user_id: 1 } };
-  return [page, bareGames, textCount, bareUser];
+  // @ts-expect-error a played tournament whose count of participants became a text
+  const textParticipants: PublicProfileReply = { played_tournaments: [{ participants_count: '8' }] };
+  // @ts-expect-error a played tournament whose sport became its slug
+  const bareSport: PublicProfileReply = { played_tournaments: [{ sport: 'paddle' }] };
+  return [page, bareGames, textCount, bareUser, textParticipants, bareSport];
 }
 
 export function bookings(): unknown[] {
