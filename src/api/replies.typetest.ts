@@ -11,6 +11,7 @@ import type { CancellationTermsReply } from './cancellationReply';
 import type { CancelledBookingsReply } from './cancelledBookingsReply';
 import type { CardPageReply, StoredCardsReply } from './cardsReply';
 import type { EnabledChatsReply, VenueChatReply } from './chatReply';
+import type { DeletionCheckReply } from './deletionRequestReply';
 import type { GameListReply } from './gameListReply';
 import type { GameShowReply } from './gameReply';
 import type {
@@ -437,4 +438,14 @@ export function addMethods(): unknown[] {
   // @ts-expect-error a club member without a name
   const noName: AddMethodsReply = { ...methods, recent_players: { data: [{ member_number: '1043' }] } };
   return [methods, bareUsers, numberFlag, noName];
+}
+
+export function deletionRequests(): unknown[] {
+  const none: DeletionCheckReply = { data: null };
+  const filed: DeletionCheckReply = { data: { status: 'pending', created_at: '2026-12-30 10:00:00' } };
+  // @ts-expect-error a request without its status
+  const noStatus: DeletionCheckReply = { data: { created_at: '2026-12-30 10:00:00' } };
+  // @ts-expect-error the request beside `data` instead of in it
+  const bare: DeletionCheckReply = { status: 'pending' };
+  return [none, filed, noStatus, bare];
 }
