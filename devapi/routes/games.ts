@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { GameAckReply, GameJoinReply, GameScoresReply } from '../../src/api/gameActionReply';
+import type { GameListReply } from '../../src/api/gameListReply';
 import type { GameShowReply } from '../../src/api/gameReply';
 import { momentOf, nowText } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
@@ -269,7 +270,7 @@ export function gameRoutes(app: FastifyInstance, store: Store): void {
         Date.parse(booking.end_time.replace(' ', 'T')) > Date.now()
       );
     });
-    return { data: coming.map((g) => gameRecord(w, g, store)) };
+    return { data: coming.map((g) => gameRecord(w, g, store)) } satisfies GameListReply;
   });
 
   // Open to guests, who see the game without any right.

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { AddPlayersMethodsReply, GameAckReply } from '../../src/api/gameActionReply';
+import type { AddMethodsReply } from '../../src/api/addMethodsReply';
+import type { GameAckReply } from '../../src/api/gameActionReply';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn } from '../session';
 import type { Store } from '../state';
@@ -103,7 +104,7 @@ export function inviteRoutes(app: FastifyInstance, store: Store): void {
       show_members_input: true,
       show_share: true,
       show_agenda: true,
-    } satisfies AddPlayersMethodsReply;
+    } satisfies AddMethodsReply;
   });
 
   app.post('/players/add-bulk', async (request, reply) => {

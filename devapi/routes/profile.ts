@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { DeletionCheckReply } from '../../src/api/deletionRequestReply';
 import type { PublicProfileReply } from '../../src/api/publicProfileReply';
 
 import { bodyRecord, fail } from '../http';
@@ -109,7 +110,7 @@ export function profileRoutes(app: FastifyInstance, store: Store): void {
     if (!user) return reply;
     const body = bodyRecord(request, reply);
     if (!body || !checkBody(reply, body, {})) return reply;
-    return { data: deletionRequests(store)[user.user_id] ?? null };
+    return { data: deletionRequests(store)[user.user_id] ?? null } satisfies DeletionCheckReply;
   });
 
   app.post('/users/request-delete-user', async (request, reply) => {
@@ -119,6 +120,6 @@ export function profileRoutes(app: FastifyInstance, store: Store): void {
     if (!body || !checkBody(reply, body, {})) return reply;
     const requests = deletionRequests(store);
     requests[user.user_id] ??= { status: 'pending', created_at: nowText() };
-    return { data: requests[user.user_id] };
+    return { data: requests[user.user_id] } satisfies DeletionCheckReply;
   });
 }

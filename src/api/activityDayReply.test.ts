@@ -50,7 +50,15 @@ describe("a day's activities reply", () => {
   });
 
   it('reads the loose fields of a slot as empty, none or closed', () => {
-    const odd = { id: 7, start: '09:00:00', name: null, slots: '10', occupied_slots: NaN, sign_up_enabled: 1, price: {} };
+    const odd = {
+      id: 7,
+      start: '09:00:00',
+      name: null,
+      slots: '10',
+      occupied_slots: NaN,
+      sign_up_enabled: 1,
+      price: {},
+    };
     expect(readActivityDay(200, { data: [odd] })).toEqual({
       ok: true,
       value: { data: [{ ...empty, id: 7, start: '09:00:00' }] },

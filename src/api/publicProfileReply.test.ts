@@ -18,6 +18,26 @@ describe('the public profile reply', () => {
     ["a guest's own empty page", { user: { data: null } }],
     ['the figures inside the user record', { user: { data: { user_id: 1, games_count: 3, won_games: 1 } } }],
     ['a success code in the body', { ...body, status_code: 200 }],
+    [
+      'a played tournament with its placing, and one without sport, count or date',
+      {
+        ...body,
+        played_tournaments: [
+          {
+            competition_id: 61,
+            tournament_id: 8001,
+            competition_name: 'Copa',
+            tournament_name: 'Segunda',
+            sport: { slug: 'paddle' },
+            is_winner: false,
+            position_label: 'Semifinal',
+            participants_count: 8,
+            tournament_date: '2026-04-05 09:00:00',
+          },
+          { competition_id: 62, tournament_id: 8002, sport: null, participants_count: null, tournament_date: null },
+        ],
+      },
+    ],
   ])('takes %s', (_case, reply) => {
     expect(readPublicProfile(200, reply)).toEqual({ ok: true, value: reply });
   });
@@ -33,6 +53,9 @@ describe('the public profile reply', () => {
     ['a user record that is a list', { user: { data: [] } }],
     ['a standing whose season is a text', { ...body, rankings: { data: [{ id: 1, season: '2026' }] } }],
     ['a won count as text inside the user record', { user: { data: { won_games: '7' } } }],
+    ['a played tournament whose count is a text', { ...body, played_tournaments: [{ participants_count: '8' }] }],
+    ['a played tournament whose sport is a text', { ...body, played_tournaments: [{ sport: 'paddle' }] }],
+    ['a played tournament won as a text', { ...body, played_tournaments: [{ is_winner: 'true' }] }],
   ])('fails as a reply with %s', (_case, reply) => {
     expect(readPublicProfile(200, reply)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
   });

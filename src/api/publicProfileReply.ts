@@ -6,7 +6,7 @@
  * must arrive with their type, or the reply holds no profile.
  */
 import type { Read } from './replies';
-import { isId, isNumber, isRecord, isText, malformed, optional, orNull } from './replies';
+import { isFlag, isId, isNumber, isRecord, isText, malformed, optional, orNull } from './replies';
 
 type Id = number | string;
 type Row = Record<string, unknown>;
@@ -47,11 +47,25 @@ export type PublicStanding = {
   [field: string]: unknown;
 };
 
+/** A tournament the player took part in, with the final placing; the tournament history reads it too. */
+export type PlayedTournament = {
+  competition_id?: Id;
+  tournament_id?: Id;
+  competition_name?: string;
+  tournament_name?: string;
+  sport?: { slug?: string; [field: string]: unknown } | null;
+  is_winner?: boolean;
+  position_label?: string | null;
+  participants_count?: number | null;
+  tournament_date?: string | null;
+  [field: string]: unknown;
+};
+
 export type PublicProfileReply = PublicFigures & {
   /** The player; null on a guest's own page. */
   user?: { data: PublicUser | null };
   games?: Listed<Row>;
-  played_tournaments?: Row[];
+  played_tournaments?: PlayedTournament[];
   users_played_with?: Listed<PublicCoPlayer>;
   establishments?: Listed<Row>;
   rankings?: Listed<PublicStanding>;
@@ -90,12 +104,25 @@ const isStanding = (value: unknown) =>
     points: orNull(isFigure),
   });
 
+const isPlayedTournament = (value: unknown) =>
+  fits(value, {
+    competition_id: isId,
+    tournament_id: isId,
+    competition_name: isText,
+    tournament_name: isText,
+    sport: orNull((sport: unknown) => fits(sport, { slug: isText })),
+    is_winner: isFlag,
+    position_label: orNull(isText),
+    participants_count: orNull(isNumber),
+    tournament_date: orNull(isText),
+  });
+
 function isProfile(value: unknown): value is PublicProfileReply {
   return fits(value, {
     ...FIGURE_CHECKS,
     user: (user) => isRecord(user) && (user.data === null || isUser(user.data)),
     games: listed(isRecord),
-    played_tournaments: rows(isRecord),
+    played_tournaments: rows(isPlayedTournament),
     users_played_with: listed(isCoPlayer),
     establishments: listed(isRecord),
     rankings: listed(isStanding),

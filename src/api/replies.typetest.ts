@@ -4,6 +4,7 @@
 import type { ActivityDayReply, ActivitySlotRecord } from './activityDayReply';
 import type { ActivitySignUpRecord, ActivitySignUpsReply } from './activitySignUpsReply';
 import type { ActivitySummaryReply } from './activitySummaryReply';
+import type { AddMethodsReply } from './addMethodsReply';
 import type { GolfHoursReply, TimeFramesReply } from './availabilityReply';
 import type { ActiveBookingsReply, BookingListReply, BookingRecord, BookingShowReply } from './bookingReply';
 import type { BookingCreatedReply, BookingSummaryReply } from './bookingSummaryReply';
@@ -11,7 +12,8 @@ import type { CancellationTermsReply } from './cancellationReply';
 import type { CancelledBookingsReply } from './cancelledBookingsReply';
 import type { CardPageReply, StoredCardsReply } from './cardsReply';
 import type { EnabledChatsReply, VenueChatReply } from './chatReply';
-import type { AddPlayersMethodsReply, GameAckReply, GameJoinReply, GameScoresReply } from './gameActionReply';
+import type { DeletionCheckReply } from './deletionRequestReply';
+import type { GameAckReply, GameJoinReply, GameScoresReply } from './gameActionReply';
 import type { GameListReply } from './gameListReply';
 import type { GameShowReply } from './gameReply';
 import type {
@@ -337,7 +339,11 @@ export function publicProfiles(): unknown[] {
   const textCount: PublicProfileReply = { games_count: '12' };
   // @ts-expect-error the player no longer nested in `data`
   const bareUser: PublicProfileReply = { user: { user_id: 1 } };
-  return [page, bareGames, textCount, bareUser];
+  // @ts-expect-error a played tournament whose count of participants became a text
+  const textParticipants: PublicProfileReply = { played_tournaments: [{ participants_count: '8' }] };
+  // @ts-expect-error a played tournament whose sport became its slug
+  const bareSport: PublicProfileReply = { played_tournaments: [{ sport: 'paddle' }] };
+  return [page, bareGames, textCount, bareUser, textParticipants, bareSport];
 }
 
 export function bookings(): unknown[] {
@@ -459,13 +465,7 @@ export function gameActions(): unknown[] {
   const scored: GameScoresReply = { data: { game_id: 7005, start: '2027-01-02 18:00:00' }, message: 'Guardado.' };
   // @ts-expect-error a result reply without the game
   const noGame: GameScoresReply = { message: 'Guardado.' };
-  const methods: AddPlayersMethodsReply = { recent_users: { data: [{ user_id: 3 }] }, show_share: true };
-  // @ts-expect-error the recent partners as a bare list
-  const bareUsers: AddPlayersMethodsReply = { recent_users: [{ user_id: 3 }] };
-  const members = { data: [{ member_number: '1' }] };
-  // @ts-expect-error a remembered member without a name
-  const unnamed: AddPlayersMethodsReply = { recent_users: { data: [] }, recent_players: members };
-  return [joined, refusedJoin, flatJoin, silentJoin, left, flagStatus, scored, noGame, methods, bareUsers, unnamed];
+  return [joined, refusedJoin, flatJoin, silentJoin, left, flagStatus, scored, noGame];
 }
 
 export function venueLists(): unknown[] {
@@ -532,4 +532,37 @@ export function tournamentRecords(): unknown[] {
   // @ts-expect-error a sport's results as one record
   const oneRow: TournamentProfileReply = { data: { stats_by_sport: { '4': { played_tournaments: 1 } } } };
   return [record, bareUser, oneRow];
+}
+
+export function addMethods(): unknown[] {
+  const flags = {
+    show_recent: true,
+    show_recent_players: true,
+    show_members_input: true,
+    show_share: true,
+    show_agenda: true,
+  };
+  const methods: AddMethodsReply = {
+    message: '',
+    ...flags,
+    recent_users: { data: [{ user_id: 3, first_name: 'Carla', cellphone_number: '+595971000111' }] },
+    recent_players: { data: [{ name: 'Jorge', member_number: '1043' }] },
+  };
+  // @ts-expect-error the recent partners as a bare list
+  const bareUsers: AddMethodsReply = { message: '', ...flags, recent_users: [], recent_players: { data: [] } };
+  // @ts-expect-error a flag that became a number
+  const numberFlag: AddMethodsReply = { ...methods, show_share: 1 };
+  // @ts-expect-error a club member without a name
+  const noName: AddMethodsReply = { ...methods, recent_players: { data: [{ member_number: '1043' }] } };
+  return [methods, bareUsers, numberFlag, noName];
+}
+
+export function deletionRequests(): unknown[] {
+  const none: DeletionCheckReply = { data: null };
+  const filed: DeletionCheckReply = { data: { status: 'pending', created_at: '2026-12-30 10:00:00' } };
+  // @ts-expect-error a request without its status
+  const noStatus: DeletionCheckReply = { data: { created_at: '2026-12-30 10:00:00' } };
+  // @ts-expect-error the request beside `data` instead of in it
+  const bare: DeletionCheckReply = { status: 'pending' };
+  return [none, filed, noStatus, bare];
 }

@@ -84,7 +84,8 @@ export type FeatureRouteParams = {
   summary: undefined;
   bookingInfoLink: { bookingUUID?: string; booking_id?: Id } | undefined;
   paymentMethodsScreen: undefined;
-  cancellationScreen: { bookingID?: Id | null; gameInfo?: ServerRecord | null };
+  /** The booking to cancel and its game, loaded by its id for the venue it stands at. */
+  cancellationScreen: { bookingID?: Id | null; game_id?: Id | null };
   myBookings: undefined;
   bookingsHistory: undefined;
   activitiesScreen: {
@@ -98,8 +99,13 @@ export type FeatureRouteParams = {
 
   // Open games
   gamesMain: undefined;
-  /** A game picked on the games screen: its record and the way to reload that screen's list. */
-  gameInfo: { gameInfo: ServerRecord; refreshGames?: CallbackKey<Reload> };
+  /**
+   * A game picked on the games screen, by its id (a game still to be opened has none and comes
+   * as its record), and the way to reload that screen's list.
+   */
+  gameInfo:
+    | { game_id: Id; refreshGames?: CallbackKey<Reload> }
+    | { gameInfo: ServerRecord; refreshGames?: CallbackKey<Reload> };
   gameInfoScreen:
     | {
         game_id?: Id;
@@ -111,8 +117,8 @@ export type FeatureRouteParams = {
         refreshGames?: CallbackKey<Reload>;
       }
     | undefined;
-  /** Adding players to a game; the opener's reload runs after players were added. */
-  gamesInvite: { game: ServerRecord; onGoBack?: CallbackKey<Reload> };
+  /** Adding players to a game, loaded by its id; the opener's reload runs after players were added. */
+  gamesInvite: { game_id: Id; onGoBack?: CallbackKey<Reload> };
   gamePreferences: undefined;
   gameFilters: undefined;
 

@@ -6,6 +6,7 @@ import { Button, FadeInView, TulvoHeader, TulvoText, VTIcon } from '../../compon
 import { gray, primaryLightColor, textColor, warningColor } from '../../components/theme/palette';
 import { venueName, warningButtons } from './cancellationRules';
 import type { CancellationData, WarningButton } from './cancellationRules';
+import type { GameRecord } from '../games/gameRecord';
 import { useAppSelector } from '../../store';
 import { chatsOffered } from '../../store/reducers/remoteConfig';
 
@@ -61,7 +62,7 @@ export function BackArrow({ onPress }: { onPress: () => void }) {
 
 type WarningProps = {
   data: CancellationData;
-  gameInfo: unknown;
+  gameInfo: GameRecord | null;
   onButton: (button: WarningButton) => void;
 };
 

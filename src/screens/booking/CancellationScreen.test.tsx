@@ -48,10 +48,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(gameInfo: Record<string, unknown> = game(), bookingID = 5001) {
+/** Opens the cancellation of the game's booking; the game, loaded by its id, is `gameInfo` (or `gameFault`). */
+async function open(gameInfo: Record<string, unknown> = game(), gameFault?: Record<string, unknown>) {
   const { store } = await renderNavigator({ user: signedInUser(server.api) });
   await openInHome('gameInfoScreen', { game_id: 7001 });
-  await openInHome('cancellationScreen', { bookingID, gameInfo });
+  // The game screen's own load has reached the server: the fault below is the cancellation's.
+  await waitFor(() => expect(bodies('/games/show')).toHaveLength(1));
+  server.api.store.addFault({
+    path: '/games/show',
+    times: 1,
+    ...(gameFault ?? { body: { data: gameInfo, meta: {} } }),
+  });
+  await openInHome('cancellationScreen', { bookingID: 5001, game_id: 7001 });
   await waitFor(() => expect(screen.queryByTestId('cancellation-screen')).toBeTruthy(), { timeout: 5000 });
   await waitFor(() => expect(bodies(CANCELLATION_ROUTE)).toHaveLength(1));
   return store;
@@ -159,6 +167,20 @@ describe('CancellationScreen pages', () => {
     server.api.store.addFault({ path: CANCELLATION_ROUTE, times: 1, ...fault });
     await open();
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Oops', message, [{ text: 'Ok' }], undefined));
+    fireEvent.press(screen.getByTestId('cancellation-back'));
+    await settle();
+    expect(getCurrentRouteName()).toBe('gameInfoScreen');
+  });
+
+  it.each([
+    ['no reply', { hangUp: true }],
+    ['a good reply without the game', { status: 200, body: { meta: {} } }],
+    ['a refusal', { status: 404, body: { status_code: 404, message: 'El partido no existe.' } }],
+  ])('after %s to the game shows "Oops" and a way back', async (_case, fault) => {
+    server.api.store.addFault(terms(true, true));
+    await open(undefined, fault);
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Oops', 'Error de conexión', [{ text: 'Ok' }], undefined));
+    expect(screen.queryByTestId('cancellation-warning')).toBeNull();
     fireEvent.press(screen.getByTestId('cancellation-back'));
     await settle();
     expect(getCurrentRouteName()).toBe('gameInfoScreen');

@@ -16,11 +16,14 @@ import { log } from '../../utils/log';
 import { textOf } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { useScreenLoad } from '../shared/useScreenLoad';
+import type { GameRecord } from '../games/gameRecord';
+import { showGame } from '../games/gameRequests';
 import { BackArrow, ReasonsPage, WarningPage } from './CancellationPages';
 import { cancelWentThrough, venueOf } from './cancellationRules';
 import type { CancellationData, WarningButton } from './cancellationRules';
 
 type Props = ScreenProps<'Home', 'cancellationScreen'>;
+type Loaded = { data: CancellationData; gameInfo: GameRecord | null };
 
 const whiteMark = require('../../../assets/images/isotipo_blanco.png');
 
@@ -36,7 +39,7 @@ function failureText(error: unknown): string {
 export function CancellationScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const bookingID = route.params?.bookingID ?? null;
-  const gameInfo = route.params?.gameInfo ?? null;
+  const gameId = route.params?.game_id ?? null;
   const [showReasons, setShowReasons] = useState(false);
   const [selected, setSelected] = useState<string | null>(null);
   const [cancelling, setCancelling] = useState(false);
@@ -51,12 +54,22 @@ export function CancellationScreen({ navigation, route }: Props) {
     [],
   );
 
+  // The terms and the game (its venue, for the warning page's name, call and chat) come together.
   const terms = useScreenLoad(
-    () => screenCall(cancellationTermsCall(bookingID), { user: store.getState().auth.user }),
-    (body) => body as CancellationData,
+    async (): Promise<Loaded> => {
+      const user = store.getState().auth.user;
+      const [data, game] = await Promise.all([
+        screenCall(cancellationTermsCall(bookingID), { user }),
+        gameId === null ? null : showGame(gameId, user),
+      ]);
+      if (game && game.kind !== 'ok') throw new Error(`The game of the booking was ${game.kind}`);
+      return { data, gameInfo: game?.value ?? null };
+    },
+    (loaded) => loaded as Loaded,
     { what: 'The cancellation terms' },
   );
-  const data = terms.data ?? null;
+  const data = terms.data?.data ?? null;
+  const gameInfo = terms.data?.gameInfo ?? null;
   const { failed, failure } = terms;
   useEffect(() => {
     if (failed) showAlert('Oops', failureText(failure), [{ text: 'Ok' }]);

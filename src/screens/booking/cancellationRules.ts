@@ -2,22 +2,22 @@ import type { RequestFailure } from '../../api/failure';
 // The cancellation screen's rules: which page opens, what the warning page offers, the venue it
 // leads to.
 import type { CancellationReason, CancellationTerms } from '../../api/cancellationReply';
-import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
+import { textOf } from '../../utils/narrow';
+import { venueOf as gameVenue } from '../games/gameRecord';
+import type { GameRecord, Record_ } from '../games/gameRecord';
 
 export type Reason = CancellationReason;
 export type CancellationData = CancellationTerms;
 
-/** The venue record a game carries, under `establishment` → `data`. */
-export function venueOf(gameInfo: unknown): UnknownRecord {
-  const establishment = isRecord(gameInfo) && isRecord(gameInfo.establishment) ? gameInfo.establishment : {};
-  return isRecord(establishment.data) ? establishment.data : {};
+/** The venue record a game carries, under `establishment` → `data`; empty without one. */
+export function venueOf(game: GameRecord | null): Record_ {
+  return gameVenue(game) ?? {};
 }
 
 export type WarningButton = 'Volver' | 'Llamar al local' | 'Escribir al local' | 'Cancelar reserva';
 
 /** The warning page's buttons, top to bottom; no chat with the venue while the chats are out of reach. */
-export function warningButtons(data: CancellationData, gameInfo: unknown, chats = true): WarningButton[] {
+export function warningButtons(data: CancellationData, gameInfo: GameRecord | null, chats = true): WarningButton[] {
   const buttons: WarningButton[] = ['Volver'];
   if (textOf(venueOf(gameInfo).phone_number)) buttons.push('Llamar al local');
   if (chats) buttons.push('Escribir al local');
@@ -26,8 +26,8 @@ export function warningButtons(data: CancellationData, gameInfo: unknown, chats 
 }
 
 /** The name that opens the no-cancellation paragraph. */
-export function venueName(gameInfo: unknown): string {
-  return (isRecord(gameInfo) && textOf(gameInfo.establishment_name)) || 'El local';
+export function venueName(gameInfo: GameRecord | null): string {
+  return textOf(gameInfo?.establishment_name) || 'El local';
 }
 
 /**

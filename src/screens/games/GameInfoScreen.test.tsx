@@ -110,6 +110,19 @@ describe('loading', () => {
     }
   });
 
+  it("shows a game the server no longer has as missing, not as the opener's record of it", async () => {
+    const listed = (await showReply(OPEN, signedInUser(server.api, 2).token)).data;
+    server.api.store.addFault({
+      path: '/games/show',
+      status: 404,
+      body: { status_code: 404, message: 'No' },
+      times: 1,
+    });
+    await openGame({ game_id: OPEN, gameInfo: listed }, 2, 'El partido no existe');
+    expect(screen.queryByText('JUGADORES')).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   it('shows a guest the game; joining asks him to sign in and nothing is sent', async () => {
     await openGame({ game_id: OPEN }, null);
     expect(logOf('/games/show')[0].authorization).toBeUndefined();

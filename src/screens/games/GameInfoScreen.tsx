@@ -19,7 +19,7 @@ import { WeatherForecast } from '../shared/WeatherForecast';
 import { CancellationCard, FullGameNotice, PrivateBookingActions } from './BookingCards';
 import { GameBanner } from './GameBanner';
 import { GameHeader, GameStateView } from './GameHeader';
-import { bookingId, flag, isRecord, text } from './gameRecord';
+import { bookingId, flag, gameIdOf, isRecord, text } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 import { GameResults } from './GameResults';
 import { GameSheet } from './GameSheet';
@@ -71,8 +71,9 @@ export function GameInfoScreen({ navigation, route }: Props) {
   const reloadAfterInvites = useRouteCallback(() => void game.refresh());
   const onAddPlayers = useCallback(
     (current: GameRecord | null = game.record) => {
-      if (!current) return;
-      navigation.navigate('gamesInvite', { game: current, onGoBack: reloadAfterInvites });
+      const id = gameIdOf(current);
+      if (id === null) return;
+      navigation.navigate('gamesInvite', { game_id: id, onGoBack: reloadAfterInvites });
     },
     [game, navigation, reloadAfterInvites],
   );
@@ -93,7 +94,8 @@ export function GameInfoScreen({ navigation, route }: Props) {
       establishmentPicture: String(venue?.full_logo_url ?? ''),
     });
   const onCancel = () =>
-    record && navigation.navigate('cancellationScreen', { bookingID: bookingId(record) ?? null, gameInfo: record });
+    record &&
+    navigation.navigate('cancellationScreen', { bookingID: bookingId(record) ?? null, game_id: gameIdOf(record) });
   // The chat loads the game by its id.
   const openGameChat = () => {
     const gameId = record?.game_id;

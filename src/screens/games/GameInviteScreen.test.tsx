@@ -31,7 +31,7 @@ afterEach(() => {
 
 const sent = (path: string) => server.api.store.state.log.filter((r) => r.path === path).map((r) => r.body);
 
-async function openInvite(shows = 'Agregá jugadores') {
+async function openInvite(shows = 'Agregá jugadores', beforeInvite?: () => unknown) {
   const lucia = signedInUser(server.api, 1);
   const reply = await postJson(server.root, '/games/show', { game_id: PADEL }, lucia.token);
   const game = { ...reply.body.data, ...reply.body.meta };
@@ -42,7 +42,8 @@ async function openInvite(shows = 'Agregá jugadores') {
   await renderNavigator({ user: lucia });
   await openInHome('gameInfoScreen', { game_id: PADEL });
   await screen.findByText('JUGADORES', {}, SLOW);
-  await openInHome('gamesInvite', { game, onGoBack: key });
+  await beforeInvite?.();
+  await openInHome('gamesInvite', { game_id: PADEL, onGoBack: key });
   await screen.findByText(shows, {}, SLOW);
   return { onGoBack, game };
 }
@@ -152,6 +153,40 @@ describe('the ways offered', () => {
     fireEvent.press(screen.getByTestId('invite-retry'));
     expect(await screen.findByText('Agregá jugadores', {}, SLOW)).toBeTruthy();
     expect(sent('/players/add-players-methods')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no reply', { hangUp: true }],
+    ['a reply without its game', { status: 200, body: { meta: {} } }],
+    ['the server not knowing the game', { status: 404, body: { status_code: 404, message: 'El partido no existe.' } }],
+  ])('after %s for the game tells of the connection and asks both again', async (_, fault) => {
+    await openInvite('Error de conexión', () => server.api.store.addFault({ path: '/games/show', times: 1, ...fault }));
+    fireEvent.press(screen.getByTestId('invite-retry'));
+    expect(await screen.findByText('Agregá jugadores', {}, SLOW)).toBeTruthy();
+    expect(sent('/players/add-players-methods')).toHaveLength(2);
+  });
+
+  it('counts the free places of the game as the server holds it when the screen opens', async () => {
+    await openInvite('Agregá jugadores', async () => {
+      // Another player took a place after the game screen was drawn.
+      const carla = signedInUser(server.api, 3).token;
+      const { data } = (await postJson(server.root, '/games/show', { game_id: PADEL }, carla)).body;
+      const joined = await postJson(
+        server.root,
+        '/games/join',
+        {
+          game_id: PADEL,
+          start: data.start,
+          end: data.end,
+          sport_slug: data.metadata.sport_slug,
+          establishment_id: data.establishment.data.establishment_id,
+          team_index: 2,
+        },
+        carla,
+      );
+      expect(joined.status).toBe(200);
+    });
+    await waitFor(() => expect(freeCircles()).toBe(2), SLOW);
   });
 
   it('shows only the header, the strip and "Guardar" when no way is offered, and the server\'s message', async () => {

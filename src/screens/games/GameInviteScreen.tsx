@@ -18,9 +18,9 @@ import { showAlert } from '../../utils/alert';
 import { shareLink } from '../../components/shareLink';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { useScreenLoad } from '../shared/useScreenLoad';
-import { isRecord, text } from './gameRecord';
+import { text } from './gameRecord';
 import type { GameRecord } from './gameRecord';
-import { addPlayersBulk, getAddMethods } from './gameRequests';
+import { addPlayersBulk, getAddMethods, showGame } from './gameRequests';
 import { IconButton } from './IconButton';
 import { ActionSection, MemberForm, RecentMembersRow, RecentUsersRow, SelectionStrip, Title } from './InviteParts';
 import {
@@ -37,7 +37,8 @@ import type { AddMethods, SelectedEntry } from './inviteRules';
 
 type Props = ScreenProps<'Home', 'gamesInvite'>;
 
-type MethodsState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; methods: AddMethods };
+type Loaded = { game: GameRecord; methods: AddMethods };
+type MethodsState = { kind: 'loading' } | { kind: 'failed' } | ({ kind: 'shown' } & Loaded);
 
 async function onShareGame(game: GameRecord) {
   const url = text(game.short_dynamic_link) ?? '';
@@ -48,7 +49,7 @@ async function onShareGame(game: GameRecord) {
 export function GameInviteScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.auth.user) as { token?: string | null } | null;
-  const game = (isRecord(route.params?.game) ? route.params.game : {}) as GameRecord;
+  const gameId = route.params?.game_id;
   const onGoBack = route.params?.onGoBack;
   const mounted = useMountedRef();
   const [selectedPlayers, setSelectedPlayers] = useState<SelectedEntry[]>([]);
@@ -58,20 +59,22 @@ export function GameInviteScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const numberField = useRef<TextInput>(null);
 
-  // getAddMethods: the ways to add players, asked once per visit and again by "Volver a intentar".
+  // The game as the server holds it now (its free places) and the ways to add players, asked
+  // together once per visit and again by "Volver a intentar".
   const load = useScreenLoad(
-    () =>
-      getAddMethods(game.game_id, user).then((outcome) => {
-        if (outcome.kind !== 'ok') throw new Error(`The ways to add players were ${outcome.kind}`);
-        return outcome.value;
-      }),
-    (value) => value as AddMethods,
+    async (): Promise<Loaded> => {
+      const [shown, offered] = await Promise.all([showGame(gameId, user), getAddMethods(gameId, user)]);
+      if (shown.kind !== 'ok') throw new Error(`The game was ${shown.kind}`);
+      if (offered.kind !== 'ok') throw new Error(`The ways to add players were ${offered.kind}`);
+      return { game: shown.value, methods: offered.value };
+    },
+    (value) => value as Loaded,
     { what: 'The ways to add players' },
   );
   const methods: MethodsState = load.loading
     ? { kind: 'loading' }
     : load.data
-      ? { kind: 'shown', methods: load.data }
+      ? { kind: 'shown', ...load.data }
       : { kind: 'failed' };
   const retry = load.retry;
 
@@ -84,7 +87,7 @@ export function GameInviteScreen({ navigation, route }: Props) {
     const players = invitedPlayers(selectedPlayers);
     sending.current = true;
     setLoading(true);
-    const outcome = await addPlayersBulk(game.game_id, players, user);
+    const outcome = await addPlayersBulk(gameId, players, user);
     sending.current = false;
     if (!mounted.current) {
       if (outcome.kind === 'refused') showAlert('Oops', outcome.message, [{ text: 'Ok' }]);
@@ -120,6 +123,7 @@ export function GameInviteScreen({ navigation, route }: Props) {
   }
 
   const shown = methods.methods;
+  const { game } = methods;
   const free = freePlaces(game, selectedPlayers);
   const onAddMember = () => {
     if (memberName === '') return;

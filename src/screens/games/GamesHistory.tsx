@@ -57,8 +57,8 @@ export function GamesHistory({ navigation, route }: Props) {
 
   const askAgain = useRouteCallback(load.reload);
   const openGame = (record: GameRecord) =>
+    // The game screen loads the game by its id: the list's entry may be out of date by then.
     navigation.navigate('gameInfoScreen', {
-      gameInfo: record,
       game_id: record.game_id as number,
       refreshGames: askAgain,
     });

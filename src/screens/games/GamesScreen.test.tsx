@@ -296,6 +296,21 @@ describe('opening games', () => {
     expect(searches.at(-1)?.params).toEqual({ user: 2, sport_slug: 'soccer' });
   });
 
+  it('opens a listed game by its id: one the server no longer has shows as missing, not as the list had it', async () => {
+    await openGames();
+    await toTomorrowAtSix();
+    server.api.store.addFault({
+      path: '/games/show',
+      status: 404,
+      body: { status_code: 404, message: 'El partido no existe.' },
+      times: 1,
+    });
+    await press(cards()[0]);
+    await waitFor(() => expect(getCurrentRouteName()).toBe('gameInfo'), SLOW);
+    expect(await screen.findByText('El partido no existe', {}, SLOW)).toBeTruthy();
+    expect(logOf('/games/show')).toHaveLength(1);
+  });
+
   it('asks a guest to sign in for a card, sending no bearer token', async () => {
     const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openGames(null);

@@ -14,7 +14,7 @@ import { LocationButton } from '../home/LocationButton';
 import { showLoginPrompt } from '../search/loginPrompt';
 import { GameFilters } from './GameFilters';
 import type { GameRecord } from './gameRecord';
-import { isRecord, text } from './gameRecord';
+import { gameIdOf, isRecord, text } from './gameRecord';
 import { CardItem, DayFoot, DayStrip, GamesEmpty } from './GamesLists';
 import { firstDay, firstHour, gameKey, sportEntry, startingSport } from './gamesRules';
 import type { GameFiltersValue } from './gamesRules';
@@ -105,7 +105,14 @@ function MainGames({ navigation, route }: MainProps) {
       showLoginPrompt(navigation);
       return;
     }
-    navigation.navigate('gameInfo', { gameInfo: record, refreshGames: reloadRecommended });
+    // A game is loaded by its id, as the server holds it now; one still to be opened has no id.
+    const id = gameIdOf(record);
+    navigation.navigate(
+      'gameInfo',
+      id === null
+        ? { gameInfo: record, refreshGames: reloadRecommended }
+        : { game_id: id, refreshGames: reloadRecommended },
+    );
   };
 
   const renderTab = (key: GamesTabKey) =>

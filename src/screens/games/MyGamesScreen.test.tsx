@@ -45,6 +45,22 @@ describe('MyGamesScreen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(expect.objectContaining({ game_id: ids[0] }));
   });
 
+  it('opens a game the server no longer has as missing, not as the old entry of the list', async () => {
+    await openMyGames();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), SLOW);
+    server.api.store.addFault({
+      path: '/games/show',
+      status: 404,
+      body: { status_code: 404, message: 'El partido no existe.' },
+      times: 1,
+    });
+    await act(async () => {
+      fireEvent.press(cards()[0]);
+    });
+    expect(await screen.findByText('El partido no existe', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText('JUGADORES')).toBeNull();
+  });
+
   it('says so when the first load fails, and asks again', async () => {
     await openMyGames({
       homeGamesEmpty: true,
@@ -80,6 +96,19 @@ describe('MyGamesScreen', () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(0), SLOW);
     expect(screen.queryByTestId('my-games-stale')).toBeNull();
     expect(screen.queryByTestId('my-games-failed')).toBeNull();
+  });
+
+  it('says the load failed, and asks again, when a good reply holds no list of games', async () => {
+    await openMyGames({
+      homeGamesEmpty: true,
+      beforeOpening: () =>
+        server.api.store.addFault({ path: '/games/user', status: 200, body: { data: null }, times: 1 }),
+    });
+    expect(await screen.findByTestId('my-games-failed', {}, SLOW)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Volver a intentar'));
+    });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), SLOW);
   });
 
   it('ends the pull mark when a refresh fails, keeping the list', async () => {

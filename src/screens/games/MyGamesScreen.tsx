@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -10,11 +10,11 @@ import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { GameCard } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
+import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { getUserGames } from '../../store/actions/games';
+import { loadUserGames } from '../../store/actions/games';
 import { deviceHasNotch } from '../../utils/screen';
-import { useMountedRef } from '../../utils/useMountedRef';
-import { isRecord } from './gameRecord';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import type { GameRecord } from './gameRecord';
 import { gameKey } from './gamesRules';
 
@@ -24,39 +24,23 @@ type Props = ScreenProps<'Home', 'myBookings'>;
 export function MyGamesScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
-  const stored = useAppSelector((state) => state.games.myBookings);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  // How the latest of this screen's own loads ended: the home tab below asks the same list, and
-  // its failure is not this screen's.
-  const [failed, setFailed] = useState(false);
-  const loads = useRef(0);
-  const mounted = useMountedRef();
-  const games = stored.filter(isRecord) as GameRecord[];
+  const store = useStore<RootState>();
+  const games: GameRecord[] = useAppSelector((state) => state.games.myBookings);
+  // The list lives in the store (the home bar counts it too); the marks and the failure are
+  // this screen's own request's.
+  const load = useScreenLoad(
+    async () => {
+      const user = store.getState().auth.user;
+      if (user && !(await dispatch(loadUserGames({ user })))) throw new Error("The player's games did not load");
+      return true;
+    },
+    (loaded) => loaded as true,
+    { what: "The player's games" },
+  );
+  const { loading, refreshing, failed } = load;
 
-  const load = async (pulled: boolean) => {
-    const request = ++loads.current;
-    if (pulled) setRefreshing(true);
-    setLoading(true);
-    const outcome = user ? await dispatch(getUserGames({ user })) : undefined;
-    if (!mounted.current || request !== loads.current) return;
-    // The mark ends however the request ended.
-    setFailed(outcome !== undefined && !outcome.ok);
-    setLoading(false);
-    setRefreshing(false);
-  };
-
-  useEffect(() => {
-    // The state changes once the request has ended.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(false);
-    // Asked once when the screen is shown; afterwards only a pull-down asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const openGame = (record: GameRecord) =>
-    navigation.navigate('gameInfoScreen', { gameInfo: record, game_id: record.game_id as number });
+  // The game screen loads the game by its id: the list's entry may be out of date by then.
+  const openGame = (record: GameRecord) => navigation.navigate('gameInfoScreen', { game_id: record.game_id as number });
 
   const empty = loading ? (
     // The list lays its own style over its empty view, so the spinner stands in a view of ours.
@@ -68,7 +52,7 @@ export function MyGamesScreen({ navigation, route }: Props) {
       <TulvoText translate style={styles.grey}>
         Error de conexión
       </TulvoText>
-      <Button title={t('Volver a intentar')} buttonStyle={styles.retry} onPress={() => void load(false)} />
+      <Button title={t('Volver a intentar')} buttonStyle={styles.retry} onPress={load.retry} />
     </View>
   ) : null;
 
@@ -91,7 +75,7 @@ export function MyGamesScreen({ navigation, route }: Props) {
             <TulvoText variant="h2" translate style={styles.title}>
               Mis partidos
             </TulvoText>
-            {failed && games.length > 0 && !loading ? (
+            {failed && games.length > 0 && !load.pending ? (
               <TulvoText translate style={[styles.grey, styles.note]} testID="my-games-stale">
                 Error de conexión
               </TulvoText>
@@ -105,7 +89,7 @@ export function MyGamesScreen({ navigation, route }: Props) {
           </FadeInView>
         )}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} title={t('Tire para actualizar')} />
+          <RefreshControl refreshing={refreshing} onRefresh={load.refresh} title={t('Tire para actualizar')} />
         }
       />
     </View>

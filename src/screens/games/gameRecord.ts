@@ -104,6 +104,12 @@ export function venueOf(record: Record_ | null | undefined): Record_ | null {
   return nested(record, 'establishment') ?? null;
 }
 
+/** The game's id, for a screen that loads the game by it; null for a game not yet opened. */
+export function gameIdOf(record: Record_ | null | undefined): number | string | null {
+  const id = record?.game_id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
+
 /** The booking's number, when the game stands on one. */
 export function bookingId(record: Record_ | null | undefined): string | undefined {
   return text(nested(record, 'booking')?.booking_id);

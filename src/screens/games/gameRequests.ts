@@ -1,7 +1,8 @@
 // The game screen's own requests, each with a typed outcome: a refusal carries the server's
 // message, a request that got no usable reply says so, and nothing is thrown at the screen.
+import { readAddMethods } from '../../api/addMethodsReply';
 import { isRequestFailure } from '../../api/failure';
-import { readAddPlayersMethods, readGameAck, readGameJoin, readGameScores } from '../../api/gameActionReply';
+import { readGameAck, readGameJoin, readGameScores } from '../../api/gameActionReply';
 import type { GameAckReply, GameJoinReply } from '../../api/gameActionReply';
 import type { Read } from '../../api/replies';
 import { gameShowCall } from '../../api/requests';
@@ -148,7 +149,7 @@ export function sendScores(
 
 /** The ways the server offers to add players to the game, with its recent partners and members. */
 export function getAddMethods(gameId: unknown, user: User): Promise<Outcome<AddMethods>> {
-  return send(ADD_PLAYERS_METHODS_ROUTE, { game_id: gameId }, user, readAddPlayersMethods, (reply) => ({
+  return send(ADD_PLAYERS_METHODS_ROUTE, { game_id: gameId }, user, readAddMethods, (reply) => ({
     kind: 'ok',
     value: addMethodsOf(reply),
   }));

@@ -1,4 +1,3 @@
-import { readAddPlayersMethods } from '../../api/gameActionReply';
 import { contactEntry } from '../../components/contacts/contactList';
 import type { Contact } from '../../components/contacts/contactList';
 import {
@@ -9,7 +8,6 @@ import {
   inviteShareMessage,
   mergeContacts,
   pickerLimit,
-  addMethodsOf,
   removeEntry,
   toggleMember,
 } from './inviteRules';
@@ -158,35 +156,5 @@ describe('the share message', () => {
     expect(inviteShareMessage({ metadata: { sport_slug: 'soccer' }, establishment_name: 'X' })).toContain(
       '*PARTIDO DE FÚTBOL EN X*',
     );
-  });
-});
-
-describe('the add-methods reply', () => {
-  const readAddMethods = (reply: unknown) => {
-    const read = readAddPlayersMethods(200, reply);
-    return read.ok ? addMethodsOf(read.value) : null;
-  };
-
-  it.each([
-    ['an empty body', {}],
-    ['no recent users', { show_recent: true }],
-    ['recent users that are no list', { recent_users: { data: 'x' } }],
-    ['no record', 'ok'],
-  ])('is unreadable with %s', (_, reply) => {
-    expect(readAddMethods(reply)).toBeNull();
-  });
-
-  it('keeps the flags and the well-formed people only', () => {
-    const methods = readAddMethods({
-      message: 'Hola',
-      show_recent: 1,
-      recent_users: { data: [carla, { first_name: 'Sin id' }] },
-      show_recent_players: true,
-      recent_players: { data: [{ name: 'Jorge', member_number: '1' }, { member_number: '2' }] },
-      show_share: false,
-    });
-    expect(methods).toMatchObject({ message: 'Hola', show_recent: true, show_share: false, show_agenda: false });
-    expect(methods?.recentUsers).toEqual([carla]);
-    expect(methods?.recentMembers).toEqual([{ name: 'Jorge', member_number: '1' }]);
   });
 });

@@ -1,13 +1,12 @@
 // The invitation screen's rules: the three kinds of people gathered for a game, how each toggles
 // in the selection, what is sent for them, the free places and the share message.
-import type { AddPlayersMethodsReply, RecentMember, RecentUser } from '../../api/gameActionReply';
+import type { AddMethodsReply, RecentMember, RecentUser } from '../../api/addMethodsReply';
 import type { ContactEntry } from '../../components/contacts/contactList';
-import { textOf } from '../../utils/narrow';
 import { parseFullDate } from '../../utils/dates';
 import { metadata, num, sportInUse, text, venueOf } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 
-export type { RecentMember, RecentUser } from '../../api/gameActionReply';
+export type { RecentMember, RecentUser };
 
 /** A club member in the selection: typed, or taken from the recent members. */
 export type MemberEntry = { first_name: string; member_number: string; last_name?: undefined };
@@ -95,22 +94,28 @@ export function freePlaces(game: GameRecord | null, selected: readonly unknown[]
 
 /** The strip's label of an entry. */
 export function entryLabel(entry: SelectedEntry): string {
-  const first = textOf(entry.first_name);
-  const last = textOf(entry.last_name);
+  const first = entry.first_name ?? '';
+  const last = entry.last_name ?? '';
   return last ? `${first} ${last}` : first;
 }
 
 export type InvitedPlayer = { phone_number?: string; name: string; member_number?: string };
 
+/** The entry's phone: a partner's account number, or a contact's first number. */
+function phoneOf(entry: SelectedEntry): string {
+  if ('cellphone_number' in entry && entry.cellphone_number) return entry.cellphone_number;
+  if ('phone_number' in entry && entry.phone_number) return entry.phone_number;
+  return '';
+}
+
 /** What the server is sent for each entry, in the selection's order; fields without a value are left out. */
 export function invitedPlayers(selected: readonly SelectedEntry[]): InvitedPlayer[] {
   return selected.map((entry) => {
-    const record = entry as Record<string, unknown>;
-    const phone = textOf(record.cellphone_number) || textOf(record.phone_number);
-    const member = textOf(record.member_number);
+    const phone = phoneOf(entry);
+    const member = 'member_number' in entry ? (entry.member_number ?? '') : '';
     return {
       ...(phone ? { phone_number: phone } : {}),
-      name: `${textOf(entry.first_name)} ${textOf(entry.last_name)}`,
+      name: `${entry.first_name ?? ''} ${entry.last_name ?? ''}`,
       ...(member ? { member_number: member } : {}),
     };
   });
@@ -134,16 +139,16 @@ export function inviteShareMessage(game: GameRecord): string {
   ].join('\n');
 }
 
-/** The ways to add players, as the invitation screen names them. */
-export function addMethodsOf(reply: AddPlayersMethodsReply): AddMethods {
+/** The ways to add players as the screen draws them, from the reply as its reader gave it. */
+export function addMethodsOf(reply: AddMethodsReply): AddMethods {
   return {
-    message: reply.message ?? '',
-    show_recent: reply.show_recent === true,
+    message: reply.message,
+    show_recent: reply.show_recent,
     recentUsers: reply.recent_users.data,
-    show_recent_players: reply.show_recent_players === true,
-    recentMembers: reply.recent_players?.data ?? [],
-    show_members_input: reply.show_members_input === true,
-    show_share: reply.show_share === true,
-    show_agenda: reply.show_agenda === true,
+    show_recent_players: reply.show_recent_players,
+    recentMembers: reply.recent_players.data,
+    show_members_input: reply.show_members_input,
+    show_share: reply.show_share,
+    show_agenda: reply.show_agenda,
   };
 }

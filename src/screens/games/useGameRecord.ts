@@ -101,6 +101,13 @@ export function useGameRecord({ gameId, initial, user, onFirstRecord, afterFirst
         return;
       }
       setLoadingChat(false);
+      if (first && outcome.kind === 'missing') {
+        // The server no longer has the game: the record the opener handed over is not shown for it.
+        recordRef.current = null;
+        setRecordState(null);
+        setLoadState('missing');
+        return;
+      }
       if (recordRef.current) {
         setLoadState('shown');
         showAlert(i18n.t('Oops'), i18n.t('No pudimos actualizar el partido. Intentá de nuevo.'));

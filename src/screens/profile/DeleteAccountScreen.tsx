@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { readDeletionCheck } from '../../api/deletionRequestReply';
 import { performRequest } from '../../api/rest';
 import { FadeInView } from '../../components/FadeInView';
 import { Spinner } from '../../components/Spinner';
@@ -43,9 +44,12 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
   // client ended the session, and the settings screen leaves for the sign-in.
   const check = useScreenLoad<DeletionStage>(
     () =>
-      performRequest(dispatch, 'post', USER_DELETE_REQUEST_INDEX, {}, true, sessionUser()).then((reply) =>
-        reply ? stageOfReply(reply.data) : undefined,
-      ),
+      performRequest(dispatch, 'post', USER_DELETE_REQUEST_INDEX, {}, true, sessionUser()).then((reply) => {
+        if (!reply) return undefined;
+        const read = readDeletionCheck(reply.status, reply.data);
+        if (!read.ok) throw read.failure;
+        return stageOfReply(read.value);
+      }),
     (next) => next as DeletionStage | undefined,
     { what: 'The deletion request check' },
   );

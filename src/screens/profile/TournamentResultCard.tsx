@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { PlayedTournament } from '../../api/publicProfileReply';
 import { borderGray, darkTextColor, secondaryColor, textColor, textGray } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
@@ -7,7 +8,7 @@ import { VTImage } from '../../components/VTImage';
 import { championPicture } from './images';
 import { resultCardLines } from './resultCardRules';
 
-export type TournamentResultCardProps = { tournamentInfo: Record<string, unknown> };
+export type TournamentResultCardProps = { tournamentInfo: PlayedTournament };
 
 /** One tournament a player took part in, with the final placing. */
 export function TournamentResultCard({ tournamentInfo }: TournamentResultCardProps) {

@@ -1,8 +1,6 @@
 import { sports } from '../../components/constants/sports';
 import { parseFullDate } from '../../utils/dates';
-import { isRecord, textOf } from '../../utils/narrow';
-
-type Row = Record<string, unknown>;
+import type { PlayedTournament } from '../../api/publicProfileReply';
 
 export type ResultCardLines = {
   title: string;
@@ -19,22 +17,22 @@ export type ResultCardLines = {
 };
 
 /** What one tournament result card shows. */
-export function resultCardLines(entry: Row): ResultCardLines {
+export function resultCardLines(entry: PlayedTournament): ResultCardLines {
   const winner = entry.is_winner === true;
-  const slug = isRecord(entry.sport) && typeof entry.sport.slug === 'string' ? entry.sport.slug : undefined;
+  const slug = entry.sport?.slug;
   const sportName = slug ? (sports.find((row) => row.slug === slug)?.name ?? '') : '';
   const count = entry.participants_count;
   let date = '';
-  if (typeof entry.tournament_date === 'string' && entry.tournament_date !== '') {
+  if (entry.tournament_date) {
     const parsed = parseFullDate(entry.tournament_date, true);
     date = parsed.date.monthName ? `${parsed.date.monthName} ${parsed.date.year}` : '';
   }
   return {
-    title: textOf(entry.competition_name),
+    title: entry.competition_name ?? '',
     winner,
-    subtitle: `${sportName} - ${textOf(entry.tournament_name)}`,
-    placing: winner ? 'Campeón' : textOf(entry.position_label),
-    participants: typeof count === 'number' && count > 0 ? count : undefined,
+    subtitle: `${sportName} - ${entry.tournament_name ?? ''}`,
+    placing: winner ? 'Campeón' : (entry.position_label ?? ''),
+    participants: count !== undefined && count !== null && count > 0 ? count : undefined,
     date,
     glyph: winner ? undefined : slug,
   };

@@ -82,4 +82,21 @@ describe('user games', () => {
     store.dispatch(resetGames());
     expect(store.getState().games).toEqual({ myBookings: [], preferences: [], error: games.error });
   });
+
+  it.each([
+    ['no list at all', {}],
+    ['a list that is null', { data: null }],
+    ['a record in place of the list', { data: { game_id: 7001 } }],
+  ])('take a good reply with %s as a failure, keeping the list shown', async (_case, body) => {
+    const { store } = await startStore();
+    const user = signedInUser(holder.api) as SessionUser;
+    await store.dispatch(getUserGames({ user }));
+    const shown = store.getState().games.myBookings;
+    expect(shown).not.toHaveLength(0);
+
+    holder.api.store.addFault({ path: '/games/user', status: 200, body, times: 1 });
+    await store.dispatch(getUserGames({ user }));
+    expect(store.getState().games.error).toMatchObject({ kind: 'reply' });
+    expect(store.getState().games.myBookings).toEqual(shown);
+  });
 });

@@ -1,9 +1,11 @@
+import type { GameListReply } from '../../api/gameListReply';
+import type { GameData } from '../../api/gameReply';
 import * as T from '../actionTypes';
 import { familyOf } from '../requestFamily';
 import type { Action } from '../requestFamily';
 
 export type GamesState = {
-  myBookings: unknown[];
+  myBookings: GameData[];
   preferences: unknown[];
   /** Absent until the first failed user-games request. */
   error?: unknown;
@@ -25,8 +27,8 @@ export default function gamesReducer(state: GamesState = initialState, action: A
       return rest;
     }
     case USER_GAMES.success: {
-      const data = (action.payload as { data?: unknown } | undefined)?.data;
-      return { ...state, myBookings: Array.isArray(data) ? data : [] };
+      // The payload is the reply as its reader gave it: a list of games.
+      return { ...state, myBookings: (action.payload as GameListReply).data };
     }
     case USER_GAMES.failure:
       // A failure without a summary (the session ended meanwhile) still counts as one.
