@@ -7,20 +7,20 @@ import { ActivityCard } from './ActivityCard';
 import type { ActivitySignUpEntry } from './activityRules';
 
 const entry = (fields: Partial<ActivitySignUpEntry> = {}): ActivitySignUpEntry => ({
-    id: 501,
-    name: 'Clase grupal',
-    description: 'Con profesor certificado',
-    start: '2030-05-10 18:30:00',
-    duration: 60,
-    activity_modality_id: 601,
-    modality_name: 'Principiante',
-    occupied_slots: 4,
-    slots: 10,
-    activity_sign_ups: [{ pending: false }, { pending: true }],
-    activity_sign_up_id: 8001,
-    organizer_phone: '+595981555010',
-    ...fields,
-  });
+  id: 501,
+  name: 'Clase grupal',
+  description: 'Con profesor certificado',
+  start: '2030-05-10 18:30:00',
+  duration: 60,
+  activity_modality_id: 601,
+  modality_name: 'Principiante',
+  occupied_slots: 4,
+  slots: 10,
+  activity_sign_ups: [{ pending: false }, { pending: true }],
+  activity_sign_up_id: 8001,
+  organizer_phone: '+595981555010',
+  ...fields,
+});
 
 async function draw(activity: ActivitySignUpEntry, handlers: Record<string, jest.Mock> = {}) {
   renderKit(

@@ -6,11 +6,12 @@ import { textOf } from '../../utils/narrow';
 import { wholeVenueId } from './roomRules';
 
 /** The game of the chat: the game reply's record, which names its game. */
-export type GameRecord = GameData & ChatGame & {
-  game_id: number | string;
-  establishment_name?: string;
-  user_joined?: boolean;
-};
+export type GameRecord = GameData &
+  ChatGame & {
+    game_id: number | string;
+    establishment_name?: string;
+    user_joined?: boolean;
+  };
 
 /** A game id from a link or push: a whole decimal number, else null (nothing is asked). */
 export const gameIdOf = (value: unknown): number | null => wholeVenueId(value);

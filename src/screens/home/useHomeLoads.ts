@@ -41,8 +41,7 @@ export function useHomeLoads() {
   // counts, and a failed load keeps what the list showed.
   const sessionUser = () => store.getState().auth.user;
   const activitiesLoad = useScreenLoad(
-    () =>
-      screenCall(activitySignUpsCall(), { user: sessionUser() }).then((reply) => reply.data),
+    () => screenCall(activitySignUpsCall(), { user: sessionUser() }).then((reply) => reply.data),
     (entries) => entries as ActivitySignUpEntry[],
     { what: 'The home activities', skip: true },
   );

@@ -92,7 +92,9 @@ export function MyTournamentsScreen({ navigation }: MyTournamentsScreenProps) {
         keyExtractor={entryKey}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void ask()} title={t('Tire para actualizar')} />}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void ask()} title={t('Tire para actualizar')} />
+        }
         ListHeaderComponent={
           <TulvoText variant="title2" translate style={styles.heading}>
             Tus torneos
