@@ -23,6 +23,7 @@ import type { PublicProfileReply } from './publicProfileReply';
 import type { GlobalSearchReply, SearchKindReply } from './globalSearchReply';
 import type { PaymentOptionsReply } from './paymentOptionsReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
+import type { SignInEnvelope } from './signInReply';
 import type { SportsReply } from './sportsReply';
 import type { RecentPlayersReply, TeamReply } from './teamReply';
 import type {
@@ -43,8 +44,10 @@ export function repliesAsTheRoutesBuildThem(): unknown[] {
   const refreshed: RefreshTokenReply = { token: 'a1' };
   const session: SessionIdReply = { session_id: 's1' };
   const signedIn: SignInReply<{ user_id: number }> = { data: { user_id: 1 }, meta: { token: 'a1', session_id: 's1' } };
+  // What the sign-in routes build is what the screens' sign-in reader gives.
+  const envelope: SignInEnvelope = signedIn;
   const failed: ApiFailureBody = { status_code: 530, message: 'La sesión ha finalizado.' };
-  return [refreshed, session, signedIn, failed];
+  return [refreshed, session, signedIn, envelope, failed];
 }
 
 export function driftedReplies(): unknown[] {
@@ -56,11 +59,15 @@ export function driftedReplies(): unknown[] {
   const noSession: SignInReply = { data: {}, meta: { token: 'a1' } };
   // @ts-expect-error a sign-in reply with the token beside the record instead of in `meta`
   const flat: SignInReply = { data: {}, token: 'a1', meta: { token: 'a1', session_id: 's1' } };
+  // @ts-expect-error a sign-in reply whose token became a number
+  const numberedToken: SignInEnvelope = { data: {}, meta: { token: 7 } };
+  // @ts-expect-error a sign-in reply whose user record became a list
+  const listedUser: SignInEnvelope = { data: [], meta: { token: 'a1' } };
   // @ts-expect-error a failure body whose code became a text
   const textCode: ApiFailureBody = { status_code: '530', message: 'x' };
   // @ts-expect-error a failure body without its message
   const silent: ApiFailureBody = { status_code: 500 };
-  return [renamed, numbered, noSession, flat, textCode, silent];
+  return [renamed, numbered, noSession, flat, numberedToken, listedUser, textCode, silent];
 }
 
 export function venueProfiles(): unknown[] {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { emailSignInCall } from '../../api/requests';
 import { screenCall } from '../../api/screenRequest';
+import { readSignInReply } from '../../api/signInReply';
 import { Button } from '../../components/Button';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TulvoText } from '../../components/TulvoText';
@@ -44,7 +45,7 @@ export function LoginEmailScreen({ navigation, route }: Props) {
 
   const handleMailLogin = async () => {
     try {
-      const reply = await screenCall<{ data?: unknown; meta?: unknown }>(emailSignInCall(credentials.current));
+      const reply = await screenCall({ ...emailSignInCall(credentials.current), read: readSignInReply });
       dispatch(loginUserSuccessNoDispatch(reply.data, reply.meta));
     } catch {
       showAlert('Error', 'Usuario o contraseña incorrectos');
