@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { PhoneLookupReply } from '../../src/api/phoneLookupReply';
 import { seedPhoneOnlyUsers } from '../fixtures/phone';
 import type { PhoneOnlyUser } from '../fixtures/phone';
 import type { DemoUser } from '../fixtures/users';
@@ -247,10 +248,11 @@ export function phoneRoutes(app: FastifyInstance, store: Store): void {
           email: null,
           full_profile_pic_url: phoneOnly?.full_profile_pic_url ?? null,
         };
-    return {
+    const lookup: PhoneLookupReply = {
       data,
       meta: { verify_phone: !account, login_method: account ? loginMethodOf(account) : null, temp_token: tempToken },
     };
+    return lookup;
   });
 
   app.post('/phone-verification-phone-user/start', async (request, reply) => {

@@ -22,6 +22,7 @@ import type {
 import type { PublicProfileReply } from './publicProfileReply';
 import type { GlobalSearchReply, SearchKindReply } from './globalSearchReply';
 import type { PaymentOptionsReply } from './paymentOptionsReply';
+import type { PhoneLookupReply } from './phoneLookupReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { SignInEnvelope } from './signInReply';
 import type { SportsReply } from './sportsReply';
@@ -459,4 +460,16 @@ export function tournamentRecords(): unknown[] {
   // @ts-expect-error a sport's results as one record
   const oneRow: TournamentProfileReply = { data: { stats_by_sport: { '4': { played_tournaments: 1 } } } };
   return [record, bareUser, oneRow];
+}
+
+export function phoneLookups(): unknown[] {
+  const found: PhoneLookupReply = {
+    data: { first_name: 'Ana', last_name: null, email: 'a***@x.com', full_profile_pic_url: null },
+    meta: { verify_phone: false, login_method: 'email', temp_token: 't1' },
+  };
+  // @ts-expect-error a lookup whose method and token moved beside the record
+  const flat: PhoneLookupReply = { data: {}, login_method: 'email', temp_token: 't1' };
+  // @ts-expect-error a lookup whose confirmation flag became a text
+  const textFlag: PhoneLookupReply = { data: {}, meta: { verify_phone: 'yes' } };
+  return [found, flat, textFlag];
 }

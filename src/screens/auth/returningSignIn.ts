@@ -19,12 +19,6 @@ import type { SignInEnvelope } from './socialSignIn';
 
 const FACEBOOK_FAILED_TEXT = 'Error';
 
-/** The lookup's registration token, when it gave one. */
-export function tempTokenOf(meta: unknown): string | undefined {
-  const token = (meta as { temp_token?: unknown } | null | undefined)?.temp_token;
-  return typeof token === 'string' ? token : undefined;
-}
-
 function store(dispatch: AppDispatch, envelope: SignInEnvelope): void {
   dispatch(loginUserSuccessNoDispatch(envelope.data, envelope.meta));
 }
