@@ -25,6 +25,7 @@ import type { PaymentOptionsReply } from './paymentOptionsReply';
 import type { PhoneLookupReply } from './phoneLookupReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { SignInEnvelope } from './signInReply';
+import type { SmsCodeReply } from './smsCodeReply';
 import type { SportsReply } from './sportsReply';
 import type { RecentPlayersReply, TeamReply } from './teamReply';
 import type {
@@ -472,4 +473,13 @@ export function phoneLookups(): unknown[] {
   // @ts-expect-error a lookup whose confirmation flag became a text
   const textFlag: PhoneLookupReply = { data: {}, meta: { verify_phone: 'yes' } };
   return [found, flat, textFlag];
+}
+
+export function smsCodeReplies(): unknown[] {
+  const sent: SmsCodeReply = { message: 'Te enviamos un código por SMS.', user_message: 'Llega en un minuto' };
+  // @ts-expect-error the player's line under another name
+  const renamed: SmsCodeReply = { userMessage: 'Llega en un minuto' };
+  // @ts-expect-error the player's line as a list of lines
+  const listed: SmsCodeReply = { user_message: ['Llega en un minuto'] };
+  return [sent, renamed, listed];
 }
