@@ -21,7 +21,7 @@ export function NoLoginMethodScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   useLoadingScreenHandOff(navigation);
   const user = route.params?.user;
-  const tempToken = route.params?.meta.temp_token;
+  const tempToken = route.params?.meta?.temp_token;
 
   return (
     <View style={authStyles.screen} testID="noLoginMethod-screen">
