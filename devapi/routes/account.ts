@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { TokenExchangeReply } from '../../src/api/replies';
+import type { SignInReply, TokenExchangeReply } from '../../src/api/replies';
 import { APPLE_ISSUER, seedAppleAccounts } from '../fixtures/apple';
 import { seedFacebookAccounts } from '../fixtures/facebook';
 import type { DemoUser } from '../fixtures/users';
@@ -104,7 +104,11 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
     const user = userId === undefined ? undefined : store.userById(userId);
     if (!user) return fail(reply, 401, 'No pudimos validar tu cuenta de Facebook.');
     const session = store.openSession(user.user_id);
-    return { data: publicUser(user), meta: { token: session.token, session_id: session.sessionId } };
+    const signInReply: SignInReply<ReturnType<typeof publicUser>> = {
+      data: publicUser(user),
+      meta: { token: session.token, session_id: session.sessionId },
+    };
+    return signInReply;
   });
 
   // Signs in, or up, with Apple's identity token. A token issued for a nonce is accepted only
@@ -137,7 +141,11 @@ export function accountRoutes(app: FastifyInstance, store: Store): void {
       accounts[subject] = user.user_id;
     }
     const session = store.openSession(user.user_id);
-    return { data: publicUser(user), meta: { token: session.token, session_id: session.sessionId } };
+    const signInReply: SignInReply<ReturnType<typeof publicUser>> = {
+      data: publicUser(user),
+      meta: { token: session.token, session_id: session.sessionId },
+    };
+    return signInReply;
   });
 
   app.post('/app/register-enabled', async () => ({ enabled: store.state.data.registerEnabled !== false }));

@@ -2,6 +2,8 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { PhoneLookupReply } from '../../src/api/phoneLookupReply';
+import type { SmsCodeReply } from '../../src/api/smsCodeReply';
 import { seedPhoneOnlyUsers } from '../fixtures/phone';
 import type { PhoneOnlyUser } from '../fixtures/phone';
 import type { DemoUser } from '../fixtures/users';
@@ -197,7 +199,8 @@ export function phoneRoutes(app: FastifyInstance, store: Store): void {
       return fail(reply, 444, 'Este número ya pertenece a otra cuenta. Ingresá con tu número para recuperarla.');
     }
     sendCode(store, to, { userId: user.user_id }, body.code_length as number);
-    return { message: 'Te enviamos un código por SMS.' };
+    const sent: SmsCodeReply = { message: 'Te enviamos un código por SMS.' };
+    return sent;
   });
 
   app.post('/phone-verification/verify-code', async (request, reply) => {
@@ -247,10 +250,11 @@ export function phoneRoutes(app: FastifyInstance, store: Store): void {
           email: null,
           full_profile_pic_url: phoneOnly?.full_profile_pic_url ?? null,
         };
-    return {
+    const lookup: PhoneLookupReply = {
       data,
       meta: { verify_phone: !account, login_method: account ? loginMethodOf(account) : null, temp_token: tempToken },
     };
+    return lookup;
   });
 
   app.post('/phone-verification-phone-user/start', async (request, reply) => {
@@ -262,7 +266,8 @@ export function phoneRoutes(app: FastifyInstance, store: Store): void {
     if (!to || !validSmsRequest(reply, body)) return reply;
     if (!lookupOf(store, reply, body.temp_token, to)) return reply;
     sendCode(store, to, { tempToken: body.temp_token as string }, body.code_length as number);
-    return { message: 'Te enviamos un código por SMS.' };
+    const sent: SmsCodeReply = { message: 'Te enviamos un código por SMS.' };
+    return sent;
   });
 
   app.post('/phone-verification-phone-user/verify-code', async (request, reply) => {

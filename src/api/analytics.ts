@@ -150,6 +150,8 @@ type UserForAnalytics = {
   mobile_os_version?: unknown;
 };
 
+// Every present value is written as text, whatever its kind, since the service takes texts only;
+// the shared narrowing would drop a value that is neither a text nor a number instead.
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The user properties of the analytics service, all as texts. */

@@ -27,6 +27,10 @@ export function readStoredCards(status: number, body: unknown): Read<StoredCards
   return { ok: true, value: Array.isArray(body.cards) ? { cards: body.cards.filter(isStoredCard) } : {} };
 }
 
+/** The card a message of the card page registered (`{ card }`), or null for any other message. */
+export const registeredCardOf = (message: unknown): StoredCard | null =>
+  isRecord(message) && isStoredCard(message.card) ? message.card : null;
+
 /** The reply of "/billing/start-card-registration": the address of this visit's card page. */
 export type CardPageReply = { url: string };
 

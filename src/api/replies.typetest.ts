@@ -26,7 +26,10 @@ import type {
 import type { PublicProfileReply } from './publicProfileReply';
 import type { GlobalSearchReply, SearchKindReply } from './globalSearchReply';
 import type { PaymentOptionsReply } from './paymentOptionsReply';
+import type { PhoneLookupReply } from './phoneLookupReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
+import type { SignInEnvelope } from './signInReply';
+import type { SmsCodeReply } from './smsCodeReply';
 import type { SportsReply } from './sportsReply';
 import type { RecentPlayersReply, TeamCreatedReply, TeamJoinedReply, TeamReply } from './teamReply';
 import type {
@@ -48,8 +51,10 @@ export function repliesAsTheRoutesBuildThem(): unknown[] {
   const refreshed: RefreshTokenReply = { token: 'a1' };
   const session: SessionIdReply = { session_id: 's1' };
   const signedIn: SignInReply<{ user_id: number }> = { data: { user_id: 1 }, meta: { token: 'a1', session_id: 's1' } };
+  // What the sign-in routes build is what the screens' sign-in reader gives.
+  const envelope: SignInEnvelope = signedIn;
   const failed: ApiFailureBody = { status_code: 530, message: 'La sesión ha finalizado.' };
-  return [refreshed, session, signedIn, failed];
+  return [refreshed, session, signedIn, envelope, failed];
 }
 
 export function driftedReplies(): unknown[] {
@@ -61,11 +66,15 @@ export function driftedReplies(): unknown[] {
   const noSession: SignInReply = { data: {}, meta: { token: 'a1' } };
   // @ts-expect-error a sign-in reply with the token beside the record instead of in `meta`
   const flat: SignInReply = { data: {}, token: 'a1', meta: { token: 'a1', session_id: 's1' } };
+  // @ts-expect-error a sign-in reply whose token became a number
+  const numberedToken: SignInEnvelope = { data: {}, meta: { token: 7 } };
+  // @ts-expect-error a sign-in reply whose user record became a list
+  const listedUser: SignInEnvelope = { data: [], meta: { token: 'a1' } };
   // @ts-expect-error a failure body whose code became a text
   const textCode: ApiFailureBody = { status_code: '530', message: 'x' };
   // @ts-expect-error a failure body without its message
   const silent: ApiFailureBody = { status_code: 500 };
-  return [renamed, numbered, noSession, flat, textCode, silent];
+  return [renamed, numbered, noSession, flat, numberedToken, listedUser, textCode, silent];
 }
 
 export function venueProfiles(): unknown[] {
@@ -565,4 +574,25 @@ export function deletionRequests(): unknown[] {
   // @ts-expect-error the request beside `data` instead of in it
   const bare: DeletionCheckReply = { status: 'pending' };
   return [none, filed, noStatus, bare];
+}
+
+export function phoneLookups(): unknown[] {
+  const found: PhoneLookupReply = {
+    data: { first_name: 'Ana', last_name: null, email: 'a***@x.com', full_profile_pic_url: null },
+    meta: { verify_phone: false, login_method: 'email', temp_token: 't1' },
+  };
+  // @ts-expect-error a lookup whose method and token moved beside the record
+  const flat: PhoneLookupReply = { data: {}, login_method: 'email', temp_token: 't1' };
+  // @ts-expect-error a lookup whose confirmation flag became a text
+  const textFlag: PhoneLookupReply = { data: {}, meta: { verify_phone: 'yes' } };
+  return [found, flat, textFlag];
+}
+
+export function smsCodeReplies(): unknown[] {
+  const sent: SmsCodeReply = { message: 'Te enviamos un código por SMS.', user_message: 'Llega en un minuto' };
+  // @ts-expect-error the player's line under another name
+  const renamed: SmsCodeReply = { userMessage: 'Llega en un minuto' };
+  // @ts-expect-error the player's line as a list of lines
+  const listed: SmsCodeReply = { user_message: ['Llega en un minuto'] };
+  return [sent, renamed, listed];
 }

@@ -25,6 +25,7 @@ import { forceLogout, setLastLocation, updateUser } from '../store/actions/sessi
 import type { SessionUser } from '../store/reducers/auth';
 import { withCeiling } from '../utils/ceiling';
 import { log } from '../utils/log';
+import { textOrNumberOf } from '../utils/narrow';
 import { POSITION_OPTIONS } from '../utils/positionOptions';
 import { isStaff } from '../utils/roles';
 import { startupCeilings } from './ceilings';
@@ -38,10 +39,7 @@ export function isAdministrator(user: SessionUser): boolean {
   return isStaff(user);
 }
 
-/** A field as text, or the empty text when the user record lacks it. */
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-const fullName = (user: SessionUser): string => `${text(user.first_name)} ${text(user.last_name)}`;
+const fullName = (user: SessionUser): string => `${textOrNumberOf(user.first_name)} ${textOrNumberOf(user.last_name)}`;
 
 const quiet = (work: Promise<unknown>, what: string): void => {
   work.catch((error: unknown) => log.info(what, error));
@@ -122,8 +120,8 @@ export function trackingCheck(): void {
 }
 
 function identifySupport(user: SessionUser): void {
-  const userId = text(user.user_id);
-  const email = text(user.email);
+  const userId = textOrNumberOf(user.user_id);
+  const email = textOrNumberOf(user.email);
   if (!userId && !email) {
     quiet(intercom.loginUnidentifiedUser(), 'Support messenger sign-in failed');
     return;
@@ -131,14 +129,14 @@ function identifySupport(user: SessionUser): void {
   quiet(
     intercom
       .loginUserWithUserAttributes({ userId, email })
-      .then(() => intercom.updateUser({ name: fullName(user), phone: text(user.cellphone_number) })),
+      .then(() => intercom.updateUser({ name: fullName(user), phone: textOrNumberOf(user.cellphone_number) })),
     'Support messenger sign-in failed',
   );
 }
 
 /** The user's identity for the crash reporters, analytics and support, each on its own. */
 export function handOverIdentity(user: SessionUser): void {
-  quiet(crashlytics.setUserId(text(user.user_id)), 'The crash reports keep their identity');
+  quiet(crashlytics.setUserId(textOrNumberOf(user.user_id)), 'The crash reports keep their identity');
   // A service that refuses the identity leaves the others identified.
   identifySupport(user);
   try {

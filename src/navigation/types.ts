@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { FoundPlayer, PhoneLookupMeta } from '../api/phoneLookupReply';
 import type { SearchParams } from '../store/searchDefaults';
 import type { LinkValues } from './deepLinks';
 import type { CallbackKey } from './routeCallbacks';
@@ -21,7 +22,7 @@ export type Reload = () => void;
 export type PhoneCheckEnded = (result?: 'success') => void;
 
 /** What the phone lookup found, handed on to the sign-in screen of the account's method. */
-export type LookupParams = { user: unknown; meta: Record<string, unknown> };
+export type LookupParams = { user: FoundPlayer; meta: PhoneLookupMeta };
 
 /** A tournament sign-up in progress, as it travels from the registration pages to the confirmation. */
 export type TournamentSignUpParams = {

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import * as ExpoContacts from 'expo-contacts/legacy';
 import type { ContactsPermissionResponse, ExistingContact } from 'expo-contacts/legacy';
 
+import { textOf } from '../../utils/narrow';
 import { codedError } from '../shared/errors';
 import type { Contact, Contacts, ContactsPermission } from './types';
 
@@ -16,24 +17,20 @@ export function contactsPermissionOf(response: ContactsPermissionResponse): Cont
   return 'denied';
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function contactOfRecord(record: ExistingContact, withPhotos: boolean): Contact {
-  const thumbnailPath = withPhotos ? text(record.image?.uri) : '';
+  const thumbnailPath = withPhotos ? textOf(record.image?.uri) : '';
   return {
-    recordID: text(record.id),
-    givenName: text(record.firstName),
-    familyName: text(record.lastName),
-    middleName: text(record.middleName),
+    recordID: textOf(record.id),
+    givenName: textOf(record.firstName),
+    familyName: textOf(record.lastName),
+    middleName: textOf(record.middleName),
     company: typeof record.company === 'string' && record.company !== '' ? record.company : null,
     phoneNumbers: (record.phoneNumbers ?? [])
-      .filter((entry) => text(entry.number) !== '')
-      .map((entry) => ({ label: text(entry.label), number: text(entry.number) })),
+      .filter((entry) => textOf(entry.number) !== '')
+      .map((entry) => ({ label: textOf(entry.label), number: textOf(entry.number) })),
     emailAddresses: (record.emails ?? [])
-      .filter((entry) => text(entry.email) !== '')
-      .map((entry) => ({ label: text(entry.label), email: text(entry.email) })),
+      .filter((entry) => textOf(entry.email) !== '')
+      .map((entry) => ({ label: textOf(entry.label), email: textOf(entry.email) })),
     hasThumbnail: thumbnailPath !== '',
     thumbnailPath,
   };

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { emailSignInCall } from '../../api/requests';
 import { screenCall } from '../../api/screenRequest';
+import { readSignInReply } from '../../api/signInReply';
 import { Button } from '../../components/Button';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TulvoText } from '../../components/TulvoText';
@@ -11,15 +12,12 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { loginUserSuccessNoDispatch } from '../../store/actions/session';
 import { showAlert } from '../../utils/alert';
-import { textOf } from '../../utils/narrow';
 import { openSupportComposer } from '../../utils/support';
 import { LoginForm } from './LoginForm';
 import { AuthHeader, authStyles } from './parts';
 import { obfuscateEmail } from './rules';
 
 type Props = ScreenProps<'Auth', 'emailLogin'>;
-
-type FoundUser = { first_name?: unknown; email?: unknown; full_profile_pic_url?: unknown };
 
 /**
  * A returning player whom the phone sign-in found with an e-mail account: greeted by name,
@@ -29,7 +27,7 @@ type FoundUser = { first_name?: unknown; email?: unknown; full_profile_pic_url?:
 export function LoginEmailScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const sessionUser = useAppSelector((state) => state.auth.user);
-  const found = (route.params?.user ?? {}) as FoundUser;
+  const found = route.params?.user ?? {};
   const [disabledLoginButton, setDisabledLoginButton] = useState(true);
   const credentials = useRef({ email: '', password: '' });
   const seenUser = useRef(sessionUser);
@@ -44,14 +42,14 @@ export function LoginEmailScreen({ navigation, route }: Props) {
 
   const handleMailLogin = async () => {
     try {
-      const reply = await screenCall<{ data?: unknown; meta?: unknown }>(emailSignInCall(credentials.current));
+      const reply = await screenCall({ ...emailSignInCall(credentials.current), read: readSignInReply });
       dispatch(loginUserSuccessNoDispatch(reply.data, reply.meta));
     } catch {
       showAlert('Error', 'Usuario o contraseña incorrectos');
     }
   };
 
-  const picture = textOf(found.full_profile_pic_url);
+  const picture = found.full_profile_pic_url ?? '';
   return (
     <View style={authStyles.screen} testID="emailLogin-screen">
       <AuthHeader onBack={() => navigation.goBack()} />
@@ -59,7 +57,7 @@ export function LoginEmailScreen({ navigation, route }: Props) {
         <TulvoText
           variant="title"
           translationKey="Bienvenido de vuelta, {{userName}}"
-          translationObject={{ userName: textOf(found.first_name) }}
+          translationObject={{ userName: found.first_name ?? '' }}
         />
         <View style={styles.picture}>
           <ProgressiveImage source={picture} style={styles.avatar} resizeMode="cover" />

@@ -7,9 +7,8 @@ import type { ScreenProps } from '../../navigation/types';
 import { AppleButton } from '../../platform/appleAuth';
 import { useAppDispatch } from '../../store';
 import { AuthHeader, authStyles } from './parts';
-import { signInWithApple, signInWithFacebook, tempTokenOf, useLoadingScreenHandOff } from './returningSignIn';
+import { signInWithApple, signInWithFacebook, useLoadingScreenHandOff } from './returningSignIn';
 import { ReturningPlayer } from './ReturningPlayer';
-import type { FoundUser } from './ReturningPlayer';
 import { openSupportComposer } from '../../utils/support';
 
 type Props = ScreenProps<'Auth', 'socialLogin'>;
@@ -21,11 +20,11 @@ type Props = ScreenProps<'Auth', 'socialLogin'>;
 export function LoginSocialScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   useLoadingScreenHandOff(navigation);
-  const user = route.params?.user as FoundUser | undefined;
-  const meta = route.params?.meta as { login_method?: unknown } | undefined;
+  const user = route.params?.user;
+  const meta = route.params?.meta;
   const apple = meta?.login_method === 'apple';
   const loginMethod = apple ? 'Apple' : 'Facebook';
-  const tempToken = tempTokenOf(meta);
+  const tempToken = meta?.temp_token;
 
   return (
     <View style={authStyles.screen} testID="socialLogin-screen">

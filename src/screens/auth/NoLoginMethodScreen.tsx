@@ -7,9 +7,8 @@ import type { ScreenProps } from '../../navigation/types';
 import { AppleButton } from '../../platform/appleAuth';
 import { useAppDispatch } from '../../store';
 import { AuthHeader, authStyles } from './parts';
-import { signInWithApple, signInWithFacebook, tempTokenOf, useLoadingScreenHandOff } from './returningSignIn';
+import { signInWithApple, signInWithFacebook, useLoadingScreenHandOff } from './returningSignIn';
 import { ReturningPlayer } from './ReturningPlayer';
-import type { FoundUser } from './ReturningPlayer';
 
 type Props = ScreenProps<'Auth', 'noLoginMethod'>;
 
@@ -21,8 +20,8 @@ type Props = ScreenProps<'Auth', 'noLoginMethod'>;
 export function NoLoginMethodScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   useLoadingScreenHandOff(navigation);
-  const user = route.params?.user as FoundUser | undefined;
-  const tempToken = tempTokenOf(route.params?.meta);
+  const user = route.params?.user;
+  const tempToken = route.params?.meta?.temp_token;
 
   return (
     <View style={authStyles.screen} testID="noLoginMethod-screen">

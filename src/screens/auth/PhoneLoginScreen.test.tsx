@@ -8,6 +8,7 @@ import { navigateInApp, renderNavigator } from '../../test/app';
 import { holdReply, useDevApi } from '../../test/devapi';
 import { requestsSettled } from '../../test/settle';
 import { resetPlatformStandIns } from '../../test/platform';
+import type { PhoneLookupReply } from '../../api/phoneLookupReply';
 import { lookupOutcome } from './phoneLookup';
 
 let mockLocales: { languageCode: string; regionCode: string | null }[] = [];
@@ -41,14 +42,11 @@ describe('lookupOutcome', () => {
     ['"apple"', { data: user, meta: { login_method: 'apple' } }, 'socialLogin'],
     ['an unknown method', { data: user, meta: { login_method: 'google' } }, 'emailLogin'],
     ['a missing method', { data: user, meta: { temp_token: 't' } }, 'emailLogin'],
-    ['no meta', { data: user }, 'none'],
-    ['a meta that is not a record', { data: user, meta: 'x' }, 'none'],
-    ['no reply body', undefined, 'none'],
-  ])('%s', (_name, reply, expected) => {
+  ])('%s', (_name, reply: PhoneLookupReply, expected) => {
     const outcome = lookupOutcome(reply);
     const got = outcome.kind === 'open' ? outcome.route : outcome.kind;
     expect(got).toBe(expected);
-    if (outcome.kind === 'open') expect(outcome.params).toEqual({ user, meta: (reply as { meta: unknown }).meta });
+    if (outcome.kind === 'open') expect(outcome.params).toEqual({ user, meta: reply.meta });
   });
 });
 

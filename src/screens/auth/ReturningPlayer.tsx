@@ -2,16 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TulvoText } from '../../components/TulvoText';
-import { textOf } from '../../utils/narrow';
-
-export type FoundUser = { first_name?: unknown; last_name?: unknown; full_profile_pic_url?: unknown };
+import type { FoundPlayer } from '../../api/phoneLookupReply';
 
 /**
  * The greeting by first name and the round picture of the account the phone lookup found. A
  * number without a known name is greeted without one.
  */
-export function ReturningPlayer({ user }: { user: FoundUser | undefined }) {
-  const name = textOf(user?.first_name).trim();
+export function ReturningPlayer({ user }: { user: FoundPlayer | undefined }) {
+  const name = (user?.first_name ?? '').trim();
   return (
     <View style={styles.block}>
       {name ? (
@@ -27,7 +25,7 @@ export function ReturningPlayer({ user }: { user: FoundUser | undefined }) {
           Bienvenido de vuelta
         </TulvoText>
       )}
-      <ProgressiveImage source={textOf(user?.full_profile_pic_url)} style={styles.picture} resizeMode="cover" />
+      <ProgressiveImage source={user?.full_profile_pic_url ?? ''} style={styles.picture} resizeMode="cover" />
     </View>
   );
 }

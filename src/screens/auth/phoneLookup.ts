@@ -1,10 +1,12 @@
 import { isRequestFailure } from '../../api/failure';
-import { screenRequest } from '../../api/screenRequest';
+import { readPhoneLookup } from '../../api/phoneLookupReply';
+import type { PhoneLookupReply } from '../../api/phoneLookupReply';
+import { screenRead } from '../../api/screenRequest';
 import { PHONE_LOGIN } from '../../config/routes';
-import { isRecord } from '../../utils/narrow';
+import type { LookupParams } from '../../navigation/types';
 import type { TypedNumber } from './phoneVerification';
 
-export type LookupParams = { user: unknown; meta: Record<string, unknown> };
+export type { LookupParams } from '../../navigation/types';
 
 /** What the phone sign-in does with the reply of the phone lookup. */
 export type LookupOutcome =
@@ -17,8 +19,7 @@ export type LookupOutcome =
   /** No reply at all: the player is told, so a dead connection does not look like a refused number. */
   | { kind: 'offline' };
 
-export function lookupOutcome(reply: unknown): LookupOutcome {
-  if (!isRecord(reply) || !isRecord(reply.meta)) return { kind: 'none' };
+export function lookupOutcome(reply: PhoneLookupReply): LookupOutcome {
   const { data: user, meta } = reply;
   if (meta.verify_phone) return { kind: 'verify', user, meta };
   const social = meta.login_method === 'facebook' || meta.login_method === 'apple';
@@ -28,12 +29,13 @@ export function lookupOutcome(reply: unknown): LookupOutcome {
 /** Looks the number up without a session; the calling code goes without "+". */
 export async function lookUpNumber(typed: TypedNumber): Promise<LookupOutcome> {
   try {
-    const reply = await screenRequest(PHONE_LOGIN, {
+    const reply = await screenRead(PHONE_LOGIN, readPhoneLookup, {
       method: 'POST',
       body: { phone_number: typed.number, country_code: typed.callingCode },
     });
     return lookupOutcome(reply);
   } catch (failure) {
+    // A refusal, and a reply without `meta`, give nothing to go on.
     return isRequestFailure(failure) && failure.kind !== 'reply' ? { kind: 'offline' } : { kind: 'none' };
   }
 }

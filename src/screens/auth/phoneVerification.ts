@@ -1,15 +1,15 @@
 // The SMS code requests of the two phone screens. The phone check proves a number for the
 // signed-in player (bearer token, Spanish SMS); the phone sign-in proves a number it looked up,
 // without a session, with the lookup's registration token and the device's language.
-import { screenRequest } from '../../api/screenRequest';
+import { bodyMessage, isRequestFailure } from '../../api/failure';
+import { screenRead } from '../../api/screenRequest';
+import { readSmsCodeReply } from '../../api/smsCodeReply';
 import {
   PHONE_START_VERIFICATION_ROUTE,
   PHONE_VERIFY_CODE_ROUTE,
   VERIFY_SMS_CODE_PHONE_USER,
   VERIFY_START_SMS_VERIFY_PHONE_USER,
 } from '../../config/routes';
-import { isRecord, textOf } from '../../utils/narrow';
-import { replyMessage, replyStatus } from './replies';
 
 export type SmsRoad =
   | { kind: 'session'; user: { token?: string | null } | null | undefined }
@@ -54,14 +54,15 @@ export function verifyBody(road: SmsRoad, typed: TypedNumber, code: string): Rec
 
 async function send(road: SmsRoad, route: string, body: Record<string, unknown>): Promise<SmsResult> {
   try {
-    const reply = await screenRequest(route, {
+    const reply = await screenRead(route, readSmsCodeReply, {
       method: 'POST',
       user: road.kind === 'session' ? road.user : undefined,
       body,
     });
-    return { ok: true, userMessage: isRecord(reply) ? textOf(reply.user_message) : '' };
+    return { ok: true, userMessage: reply.user_message ?? '' };
   } catch (failure) {
-    return { ok: false, status: replyStatus(failure), message: replyMessage(failure) };
+    if (!isRequestFailure(failure)) return { ok: false, status: undefined, message: '' };
+    return { ok: false, status: failure.response?.status, message: bodyMessage(failure) ?? '' };
   }
 }
 

@@ -2,12 +2,12 @@
 // social sign-in and the login-method chooser), and the hand-off of their new session.
 import { useEffect, useRef } from 'react';
 
+import type { FoundPlayer } from '../../api/phoneLookupReply';
 import { resetRoot } from '../../navigation/rootNavigation';
 import type { ActionTarget } from '../../navigation/rootNavigation';
 import { useAppSelector } from '../../store';
 import type { AppDispatch } from '../../store';
 import { loginUserSuccessNoDispatch, loginWithFacebookFailed } from '../../store/actions/session';
-import { textOf } from '../../utils/narrow';
 import {
   appleSignInBody,
   facebookAccessToken,
@@ -18,12 +18,6 @@ import {
 import type { SignInEnvelope } from './socialSignIn';
 
 const FACEBOOK_FAILED_TEXT = 'Error';
-
-/** The lookup's registration token, when it gave one. */
-export function tempTokenOf(meta: unknown): string | undefined {
-  const token = (meta as { temp_token?: unknown } | null | undefined)?.temp_token;
-  return typeof token === 'string' ? token : undefined;
-}
 
 function store(dispatch: AppDispatch, envelope: SignInEnvelope): void {
   dispatch(loginUserSuccessNoDispatch(envelope.data, envelope.meta));
@@ -55,14 +49,14 @@ export async function signInWithFacebook(dispatch: AppDispatch, tempToken: strin
 export async function signInWithApple(
   dispatch: AppDispatch,
   tempToken: string | undefined,
-  names?: { first_name?: unknown; last_name?: unknown },
+  names?: Pick<FoundPlayer, 'first_name' | 'last_name'>,
 ): Promise<void> {
   const outcome = await requestAppleCredential();
   if (outcome.kind !== 'credential') return;
   const { credential } = outcome;
   const extra =
     credential.platform === 'android' && names
-      ? { temp_token: tempToken, first_name: textOf(names.first_name), last_name: textOf(names.last_name) }
+      ? { temp_token: tempToken, first_name: names.first_name ?? '', last_name: names.last_name ?? '' }
       : { temp_token: tempToken };
   try {
     store(dispatch, await postAppleSignIn(appleSignInBody(credential, extra)));

@@ -79,6 +79,7 @@ describe('obfuscateEmail', () => {
     ['ana@localhost', 'a*a@l*******t'],
     ['', ''],
     [undefined, ''],
+    [null, ''],
   ])('shows %j as %j', (email, shown) => {
     expect(obfuscateEmail(email)).toBe(shown);
   });

@@ -56,8 +56,8 @@ export function obfuscate(piece: string): string {
  * masked, its second label shown, further labels left out. Something that is not an address
  * is masked whole.
  */
-export function obfuscateEmail(email: unknown): string {
-  const address = textOf(email);
+export function obfuscateEmail(email: string | null | undefined): string {
+  const address = email ?? '';
   const at = address.indexOf('@');
   if (at < 0) return obfuscate(address);
   const local = obfuscate(address.slice(0, at));

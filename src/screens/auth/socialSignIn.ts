@@ -8,8 +8,8 @@ import { Platform } from 'react-native';
 
 import { facebookSignInCall } from '../../api/requests';
 import type { FacebookSignInFields } from '../../api/requests';
-import { screenCall, screenRequest } from '../../api/screenRequest';
-import { sessionUserOf } from '../../api/signInReply';
+import { screenCall, screenRead } from '../../api/screenRequest';
+import { readSignInReply } from '../../api/signInReply';
 import type { SignInEnvelope } from '../../api/signInReply';
 import { appleAndroidClientID, appleRedirectURI } from '../../config';
 import { APPLE_SIGN_IN_ROUTE } from '../../config/routes';
@@ -138,19 +138,15 @@ export function appleSignInBody(
   return body;
 }
 
-/** A sign-in reply; only one that makes a session user counts, and the screens store it whole. */
-async function signInEnvelope(sent: Promise<unknown>): Promise<SignInEnvelope> {
-  const reply = await sent;
-  sessionUserOf(reply);
-  return reply as SignInEnvelope;
-}
-
-/** Posts Apple's token; rejects on any failure (no reply, a refusal, a reply without a session). */
+/**
+ * Posts Apple's token; rejects on any failure (no reply, a refusal, a reply without a session).
+ * Only a reply that makes a session user counts, and the screens store it whole.
+ */
 export function postAppleSignIn(body: AppleSignInBody): Promise<SignInEnvelope> {
-  return signInEnvelope(screenRequest(APPLE_SIGN_IN_ROUTE, { method: 'POST', body }));
+  return screenRead(APPLE_SIGN_IN_ROUTE, readSignInReply, { method: 'POST', body });
 }
 
 /** Posts the Facebook access token; rejects on any failure. */
 export function postFacebookSignIn(body: FacebookSignInBody): Promise<SignInEnvelope> {
-  return signInEnvelope(screenCall(facebookSignInCall(body)));
+  return screenCall({ ...facebookSignInCall(body), read: readSignInReply });
 }

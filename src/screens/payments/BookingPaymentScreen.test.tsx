@@ -119,11 +119,15 @@ describe('BookingPaymentScreen', () => {
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain('"name":"bookingPaymentScreen"');
   });
 
+  const down = { status: 500, body: { message: 'down' } };
+  const list = { status: 200, body: [] };
   it.each([
-    ['the cards', CARD_INDEX_ROUTE, 'No pudimos cargar tus tarjetas.'],
-    ['the options', PAYMENT_METHODS_ROUTE, 'No pudimos cargar las formas de pago.'],
-  ])('offers a retry when %s fail', async (_case, path, text) => {
-    server.api.store.addFault({ path, times: 1, status: 500, body: { message: 'down' } });
+    ['the cards fail', CARD_INDEX_ROUTE, down, 'No pudimos cargar tus tarjetas.'],
+    ['the options fail', PAYMENT_METHODS_ROUTE, down, 'No pudimos cargar las formas de pago.'],
+    ['the cards come as a list', CARD_INDEX_ROUTE, list, 'No pudimos cargar tus tarjetas.'],
+    ['the options come as a list', PAYMENT_METHODS_ROUTE, list, 'No pudimos cargar las formas de pago.'],
+  ])('offers a retry when %s', async (_case, path, fault, text) => {
+    server.api.store.addFault({ path, times: 1, ...fault });
     await open(booking(1004, 102, 'soccer'));
     expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(await screen.findByText('Volver a intentar'));

@@ -2,13 +2,12 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { readCardPage } from '../../api/cardsReply';
+import { readCardPage, registeredCardOf } from '../../api/cardsReply';
 import { screenRead } from '../../api/screenRequest';
 import { Button, Spinner, TulvoText } from '../../components';
 import { CARD_REGISTRATION_ROUTE } from '../../config/routes';
 import type { RootState } from '../../store';
-import { isRecord } from '../../utils/narrow';
-import { cardPageAddress, isCard } from './paymentRules';
+import { cardPageAddress } from './paymentRules';
 import type { card } from './paymentRules';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import { WebViewRenderer } from './WebViewRenderer';
@@ -42,7 +41,8 @@ export function CardRegistration({ callback, onAnyMessage }: CardRegistrationPro
     (value: unknown) => {
       onAnyMessage?.(value);
       // Only a registered card is news for the owner; any other message changes nothing.
-      if (isRecord(value) && isCard(value.card)) callback?.({ card: value.card });
+      const card = registeredCardOf(value);
+      if (card) callback?.({ card });
     },
     [callback, onAnyMessage],
   );

@@ -84,8 +84,12 @@ describe('PaymentMethodsScreen', () => {
     expect(sent(CARD_INDEX_ROUTE)).toHaveLength(1);
   });
 
-  it('tells of a failed first load and loads again on "Volver a intentar"', async () => {
-    server.api.store.addFault({ path: CARD_INDEX_ROUTE, times: 1, hangUp: true });
+  it.each([
+    ['no reply', { hangUp: true }],
+    ['a page for a reply', { status: 200, raw: '<html>', contentType: 'text/html' }],
+    ['a reply without its list', { status: 200, body: { data: [] } }],
+  ])('tells of a first load that gets %s and loads again on "Volver a intentar"', async (_case, fault) => {
+    server.api.store.addFault({ path: CARD_INDEX_ROUTE, times: 1, ...fault });
     await open();
     await screen.findByTestId('cards-failed', {}, { timeout: 5000 });
     expect(screen.queryByText('Mis tarjetas')).toBeNull();

@@ -1,3 +1,4 @@
+import { paymentOptionsOf } from '../../api/paymentOptionsReply';
 import * as rules from './paymentRules';
 import type { card } from './paymentRules';
 
@@ -140,7 +141,7 @@ describe('what an answer records', () => {
       currency: 'PYG',
       items: [{ item_brand: 'BOOKING', item_category: 'paddle', item_id: 'BOOKING-paddle', price: 0, quantity: 1 }],
     });
-    const options = rules.readOptions({ payment_amount: '150000.00', currency_code: 'USD' });
+    const options = paymentOptionsOf({ payment_amount: '150000.00', currency_code: 'USD' });
     expect(rules.commerceParams(options, 'soccer')).toMatchObject({ value: 150000, currency: 'USD' });
   });
 

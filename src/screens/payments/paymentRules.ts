@@ -4,7 +4,6 @@
 import type { CommerceRecord } from '../../api/analytics';
 import { isStoredCard } from '../../api/cardsReply';
 import type { StoredCard } from '../../api/cardsReply';
-import { paymentOptionsOf } from '../../api/paymentOptionsReply';
 import type { PaymentOptions } from '../../api/paymentOptionsReply';
 import { textOf } from '../../utils/narrow';
 
@@ -22,9 +21,6 @@ export type paymentMethodEntry = {
   amount?: number;
   currencyCode?: string;
 } & Partial<card>;
-
-/** The options of a reply, or null for a reply that is no record. */
-export const readOptions = (reply: unknown): paymentOptions | null => paymentOptionsOf(reply);
 
 export const isCard = isStoredCard;
 
