@@ -13,6 +13,7 @@ import type { EnabledChatsReply, VenueChatReply } from './chatReply';
 import type { AddPlayersMethodsReply, GameAckReply, GameJoinReply, GameScoresReply } from './gameActionReply';
 import type { GameListReply } from './gameListReply';
 import type { GameShowReply } from './gameReply';
+import type { HomeScreenReply } from './homeScreenReply';
 import type {
   ClassificationSectionsReply,
   ClassificationShowReply,
@@ -447,4 +448,17 @@ export function tournamentRecords(): unknown[] {
   // @ts-expect-error a sport's results as one record
   const oneRow: TournamentProfileReply = { data: { stats_by_sport: { '4': { played_tournaments: 1 } } } };
   return [record, bareUser, oneRow];
+}
+
+export function homeRecords(): unknown[] {
+  const home: HomeScreenReply = {
+    new_games_count: 2,
+    clubs: [{ id: 101, public_name: 'Club', full_banner_url: null }],
+    featured_promotions: [{}, { id: 1, description: 'Promo', establishment_uuid: 'u-1' }],
+  };
+  // @ts-expect-error a group nested in `data`
+  const nested: HomeScreenReply = { featured_establishments: { data: [{ id: 101 }] } };
+  // @ts-expect-error a venue without its id
+  const noId: HomeScreenReply = { nearest_establishments: [{ public_name: 'Club' }] };
+  return [home, nested, noId];
 }
