@@ -77,7 +77,19 @@ export function venueProfiles(): unknown[] {
   const recordId: VenueProfileReply = { data: { establishment_id: { id: 7 }, fields: {} }, meta: {} };
   // @ts-expect-error a gallery that became a bare list
   const bareGallery: VenueProfileReply = { data: { fields: {}, establishmentPictures: [] }, meta: {} };
-  return [profile, noCourts, noMeta, recordId, bareGallery];
+  const hours = { data: [{ day_of_week: 1, day: 'Lunes', opens_at: '08:00:00', closes_at: '22:00:00' }] };
+  const shown: VenueProfileReply = {
+    data: { fields: {}, sports: [{ id: 4, slug: 'paddle', name: 'Pádel' }], establishmentOperatingHours: hours },
+    meta: {},
+  };
+  // @ts-expect-error opening hours as a bare list
+  const bareHours: VenueProfileReply = { data: { fields: {}, establishmentOperatingHours: hours.data }, meta: {} };
+  type VenueData = VenueProfileReply['data'];
+  // @ts-expect-error a day of the week written out
+  const dayName: VenueData = { fields: {}, establishmentOperatingHours: { data: [{ day_of_week: 'Lunes' }] } };
+  // @ts-expect-error an activity category without its id
+  const noCategoryId: VenueData = { fields: {}, activityCategories: { data: [{ name: 'Clases' }] } };
+  return [profile, noCourts, noMeta, recordId, bareGallery, shown, bareHours, dayName, noCategoryId];
 }
 
 export function tournaments(): unknown[] {
