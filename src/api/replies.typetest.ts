@@ -38,7 +38,7 @@ import type {
 import type { TournamentProfileReply } from './tournamentProfileReply';
 import type { CompetitionReply, TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
-import type { FavouriteVenuesReply, VenueNamesReply } from './venueListsReply';
+import type { FavouriteVenuesReply, VenueNamesReply, VenuePageReply } from './venueListsReply';
 import type { FrameCourtsReply, VenueSearchReply } from './venueSearchReply';
 import type { WaitingListReply } from './waitingListReply';
 
@@ -407,7 +407,22 @@ export function venueLists(): unknown[] {
   const endlessNames: VenueNamesReply = { data: [] };
   // @ts-expect-error a venue's name as a record
   const recordName: VenueNamesReply = { data: [{ public_name: { es: 'Club' } }], last_page: 1 };
-  return [favourites, bareFavourites, textPremium, named, endlessNames, recordName];
+  const groupPage: VenuePageReply = { data: [{ id: 101, public_name: 'Club', sports: [4] }], last_page: 2 };
+  // @ts-expect-error a page of a group as a bare list
+  const bareGroupPage: VenuePageReply = [{ id: 101 }];
+  // @ts-expect-error a last page written out as text
+  const textLastPage: VenuePageReply = { data: [], last_page: '2' };
+  return [
+    favourites,
+    bareFavourites,
+    textPremium,
+    named,
+    endlessNames,
+    recordName,
+    groupPage,
+    bareGroupPage,
+    textLastPage,
+  ];
 }
 
 export function globalSearches(): unknown[] {
