@@ -43,7 +43,7 @@ export function AutocompleteLocation({ establishmentInfo, onEstablishmentSelect,
 
   const onPick = (venue: NamedVenue) => {
     latest.current += 1;
-    setQuery(textOf(venue.public_name));
+    setQuery(venue.public_name ?? '');
     setData([]);
     onEstablishmentSelect(venue);
   };
@@ -90,8 +90,8 @@ export function AutocompleteLocation({ establishmentInfo, onEstablishmentSelect,
             >
               <VTIcon name="coordinates" size={20} />
               <View style={styles.lines}>
-                <TulvoText variant="label">{textOf(item.public_name)}</TulvoText>
-                <TulvoText variant="caption">{textOf(item.address)}</TulvoText>
+                <TulvoText variant="label">{item.public_name ?? ''}</TulvoText>
+                <TulvoText variant="caption">{item.address ?? ''}</TulvoText>
               </View>
             </Pressable>
           )}
