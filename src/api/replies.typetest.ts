@@ -22,7 +22,7 @@ import type {
   SeasonsReply,
 } from './rankingReply';
 import type { PublicProfileReply } from './publicProfileReply';
-import type { GlobalSearchReply, SearchKindReply } from './globalSearchReply';
+import type { GlobalSearchReply, RecentSearchesReply, SearchKindReply } from './globalSearchReply';
 import type { PaymentOptionsReply } from './paymentOptionsReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { SportsReply } from './sportsReply';
@@ -435,7 +435,12 @@ export function globalSearches(): unknown[] {
   const further: SearchKindReply = { tournaments: page };
   // @ts-expect-error a further page under a name that is no kind
   const unknownKind: SearchKindReply = { players: page };
-  return [first, bare, numbered, further, unknownKind];
+  const recent: RecentSearchesReply = [{ id: 1, input: 'club' }];
+  // @ts-expect-error the recent searches nested in `data`
+  const nestedRecent: RecentSearchesReply = { data: [{ id: 1, input: 'club' }] };
+  // @ts-expect-error a recent search without the text searched
+  const noInput: RecentSearchesReply = [{ id: 1 }];
+  return [first, bare, numbered, further, unknownKind, recent, nestedRecent, noInput];
 }
 
 export function paymentOptions(): unknown[] {
