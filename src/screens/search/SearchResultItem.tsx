@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { FrameCourt } from '../../api/venueSearchReply';
 import { Divider } from '../../components/controls';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { Spinner } from '../../components/Spinner';
@@ -17,7 +18,6 @@ import {
 import { useTranslation } from '../../i18n';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { log } from '../../utils/log';
-import { textOf } from '../../utils/narrow';
 import { BookingFieldButton } from '../booking/BookingFieldButton';
 import { showLoginPrompt } from './loginPrompt';
 import {
@@ -48,7 +48,7 @@ export type SearchResultItemProps = {
 };
 
 const HEART_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-type Panel = { loading: boolean; courts: CourtRecord[]; failed: boolean };
+type Panel = { loading: boolean; courts: FrameCourt[]; failed: boolean };
 
 /** One venue of the search results with its free time frames and, for a chosen frame, its courts. */
 export function SearchResultItem({ data, user, navigation, searchParams, createBookingInfo }: SearchResultItemProps) {
@@ -104,13 +104,13 @@ export function SearchResultItem({ data, user, navigation, searchParams, createB
   const openVenue = (withSearch: boolean) =>
     navigation.navigate('establishment', {
       establishmentId: data.id,
-      establishmentUUID: textOf(data.uuid_) || undefined,
+      establishmentUUID: data.uuid_ || undefined,
       origin: withSearch ? 'search_results' : 'establishment_info',
       ...(withSearch ? { searchParams } : {}),
     });
 
   const distance = kilometres(data.distance);
-  const city = textOf(data.city);
+  const city = data.city ?? '';
   const rating = ratingBadge(data.rating, data.members_only);
   const tag = tagText(data.tag);
   const frame = chosen === null || !frames ? undefined : frames[chosen];
@@ -118,12 +118,12 @@ export function SearchResultItem({ data, user, navigation, searchParams, createB
   return (
     <View style={styles.card} testID={`result-${String(data.id)}`}>
       <Pressable style={styles.venue} onPress={() => openVenue(true)} testID="result-venue">
-        <ProgressiveImage source={textOf(data.full_banner_url)} style={styles.banner} opacity={available ? 1 : 0.3} />
+        <ProgressiveImage source={data.full_banner_url ?? ''} style={styles.banner} opacity={available ? 1 : 0.3} />
         <View style={styles.info}>
           <View style={styles.nameRow}>
             <Pressable style={styles.name} onPress={() => openVenue(false)} testID="result-name">
               <TulvoText variant="subtitle" numberOfLines={2}>
-                {textOf(data.public_name)}
+                {data.public_name ?? ''}
                 {data.premium ? (
                   <VTIcon name="premium" size={14} color={primaryLightColor} testID="result-premium" />
                 ) : null}
