@@ -371,7 +371,11 @@ export function venueSearches(): unknown[] {
   const courts: FrameCourtsReply = { data: [{ id: 5, establishment_id: 101 }] };
   // @ts-expect-error the courts as a bare list
   const bareCourts: FrameCourtsReply = [{ id: 5 }];
-  return [page, endless, listedCourts, recordId, courts, bareCourts];
+  // @ts-expect-error a venue's name that became a record
+  const recordName: VenueSearchReply = { data: [{ id: 101, public_name: { es: 'Club' } }], last_page: 1 };
+  // @ts-expect-error a court's name as a number
+  const numberedCourt: FrameCourtsReply = { data: [{ id: 5, field_name: 1 }] };
+  return [page, endless, listedCourts, recordId, courts, bareCourts, recordName, numberedCourt];
 }
 
 export function gameActions(): unknown[] {
