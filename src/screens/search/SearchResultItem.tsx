@@ -19,6 +19,7 @@ import { useTranslation } from '../../i18n';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { log } from '../../utils/log';
 import { BookingFieldButton } from '../booking/BookingFieldButton';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { showLoginPrompt } from './loginPrompt';
 import {
   courtTile,
@@ -48,18 +49,22 @@ export type SearchResultItemProps = {
 };
 
 const HEART_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-type Panel = { loading: boolean; courts: FrameCourt[]; failed: boolean };
 
 /** One venue of the search results with its free time frames and, for a chosen frame, its courts. */
 export function SearchResultItem({ data, user, navigation, searchParams, createBookingInfo }: SearchResultItemProps) {
   const { t } = useTranslation();
   const mounted = useMountedRef();
   const [chosen, setChosen] = useState<number | null>(null);
-  const [panel, setPanel] = useState<Panel>({ loading: false, courts: [], failed: false });
   const [fav, setFav] = useState(Boolean(data.is_favorite));
   const [height] = useState(() => new Animated.Value(0));
-  // Only the reply for the frame chosen last is shown.
-  const asked = useRef(0);
+  // The frame whose courts are asked; only the reply for the frame chosen last is shown, since
+  // the courts of another frame under this frame's times would book what was not offered.
+  const asking = useRef<TimeFrame | null>(null);
+  const courts = useScreenLoad(
+    () => (asking.current ? frameCourts(searchParams, data.id, asking.current, user) : Promise.resolve([])),
+    (list) => list as FrameCourt[],
+    { what: 'The courts of a time frame', skip: true },
+  );
   const frames = framesOf(data);
 
   useEffect(() => {
@@ -73,19 +78,9 @@ export function SearchResultItem({ data, user, navigation, searchParams, createB
   const onFrame = (index: number, frame: TimeFrame) => {
     const next = nextFrameIndex(chosen, index);
     setChosen(next);
-    const request = ++asked.current;
-    if (next === null) return;
-    setPanel((current) => ({ ...current, loading: true, failed: false }));
-    frameCourts(searchParams, data.id, frame, user).then(
-      (courts) => {
-        if (mounted.current && request === asked.current) setPanel({ loading: false, courts, failed: false });
-      },
-      (failure: unknown) => {
-        log.warn('Courts of a time frame failed', failure);
-        // The courts of another frame under this frame's times would book what was not offered.
-        if (mounted.current && request === asked.current) setPanel({ loading: false, courts: [], failed: true });
-      },
-    );
+    courts.clear();
+    asking.current = next === null ? null : frame;
+    if (next !== null) courts.retry();
   };
 
   const onHeart = () => {
@@ -200,9 +195,9 @@ export function SearchResultItem({ data, user, navigation, searchParams, createB
         </View>
       ) : null}
       <Animated.View style={[styles.panel, { height }]} testID="court-panel">
-        {panel.loading ? (
+        {courts.loading ? (
           <Spinner />
-        ) : panel.failed ? (
+        ) : courts.failed ? (
           <TulvoText style={styles.failed} translate>
             {CONNECTION_ERROR}
           </TulvoText>
@@ -221,7 +216,7 @@ export function SearchResultItem({ data, user, navigation, searchParams, createB
             <FlatList
               horizontal
               showsHorizontalScrollIndicator={false}
-              data={panel.courts}
+              data={courts.data ?? []}
               keyExtractor={(court) => String(court.id)}
               renderItem={({ item: court }) => (
                 <BookingFieldButton
