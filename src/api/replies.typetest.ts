@@ -8,6 +8,7 @@ import type { ActiveBookingsReply, BookingListReply, BookingRecord, BookingShowR
 import type { BookingCreatedReply, BookingSummaryReply } from './bookingSummaryReply';
 import type { CancellationTermsReply } from './cancellationReply';
 import type { CancelledBookingsReply } from './cancelledBookingsReply';
+import type { CitiesReply } from './citiesReply';
 import type { CardPageReply, StoredCardsReply } from './cardsReply';
 import type { EnabledChatsReply, VenueChatReply } from './chatReply';
 import type { AddPlayersMethodsReply, GameAckReply, GameJoinReply, GameScoresReply } from './gameActionReply';
@@ -497,4 +498,13 @@ export function homeRecords(): unknown[] {
   // @ts-expect-error a venue without its id
   const noId: HomeScreenReply = { nearest_establishments: [{ public_name: 'Club' }] };
   return [home, nested, noId];
+}
+
+export function cityLists(): unknown[] {
+  const served: CitiesReply = { cities: [{ id: 1, name: 'Asunción', center: { lat: -25.28, lng: -57.63 } }] };
+  // @ts-expect-error the cities as a bare list
+  const bare: CitiesReply = [{ id: 1, name: 'Asunción', center: { lat: -25.28, lng: -57.63 } }];
+  // @ts-expect-error a city whose centre is a text
+  const textCentre: CitiesReply = { cities: [{ id: 1, name: 'Asunción', center: '-25.28,-57.63' }] };
+  return [served, bare, textCentre];
 }
