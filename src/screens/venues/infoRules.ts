@@ -1,11 +1,5 @@
 // The rules of the venue's information tab: opening-hour rows, sport glyphs, review authors.
-import type {
-  ActivityCategory,
-  Listed,
-  OpeningHoursEntry,
-  VenueReview,
-  VenueSport,
-} from '../../api/venueProfileReply';
+import type { ActivityCategory, Listed, OpeningHoursEntry, VenueReview, VenueSport } from '../../api/venueProfileReply';
 import { sports } from '../../components/constants/sports';
 import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
