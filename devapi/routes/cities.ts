@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { CitiesReply } from '../../src/api/citiesReply';
+
 import { bodyRecord } from '../http';
 import type { Store } from '../state';
 import { checkBody } from '../validate';
@@ -10,6 +12,7 @@ export function cityRoutes(app: FastifyInstance, _store: Store): void {
   app.post('/cities', async (request, reply) => {
     const body = bodyRecord(request, reply);
     if (!body || !checkBody(reply, body, {})) return reply;
-    return { cities };
+    const list: CitiesReply = { cities };
+    return list;
   });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { FavouriteVenuesReply } from '../../src/api/venueListsReply';
+import type { FavouriteVenuesReply, VenuePageReply } from '../../src/api/venueListsReply';
 import type { VenueProfileReply } from '../../src/api/venueProfileReply';
 import { bodyRecord, fail, invalid } from '../http';
 import { pageNumber, pagedList } from '../paging';
@@ -167,7 +167,8 @@ export function establishmentRoutes(app: FastifyInstance, store: Store): void {
     if (page === undefined) return invalid(reply, 'The page must be a positive whole number.');
     // The list form names each venue's sports by their ids.
     const withSports = list.map((item) => ({ ...item, sports: sportIdsOf(venueById(item.id)!) }));
-    return pagedList(request, withSports, page, VENUES_PER_PAGE);
+    const venuePage: VenuePageReply = pagedList(request, withSports, page, VENUES_PER_PAGE);
+    return venuePage;
   });
 
   app.post('/member-requests/create', async (request, reply) => {

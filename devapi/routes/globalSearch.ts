@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { GlobalSearchReply, SearchKindReply } from '../../src/api/globalSearchReply';
+import type { GlobalSearchReply, RecentSearchesReply, SearchKindReply } from '../../src/api/globalSearchReply';
 import type { SportsReply } from '../../src/api/sportsReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, invalid } from '../http';
@@ -124,8 +124,8 @@ export function globalSearchRoutes(app: FastifyInstance, store: Store): void {
   app.post('/search/recent', async (request, reply) => {
     const access = userOrGuest(store, request, reply);
     if (!access) return reply;
-    if (!access.user) return [];
-    return searchData(store).recent[access.user.user_id] ?? [];
+    const recent: RecentSearchesReply = access.user ? (searchData(store).recent[access.user.user_id] ?? []) : [];
+    return recent;
   });
 
   app.post('/search', async (request, reply) => {

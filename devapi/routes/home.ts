@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { HomeScreenReply } from '../../src/api/homeScreenReply';
+
 import { nowText } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { signedIn, userOrGuest } from '../session';
@@ -29,7 +31,7 @@ export function homeRoutes(app: FastifyInstance, store: Store): void {
     const groups = venueGroups(access.user, centreOfPosition(body.location_info));
     const nearest = venueById(groups.nearest[0].id)!;
     const userId = access.user?.user_id;
-    return {
+    const home: HomeScreenReply = {
       new_games_count: world(store).games.filter(
         (g) => g.owner_user_id !== userId && !g.player_user_ids.includes(userId ?? -1),
       ).length,
@@ -47,6 +49,7 @@ export function homeRoutes(app: FastifyInstance, store: Store): void {
       },
       featured_promotions: promotionList(),
     };
+    return home;
   });
 
   // The tables check of players: this stand-in's tables never change, so there is nothing new.

@@ -21,6 +21,12 @@ export type GlobalSearchReply = {
   users?: SearchResultPage;
 };
 
+/** A recent search of the player: its key in the list and the text that was searched. */
+export type RecentSearchEntry = { id: number | string; input: string };
+
+/** The reply of "/search/recent": the player's recent searches, newest first. */
+export type RecentSearchesReply = RecentSearchEntry[];
+
 /** A further page, under the kind the address asked for. */
 export type SearchKindReply = {
   establishments?: SearchResultPage;
@@ -56,4 +62,18 @@ export function readSearchKind(kind: keyof SearchKindReply) {
     if (!page) return malformed('A page of results', status, body);
     return { ok: true, value: { [kind]: page } };
   };
+}
+
+/**
+ * The recent searches; an entry without its key is left out, one without a text has an empty
+ * one. A good reply that is no list (the server's answer to a guest, among others) holds none.
+ */
+export function readRecentSearches(_status: number, body: unknown): Read<RecentSearchesReply> {
+  if (!Array.isArray(body)) return { ok: true, value: [] };
+  const entries = body.filter(isRecord).flatMap((entry): RecentSearchEntry[] => {
+    const id = entry.id;
+    if (typeof id !== 'number' && typeof id !== 'string') return [];
+    return [{ id, input: typeof entry.input === 'string' ? entry.input : '' }];
+  });
+  return { ok: true, value: entries };
 }

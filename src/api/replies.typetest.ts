@@ -10,12 +10,14 @@ import type { ActiveBookingsReply, BookingListReply, BookingRecord, BookingShowR
 import type { BookingCreatedReply, BookingSummaryReply } from './bookingSummaryReply';
 import type { CancellationTermsReply } from './cancellationReply';
 import type { CancelledBookingsReply } from './cancelledBookingsReply';
+import type { CitiesReply } from './citiesReply';
 import type { CardPageReply, StoredCardsReply } from './cardsReply';
 import type { EnabledChatsReply, VenueChatReply } from './chatReply';
 import type { DeletionCheckReply } from './deletionRequestReply';
 import type { GameAckReply, GameJoinReply, GameScoresReply } from './gameActionReply';
 import type { GameListReply } from './gameListReply';
 import type { GameShowReply } from './gameReply';
+import type { HomeScreenReply } from './homeScreenReply';
 import type {
   ClassificationSectionsReply,
   ClassificationShowReply,
@@ -24,7 +26,7 @@ import type {
   SeasonsReply,
 } from './rankingReply';
 import type { PublicProfileReply } from './publicProfileReply';
-import type { GlobalSearchReply, SearchKindReply } from './globalSearchReply';
+import type { GlobalSearchReply, RecentSearchesReply, SearchKindReply } from './globalSearchReply';
 import type { PaymentOptionsReply } from './paymentOptionsReply';
 import type { PhoneLookupReply } from './phoneLookupReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
@@ -43,7 +45,7 @@ import type {
 import type { TournamentProfileReply } from './tournamentProfileReply';
 import type { CompetitionReply, CompetitionsReply, TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
-import type { FavouriteVenuesReply, VenueNamesReply } from './venueListsReply';
+import type { FavouriteVenuesReply, VenueNamesReply, VenuePageReply } from './venueListsReply';
 import type { FrameCourtsReply, VenueSearchReply } from './venueSearchReply';
 import type { WaitingListReply } from './waitingListReply';
 
@@ -88,7 +90,19 @@ export function venueProfiles(): unknown[] {
   const recordId: VenueProfileReply = { data: { establishment_id: { id: 7 }, fields: {} }, meta: {} };
   // @ts-expect-error a gallery that became a bare list
   const bareGallery: VenueProfileReply = { data: { fields: {}, establishmentPictures: [] }, meta: {} };
-  return [profile, noCourts, noMeta, recordId, bareGallery];
+  const hours = { data: [{ day_of_week: 1, day: 'Lunes', opens_at: '08:00:00', closes_at: '22:00:00' }] };
+  const shown: VenueProfileReply = {
+    data: { fields: {}, sports: [{ id: 4, slug: 'paddle', name: 'Pádel' }], establishmentOperatingHours: hours },
+    meta: {},
+  };
+  // @ts-expect-error opening hours as a bare list
+  const bareHours: VenueProfileReply = { data: { fields: {}, establishmentOperatingHours: hours.data }, meta: {} };
+  type VenueData = VenueProfileReply['data'];
+  // @ts-expect-error a day of the week written out
+  const dayName: VenueData = { fields: {}, establishmentOperatingHours: { data: [{ day_of_week: 'Lunes' }] } };
+  // @ts-expect-error an activity category without its id
+  const noCategoryId: VenueData = { fields: {}, activityCategories: { data: [{ name: 'Clases' }] } };
+  return [profile, noCourts, noMeta, recordId, bareGallery, shown, bareHours, dayName, noCategoryId];
 }
 
 export function tournaments(): unknown[] {
@@ -458,7 +472,11 @@ export function venueSearches(): unknown[] {
   const courts: FrameCourtsReply = { data: [{ id: 5, establishment_id: 101 }] };
   // @ts-expect-error the courts as a bare list
   const bareCourts: FrameCourtsReply = [{ id: 5 }];
-  return [page, endless, listedCourts, recordId, courts, bareCourts];
+  // @ts-expect-error a venue's name that became a record
+  const recordName: VenueSearchReply = { data: [{ id: 101, public_name: { es: 'Club' } }], last_page: 1 };
+  // @ts-expect-error a court's name as a number
+  const numberedCourt: FrameCourtsReply = { data: [{ id: 5, field_name: 1 }] };
+  return [page, endless, listedCourts, recordId, courts, bareCourts, recordName, numberedCourt];
 }
 
 export function gameActions(): unknown[] {
@@ -488,7 +506,22 @@ export function venueLists(): unknown[] {
   const endlessNames: VenueNamesReply = { data: [] };
   // @ts-expect-error a venue's name as a record
   const recordName: VenueNamesReply = { data: [{ public_name: { es: 'Club' } }], last_page: 1 };
-  return [favourites, bareFavourites, textPremium, named, endlessNames, recordName];
+  const groupPage: VenuePageReply = { data: [{ id: 101, public_name: 'Club', sports: [4] }], last_page: 2 };
+  // @ts-expect-error a page of a group as a bare list
+  const bareGroupPage: VenuePageReply = [{ id: 101 }];
+  // @ts-expect-error a last page written out as text
+  const textLastPage: VenuePageReply = { data: [], last_page: '2' };
+  return [
+    favourites,
+    bareFavourites,
+    textPremium,
+    named,
+    endlessNames,
+    recordName,
+    groupPage,
+    bareGroupPage,
+    textLastPage,
+  ];
 }
 
 export function globalSearches(): unknown[] {
@@ -501,7 +534,12 @@ export function globalSearches(): unknown[] {
   const further: SearchKindReply = { tournaments: page };
   // @ts-expect-error a further page under a name that is no kind
   const unknownKind: SearchKindReply = { players: page };
-  return [first, bare, numbered, further, unknownKind];
+  const recent: RecentSearchesReply = [{ id: 1, input: 'club' }];
+  // @ts-expect-error the recent searches nested in `data`
+  const nestedRecent: RecentSearchesReply = { data: [{ id: 1, input: 'club' }] };
+  // @ts-expect-error a recent search without the text searched
+  const noInput: RecentSearchesReply = [{ id: 1 }];
+  return [first, bare, numbered, further, unknownKind, recent, nestedRecent, noInput];
 }
 
 export function paymentOptions(): unknown[] {
@@ -595,4 +633,26 @@ export function smsCodeReplies(): unknown[] {
   // @ts-expect-error the player's line as a list of lines
   const listed: SmsCodeReply = { user_message: ['Llega en un minuto'] };
   return [sent, renamed, listed];
+}
+
+export function homeRecords(): unknown[] {
+  const home: HomeScreenReply = {
+    new_games_count: 2,
+    clubs: [{ id: 101, public_name: 'Club', full_banner_url: null }],
+    featured_promotions: [{}, { id: 1, description: 'Promo', establishment_uuid: 'u-1' }],
+  };
+  // @ts-expect-error a group nested in `data`
+  const nested: HomeScreenReply = { featured_establishments: { data: [{ id: 101 }] } };
+  // @ts-expect-error a venue without its id
+  const noId: HomeScreenReply = { nearest_establishments: [{ public_name: 'Club' }] };
+  return [home, nested, noId];
+}
+
+export function cityLists(): unknown[] {
+  const served: CitiesReply = { cities: [{ id: 1, name: 'Asunción', center: { lat: -25.28, lng: -57.63 } }] };
+  // @ts-expect-error the cities as a bare list
+  const bare: CitiesReply = [{ id: 1, name: 'Asunción', center: { lat: -25.28, lng: -57.63 } }];
+  // @ts-expect-error a city whose centre is a text
+  const textCentre: CitiesReply = { cities: [{ id: 1, name: 'Asunción', center: '-25.28,-57.63' }] };
+  return [served, bare, textCentre];
 }

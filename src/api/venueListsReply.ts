@@ -1,7 +1,7 @@
 /**
- * Two lists of venues, each read once where it arrives: the player's favourite venues
- * ("/establishments/user-favorites") and the venues whose name matches a text, page by page
- * ("/app/search-by-name"). The stand-in API builds its replies as these types, so the two cannot
+ * Lists of venues, each read once where it arrives: the player's favourite venues
+ * ("/establishments/user-favorites"), the venues whose name matches a text, page by page
+ * ("/app/search-by-name"), and the venues of a group, page by page (the group's own address). The stand-in API builds its replies as these types, so the two cannot
  * drift apart without the type check failing. A reply without its list holds none; an entry
  * that is no record, or whose named fields arrive with another type, is left out.
  */
@@ -20,6 +20,9 @@ export type FavouriteVenue = {
 };
 
 export type FavouriteVenuesReply = { data: FavouriteVenue[] };
+
+/** A page of the venues of a group, as the list of all its venues draws them. */
+export type VenuePageReply = { data: FavouriteVenue[]; last_page?: number; [field: string]: unknown };
 
 /** A venue found by its name, as the name search's rows draw it. */
 export type NamedVenue = {
@@ -59,4 +62,12 @@ export function readVenueNames(status: number, body: unknown): Read<VenueNamesRe
     ok: true,
     value: { ...body, data: body.data.filter(isNamed), last_page: Number.isFinite(last) ? last : 0 },
   };
+}
+
+/** A page of a group's venues; a `last_page` that is no number is left out, and the list keeps the one it had. */
+export function readVenuePage(status: number, body: unknown): Read<VenuePageReply> {
+  if (!isRecord(body) || !Array.isArray(body.data)) return malformed('A page of venues', status, body);
+  const { last_page: last, ...page } = body;
+  const lastPage = typeof last === 'number' && Number.isFinite(last) ? { last_page: last } : {};
+  return { ok: true, value: { ...page, ...lastPage, data: body.data.filter(isFavourite) } };
 }

@@ -12,6 +12,19 @@ describe('the venue search replies', () => {
     ],
     ['a page without its last page as page 0', { data: [] }, [], 0],
     [
+      'a page, leaving out venues whose name, city or banner is no text',
+      {
+        data: [
+          { id: 1, public_name: 'Club', city: null },
+          { id: 2, public_name: 7 },
+          { id: 3, full_banner_url: {} },
+        ],
+        last_page: 1,
+      },
+      [{ id: 1, public_name: 'Club', city: null }],
+      1,
+    ],
+    [
       'the time frames, leaving out those without both ends and counting a missing count as none',
       {
         data: [{ id: 1, available_time_frames: [frame, { start: frame.start }, { start: 'a', end: 'b' }] }],
@@ -25,7 +38,9 @@ describe('the venue search replies', () => {
   });
 
   it('reads the courts of a frame, leaving out entries that are no court', () => {
-    expect(readFrameCourts(200, { data: [{ id: 5 }, 7] })).toEqual({ ok: true, value: { data: [{ id: 5 }] } });
+    const court = { id: 5, field_name: 'Cancha 1', size: '5v5', terrain_type: null, final_price: '100000' };
+    const data = [court, 7, { id: 6, field_name: 6 }, { id: 7, size: ['5v5'] }];
+    expect(readFrameCourts(200, { data })).toEqual({ ok: true, value: { data: [court] } });
   });
 
   it.each([

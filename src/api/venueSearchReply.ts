@@ -7,7 +7,7 @@
  * a frame without both ends.
  */
 import type { Read } from './replies';
-import { isId, isRecord, malformed, optional } from './replies';
+import { isId, isRecord, isText, malformed, optional, orNull } from './replies';
 
 type Id = number | string;
 
@@ -18,6 +18,9 @@ export type SearchTimeFrame = { start: string; end: string; available_fields_cou
 export type VenueResult = {
   id?: Id;
   uuid_?: string;
+  public_name?: string;
+  city?: string | null;
+  full_banner_url?: string | null;
   available_time_frames?: SearchTimeFrame[];
   [field: string]: unknown;
 };
@@ -25,12 +28,18 @@ export type VenueResult = {
 /** A page of the results; `last_page` is 0 when the reply does not give it. */
 export type VenueSearchReply = { data: VenueResult[]; last_page: number; [field: string]: unknown };
 
-/** A court of a frame, free or taken. */
-export type FrameCourt = { id?: Id; establishment_id?: Id; [field: string]: unknown };
+/** A court of a frame, free or taken; its price and marks are read with a conversion. */
+export type FrameCourt = {
+  id?: Id;
+  establishment_id?: Id;
+  field_name?: string;
+  full_picture_url?: string | null;
+  size?: string | null;
+  terrain_type?: string | null;
+  [field: string]: unknown;
+};
 
 export type FrameCourtsReply = { data: FrameCourt[] };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 type Entry = Record<string, unknown> & { id?: Id; uuid_?: string; establishment_id?: Id };
 const isEntry = (value: unknown): value is Entry =>
@@ -39,11 +48,23 @@ const isEntry = (value: unknown): value is Entry =>
   optional(value.uuid_, (v) => typeof v === 'string') &&
   optional(value.establishment_id, isId);
 
+const texts = (value: Record<string, unknown>, keys: readonly string[], check: (v: unknown) => boolean) =>
+  keys.every((key) => optional(value[key], check));
+
+const isVenueEntry = (value: unknown): value is Entry =>
+  isEntry(value) && optional(value.public_name, isText) && texts(value, ['city', 'full_banner_url'], orNull(isText));
+
+const isCourt = (value: unknown): value is FrameCourt =>
+  isEntry(value) &&
+  optional(value.field_name, isText) &&
+  texts(value, ['full_picture_url', 'size', 'terrain_type'], orNull(isText));
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 function framesOf(value: unknown[]): SearchTimeFrame[] {
   return value.filter(isRecord).flatMap((frame) => {
-    const start = textOf(frame.start);
-    const end = textOf(frame.end);
-    if (!start || !end) return [];
+    const { start, end } = frame;
+    if (!filled(start) || !filled(end)) return [];
     return [{ start, end, available_fields_count: Number(frame.available_fields_count) || 0 }];
   });
 }
@@ -58,11 +79,11 @@ export function readVenueSearch(status: number, body: unknown): Read<VenueSearch
   const last = Number(body.last_page);
   return {
     ok: true,
-    value: { ...body, data: body.data.filter(isEntry).map(venueOf), last_page: Number.isFinite(last) ? last : 0 },
+    value: { ...body, data: body.data.filter(isVenueEntry).map(venueOf), last_page: Number.isFinite(last) ? last : 0 },
   };
 }
 
 export function readFrameCourts(status: number, body: unknown): Read<FrameCourtsReply> {
   if (!isRecord(body) || !Array.isArray(body.data)) return malformed('The courts of a time frame', status, body);
-  return { ok: true, value: { data: body.data.filter(isEntry) } };
+  return { ok: true, value: { data: body.data.filter(isCourt) } };
 }

@@ -220,6 +220,23 @@ describe('restoring the other slices', () => {
     expect(state.teams).toEqual({ ...initial.teams, selectedTeam: 3 });
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'leaves out what the home cannot draw',
+      { clubs: [{ id: 101 }, null], featured_promotions: [null, { id: 1 }] },
+      { clubs: [{ id: 101 }], featured_promotions: [{ id: 1 }] },
+    ],
+    ['empties a home whose group is no list', { clubs: 'x', new_games_count: 2 }, {}],
+  ])('a stored home record comes back read as its reply: %s', async (_case, stored, restored) => {
+    const device = createDevice();
+    writeEntry(device, {
+      groupedEstablishments: { ...initial.groupedEstablishments, featuredGroups: stored },
+      _persist: { version: 1, rehydrated: true },
+    });
+    const { store } = await startStore(device);
+    expect(store.getState().groupedEstablishments.featuredGroups).toEqual(restored);
+  });
+
   it('keeps the built-in lists whatever an entry holds for them once another action passes', async () => {
     const device = createDevice();
     writeEntry(device, { helpList: [{ id: 99 }], _persist: { version: 1, rehydrated: true } });

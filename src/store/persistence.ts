@@ -12,6 +12,7 @@ import { createTransform, getStoredState } from 'redux-persist';
 import type { PersistConfig, Storage, Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { readHomeScreen } from '../api/homeScreenReply';
 import type { SecureStore } from '../platform/secureStore';
 import { isRecord } from '../utils/narrow';
 import type { UnknownRecord } from '../utils/narrow';
@@ -77,7 +78,7 @@ function withoutCredentials(authSlice: unknown): unknown {
 export function createPersistTransforms(
   onCredentials?: (credentials: Credentials | null) => void,
 ): Transform<unknown, unknown>[] {
-  return sliceFilters.map((filter) => {
+  const filters = sliceFilters.map((filter) => {
     const inbound =
       filter.slice === 'auth'
         ? (state: unknown) => {
@@ -88,7 +89,22 @@ export function createPersistTransforms(
         : (state: unknown) => applyFilter(filter, state);
     return createTransform(inbound, (state: unknown) => applyFilter(filter, state), { whitelist: [filter.slice] });
   });
+  return [...filters, storedHomeTransform];
 }
+
+/**
+ * The stored home record is read as its reply is when it comes back: one stored before the home
+ * was read where it arrives may hold groups or entries the home cannot draw.
+ */
+const storedHomeTransform = createTransform(
+  (state: unknown) => state,
+  (state: unknown) => {
+    if (!isRecord(state) || !('featuredGroups' in state)) return state;
+    const read = readHomeScreen(200, state.featuredGroups);
+    return { ...state, featuredGroups: read.ok ? read.value : {} };
+  },
+  { whitelist: ['groupedEstablishments'] },
+);
 
 export const persistTransforms = createPersistTransforms();
 

@@ -10,6 +10,7 @@ import { renderWithProviders, settle } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
+import type { HomeScreenReply } from '../../api/homeScreenReply';
 import { BookingsTab } from './BookingsTab';
 import type { BookingsTabProps } from './BookingsTab';
 import { DEFAULT_RECOMMEND_FORM, homeSections } from './homeSections';
@@ -55,13 +56,13 @@ async function renderTab(
 }
 
 describe('sections of the home record', () => {
-  const keys = (record: unknown) => {
+  const keys = (record: HomeScreenReply) => {
     const { sections, newcomers } = homeSections(record);
     return [...sections.map((s) => s.key), ...(newcomers ? [newcomers.key] : [])];
   };
 
-  it.each<[string, unknown, string[]]>([
-    ['an empty record', [], ['featured_establishments']],
+  it.each<[string, HomeScreenReply, string[]]>([
+    ['an empty featured list', { featured_establishments: [] }, ['featured_establishments']],
     ['a reply without lists', {}, ['featured_establishments']],
     ['only the featured venues', { featured_establishments: [venue(1)] }, ['featured_establishments']],
     [

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { logEvent } from '../../api/analytics';
+import type { HomePromotion } from '../../api/homeScreenReply';
 import { screenRequest } from '../../api/screenRequest';
 import { LinkPressable } from '../../components/LinkPressable';
 import { Button } from '../../components/Button';
@@ -16,7 +17,7 @@ import { EstablishmentsGroup } from '../../navigation/screens';
 import { useAppSelector } from '../../store';
 import type { SessionUser } from '../../store/reducers/auth';
 import { log } from '../../utils/log';
-import { isRecord, textOf } from '../../utils/narrow';
+import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
 import { homeSections, promotionsOf, recommendFormAddress } from './homeSections';
@@ -100,8 +101,8 @@ function Promotions({
   promotions,
   onPress,
 }: {
-  promotions: UnknownRecord[];
-  onPress: (promotion: UnknownRecord) => void;
+  promotions: HomePromotion[];
+  onPress: (promotion: HomePromotion) => void;
 }) {
   const { width } = useWindowDimensions();
   const cardWidth = width - 30;
@@ -125,17 +126,17 @@ function Promotions({
             testID={`promotion-${String(item.id)}`}
           >
             <ProgressiveImage
-              source={textOf(item.full_picture_url)}
+              source={item.full_picture_url ?? ''}
               resizeMode="cover"
               style={[styles.promotionPicture, { width: cardWidth, height: (cardWidth * 9) / 16 }]}
             />
-            {textOf(item.establishment_public_name) ? (
+            {item.establishment_public_name ? (
               <TulvoText variant="subtitle" numberOfLines={1} ellipsizeMode="tail">
-                {textOf(item.establishment_public_name)}
+                {item.establishment_public_name}
               </TulvoText>
             ) : null}
             <TulvoText numberOfLines={2} style={styles.gray}>
-              {textOf(item.description)}
+              {item.description ?? ''}
             </TulvoText>
           </LinkPressable>
         )}

@@ -191,6 +191,20 @@ describe('city chooser', () => {
     expect(screen.queryByTestId('cities-failed')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['a record with a message and no list', { message: 'Listo' }],
+    ['a bare list', [{ id: 2, name: 'Luque', center: { lat: -25.2, lng: -57.4 } }]],
+  ])('a good reply that is %s is a failed list, not an empty one, and the retry asks again', async (_case, body) => {
+    server.api.store.addFault({ path: '/cities', times: 1, status: 200, body });
+    await renderCities();
+    await screen.findByTestId('cities-failed');
+    expect(screen.getByText('Error de conexión')).toBeTruthy();
+    expect(screen.queryByText('Listo')).toBeNull();
+    fireEvent.press(screen.getByTestId('cities-retry'));
+    await screen.findByTestId('city-2');
+    expect(requests('/cities')).toHaveLength(2);
+  });
+
   it('a failed list keeps the rows of an earlier reply and shows no failure', async () => {
     server.api.store.addFault({ path: '/cities', times: 1, status: 500, body: { status_code: 500, message: 'Caído' } });
     await startTranslation('es');

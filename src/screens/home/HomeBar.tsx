@@ -28,7 +28,7 @@ import { openedFromLink } from '../../store/actions/userProfile';
 import type { SessionUser } from '../../store/reducers/auth';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
-import { isRecord, textOf } from '../../utils/narrow';
+import { textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
 import { useMountedRef } from '../../utils/useMountedRef';
@@ -119,10 +119,9 @@ export function HomeBar(props: HomeBarProps) {
     return () => subscription.remove();
   }, []);
 
-  const groups = isRecord(featuredGroups) ? featuredGroups : {};
   const counts: Partial<Record<TileName, number | null>> = {
-    matches: badgeCount(groups.new_games_count),
-    tournaments: badgeCount(groups.new_tournaments_count),
+    matches: badgeCount(featuredGroups.new_games_count),
+    tournaments: badgeCount(featuredGroups.new_tournaments_count),
   };
   const onTile = (tile: TileName) => {
     if (tile === 'bookings') props.navigateToBookings();

@@ -1,9 +1,9 @@
 // The rules of the city chooser: which rows it lists, what a row says, the position a city
 // stands for and what the near-me choice does for each permission.
+import { readCities } from '../../api/citiesReply';
 import type { LocationPermission } from '../../platform/location';
 import type { LastLocation } from '../../store/reducers/auth';
 import type { City } from '../../store/reducers/cities';
-import { isRecord } from '../../utils/narrow';
 import { capitalizeFirstLetter } from '../../utils/text';
 
 /** The id of the near-me entry, the device's surroundings. */
@@ -18,25 +18,13 @@ export function nearMeCity(position: { coords: { latitude: number; longitude: nu
   };
 }
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 /**
- * A served city as the list can choose it: with an id, a name and a centre of two numbers. A
- * row without them could not become the selected city, so it is not listed.
+ * The rows of the stored city list, in its order. The list is read as a reply is, for a list
+ * stored by an earlier version of the app may hold rows that could not become the selected city.
  */
-export function cityOf(value: unknown): City | null {
-  if (!isRecord(value)) return null;
-  const { id, name, center } = value;
-  if (typeof id !== 'number' && typeof id !== 'string') return null;
-  if (typeof name !== 'string' || !isRecord(center)) return null;
-  if (!isFiniteNumber(center.lat) || !isFiniteNumber(center.lng)) return null;
-  return { ...value, id: id as number, name, center: { lat: center.lat, lng: center.lng } } as City;
-}
-
-/** The rows of the stored city-list reply, in its order. */
 export function cityRows(locations: unknown): City[] {
-  if (!isRecord(locations) || !Array.isArray(locations.cities)) return [];
-  return locations.cities.map(cityOf).filter((city): city is City => city !== null);
+  const read = readCities(200, locations);
+  return read.ok ? read.value.cities : [];
 }
 
 /** A row's second line: the locality with a capital first letter, ", " and the country. */

@@ -1,6 +1,7 @@
 // The home bar's smaller pieces: the badge, the cancelled-booking card, the greeting and the tiles.
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { CancelledBooking } from '../../api/cancelledBookingsReply';
 import { LinkPressable } from '../../components/LinkPressable';
 import { PressableText } from '../../components/PressableText';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
@@ -10,8 +11,6 @@ import { borderGray, lightGray, notificationIndicatorColor, textGray } from '../
 import { useTranslation } from '../../i18n';
 import type { SessionUser } from '../../store/reducers/auth';
 import { parseFullDate } from '../../utils/dates';
-import { textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 
 const tilePictures = {
   bookings: require('../../../assets/images/home/reservar_new.png'),
@@ -33,14 +32,14 @@ export function NotifIndicator({ size, number, testID }: { size: number; number:
 }
 
 /** The date line of a cancelled booking: week day, day, " - ", start time, " a" and the end time. */
-export function cancellationDateLine(cancellation: UnknownRecord): string {
-  const start = parseFullDate(textOf(cancellation.start_time));
-  const end = parseFullDate(textOf(cancellation.end_time));
+export function cancellationDateLine(cancellation: CancelledBooking): string {
+  const start = parseFullDate(cancellation.start_time ?? '');
+  const end = parseFullDate(cancellation.end_time ?? '');
   return `${start.date.weekDay} ${start.date.day} - ${start.time.fullTime} a ${end.time.fullTime}`;
 }
 
 export type CancellationCardProps = {
-  cancellation?: UnknownRecord | null;
+  cancellation?: CancelledBooking | null;
   user?: SessionUser | null;
   onRatePressed: () => void;
   onFindFieldPressed: () => void;
@@ -52,7 +51,7 @@ export function CancellationCard({ cancellation, onRatePressed, onFindFieldPress
   return (
     <View style={styles.cancellation} testID={`cancellation-${String(cancellation.id)}`}>
       <TulvoText variant="label">
-        {`Tu reserva en ${textOf(cancellation.establishment_public_name)} fue cancelada por el local`}
+        {`Tu reserva en ${cancellation.establishment_public_name ?? ''} fue cancelada por el local`}
       </TulvoText>
       <TulvoText style={styles.gray}>{cancellationDateLine(cancellation)}</TulvoText>
       <View style={styles.cancellationLinks}>

@@ -1,16 +1,16 @@
 // Which sections of the home record the home tab draws, with their titles and the origin each
 // venue press reports.
 import { WEBSITE_URL } from '../../config/appInformation';
+import type { HomePromotion, HomeScreenReply, HomeVenue, HomeVenueGroup } from '../../api/homeScreenReply';
 import { isRecord } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 
 export type VenueSection = {
-  key: string;
+  key: HomeVenueGroup;
   title: string;
   origin: string;
   /** A press also logs "fav_bookings". */
   logsFavourite: boolean;
-  venues: UnknownRecord[];
+  venues: HomeVenue[];
 };
 
 type When = 'not empty' | 'always' | 'present';
@@ -54,34 +54,29 @@ const SECTIONS: readonly (Omit<VenueSection, 'venues'> & { when: When })[] = [
 ];
 
 const NEWCOMERS = {
-  key: 'newcomer_establishments',
+  key: 'newcomer_establishments' as const,
   title: '¡Recién llegadas!',
   origin: 'newcomer_establishments',
   logsFavourite: false,
 };
-
-const venuesOf = (value: unknown): UnknownRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /**
  * The venue sections above the promotions, in order, and the newcomers below them. A missing or
  * empty list hides its section, except "Descubrí lugares únicos", which always shows, and the
  * newcomers, which show whenever the record holds the list, even empty.
  */
-export function homeSections(record: unknown): { sections: VenueSection[]; newcomers: VenueSection | null } {
-  const home = isRecord(record) ? record : {};
-  const sections = SECTIONS.filter(({ key, when }) => when === 'always' || venuesOf(home[key]).length > 0).map(
-    ({ when: _when, ...section }) => ({ ...section, venues: venuesOf(home[section.key]) }),
+export function homeSections(home: HomeScreenReply): { sections: VenueSection[]; newcomers: VenueSection | null } {
+  const sections = SECTIONS.filter(({ key, when }) => when === 'always' || (home[key] ?? []).length > 0).map(
+    ({ when: _when, ...section }) => ({ ...section, venues: home[section.key] ?? [] }),
   );
-  const newcomers = Array.isArray(home[NEWCOMERS.key]) ? { ...NEWCOMERS, venues: venuesOf(home[NEWCOMERS.key]) } : null;
+  const newcomerList = home[NEWCOMERS.key];
+  const newcomers = newcomerList ? { ...NEWCOMERS, venues: newcomerList } : null;
   return { sections, newcomers };
 }
 
 /** The set promotions of the home record. */
-export function promotionsOf(record: unknown): UnknownRecord[] {
-  if (!isRecord(record) || !Array.isArray(record.featured_promotions)) return [];
-  return record.featured_promotions.filter(
-    (item): item is UnknownRecord => isRecord(item) && Object.keys(item).length > 0,
-  );
+export function promotionsOf(home: HomeScreenReply): HomePromotion[] {
+  return (home.featured_promotions ?? []).filter((item) => Object.keys(item).length > 0);
 }
 
 /** The form for recommending a venue, when none is configured. */

@@ -5,7 +5,7 @@ import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { gray, textColor } from '../../components/theme/palette';
 import { useTranslation } from '../../i18n';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { suggestionsFor } from './nameSearch';
 import type { NamedVenue } from './nameSearch';
 import { textOf } from '../../utils/narrow';
@@ -17,39 +17,40 @@ export type AutocompleteLocationProps = {
   user?: { token?: string | null } | null;
 };
 
+const NO_SUGGESTIONS: readonly NamedVenue[] = [];
+
 /** A venue field that suggests venues by name as the player types. */
 export function AutocompleteLocation({ establishmentInfo, onEstablishmentSelect, user }: AutocompleteLocationProps) {
   const { t } = useTranslation();
-  const mounted = useMountedRef();
   const [query, setQuery] = useState(() => textOf(establishmentInfo?.public_name));
-  const [data, setData] = useState<readonly NamedVenue[]>([]);
-  // Only the reply to the latest text may fill the suggestions.
-  const latest = useRef(0);
+  // The text whose suggestions are asked: only the reply to the latest one fills the list.
+  const asked = useRef('');
+  const suggestions = useScreenLoad(
+    () => suggestionsFor(asked.current, user),
+    (venues) => venues as readonly NamedVenue[],
+    { what: 'The venue suggestions', skip: true },
+  );
+  const data = suggestions.data ?? NO_SUGGESTIONS;
 
   const onChangeText = (value: string) => {
     setQuery(value);
-    const asked = ++latest.current;
+    asked.current = value;
     if (value === '') {
+      suggestions.clear();
       onEstablishmentSelect(null);
       return;
     }
-    suggestionsFor(value, user).then(
-      (venues) => {
-        if (mounted.current && asked === latest.current) setData(venues);
-      },
-      () => undefined,
-    );
+    void suggestions.reload();
   };
 
   const onPick = (venue: NamedVenue) => {
-    latest.current += 1;
-    setQuery(textOf(venue.public_name));
-    setData([]);
+    suggestions.clear();
+    setQuery(venue.public_name ?? '');
     onEstablishmentSelect(venue);
   };
 
   const onClear = () => {
-    latest.current += 1;
+    suggestions.clear();
     setQuery('');
     onEstablishmentSelect(null);
   };
@@ -90,8 +91,8 @@ export function AutocompleteLocation({ establishmentInfo, onEstablishmentSelect,
             >
               <VTIcon name="coordinates" size={20} />
               <View style={styles.lines}>
-                <TulvoText variant="label">{textOf(item.public_name)}</TulvoText>
-                <TulvoText variant="caption">{textOf(item.address)}</TulvoText>
+                <TulvoText variant="label">{item.public_name ?? ''}</TulvoText>
+                <TulvoText variant="caption">{item.address ?? ''}</TulvoText>
               </View>
             </Pressable>
           )}

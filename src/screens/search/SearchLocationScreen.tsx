@@ -17,7 +17,6 @@ import { showAlert } from '../../utils/alert';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { lastPageOf, NAME_DEBOUNCE_MS, NAME_MAX_LENGTH, venuesOf, withNamesPage } from './nameSearch';
 import type { NamedVenue } from './nameSearch';
-import { textOf } from '../../utils/narrow';
 
 export type SearchLocationScreenProps = {
   navigation: Pick<ScreenProps<'Home', 'search'>['navigation'], 'goBack' | 'navigate'>;
@@ -120,7 +119,7 @@ export function SearchLocationScreen({ navigation }: SearchLocationScreenProps) 
             accessibilityRole="button"
             testID={`name-row-${String(item.id)}`}
             onPress={() =>
-              navigation.navigate('establishment', { establishmentId: item.id as number, origin: 'search_name' })
+              navigation.navigate('establishment', { establishmentId: item.id ?? null, origin: 'search_name' })
             }
           >
             <View style={styles.row}>
@@ -128,8 +127,8 @@ export function SearchLocationScreen({ navigation }: SearchLocationScreenProps) 
                 <VTIcon name="coordinates_fill" size={18} />
               </View>
               <View style={styles.lines}>
-                <TulvoText variant="subtitle">{textOf(item.public_name)}</TulvoText>
-                <TulvoText>{`${textOf(item.address)}, ${textOf(item.country)}`}</TulvoText>
+                <TulvoText variant="subtitle">{item.public_name ?? ''}</TulvoText>
+                <TulvoText>{`${item.address ?? ''}, ${item.country ?? ''}`}</TulvoText>
               </View>
             </View>
             <Divider />

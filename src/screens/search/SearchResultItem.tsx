@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { FrameCourt } from '../../api/venueSearchReply';
 import { Divider } from '../../components/controls';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { Spinner } from '../../components/Spinner';
@@ -17,8 +18,8 @@ import {
 import { useTranslation } from '../../i18n';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { log } from '../../utils/log';
-import { textOf } from '../../utils/narrow';
 import { BookingFieldButton } from '../booking/BookingFieldButton';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { showLoginPrompt } from './loginPrompt';
 import {
   courtTile,
@@ -48,18 +49,22 @@ export type SearchResultItemProps = {
 };
 
 const HEART_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-type Panel = { loading: boolean; courts: CourtRecord[]; failed: boolean };
 
 /** One venue of the search results with its free time frames and, for a chosen frame, its courts. */
 export function SearchResultItem({ data, user, navigation, searchParams, createBookingInfo }: SearchResultItemProps) {
   const { t } = useTranslation();
   const mounted = useMountedRef();
   const [chosen, setChosen] = useState<number | null>(null);
-  const [panel, setPanel] = useState<Panel>({ loading: false, courts: [], failed: false });
   const [fav, setFav] = useState(Boolean(data.is_favorite));
   const [height] = useState(() => new Animated.Value(0));
-  // Only the reply for the frame chosen last is shown.
-  const asked = useRef(0);
+  // The frame whose courts are asked; only the reply for the frame chosen last is shown, since
+  // the courts of another frame under this frame's times would book what was not offered.
+  const asking = useRef<TimeFrame | null>(null);
+  const courts = useScreenLoad(
+    () => (asking.current ? frameCourts(searchParams, data.id, asking.current, user) : Promise.resolve([])),
+    (list) => list as FrameCourt[],
+    { what: 'The courts of a time frame', skip: true },
+  );
   const frames = framesOf(data);
 
   useEffect(() => {
@@ -73,19 +78,9 @@ export function SearchResultItem({ data, user, navigation, searchParams, createB
   const onFrame = (index: number, frame: TimeFrame) => {
     const next = nextFrameIndex(chosen, index);
     setChosen(next);
-    const request = ++asked.current;
-    if (next === null) return;
-    setPanel((current) => ({ ...current, loading: true, failed: false }));
-    frameCourts(searchParams, data.id, frame, user).then(
-      (courts) => {
-        if (mounted.current && request === asked.current) setPanel({ loading: false, courts, failed: false });
-      },
-      (failure: unknown) => {
-        log.warn('Courts of a time frame failed', failure);
-        // The courts of another frame under this frame's times would book what was not offered.
-        if (mounted.current && request === asked.current) setPanel({ loading: false, courts: [], failed: true });
-      },
-    );
+    courts.clear();
+    asking.current = next === null ? null : frame;
+    if (next !== null) courts.retry();
   };
 
   const onHeart = () => {
@@ -104,13 +99,13 @@ export function SearchResultItem({ data, user, navigation, searchParams, createB
   const openVenue = (withSearch: boolean) =>
     navigation.navigate('establishment', {
       establishmentId: data.id,
-      establishmentUUID: textOf(data.uuid_) || undefined,
+      establishmentUUID: data.uuid_ || undefined,
       origin: withSearch ? 'search_results' : 'establishment_info',
       ...(withSearch ? { searchParams } : {}),
     });
 
   const distance = kilometres(data.distance);
-  const city = textOf(data.city);
+  const city = data.city ?? '';
   const rating = ratingBadge(data.rating, data.members_only);
   const tag = tagText(data.tag);
   const frame = chosen === null || !frames ? undefined : frames[chosen];
@@ -118,12 +113,12 @@ export function SearchResultItem({ data, user, navigation, searchParams, createB
   return (
     <View style={styles.card} testID={`result-${String(data.id)}`}>
       <Pressable style={styles.venue} onPress={() => openVenue(true)} testID="result-venue">
-        <ProgressiveImage source={textOf(data.full_banner_url)} style={styles.banner} opacity={available ? 1 : 0.3} />
+        <ProgressiveImage source={data.full_banner_url ?? ''} style={styles.banner} opacity={available ? 1 : 0.3} />
         <View style={styles.info}>
           <View style={styles.nameRow}>
             <Pressable style={styles.name} onPress={() => openVenue(false)} testID="result-name">
               <TulvoText variant="subtitle" numberOfLines={2}>
-                {textOf(data.public_name)}
+                {data.public_name ?? ''}
                 {data.premium ? (
                   <VTIcon name="premium" size={14} color={primaryLightColor} testID="result-premium" />
                 ) : null}
@@ -200,9 +195,9 @@ export function SearchResultItem({ data, user, navigation, searchParams, createB
         </View>
       ) : null}
       <Animated.View style={[styles.panel, { height }]} testID="court-panel">
-        {panel.loading ? (
+        {courts.loading ? (
           <Spinner />
-        ) : panel.failed ? (
+        ) : courts.failed ? (
           <TulvoText style={styles.failed} translate>
             {CONNECTION_ERROR}
           </TulvoText>
@@ -221,7 +216,7 @@ export function SearchResultItem({ data, user, navigation, searchParams, createB
             <FlatList
               horizontal
               showsHorizontalScrollIndicator={false}
-              data={panel.courts}
+              data={courts.data ?? []}
               keyExtractor={(court) => String(court.id)}
               renderItem={({ item: court }) => (
                 <BookingFieldButton

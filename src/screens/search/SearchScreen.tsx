@@ -50,7 +50,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const recent = useScreenLoad<RecentOutcome>(
     () =>
       getRecentSearches(store.getState().auth.user).then(
-        (body) => recentOutcome({ body }),
+        (list) => recentOutcome({ list }),
         (failure: unknown) => recentOutcome({ failure }),
       ),
     (outcome) => outcome as RecentOutcome,

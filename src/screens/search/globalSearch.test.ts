@@ -1,5 +1,5 @@
 import { makeFailure } from '../../api/failure';
-import { readGlobalSearch } from '../../api/globalSearchReply';
+import { readGlobalSearch, readRecentSearches } from '../../api/globalSearchReply';
 import { nextPageUrl, recentOutcome, searchPressAction, searchReplyOf, showsSeeAll } from './globalSearch';
 
 describe('the global search’s rules', () => {
@@ -14,10 +14,17 @@ describe('the global search’s rules', () => {
     expect(searchPressAction(given, query, last)).toEqual(expected);
   });
 
+  // A good reply as the screen receives it: read into the recent searches first.
+  const readList = (body: unknown) => {
+    const read = readRecentSearches(200, body);
+    if (!read.ok) throw read.failure;
+    return { list: read.value };
+  };
+
   it.each<[string, Parameters<typeof recentOutcome>[0], ReturnType<typeof recentOutcome>]>([
     [
       'a list',
-      { body: [{ id: 1, input: 'a' }, { id: 2 }, 'x'] },
+      readList([{ id: 1, input: 'a' }, { id: 2 }, 'x']),
       {
         list: [
           { id: 1, input: 'a' },
@@ -25,7 +32,7 @@ describe('the global search’s rules', () => {
         ],
       },
     ],
-    ['no list and no failing code', { body: { data: null } }, { list: [] }],
+    ['no list and no failing code', readList({ data: null }), { list: [] }],
     [
       'a failing code with a message',
       { failure: makeFailure('reply', 'x', { status: 200, data: { status_code: 500, message: 'Caído' } }) },

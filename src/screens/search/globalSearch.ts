@@ -1,8 +1,8 @@
 import { isRequestFailure } from '../../api/failure';
 import type { RequestFailure } from '../../api/failure';
-import { readGlobalSearch, readSearchKind } from '../../api/globalSearchReply';
-import type { GlobalSearchReply, SearchResultPage } from '../../api/globalSearchReply';
-import { screenRead, screenReadAt, screenRequest } from '../../api/screenRequest';
+import { readGlobalSearch, readRecentSearches, readSearchKind } from '../../api/globalSearchReply';
+import type { GlobalSearchReply, RecentSearchEntry, SearchResultPage } from '../../api/globalSearchReply';
+import { screenRead, screenReadAt } from '../../api/screenRequest';
 import { SEARCH_RECENT_ROUTE, SEARCH_ROUTE } from '../../config/routes';
 import { isRecord } from '../../utils/narrow';
 
@@ -21,7 +21,7 @@ export type SearchReply = {
   users?: PageObject;
 };
 
-export type RecentSearch = { id: string | number; input: string };
+export type RecentSearch = RecentSearchEntry;
 
 export const ITEM_TYPES: readonly ItemType[] = ['establishments', 'tournaments', 'users'];
 
@@ -47,17 +47,8 @@ export const RESULTS_ERROR = 'Ocurrio un error al traer los resultados';
 /** What a reply of the recent searches leaves on screen: the list, and the alert to show, if any. */
 export type RecentOutcome = { list: readonly RecentSearch[] | 'keep'; alert?: string };
 
-function recentList(body: unknown): RecentSearch[] {
-  if (!Array.isArray(body)) return [];
-  return body.filter(isRecord).flatMap((entry) => {
-    const id = entry.id;
-    if (typeof id !== 'string' && typeof id !== 'number') return [];
-    return [{ id, input: typeof entry.input === 'string' ? entry.input : '' }];
-  });
-}
-
-export function recentOutcome(reply: { body: unknown } | { failure: unknown }): RecentOutcome {
-  if ('body' in reply) return { list: recentList(reply.body) };
+export function recentOutcome(reply: { list: readonly RecentSearch[] } | { failure: unknown }): RecentOutcome {
+  if ('list' in reply) return { list: reply.list };
   const failure = isRequestFailure(reply.failure) ? (reply.failure as RequestFailure) : undefined;
   const data = failure?.response?.data;
   if (isRecord(data) && 'status_code' in data && Number(data.status_code) !== 200) {
@@ -73,8 +64,8 @@ export function searchPressAction(given: string | undefined, query: string, last
   return { text, send: text !== lastSearch };
 }
 
-export function getRecentSearches(user: SearchUser): Promise<unknown> {
-  return screenRequest(SEARCH_RECENT_ROUTE, { method: 'POST', user });
+export function getRecentSearches(user: SearchUser): Promise<RecentSearch[]> {
+  return screenRead(SEARCH_RECENT_ROUTE, readRecentSearches, { method: 'POST', user });
 }
 
 export async function searchQuery(query: string, user: SearchUser): Promise<SearchReply> {

@@ -1,12 +1,12 @@
 import { favouriteVenueCall } from '../../api/requests';
 import { screenCall, screenRead } from '../../api/screenRequest';
 import { readFrameCourts } from '../../api/venueSearchReply';
-import type { SearchTimeFrame } from '../../api/venueSearchReply';
+import type { FrameCourt, SearchTimeFrame } from '../../api/venueSearchReply';
 import { findSport } from '../../components/constants/sports';
 import { SEARCH_AVAILABLE_DETAILS } from '../../config/routes';
 import { textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
-import type { CourtRecord, SearchRecord, Venue } from './searchResultsRules';
+import type { SearchRecord, Venue } from './searchResultsRules';
 
 // The rules of one result card: its location line, badges, time frames and court panel.
 
@@ -68,7 +68,7 @@ export async function frameCourts(
   venueId: unknown,
   frame: TimeFrame,
   user: { token?: string | null } | null | undefined,
-): Promise<CourtRecord[]> {
+): Promise<FrameCourt[]> {
   const reply = await screenRead(SEARCH_AVAILABLE_DETAILS, readFrameCourts, {
     method: 'POST',
     body: detailsBody(record, venueId, frame),
@@ -82,14 +82,14 @@ export function sendFavorite(venueId: unknown, favorite: boolean, user: { token?
 }
 
 /** The tile's values of a court record. */
-export function courtTile(court: CourtRecord, sportSlug: string, currencyCode: unknown) {
+export function courtTile(court: FrameCourt, sportSlug: string, currencyCode: unknown) {
   return {
     fieldId: Number(court.id),
-    fieldPictureUrl: textOf(court.full_picture_url),
-    fieldName: textOf(court.field_name),
+    fieldPictureUrl: court.full_picture_url ?? '',
+    fieldName: court.field_name ?? '',
     selectedSportId: findSport({ slug: sportSlug })?.sport_id,
-    fieldSize: textOf(court.size).split('v')[0],
-    terrainType: textOf(court.terrain_type),
+    fieldSize: (court.size ?? '').split('v')[0],
+    terrainType: court.terrain_type ?? '',
     hasRoof: Boolean(court.has_roof),
     price: Number(court.final_price) || 0,
     isAvailable: court.available === undefined ? true : Boolean(court.available),

@@ -154,6 +154,27 @@ describe('all venues', () => {
     expect(screen.getAllByTestId(/^fav-card-\d+$/)).toHaveLength(4);
   });
 
+  it.each<[string, unknown]>([
+    ['a record without the list', { message: 'ok' }],
+    ['a bare list', [{ id: 999 }]],
+  ])('a good reply that is %s fails like a lost connection on any page', async (_case, body) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    server.api.store.addFault({ path: '/establishments/index', times: 1, status: 200, body });
+    await renderList();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Oops', 'Hubo un error de conexión']);
+    const retry = alert.mock.calls[0][2]!.find((button) => button.text === 'Reintentar');
+    await act(async () => retry?.onPress?.());
+    await screen.findByTestId('fav-card-101');
+    const shown = screen.getAllByTestId(/^fav-card-\d+$/).length;
+    server.api.store.addFault({ path: '/establishments/index', times: 1, status: 200, body });
+    await endOfList();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(screen.getAllByTestId(/^fav-card-\d+$/)).toHaveLength(shown);
+    expect(screen.queryByTestId('fav-card-999')).toBeNull();
+    expect(pagesAsked()).toEqual(['1', '1', '2']);
+  });
+
   it('a pull on a later page replaces the list with page 1', async () => {
     await renderList();
     await screen.findByTestId('fav-card-101');

@@ -49,7 +49,8 @@ export function AllEstablishmentsScreen({ navigation, route }: AllEstablishments
       dispatch(resetSearchFlags());
       if (!mounted.current || mine !== requests.current) return;
       asking.current = false;
-      if (success) {
+      // A good reply is a page: the reader turned any other body into a failure.
+      if (success && !Array.isArray(reply)) {
         setPaging((current) => pageArrived(current, reply));
         if (page === 1) fade.current?.fadeIn();
         return;

@@ -45,6 +45,11 @@ describe('the profile request', () => {
     ['neither id nor uuid', undefined, undefined],
     ['a venue that does not exist', { establishmentId: 999 }, undefined],
     ['a good reply that holds no courts', { establishmentId: 999 }, { data: { establishment_id: 999 }, meta: {} }],
+    [
+      'a good reply whose opening hours are no list',
+      { establishmentId: 999 },
+      { data: { establishment_id: 999, fields: { data: [] }, establishmentOperatingHours: [] }, meta: {} },
+    ],
   ])('with %s shows "La cancha no existe" and no alert', async (_case, params, reply) => {
     if (reply) server.api.store.addFault({ path: '/establishments/profile', times: 1, status: 200, body: reply });
     const alerts = alertSpy();

@@ -13,7 +13,6 @@ import type { ScreenProps } from '../../navigation/types';
 import type { SessionUser } from '../../store/reducers/auth';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
-import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { showLoginPrompt } from '../search/loginPrompt';
 import { renderInfoView } from './InfoView';
@@ -44,8 +43,7 @@ export type EstablismentTabsProps = {
   getEstablishmentInfo: () => Promise<void>;
 };
 
-const ownRating = (record: VenueRecord) =>
-  isRecord(record.user_rating) && isRecord(record.user_rating.data) ? record.user_rating.data : null;
+const ownRating = (record: VenueRecord) => record.user_rating?.data ?? null;
 
 /** The venue page's body: the collapsing header, its tabs and their lists sharing one scroll offset. */
 export function EstablismentTabs(props: EstablismentTabsProps) {

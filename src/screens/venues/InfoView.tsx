@@ -13,21 +13,15 @@ import { useTranslation } from '../../i18n';
 import { getAcronym } from '../../utils/acronym';
 import { showAlert } from '../../utils/alert';
 import { parseFullDate, stringFromNowToDate } from '../../utils/dates';
-import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
+import type { VenueReview, VenueSport } from '../../api/venueProfileReply';
 import { GlyphButton } from './ProfileHeader';
-import { authorOf, filledStars, recordList, renderOperatingHours, sportGlyph } from './infoRules';
-import type { Author } from './infoRules';
+import { activityPress, authorOf, filledStars, renderOperatingHours, sportGlyph, venueSports } from './infoRules';
+import type { ActivityPress, Author } from './infoRules';
 import type { VenueRecord } from './venueRules';
 
 const GOLD = '#F5B301';
 
-export type ActivityParams = {
-  activityId: number | string;
-  activityName: string;
-  establishmentId: number | string;
-  establishmentInfo: VenueRecord;
-};
+export type ActivityParams = ActivityPress & { establishmentInfo: VenueRecord };
 
 export type InfoViewProps = {
   record: VenueRecord;
@@ -35,7 +29,7 @@ export type InfoViewProps = {
   loading: boolean;
   onMap: () => void;
   onRate: (stars: number | null) => void;
-  onSportPressed: (sport: UnknownRecord) => void;
+  onSportPressed: (sport: VenueSport) => void;
   onActivityPress: (activity: ActivityParams) => void;
   menuOpen: boolean;
   setMenuOpen: (open: boolean) => void;
@@ -85,7 +79,7 @@ const dateOf = (text: unknown) => {
   return `${parsed.date.dayAndMonth}/${parsed.date.year}`;
 };
 
-function OwnRating(props: InfoViewProps & { own: UnknownRecord }) {
+function OwnRating(props: InfoViewProps & { own: VenueReview }) {
   const { t } = useTranslation();
   const author = authorOf(props.own);
   const askDelete = () => {
@@ -127,7 +121,7 @@ function OwnRating(props: InfoViewProps & { own: UnknownRecord }) {
           </MenuOptions>
         </Menu>
       </View>
-      {textOf(props.own.review) ? <TulvoText style={styles.text}>{textOf(props.own.review)}</TulvoText> : null}
+      {props.own.review ? <TulvoText style={styles.text}>{props.own.review}</TulvoText> : null}
       <PressableText role="button" onPress={() => props.onRate(null)} testID="edit-review">
         <TulvoText translate style={styles.link}>
           Edita tu calificación
@@ -163,17 +157,13 @@ function InfoView(props: InfoViewProps) {
     );
   }
   const membersOnly = Boolean(record.members_only);
-  const sports = Array.isArray(record.sports) ? record.sports.filter(isRecord) : recordList(record.sports);
-  const own = isRecord(record.user_rating) && isRecord(record.user_rating.data) ? record.user_rating.data : null;
-  const categories = recordList(record.activityCategories);
-  const amenities = shownFeatures(
-    recordList(record.features).filter(
-      (f): f is UnknownRecord & { feature_id: number } => typeof f.feature_id === 'number',
-    ),
-  );
-  const reviews = recordList(record.ratings);
-  const description = textOf(record.extra_info);
-  const sportEntry = (sport: UnknownRecord, index: number) => (
+  const sports = venueSports(record);
+  const own = record.user_rating?.data ?? null;
+  const categories = record.activityCategories?.data ?? [];
+  const amenities = shownFeatures(record.features?.data);
+  const reviews = record.ratings?.data ?? [];
+  const description = record.extra_info ?? '';
+  const sportEntry = (sport: VenueSport, index: number) => (
     <Pressable
       key={`${String(sport.id)}-${index}`}
       accessibilityRole="button"
@@ -183,7 +173,7 @@ function InfoView(props: InfoViewProps) {
     >
       <VTIcon name={sportGlyph(sport.slug)} size={26} color={primaryColor} />
       <TulvoText translate={membersOnly} numberOfLines={1}>
-        {textOf(sport.name)}
+        {sport.name ?? ''}
       </TulvoText>
       <TulvoText
         variant="caption"
@@ -242,18 +232,11 @@ function InfoView(props: InfoViewProps) {
                 key={`${String(category.id)}-${index}`}
                 accessibilityRole="button"
                 style={[styles.gridCell, styles.sportCell]}
-                onPress={() =>
-                  props.onActivityPress({
-                    activityId: category.id as number,
-                    activityName: textOf(category.name),
-                    establishmentId: category.establishment_id as number,
-                    establishmentInfo: record,
-                  })
-                }
+                onPress={() => props.onActivityPress({ ...activityPress(category), establishmentInfo: record })}
                 testID={`info-activity-${String(category.id)}`}
               >
-                <ActivityIcon name={textOf(category.slug)} size={24} color={primaryColor} />
-                <TulvoText numberOfLines={2}>{textOf(category.name)}</TulvoText>
+                <ActivityIcon name={category.slug ?? ''} size={24} color={primaryColor} />
+                <TulvoText numberOfLines={2}>{category.name ?? ''}</TulvoText>
               </Pressable>
             )}
           />
@@ -262,7 +245,7 @@ function InfoView(props: InfoViewProps) {
       <View style={styles.row}>
         <View style={styles.grow}>
           <Title>DIRECCIÓN</Title>
-          <TulvoText style={styles.text}>{textOf(record.address)}</TulvoText>
+          <TulvoText style={styles.text}>{record.address ?? ''}</TulvoText>
         </View>
         <View style={styles.mapButton}>
           <GlyphButton glyph="coordinates_fill" label="Cómo llegar" onPress={props.onMap} testID="info-map" />
@@ -291,9 +274,9 @@ function InfoView(props: InfoViewProps) {
             {amenities.map((amenity) => (
               <View key={amenity.feature_id} style={styles.chip} testID={`amenity-${amenity.feature_id}`}>
                 <View style={styles.chipGlyph}>
-                  <VTIcon name={textOf(amenity.slug)} size={14} color={primaryColor} />
+                  <VTIcon name={amenity.slug ?? ''} size={14} color={primaryColor} />
                 </View>
-                <TulvoText translate>{textOf(amenity.name)}</TulvoText>
+                <TulvoText translate>{amenity.name ?? ''}</TulvoText>
               </View>
             ))}
           </View>
@@ -317,7 +300,7 @@ function InfoView(props: InfoViewProps) {
                     {typeof review.updated_at === 'string' ? stringFromNowToDate(review.updated_at) : ''}
                   </TulvoText>
                 </View>
-                {textOf(review.review) ? <TulvoText style={styles.text}>{textOf(review.review)}</TulvoText> : null}
+                {review.review ? <TulvoText style={styles.text}>{review.review}</TulvoText> : null}
               </View>
             );
           })}

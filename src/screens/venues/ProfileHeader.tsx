@@ -11,7 +11,6 @@ import { imgurl } from '../../config';
 import type { TranslationKey } from '../../i18n/keys';
 import { useTranslation } from '../../i18n';
 import { MapAppChooser } from '../../platform/mapApps';
-import { textOf } from '../../utils/narrow';
 import { CAROUSEL_PAGES, pictureList, starRow } from './venueRules';
 import type { Picture, VenueRecord } from './venueRules';
 
@@ -146,7 +145,7 @@ export function CollapsingHeader({ record, width, H, shift, favourite, onFavouri
         <View style={styles.nameColumn}>
           <View style={styles.nameRow}>
             <TulvoText variant="title" upperCase numberOfLines={2} style={styles.name}>
-              {textOf(record.public_name)}
+              {record.public_name ?? ''}
             </TulvoText>
             {record.premium ? <VTIcon name="premium" size={16} color={secondaryColor} /> : null}
           </View>
@@ -202,7 +201,7 @@ export function NavigationBar({ record, opacity, onBack, onGallery, onShare }: N
       <GlyphButton glyph="arrow_left" label="Atrás" onPress={onBack} darkCopy={opacity} testID="venue-back" />
       <Animated.View style={[styles.navTitle, { opacity }]} pointerEvents="none">
         <TulvoText variant="subtitle" numberOfLines={1}>
-          {textOf(record.public_name)}
+          {record.public_name ?? ''}
         </TulvoText>
         {record.premium ? <VTIcon name="premium" size={14} color={secondaryColor} /> : null}
       </Animated.View>
@@ -280,7 +279,7 @@ export function VenueMapChooser(props: { record: VenueRecord; visible: boolean; 
       options={{
         latitude,
         longitude,
-        title: textOf(props.record.public_name),
+        title: props.record.public_name ?? '',
         googleForceLatLon: true,
         cancelText: t('Cancelar'),
       }}

@@ -173,7 +173,7 @@ export function RatingScreen(props: RatingFormProps & RouteProps) {
 
   const close = props.onClose ?? (() => props.navigation?.goBack());
   const picture = textOf(user?.profile_pic);
-  const venueName = textOf(props.establishmentInfo?.public_name);
+  const venueName = props.establishmentInfo?.public_name ?? '';
 
   return (
     <LinearGradient colors={[...primaryGradient] as [string, string]} style={styles.screen}>

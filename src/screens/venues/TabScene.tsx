@@ -5,12 +5,11 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Divider, TulvoText, VTIcon } from '../../components';
 import { textGray } from '../../components/theme/palette';
-import { textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import type { ResultItem } from '../search/globalSearch';
 import { renderTournament } from '../search/resultRows';
 import type { ActivityParams } from './InfoView';
-import { recordList } from './infoRules';
+import { activityPress, recordList } from './infoRules';
 import { WEB_SCROLL_FOCUS } from './ProfileHeader';
 import type { TabKey } from './tabRules';
 import type { VenueRecord } from './venueRules';
@@ -44,7 +43,7 @@ function Empty() {
 
 function rowsOf(props: TabSceneProps): Row[] | null {
   if (props.tab === 'activities') {
-    return recordList(props.record.activityCategories).map((category, index) => ({
+    return (props.record.activityCategories?.data ?? []).map((category, index) => ({
       key: `${String(category.id)}-${index}`,
       draw: () => (
         <View>
@@ -52,21 +51,14 @@ function rowsOf(props: TabSceneProps): Row[] | null {
           <Pressable
             accessibilityRole="button"
             style={styles.activity}
-            onPress={() =>
-              props.onActivityPress({
-                activityId: category.id as number,
-                activityName: textOf(category.name),
-                establishmentId: category.establishment_id as number,
-                establishmentInfo: props.record,
-              })
-            }
+            onPress={() => props.onActivityPress({ ...activityPress(category), establishmentInfo: props.record })}
             testID={`activity-row-${String(category.id)}`}
           >
             <View style={styles.grow}>
-              <TulvoText variant="subtitle">{textOf(category.name)}</TulvoText>
-              {textOf(category.description) ? (
+              <TulvoText variant="subtitle">{category.name ?? ''}</TulvoText>
+              {category.description ? (
                 <TulvoText variant="caption" style={styles.caption}>
-                  {textOf(category.description)}
+                  {category.description}
                 </TulvoText>
               ) : null}
             </View>

@@ -1,10 +1,9 @@
 // The paging of the list of all venues: which page goes out next and what a reply does to the list.
-import { isRecord } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
+import type { FavouriteVenue, VenuePageReply } from '../../api/venueListsReply';
 
 export type Paging = {
   loading: boolean;
-  data: UnknownRecord[];
+  data: FavouriteVenue[];
   page: number;
   lastPage: number;
   refreshing: boolean;
@@ -18,10 +17,9 @@ export function isListPath(url: unknown): url is string {
 }
 
 /** A page arrived: page 1 replaces the list, a later page extends it. */
-export function pageArrived(paging: Paging, reply: unknown): Paging {
-  const body = isRecord(reply) ? reply : {};
-  const rows = Array.isArray(body.data) ? body.data.filter(isRecord) : [];
-  const lastPage = typeof body.last_page === 'number' ? body.last_page : paging.lastPage;
+export function pageArrived(paging: Paging, reply: VenuePageReply): Paging {
+  const rows = reply.data;
+  const lastPage = reply.last_page ?? paging.lastPage;
   return {
     ...paging,
     data: paging.page === 1 ? rows : [...paging.data, ...rows],

@@ -1,3 +1,4 @@
+import type { Listed, OpeningHoursEntry } from '../../api/venueProfileReply';
 import { authorOf, renderOperatingHours, sportGlyph } from './infoRules';
 
 const NAMES = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
@@ -10,7 +11,8 @@ const entry = (day_of_week: number, opens_at: string, closes_at: string) => ({
 const hours = (...entries: ReturnType<typeof entry>[]) => ({ data: entries });
 const week = (pick: (day: number) => [string, string]) =>
   hours(...[0, 1, 2, 3, 4, 5, 6].map((d) => entry(d, ...pick(d))));
-const rows = (value: unknown) => renderOperatingHours(value).map((row) => `${row.days}${row.hours}`);
+const rows = (value: Listed<OpeningHoursEntry> | undefined) =>
+  renderOperatingHours(value).map((row) => `${row.days}${row.hours}`);
 
 describe('the opening-hours rows', () => {
   it.each([

@@ -1,21 +1,20 @@
 // The rules of the venue's information tab: opening-hour rows, sport glyphs, review authors.
+import type { ActivityCategory, Listed, OpeningHoursEntry, VenueReview, VenueSport } from '../../api/venueProfileReply';
 import { sports } from '../../components/constants/sports';
-import { isRecord, textOf } from '../../utils/narrow';
+import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
+import type { VenueRecord } from './venueRules';
 
 export type HoursEntry = { day_of_week: number; day: string; opens_at: string; closes_at: string };
 export type HoursRow = { days: string; hours: string };
 
-const entriesOf = (value: unknown): HoursEntry[] =>
-  (isRecord(value) && Array.isArray(value.data) ? value.data : [])
-    .filter(isRecord)
-    .filter((e) => Number.isInteger(e.day_of_week))
-    .map((e) => ({
-      day_of_week: e.day_of_week as number,
-      day: textOf(e.day),
-      opens_at: textOf(e.opens_at),
-      closes_at: textOf(e.closes_at),
-    }));
+const entriesOf = (hours: Listed<OpeningHoursEntry> | undefined): HoursEntry[] =>
+  (hours?.data ?? []).map((e) => ({
+    day_of_week: e.day_of_week,
+    day: e.day ?? '',
+    opens_at: e.opens_at ?? '',
+    closes_at: e.closes_at ?? '',
+  }));
 
 const clock = (time: string) => {
   const shown = time.slice(0, 5);
@@ -41,7 +40,7 @@ function daysText(group: HoursEntry[]): string {
  * The opening-hours rows, Monday to Sunday: days with equal hours share one row, named as a
  * range when they follow each other, else as a list. Only the first seven entries start a row.
  */
-export function renderOperatingHours(hours: unknown): HoursRow[] {
+export function renderOperatingHours(hours: Listed<OpeningHoursEntry> | undefined): HoursRow[] {
   const sorted = entriesOf(hours)
     .map((entry, index) => ({ entry, index }))
     .sort((a, b) => a.entry.day_of_week - b.entry.day_of_week || a.index - b.index)
@@ -60,7 +59,7 @@ export function renderOperatingHours(hours: unknown): HoursRow[] {
 }
 
 /** A venue sport's glyph: the table's search glyph, else its slug, else the brand glyph. */
-export function sportGlyph(slug: unknown): string {
+export function sportGlyph(slug: string | undefined): string {
   const row = sports.find((s) => s.slug === slug);
   if (!row) return 'tulvo';
   return row.search_icon ?? row.slug;
@@ -69,14 +68,14 @@ export function sportGlyph(slug: unknown): string {
 export type Author = { firstName: string; lastName: string; fullName: string; picture: string | null };
 
 /** A review's author; a review without one is by "Jugador". */
-export function authorOf(review: UnknownRecord): Author {
-  const user = isRecord(review.user) && isRecord(review.user.data) ? review.user.data : null;
+export function authorOf(review: VenueReview): Author {
+  const user = review.user?.data;
   if (!user) return { firstName: 'Jugador', lastName: '', fullName: 'Jugador', picture: null };
   const picture = user.full_profile_pic_url;
   return {
-    firstName: textOf(user.first_name),
-    lastName: textOf(user.last_name),
-    fullName: textOf(user.full_name),
+    firstName: user.first_name ?? '',
+    lastName: user.last_name ?? '',
+    fullName: user.full_name ?? '',
     picture: typeof picture === 'string' && /^https?:\/\//i.test(picture) ? picture : null,
   };
 }
@@ -89,5 +88,23 @@ export function filledStars(rating: unknown): number {
     : 0;
 }
 
+/** The venue's sports, whether the server sent them as a bare list or nested in `data`. */
+export const venueSports = (record: VenueRecord): VenueSport[] =>
+  Array.isArray(record.sports) ? record.sports : (record.sports?.data ?? []);
+
+export type ActivityPress = {
+  activityId: number | string;
+  activityName: string;
+  establishmentId?: number | string;
+};
+
+/** What a press on an activity category opens: the category, under the venue it names. */
+export const activityPress = (category: ActivityCategory): ActivityPress => ({
+  activityId: category.id,
+  activityName: category.name ?? '',
+  establishmentId: category.establishment_id,
+});
+
+/** The entries of a nested list the server sends loose (the venue's competitions). */
 export const recordList = (value: unknown): UnknownRecord[] =>
   isRecord(value) && Array.isArray(value.data) ? value.data.filter(isRecord) : [];

@@ -49,6 +49,16 @@ describe('cities', () => {
     expect(again.store.getState().cities).toMatchObject({ selectedCity: nearMe, enableGPS: false });
   });
 
+  it('keeps the cities it holds when a good reply holds no list', async () => {
+    const { store } = await startStore();
+    await store.dispatch(getCities());
+    const held = store.getState().cities.locations;
+    holder.api.store.addFault({ path: '/cities', times: 1, status: 200, body: { message: 'Listo' } });
+    await store.dispatch(getCities());
+    expect(store.getState().cities).toMatchObject({ getCitiesFailed: true, getCitiesMessage: 'Error de conexión' });
+    expect(store.getState().cities.locations).toBe(held);
+  });
+
   it('keep a connection error when the list got no reply', async () => {
     holder.api.store.addFault({ path: '/cities', hangUp: true });
     const { store } = await startStore();

@@ -1,8 +1,9 @@
+import { readCities } from '../../api/citiesReply';
 import { performRequest } from '../../api/rest';
 import { CITIES_ROUTE } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { City } from '../reducers/cities';
-import { action, dispatcher, failurePayloads, familyNamed, replyBody, resetAction, runRequest } from '../requestFamily';
+import { action, dispatcher, failurePayloads, familyNamed, readWith, resetAction, runRequest } from '../requestFamily';
 import type { Action } from '../requestFamily';
 import type { AnyDispatch } from '../types';
 
@@ -15,7 +16,8 @@ export const getCitiesFailed = dispatcher(T.GET_CITIES_FAILED);
 export const getCities = () => (dispatch: AnyDispatch) =>
   runRequest(dispatch, CITIES, {
     send: () => performRequest(dispatch, 'post', CITIES_ROUTE, {}),
-    success: replyBody,
+    // A reply without the list fails: the cities held stay.
+    success: readWith(readCities),
     failure: failurePayloads.serverMessage('Error de conexión'),
   });
 

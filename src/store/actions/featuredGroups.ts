@@ -1,9 +1,19 @@
+import { readHomeScreen } from '../../api/homeScreenReply';
 import { performRequest } from '../../api/rest';
 import { GET_GROUPED_INDEX_ROUTE, GET_HOMESCREEN_ROUTE } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { LastLocation, SessionUser } from '../reducers/auth';
 import { SET_FEATURED_GROUPS } from '../reducers/groupedEstablishments';
-import { action, dispatcher, failurePayloads, familyNamed, replyBody, resetAction, runRequest } from '../requestFamily';
+import {
+  action,
+  dispatcher,
+  failurePayloads,
+  familyNamed,
+  readWith,
+  replyBody,
+  resetAction,
+  runRequest,
+} from '../requestFamily';
 import type { Action } from '../requestFamily';
 import type { AnyDispatch } from '../types';
 
@@ -31,7 +41,8 @@ export const getFeaturedGroups =
           Boolean(user),
           user ?? null,
         ),
-      success: replyBody,
+      // A reply that is no home record fails: the home keeps what it showed.
+      success: readWith(readHomeScreen),
       failure: failurePayloads.statusCode,
     });
 

@@ -47,6 +47,23 @@ describe('home data', () => {
     );
   });
 
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['a group that is no list', { clubs: { data: [] } }],
+    ['promotions that are no list', { featured_promotions: 'none' }],
+  ])('keeps the home it holds when a good reply is %s', async (_case, body) => {
+    const { store, dispatch } = await setUp();
+    await dispatch(getFeaturedGroups({ user: null }));
+    const held = store.getState().groupedEstablishments.featuredGroups;
+    holder.api.store.addFault({ path: '/homescreen', status: 200, body });
+    await dispatch(getFeaturedGroups({ user: null }));
+    expect(store.getState().groupedEstablishments).toMatchObject({
+      gettingFeaturedSuccess: false,
+      gettingFeaturedFailed: true,
+    });
+    expect(store.getState().groupedEstablishments.featuredGroups).toBe(held);
+  });
+
   it('merges the venue tables of each profile reply into those it holds, and only when they are new', async () => {
     const { store, dispatch, user } = await setUp();
     const tables = () => store.getState().dataStore.establishments as Record<string, unknown>;

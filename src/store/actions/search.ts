@@ -1,6 +1,7 @@
 import { performRequest } from '../../api/rest';
 import { venuesByNameCall } from '../../api/requests';
 import type { ApiReply } from '../../api/rest';
+import { readVenuePage } from '../../api/venueListsReply';
 import { SEARCH_BY_FILTERS_ROUTE, SEARCH_BY_LOCATION_ROUTE } from '../../config/routes';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
@@ -44,8 +45,9 @@ function search(
 const pageNumber = (page: number | undefined) => (page === undefined || page === null ? 1 : page);
 
 /** One page of the venues behind a group; `url` already carries a query. */
+// A page that is no page of venues fails: the list keeps what it shows.
 export const searchAllEstablishments = (url: string, page: number, user: Guest) =>
-  search(ALL, `${url}&page=${encodeURIComponent(pageNumber(page))}`, {}, user);
+  search(ALL, `${url}&page=${encodeURIComponent(pageNumber(page))}`, {}, user, readWith(readVenuePage));
 
 export const searchByName = ({ query, user, page }: { query: string; user: Guest; page?: number }) => {
   const call = venuesByNameCall(query, page);

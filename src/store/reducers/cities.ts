@@ -1,22 +1,14 @@
+import type { CitiesReply, ServedCity } from '../../api/citiesReply';
 import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
-export type City = {
-  id: number;
-  name: string;
-  slug?: string;
-  country?: string;
-  locality?: string;
-  country_code?: string;
-  radius_km?: number;
-  center: { lat: number; lng: number };
-  [field: string]: unknown;
-};
+export type City = ServedCity;
 
 export type CitiesState = {
   selectedCity: City;
   selectedCountry: string;
-  locations: Record<string, unknown>;
+  /** The last city list that arrived; empty until one came. */
+  locations: Partial<CitiesReply>;
   getCitiesSuccess: boolean;
   getCitiesFailed: boolean;
   getCitiesMessage: unknown;
@@ -58,7 +50,7 @@ export default function citiesReducer(state: CitiesState = initialState, action:
         getCitiesSuccess: true,
         getCitiesFailed: false,
         getCitiesMessage: null,
-        locations: (action.payload ?? {}) as Record<string, unknown>,
+        locations: (action.payload ?? {}) as CitiesReply,
       };
     case T.GET_CITIES_FAILED:
       return { ...state, getCitiesSuccess: false, getCitiesFailed: true, getCitiesMessage: action.payload };

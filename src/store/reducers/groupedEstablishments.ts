@@ -1,8 +1,10 @@
+import { readHomeScreen } from '../../api/homeScreenReply';
+import type { HomeScreenReply } from '../../api/homeScreenReply';
 import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type GroupedEstablishmentsState = {
-  featuredGroups: Record<string, unknown>;
+  featuredGroups: HomeScreenReply;
   gettingFeaturedSuccess: boolean;
   gettingFeaturedFailed: boolean;
   gettingFeaturedErrorMessage: unknown;
@@ -33,6 +35,12 @@ const record = (payload: unknown): Record<string, unknown> =>
     ? (payload as Record<string, unknown>)
     : {};
 
+/** A home record set from outside a reply is read as a reply is; one that is no home is an empty one. */
+const homeRecord = (payload: unknown): HomeScreenReply => {
+  const read = readHomeScreen(200, payload);
+  return read.ok ? read.value : {};
+};
+
 export default function groupedEstablishmentsReducer(
   state: GroupedEstablishmentsState = initialState,
   action: Action,
@@ -46,7 +54,7 @@ export default function groupedEstablishmentsReducer(
         ...state,
         gettingFeaturedSuccess: true,
         gettingFeaturedFailed: false,
-        featuredGroups: record(action.payload),
+        featuredGroups: homeRecord(action.payload),
       };
     case T.GET_FEATURED_GROUPS_FAILED:
       return {
@@ -56,7 +64,7 @@ export default function groupedEstablishmentsReducer(
         gettingFeaturedErrorMessage: action.payload,
       };
     case SET_FEATURED_GROUPS:
-      return { ...state, featuredGroups: record(action.payload) };
+      return { ...state, featuredGroups: homeRecord(action.payload) };
     case T.GET_GROUPED_ESTABLISHMENTS:
       return { ...state, isGettingGroups: true };
     case T.GET_GROUPED_ESTABLISHMENTS_SUCCESS: {

@@ -1,4 +1,4 @@
-import type { VenueNamesReply } from '../../api/venueListsReply';
+import type { VenueNamesReply, VenuePageReply } from '../../api/venueListsReply';
 import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
@@ -25,7 +25,8 @@ export type SearchResultsState = {
   gettingNamesSuccess: boolean;
   gettingNamesFailed: boolean;
   gettingNamesError: unknown;
-  searchEstablishmentsData: unknown;
+  /** The last page of a group's venues; an empty list until one came. */
+  searchEstablishmentsData: VenuePageReply | [];
   gettingEstablishments: boolean;
   gettingEstablishmentsSuccess: boolean;
   gettingEstablishmentsFailed: boolean;
@@ -149,7 +150,7 @@ export default function searchResultsReducer(
     case T.SEARCH_ALL_ESTABLISHMENTS_SUCCESS:
       return {
         ...state,
-        searchEstablishmentsData: payload,
+        searchEstablishmentsData: payload as VenuePageReply,
         gettingEstablishments: false,
         gettingEstablishmentsSuccess: true,
         gettingEstablishmentsFailed: false,
