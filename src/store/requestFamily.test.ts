@@ -4,6 +4,7 @@ import { makeFailure } from '../api/failure';
 import type { RequestFailure } from '../api/failure';
 import { holdReply, useDevApi } from '../test/devapi';
 import { recordingDispatch, startStore } from '../test/store';
+import { getFeaturedGroups } from './actions/featuredGroups';
 import { forgotPassword, forgotPasswordReset } from './actions/session';
 import * as T from './actionTypes';
 import { failurePayloads, familyNamed, runRequest } from './requestFamily';
@@ -109,6 +110,59 @@ describe('a family in flight', () => {
     await release();
     await pending;
     expect(store.getState().auth.forgotPasswordSuccess).toBe(true);
+  });
+  describe('of a latest-only family', () => {
+    const log = () => holder.api.store.state.log;
+    // The content of the default city, asked first, and that of another city chosen meanwhile,
+    // whose nearest venue is its own.
+    const asuncion = { coords: { latitude: -25.256342, longitude: -57.621556 } };
+    const luque = { coords: { latitude: -25.2667, longitude: -57.4833 } };
+    const LUQUE_VENUE = 104;
+    const failed = { status: 500, body: { status_code: 500 } };
+    type Run = ReturnType<ReturnType<typeof getFeaturedGroups>>;
+
+    it.each([
+      ['a good reply, last', 'last', {}, true],
+      ['a failure, last', 'last', failed, false],
+      ['a good reply, while the newer one is under way', 'between', {}, true],
+      ['a failure, while the newer one is under way', 'between', failed, false],
+    ] as const)(
+      'fills the store from the newer request only: the older one ends in %s',
+      async (_case, when, answer, olderOk) => {
+        const { store } = await startStore();
+        const { dispatch, types } = recordingDispatch(store);
+        const flags = () => {
+          const { gettingFeaturedSuccess, gettingFeaturedFailed } = store.getState().groupedEstablishments;
+          return { gettingFeaturedSuccess, gettingFeaturedFailed };
+        };
+        const releaseOlder = holdReply(holder.api, { path: '/homescreen', ...answer });
+        const older = dispatch(getFeaturedGroups({ user: null, location_info: asuncion })) as Run;
+        await waitFor(() => expect(log()).toHaveLength(1));
+        const releaseNewer = when === 'between' ? holdReply(holder.api, { path: '/homescreen' }) : undefined;
+        const newer = dispatch(getFeaturedGroups({ user: null, location_info: luque })) as Run;
+        await waitFor(() => expect(log()).toHaveLength(2));
+        if (releaseNewer) {
+          await releaseOlder(1);
+          // The older outcome neither fills the slice nor ends the newer request's wait.
+          expect(types()).toEqual([T.GET_FEATURED_GROUPS, T.GET_FEATURED_GROUPS]);
+          expect(flags()).toEqual({ gettingFeaturedSuccess: false, gettingFeaturedFailed: false });
+          await releaseNewer();
+        } else {
+          await newer;
+          await releaseOlder();
+        }
+        expect(types()).toEqual([T.GET_FEATURED_GROUPS, T.GET_FEATURED_GROUPS, T.GET_FEATURED_GROUPS_SUCCESS]);
+        expect(flags()).toEqual({ gettingFeaturedSuccess: true, gettingFeaturedFailed: false });
+        const { featuredGroups } = store.getState().groupedEstablishments;
+        expect(featuredGroups.nearest_establishment).toMatchObject({ id: LUQUE_VENUE });
+        // Each sender still learns its own request's outcome.
+        expect(await newer).toEqual({ ok: true, payload: featuredGroups });
+        const elsewhere = { nearest_establishment: expect.not.objectContaining({ id: LUQUE_VENUE }) };
+        expect(await older).toEqual(
+          olderOk ? { ok: true, payload: expect.objectContaining(elsewhere) } : { ok: false, failure: 500 },
+        );
+      },
+    );
   });
 });
 

@@ -21,7 +21,9 @@
  * ends in exactly one success or failure action, also when no reply came or the reply could not
  * be read, and its promise never rejects: it resolves with that same outcome, so a screen that
  * sent the request awaits `dispatch(creator(...))` for its own result instead of reading the
- * slice's flags, which another screen's request or an earlier one may have left.
+ * slice's flags, which another screen's request or an earlier one may have left. A run marked
+ * `latestOnly` is the one exception to that one outcome action: when a later run of its family
+ * was sent meanwhile, it dispatches none and only resolves.
  */
 import { bodyMessage, bodyStatusCode, isRequestFailure } from '../api/failure';
 import type { FailureKind, RequestFailure } from '../api/failure';
@@ -105,6 +107,15 @@ export type RequestRun<P = unknown, F = unknown> = {
   failure: (failure: RequestFailure | undefined, unreadReply?: ApiReply) => F;
   /** Runs after the success action (analytics that must follow the outcome, for example). */
   afterSuccess?: (payload: P) => void;
+  /**
+   * For a list asked for a choice the player can change while it is on its way (a city, a
+   * position): only the family's latest run fills the store. A run that ends after a later one of
+   * the same family was sent dispatches no outcome, so its older reply neither overwrites the
+   * newer one's content nor ends its flags; it still resolves with its own outcome for its
+   * sender. Requests that act (a sign-up, an update, a toggle) leave this off: each one's outcome
+   * counts.
+   */
+  latestOnly?: boolean;
 };
 
 /** How one request ended: the payload of its success action, or that of its failure action. */
@@ -113,13 +124,25 @@ export type RequestOutcome<P, F> = { ok: true; payload: P } | { ok: false; failu
 /** A creator's deferred action that resolves with the outcome of the request it sent. */
 export type RequestThunk<P, F> = Thunk<RequestOutcome<P, F>>;
 
+// The number of the latest run of each family that fills the store only from that run, by its
+// start type.
+const latestRuns = new Map<string, number>();
+
+/** Numbers a new run of a latest-only family; tells whether that run is still the latest. */
+function numberRun(family: RequestFamily): () => boolean {
+  const mine = (latestRuns.get(family.start) ?? 0) + 1;
+  latestRuns.set(family.start, mine);
+  return () => latestRuns.get(family.start) === mine;
+}
+
 export async function runRequest<P, F>(
   dispatch: AnyDispatch,
   family: RequestFamily,
   run: RequestRun<P, F>,
 ): Promise<RequestOutcome<P, F>> {
+  const isLatest = run.latestOnly ? numberRun(family) : () => true;
   const fail = (failure: F): RequestOutcome<P, F> => {
-    send(dispatch, action(family.failure, failure));
+    if (isLatest()) send(dispatch, action(family.failure, failure));
     return { ok: false, failure };
   };
   send(dispatch, action(family.start, run.startPayload));
@@ -136,8 +159,10 @@ export async function runRequest<P, F>(
   } catch {
     return fail(run.failure(undefined, reply));
   }
-  send(dispatch, action(family.success, payload));
-  run.afterSuccess?.(payload);
+  if (isLatest()) {
+    send(dispatch, action(family.success, payload));
+    run.afterSuccess?.(payload);
+  }
   return { ok: true, payload };
 }
 
@@ -225,9 +250,10 @@ export function replyData(reply: ApiReply): unknown {
 
 /**
  * Runs a creator's request and tells its own outcome: the last action it dispatched of the
- * family (success or failure), or null when none came (the session ended meanwhile). A screen
- * that must not act on a flag left by another screen, or by an earlier opening of itself, waits
- * for this instead of watching the slice.
+ * family (success or failure), or null when none came (the session ended meanwhile, or a later
+ * run of a latest-only family took its place). A screen that must not act on a flag left by
+ * another screen, or by an earlier opening of itself, waits for this instead of watching the
+ * slice.
  */
 export function ownOutcome(
   family: RequestFamily,

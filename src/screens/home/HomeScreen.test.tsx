@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 
@@ -16,10 +16,12 @@ import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { useRequestStarts } from '../../test/requestStarts';
 import { startStore } from '../../test/store';
+import { CitiesScreen } from './CitiesScreen';
+import type { CitiesScreenProps } from './CitiesScreen';
 import { HomeScreen } from './HomeScreen';
 import { EXCHANGE_PAUSE_MS } from './useHomeLoads';
 import type { HomeScreenProps } from './HomeScreen';
-import { requestsSettled } from '../../test/settle';
+import { SLOW, requestsSettled } from '../../test/settle';
 
 const server = useDevApi();
 const log = () => server.api.store.state.log;
@@ -244,5 +246,48 @@ describe('update notice', () => {
       expect(screen.getByTestId('update-notice')).toBeTruthy();
     }
     resetDeviceFacts();
+  });
+});
+
+describe('a city chosen while the home content is on its way', () => {
+  /** The venue ids of the home's nearest group, in the order shown. */
+  const nearestShown = () =>
+    within(screen.getByTestId('home-group-nearest_establishments'))
+      .getAllByTestId(/^venue-card-/)
+      .map((card) => card.props.testID as string);
+
+  it.each([
+    ['after the chosen city’s', 'last'],
+    ['while the chosen city’s is under way', 'between'],
+  ] as const)('shows the chosen city’s groups when the first reply lands %s', async (_case, when) => {
+    // The home's own first request, for the default city, stays outstanding.
+    const releaseFirst = holdReply(server.api, { path: '/homescreen' });
+    await startTranslation('es');
+    const { store } = await startStore();
+    const homeProps = { navigation: { navigate: jest.fn() }, route: { key: 'home', name: 'home' } };
+    const citiesProps = { navigation: { goBack: jest.fn() }, route: { key: 'cities', name: 'cities' } };
+    renderWithProviders(
+      <>
+        {inContainer(homeProps as unknown as HomeScreenProps)}
+        <CitiesScreen {...(citiesProps as unknown as CitiesScreenProps)} />
+      </>,
+      store,
+    );
+    await waitFor(() => expect(sent('/homescreen')).toHaveLength(1));
+    const releaseChosen = when === 'between' ? holdReply(server.api, { path: '/homescreen' }) : undefined;
+    fireEvent.press(await screen.findByTestId('city-2'));
+    await waitFor(() => expect(sent('/homescreen')).toHaveLength(2));
+    if (releaseChosen) {
+      await releaseFirst(1);
+      // The home goes on waiting for the chosen city's content.
+      expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+      await releaseChosen();
+    }
+    await screen.findByTestId('bookings-tab', {}, SLOW);
+    const luque = nearestShown();
+    expect(luque[0]).toBe('venue-card-104');
+    if (!releaseChosen) await releaseFirst();
+    expect(store.getState().cities.selectedCity.id).toBe(2);
+    expect(nearestShown()).toEqual(luque);
   });
 });

@@ -27,7 +27,11 @@ export const getFeaturedGroupsFailed = dispatcher(T.GET_FEATURED_GROUPS_FAILED);
 export const getGroupsSuccess = dispatcher(T.GET_GROUPED_ESTABLISHMENTS_SUCCESS);
 export const getGroupsFailed = dispatcher(T.GET_GROUPED_ESTABLISHMENTS_FAILED);
 
-/** The home screen's content for a position (the device's or a city's centre), or none. */
+/**
+ * The home screen's content for a position (the device's or a city's centre), or none. The
+ * player may choose another city while the content is on its way: only the latest request's reply
+ * fills the store.
+ */
 export const getFeaturedGroups =
   ({ user, location_info }: { user: Guest; location_info?: LastLocation | null }) =>
   (dispatch: AnyDispatch) =>
@@ -44,6 +48,7 @@ export const getFeaturedGroups =
       // A reply that is no home record fails: the home keeps what it showed.
       success: readWith(readHomeScreen),
       failure: failurePayloads.statusCode,
+      latestOnly: true,
     });
 
 export const getFeaturedGroupsReset = (): Action => resetAction(FEATURED);
