@@ -97,7 +97,8 @@ export const getCancelledBookings =
   (dispatch) =>
     runRequest(dispatch, CANCELLED, {
       send: () => performCall(dispatch, cancelledBookingsCall(), user),
-      success: readWith(readBookingList),
+      // Read as the home's list reads it: the call's own reader.
+      success: readWith(cancelledBookingsCall().read),
       failure: failurePayloads.serverMessage(),
     });
 

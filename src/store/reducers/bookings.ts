@@ -1,4 +1,5 @@
 import type { ActiveBookingsReply, BookingListReply, BookingRecord } from '../../api/bookingReply';
+import type { CancelledBookingsReply } from '../../api/cancelledBookingsReply';
 import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
@@ -9,7 +10,7 @@ export type BookingsState = {
   activeBookings: BookingRecord[];
   cancelledBookings: BookingRecord[];
   bookingsHistory: BookingListReply | NoneYet;
-  cancelledBookingsHistory: BookingListReply | NoneYet;
+  cancelledBookingsHistory: CancelledBookingsReply | NoneYet;
   /** The detail of one booking; an empty list while none is loaded. */
   bookingInfo: BookingRecord | NoneYet;
   loadingBookings: boolean;
@@ -140,7 +141,7 @@ export default function bookingsReducer(state: BookingsState = initialState, act
     case T.GET_CANCELLED_BOOKINGS_SUCCESS:
       return {
         ...state,
-        cancelledBookingsHistory: payload as BookingListReply,
+        cancelledBookingsHistory: payload as CancelledBookingsReply,
         loadingCancelledBookings: false,
         loadingCancelledBookingsSuccess: true,
         loadingCancelledBookingsFailed: false,
