@@ -62,6 +62,17 @@ describe('the team invitation', () => {
     expect(bodiesOf(server.api, '/teams/show')).toEqual([{ team_uuid: 0 }]);
   });
 
+  it.each([
+    ['without a team', { status_code: 200 }],
+    ['with a team that is no record', { data: 'Furia Guaraní' }],
+    ['with no body the app can read', []],
+  ])('says the team was not found when a good reply comes %s, instead of waiting on', async (_case, body) => {
+    server.api.store.addFault({ path: '/teams/show', times: 1, status: 200, body });
+    await openInvitation(1, OTHER_TEAM);
+    await screen.findByTestId('team-invite-failed');
+    expect(screen.queryByTestId('team-invite-join')).toBeNull();
+  });
+
   it('does not show or join the team of an earlier request, and says when the team is not found', async () => {
     const store = await openInvitation(1, OWN_TEAM);
     await screen.findByText('Los Halcones');

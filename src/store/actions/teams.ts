@@ -17,6 +17,7 @@ import {
   dispatcher,
   failurePayloads,
   familyNamed,
+  readWith,
   replyBody,
   resetAction,
   ownOutcome,
@@ -75,7 +76,8 @@ function teamRequest(
     runRequest(dispatch, family, {
       startPayload: run.startPayload,
       send: () => performCall(dispatch, call, user),
-      success: replyBody,
+      // A call with a reply type of its own is read into it here, as a screen sending it reads it.
+      success: call.read ? readWith(call.read) : replyBody,
       failure: run.failure ?? failurePayloads.replySummary,
     });
 }
