@@ -13,6 +13,7 @@ import {
   failurePayloads,
   familyNamed,
   ownOutcome,
+  readWith,
   replyBody,
   resetAction,
   runRequest,
@@ -117,12 +118,15 @@ export const getMyTournaments =
 
 export const showTournament =
   (params: { tournament_id?: unknown; tournament_uuid?: unknown }, user: SessionUser): Thunk =>
-  (dispatch) =>
-    runRequest(dispatch, SHOW, {
-      send: () => performCall(dispatch, tournamentInfoCall(params), user),
-      success: replyBody,
+  (dispatch) => {
+    const call = tournamentInfoCall(params);
+    return runRequest(dispatch, SHOW, {
+      send: () => performCall(dispatch, call, user),
+      // Read into the tournament type where it arrives, as the tournament screens read it.
+      success: readWith(call.read),
       failure: failurePayloads.failureSummary,
     });
+  };
 
 export const tournamentTeamSignup =
   (user: Guest, tournament_id: unknown, category_id: unknown, team_id: unknown): Thunk =>
