@@ -31,13 +31,31 @@ function sendingSources(): { file: string; text: string }[] {
     .filter(({ text }) => !text.includes("from '@testing-library/"));
 }
 
-/** Each builder of the shared calls with the route constant it names. */
-function buildersOf(source: string): { builder: string; constant: string }[] {
-  const found: { builder: string; constant: string }[] = [];
-  for (const match of source.matchAll(/export const (\w+) =[\s\S]*?\broute: (\w+)/g)) {
-    found.push({ builder: match[1], constant: match[2] });
-  }
-  return found;
+/** Each builder of the shared calls with the route constant it names and whether it carries a reader. */
+function buildersOf(source: string): { builder: string; constant: string; reads: boolean }[] {
+  return source.split(/^(?=export )/m).flatMap((part) => {
+    const match = /^export const (\w+) =[\s\S]*?\broute: (\w+)/.exec(part);
+    return match ? [{ builder: match[1], constant: match[2], reads: /\bread: \w/.test(part) }] : [];
+  });
+}
+
+/**
+ * The requests of an action creator's source that send a shared call carrying a reader, each with
+ * whether its success reads the reply with the call's own reader. A call is known by its builder,
+ * named in the send or in the `const call = ...` just before the request.
+ */
+function storeReadings(source: string, readers: ReadonlySet<string>): { builder: string; readsIt: boolean }[] {
+  const parts = source.split(/(?=\brunRequest\()/);
+  return parts.slice(1).flatMap((part, index) => {
+    const before = parts[index].slice(-300);
+    const named = /performCall\(\s*dispatch,\s*(\w+Call)\(/.exec(part)?.[1];
+    const held = /performCall\(\s*dispatch,\s*call\b/.test(part)
+      ? /const call = (\w+Call)\(/.exec(before)?.[1]
+      : undefined;
+    const builder = named ?? held;
+    if (builder === undefined || !readers.has(builder)) return [];
+    return [{ builder, readsIt: /success:[^\n]*\.read\b/.test(part) }];
+  });
 }
 
 /** The route constants a source imports from the route table, renamed or not. */
@@ -82,8 +100,25 @@ describe('one way to each path', () => {
       'export const bCall = (): ReadCall<X> => ({ route: MAILLOGIN, body: {}, read: readX });',
     ].join('\n');
     expect(buildersOf(requests)).toEqual([
-      { builder: 'aCall', constant: 'SHOW_GAME_ROUTE' },
-      { builder: 'bCall', constant: 'MAILLOGIN' },
+      { builder: 'aCall', constant: 'SHOW_GAME_ROUTE', reads: false },
+      { builder: 'bCall', constant: 'MAILLOGIN', reads: true },
+    ]);
+    const creators = [
+      'export const a = () => (dispatch) =>',
+      '  runRequest(dispatch, A, { send: () => performCall(dispatch, bCall(), user), success: replyBody });',
+      'export const b = () => (dispatch) => {',
+      '  const call = bCall();',
+      '  return runRequest(dispatch, B, {',
+      '    send: () => performCall(dispatch, call, user),',
+      '    success: readWith(call.read),',
+      '  });',
+      '};',
+      'export const c = () => (dispatch) =>',
+      '  runRequest(dispatch, C, { send: () => performCall(dispatch, aCall(1), user), success: replyBody });',
+    ].join('\n');
+    expect(storeReadings(creators, new Set(['bCall']))).toEqual([
+      { builder: 'bCall', readsIt: false },
+      { builder: 'bCall', readsIt: true },
     ]);
     const code = [
       '// the reply of "/games/show"',
@@ -113,6 +148,22 @@ describe('one way to each path', () => {
         .map((name) => `${file} names ${name} instead of ${shared.get(table[name])}`),
     );
     expect(past).toEqual([]);
+  });
+
+  it("reads the reply of a shared call in an action creator with the call's own reader", () => {
+    const readers = new Set(
+      buildersOf(requestsSource)
+        .filter(({ reads }) => reads)
+        .map(({ builder }) => builder),
+    );
+    const otherwise = sendingSources()
+      .filter(({ file }) => file.startsWith(`store${path.sep}`))
+      .flatMap(({ file, text }) =>
+        storeReadings(text, readers)
+          .filter(({ readsIt }) => !readsIt)
+          .map(({ builder }) => `${file} reads the reply of ${builder} another way`),
+      );
+    expect(otherwise).toEqual([]);
   });
 
   it('leaves the paths to the route table: no app source writes one out', () => {
