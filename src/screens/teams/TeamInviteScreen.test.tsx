@@ -70,6 +70,9 @@ describe('the team invitation', () => {
   it.each([
     ['holds no team', { message: 'Equipo encontrado' }],
     ['holds a team whose players are a count', { data: { team_uuid: OTHER_TEAM, name: 'Furia Guaraní', players: 4 } }],
+    ['holds a team that is no record', { data: 'Furia Guaraní' }],
+    ['holds only a status', { status_code: 200 }],
+    ['holds no body the app can read', []],
   ])('says the team is not found when a good reply %s, instead of waiting on', async (_case, body) => {
     server.api.store.addFault({ path: '/teams/show', times: 1, status: 200, body });
     await openInvitation(1, OTHER_TEAM);

@@ -3,7 +3,14 @@ import { createDevice, recordingDispatch, startStore } from '../../test/store';
 import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import { initialState } from '../reducers/bookings';
-import { cancelBooking, getActiveBookings, getBookingInfo, getBookingsHistory, nukeBookings } from './bookings';
+import {
+  cancelBooking,
+  getActiveBookings,
+  getBookingInfo,
+  getBookingsHistory,
+  getCancelledBookings,
+  nukeBookings,
+} from './bookings';
 
 describe('my bookings', () => {
   const holder = useDevApi();
@@ -37,6 +44,20 @@ describe('my bookings', () => {
     expect(entry).not.toContain('Bad gateway');
     const { store: restarted } = await startStore(device);
     expect(restarted.getState().bookings.error).toEqual(summary);
+  });
+
+  it('reads the bookings a venue cancelled as the home reads them: an entry that is no booking is left out', async () => {
+    const { dispatch, user, slice } = await setUp();
+    await dispatch(getCancelledBookings({ user }));
+    expect(slice().cancelledBookingsHistory).toEqual({ data: [expect.objectContaining({ booking_id: 5005 })] });
+
+    const entries = [{ booking_id: 5005, start_time: '21:00' }, 'gone', { booking_id: 5006, end_time: 7 }];
+    holder.api.store.addFault({ path: '/bookings/cancelled', status: 200, body: { data: entries } });
+    await dispatch(getCancelledBookings({ user }));
+    expect(slice()).toMatchObject({
+      loadingCancelledBookingsSuccess: true,
+      cancelledBookingsHistory: { data: [{ booking_id: 5005, start_time: '21:00' }] },
+    });
   });
 
   it('drops the first cancelled booking from the list the caller holds, leaving that list alone', async () => {

@@ -2,7 +2,6 @@ import { performCall, performRequest } from '../../api/rest';
 import { bookingCancellationCall, cancelledBookingsCall } from '../../api/requests';
 import { readActiveBookings, readBookingList, readBookingShow } from '../../api/bookingReply';
 import type { BookingRecord } from '../../api/bookingReply';
-import { readCancelledBookings } from '../../api/cancelledBookingsReply';
 import type { ApiReply } from '../../api/rest';
 import {
   ACTIVE_BOOKINGS,
@@ -98,7 +97,8 @@ export const getCancelledBookings =
   (dispatch: AnyDispatch) =>
     runRequest(dispatch, CANCELLED, {
       send: () => performCall(dispatch, cancelledBookingsCall(), user),
-      success: readWith(readCancelledBookings),
+      // Read as the home's list reads it: the call's own reader.
+      success: readWith(cancelledBookingsCall().read),
       failure: failurePayloads.serverMessage(),
     });
 

@@ -11,7 +11,7 @@ import {
   dispatcher,
   failurePayloads,
   familyNamed,
-  replyBody,
+  readWith,
   resetAction,
   runRequest,
   send,
@@ -107,11 +107,14 @@ export const checkDataStoreVersion =
 
 export const getEstablishmentInfo =
   ({ establishmentParams, user }: { establishmentParams: VenueProfileParams; user: Guest }) =>
-  (dispatch: AnyDispatch) =>
-    runRequest(dispatch, VENUE_PROFILE, {
-      send: () => performCall(dispatch, venueProfileCall(establishmentParams), user),
-      success: replyBody,
+  (dispatch: AnyDispatch) => {
+    const call = venueProfileCall(establishmentParams);
+    return runRequest(dispatch, VENUE_PROFILE, {
+      send: () => performCall(dispatch, call, user),
+      // Read into the venue profile type where it arrives, as the venue screen reads it.
+      success: readWith(call.read),
       failure: failurePayloads.statusCode,
     });
+  };
 
 export const getEstablishmentInfoReset = (): Action => resetAction(VENUE_PROFILE);

@@ -93,6 +93,16 @@ describe('home data', () => {
     expect(store.getState().dataStore).toMatchObject({ establishments: null, reseted: true });
   });
 
+  it('takes no venue tables from a good profile reply that holds no venue', async () => {
+    const { store, dispatch, user } = await setUp();
+    await dispatch(getEstablishmentInfo({ establishmentParams: { establishment_id: 101 }, user }));
+    const held = store.getState().dataStore.establishments;
+    const body = { update: true, tables: { establishments: { 999: { establishment_id: 999 } } } };
+    holder.api.store.addFault({ path: '/establishments/profile', status: 200, body });
+    await dispatch(getEstablishmentInfo({ establishmentParams: { establishment_id: 999 }, user }));
+    expect(store.getState().dataStore).toMatchObject({ establishments: held, loadingEstablishmentInfoSuccess: false });
+  });
+
   it('checks the tables of a player and of venue staff on their own routes', async () => {
     const { dispatch, actions } = await setUp();
     await dispatch(checkDataStoreVersion({ user: null, location_info: null }));

@@ -117,4 +117,11 @@ describe('tournament requests', () => {
     });
     expect(JSON.parse(JSON.stringify(store.getState().tournaments))).toEqual(store.getState().tournaments);
   });
+
+  it('counts a good reply that holds no tournament as a failed request, not as the details', async () => {
+    const { dispatch, user, slice } = await setUp();
+    holder.api.store.addFault({ path: '/tournaments/app/show', status: 200, body: { data: [8001], meta: {} } });
+    await dispatch(showTournament({ tournament_id: 8001, tournament_uuid: null }, user));
+    expect(slice()).toMatchObject({ showTournamentFailed: true, showTournamentSuccess: false, tournamentInfo: null });
+  });
 });

@@ -13,6 +13,7 @@ import {
   failurePayloads,
   familyNamed,
   ownOutcome,
+  readWith,
   replyBody,
   resetAction,
   runRequest,
@@ -112,12 +113,15 @@ export const getMyTournaments = (user: SessionUser) => (dispatch: AnyDispatch) =
   });
 
 export const showTournament =
-  (params: { tournament_id?: unknown; tournament_uuid?: unknown }, user: SessionUser) => (dispatch: AnyDispatch) =>
-    runRequest(dispatch, SHOW, {
-      send: () => performCall(dispatch, tournamentInfoCall(params), user),
-      success: replyBody,
+  (params: { tournament_id?: unknown; tournament_uuid?: unknown }, user: SessionUser) => (dispatch: AnyDispatch) => {
+    const call = tournamentInfoCall(params);
+    return runRequest(dispatch, SHOW, {
+      send: () => performCall(dispatch, call, user),
+      // Read into the tournament type where it arrives, as the tournament screens read it.
+      success: readWith(call.read),
       failure: failurePayloads.failureSummary,
     });
+  };
 
 export const tournamentTeamSignup =
   (user: Guest, tournament_id: unknown, category_id: unknown, team_id: unknown) => (dispatch: AnyDispatch) =>
