@@ -94,12 +94,16 @@ export function tournaments(): unknown[] {
   const competition: CompetitionReply = { data: { uuid_: 'c-1', name: 'Circuito', tournaments: { data: [] } } };
   // @ts-expect-error a competition's name as a number
   const numberName: CompetitionReply = { data: { name: 2024 } };
+  // @ts-expect-error a competition's tournaments as a bare list
+  const bareTournaments: CompetitionReply = { data: { tournaments: [{ id: 8001 }] } };
+  // @ts-expect-error a competition's tournament without the id that opens it
+  const noTournamentId: CompetitionReply = { data: { tournaments: { data: [{ uuid_: 't-1' }] } } };
   const near: CompetitionsReply = { data: [{ id: 7001, uuid_: 'c-1', name: 'Circuito', organizer: null }] };
   // @ts-expect-error a listed competition without the uuid that opens it
   const noUuid: CompetitionsReply = { data: [{ id: 7001, name: 'Circuito' }] };
   // @ts-expect-error the competitions keyed by id instead of listed
   const keyed: CompetitionsReply = { data: { 7001: { id: 7001, uuid_: 'c-1' } } };
-  return [shown, recordId, bareTeam, bareMatches, noRecord, competition, numberName, near, noUuid, keyed];
+  return [shown, recordId, bareTeam, bareMatches, noRecord, competition, numberName, bareTournaments, noTournamentId, near, noUuid, keyed];
 }
 
 export function teams(): unknown[] {

@@ -31,9 +31,32 @@ describe('the competition reply', () => {
     expect(readCompetition(200, body)).toEqual({ ok: true, value: body });
   });
 
+  it('leaves out the tournaments that cannot be opened or drawn, and keeps the venues as they came', () => {
+    const tournament = { id: 8001, uuid_: 't-1', name: 'Abierto', participants_count: null, classification: null };
+    const venue = { id: 3, public_name: 'Club' };
+    const body = {
+      data: {
+        name: 'Circuito',
+        tournaments: {
+          data: [tournament, { uuid_: 't-2' }, { id: 8003, signup_cap: '8' }, { id: 8004, classification: 'x' }, 'x'],
+        },
+        establishments: { data: [venue, null] },
+      },
+    };
+    expect(readCompetition(200, body)).toEqual({
+      ok: true,
+      value: { data: { name: 'Circuito', tournaments: { data: [tournament] }, establishments: { data: [venue] } } },
+    });
+  });
+
   it.each([
     ['no record', { message: 'ok' }],
     ['a name that is no text', { data: { name: 7 } }],
+    ['an organizer phone that is no text', { data: { organizer_phone: 595981 } }],
+    ['an e-sport flag that is no flag', { data: { esport: 'no' } }],
+    ['tournaments that are no list', { data: { tournaments: { data: { id: 8001 } } } }],
+    ['tournaments as a bare list', { data: { tournaments: [{ id: 8001 }] } }],
+    ['venues that are no list', { data: { establishments: { data: 'none' } } }],
   ])('fails as a reply with %s', (_case, body) => {
     expect(readCompetition(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
   });

@@ -6,7 +6,7 @@
  * their type, or the reply holds no tournament.
  */
 import type { Read } from './replies';
-import { isId, isRecord, isText, malformed, optional, orNull } from './replies';
+import { isFlag, isId, isNumber, isRecord, isText, malformed, optional, orNull } from './replies';
 
 type Id = number | string;
 type Held<T> = { data: T | null };
@@ -69,19 +69,107 @@ export function readTournament(status: number, body: unknown): Read<TournamentRe
 }
 
 /**
- * The reply of "/competitions/app/show": a competition, its tournaments and venues. Only its uuid
- * and name are checked here; the competition page reads each list where it draws it.
+ * The reply of "/competitions/app/show": a competition, its tournaments and venues. The texts it
+ * names must be texts (or missing, or null), its tournaments and venues lists; a tournament that
+ * cannot be opened (no id, a named field of another type) is left out of the list. The venues are
+ * kept as they came: the venue cards read them where they draw them.
  */
-export type CompetitionRecord = { uuid_?: string; name?: string; [field: string]: unknown };
+export type CompetitionTournament = {
+  id: Id;
+  uuid_?: string | null;
+  name?: string | null;
+  /** The start, as the server writes a date-time ("2027-03-05 09:00:00"). */
+  start_at?: string | null;
+  /** Null when the participants are not shown. */
+  participants_count?: number | null;
+  signup_cap?: number | null;
+  classification?: { name?: string | null } | null;
+  punctuation_system?: { name?: string | null } | null;
+  [field: string]: unknown;
+};
+
+export type CompetitionRecord = {
+  uuid_?: string;
+  name?: string | null;
+  full_cover_url?: string | null;
+  short_dynamic_link?: string | null;
+  start_at?: string | null;
+  end_at?: string | null;
+  esport?: boolean | null;
+  videogame_name?: string | null;
+  videogame_platform?: string | null;
+  description?: string | null;
+  organizer?: string | null;
+  organizer_phone?: string | null;
+  tournaments?: { data: CompetitionTournament[] } | null;
+  establishments?: { data: Record<string, unknown>[] } | null;
+  [field: string]: unknown;
+};
 
 export type CompetitionReply = { data: CompetitionRecord };
 
+const textOrNone = (value: unknown) => optional(value, orNull(isText));
+
+const COMPETITION_TEXTS = [
+  'name',
+  'full_cover_url',
+  'short_dynamic_link',
+  'start_at',
+  'end_at',
+  'videogame_name',
+  'videogame_platform',
+  'description',
+  'organizer',
+  'organizer_phone',
+];
+
+const numberOrNone = (value: unknown) => optional(value, orNull(isNumber));
+const namedOrNone = (value: unknown) =>
+  optional(
+    value,
+    orNull((v) => isRecord(v) && textOrNone(v.name)),
+  );
+const listOrNone = (value: unknown) =>
+  optional(
+    value,
+    orNull((v) => isRecord(v) && Array.isArray(v.data)),
+  );
+
+const isCompetitionTournament = (value: unknown): value is CompetitionTournament =>
+  isRecord(value) &&
+  isId(value.id) &&
+  ['uuid_', 'name', 'start_at'].every((field) => textOrNone(value[field])) &&
+  numberOrNone(value.participants_count) &&
+  numberOrNone(value.signup_cap) &&
+  namedOrNone(value.classification) &&
+  namedOrNone(value.punctuation_system);
+
+type ListHolder = { data: unknown[] } | null | undefined;
+
 export function readCompetition(status: number, body: unknown): Read<CompetitionReply> {
   const data = isRecord(body) ? body.data : undefined;
-  if (isRecord(data) && optional(data.uuid_, isText) && optional(data.name, isText)) {
-    return { ok: true, value: { data } };
+  if (
+    !isRecord(data) ||
+    !optional(data.uuid_, isText) ||
+    !COMPETITION_TEXTS.every((field) => textOrNone(data[field])) ||
+    !optional(data.esport, orNull(isFlag)) ||
+    !listOrNone(data.tournaments) ||
+    !listOrNone(data.establishments)
+  ) {
+    return malformed('The competition', status, body);
   }
-  return malformed('The competition', status, body);
+  const tournaments = data.tournaments as ListHolder;
+  const establishments = data.establishments as ListHolder;
+  return {
+    ok: true,
+    value: {
+      data: {
+        ...data,
+        tournaments: tournaments ? { data: tournaments.data.filter(isCompetitionTournament) } : tournaments,
+        establishments: establishments ? { data: establishments.data.filter(isRecord) } : establishments,
+      },
+    },
+  };
 }
 
 /**
@@ -104,8 +192,6 @@ export type CompetitionEntry = {
 };
 
 export type CompetitionsReply = { data: CompetitionEntry[] };
-
-const textOrNone = (value: unknown) => optional(value, orNull(isText));
 
 const isCompetitionEntry = (value: unknown): value is CompetitionEntry =>
   isRecord(value) &&
