@@ -1,13 +1,13 @@
 // The team page's own requests: it keeps the replies in its state, not in the store.
 import { Platform } from 'react-native';
 
+import { isRequestFailure, refusalMessage } from '../../api/failure';
 import { teamInfoCall, teamUpdateCall } from '../../api/requests';
 import type { TeamRecord } from '../../api/teamReply';
 import { screenCall, screenRequest } from '../../api/screenRequest';
 import { imagePicker } from '../../platform/imagePicker';
 import type { CroppedPicture } from '../../platform/imagePicker';
 import { TEAMS_ADD_PLAYERS_ROUTE, TEAMS_DELETE_PLAYERS_ROUTE } from '../../config/routes';
-import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
 import { contactPlayerOf, invitedPlayerOf, teamIdOf, teamQuery } from './teamPageRules';
@@ -82,11 +82,11 @@ export const addContacts = (team: UnknownRecord, contacts: Parameters<typeof con
     user,
   });
 
-/** The server's message of a failed request, or the fallback when no reply said one. */
+/**
+ * The server's message when it refused the request, or the fallback: a good reply that could not
+ * be read refused nothing, so a message it happens to carry is not shown.
+ */
 export function serverMessage(error: unknown, fallback: string): string {
-  if (isRecord(error) && isRecord(error.response)) {
-    const data = error.response.data;
-    if (isRecord(data) && typeof data.message === 'string' && data.message.trim()) return data.message;
-  }
-  return fallback;
+  const message = isRequestFailure(error) ? refusalMessage(error) : undefined;
+  return message?.trim() ? message : fallback;
 }
