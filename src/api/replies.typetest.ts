@@ -103,7 +103,10 @@ export function tournaments(): unknown[] {
   const noUuid: CompetitionsReply = { data: [{ id: 7001, name: 'Circuito' }] };
   // @ts-expect-error the competitions keyed by id instead of listed
   const keyed: CompetitionsReply = { data: { 7001: { id: 7001, uuid_: 'c-1' } } };
-  return [shown, recordId, bareTeam, bareMatches, noRecord, competition, numberName, bareTournaments, noTournamentId, near, noUuid, keyed];
+  return [
+    ...[shown, recordId, bareTeam, bareMatches, noRecord],
+    ...[competition, numberName, bareTournaments, noTournamentId, near, noUuid, keyed],
+  ];
 }
 
 export function teams(): unknown[] {
@@ -117,6 +120,10 @@ export function teams(): unknown[] {
   const counted: TeamReply = { data: { players: 4 } };
   // @ts-expect-error the team's matches as a single record
   const oneMatch: TeamReply = { data: {}, meta: { team_matches: { id: 1 } } };
+  // @ts-expect-error a player's account as its bare id
+  const bareAccount: TeamReply = { data: { players: [{ id: 1, playerable: 2 }] } };
+  // @ts-expect-error the shield as a picture record instead of its address
+  const shieldRecord: TeamReply = { data: { full_shield_url: { uri: 'x' } } };
   const recent: RecentPlayersReply = { data: [{ user_id: 2, first_name: 'Martín', last_name: 'Ortiz' }] };
   // @ts-expect-error a recent player's id as a record
   const recordId: RecentPlayersReply = { data: [{ user_id: { id: 2 } }] };
@@ -132,7 +139,7 @@ export function teams(): unknown[] {
   // @ts-expect-error the joined team as a list
   const joinedList: TeamJoinedReply = { data: [{ team_id: 9002 }] };
   return [
-    ...[shown, founder, counted, oneMatch, recent, recordId],
+    ...[shown, founder, counted, oneMatch, bareAccount, shieldRecord, recent, recordId],
     ...[created, createdById, unnamed, noTeam, joined, joinedRecordId, joinedList],
   ];
 }

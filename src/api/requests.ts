@@ -35,8 +35,8 @@ import type { CancelledBookingsReply } from './cancelledBookingsReply';
 import { readGame } from './gameReply';
 import type { GameShowReply } from './gameReply';
 import type { Read } from './replies';
-import { readTeam, readTeamCreated } from './teamReply';
-import type { TeamCreatedReply, TeamReply } from './teamReply';
+import { readTeam, readTeamCreated, readTeamJoined } from './teamReply';
+import type { TeamCreatedReply, TeamJoinedReply, TeamReply } from './teamReply';
 import { readTournament } from './tournamentReply';
 import type { TournamentReply } from './tournamentReply';
 import { readVenueProfile } from './venueProfileReply';
@@ -163,7 +163,12 @@ export const teamCreationCall = (form: FormData | Record<string, unknown>): Read
   read: readTeamCreated,
 });
 
-export const teamJoinCall = (teamUuid: unknown): ApiCall => ({ route: JOIN_TEAM_ROUTE, body: { team_uuid: teamUuid } });
+/** Joins the team of the uuid; a good reply that is no join reply fails. */
+export const teamJoinCall = (teamUuid: unknown): ReadCall<TeamJoinedReply> => ({
+  route: JOIN_TEAM_ROUTE,
+  body: { team_uuid: teamUuid },
+  read: readTeamJoined,
+});
 
 /** A team by its uuid or its id; the one not known is left out. */
 export const teamInfoCall = (ids: { team_uuid?: unknown; team_id?: unknown }): ReadCall<TeamReply> => ({

@@ -1,7 +1,6 @@
 import { performCall } from '../../api/rest';
 import { teamCreationCall, teamInfoCall, teamJoinCall, teamUpdateCall } from '../../api/requests';
 import type { ApiCall } from '../../api/requests';
-import { readTeamJoined } from '../../api/teamReply';
 import type { TeamJoinedReply } from '../../api/teamReply';
 import {
   CONFIRM_TEAM_MATCH_ROUTE,
@@ -101,7 +100,7 @@ export const getTeamInfo = (
 
 /** Joins the team of the uuid; a reply that is no join reply (see `readTeamJoined`) fails. */
 export const joinTeam = (user: SessionUser, team_uuid: unknown): Thunk =>
-  teamRequest(JOIN, teamJoinCall(team_uuid), user, { success: readWith(readTeamJoined) });
+  teamRequest(JOIN, teamJoinCall(team_uuid), user);
 
 /** `joinTeam`, telling the outcome of this very join (see `ownOutcome`). */
 export const joinTeamOwn = (user: SessionUser, team_uuid: unknown) => ownOutcome(JOIN, joinTeam(user, team_uuid));
