@@ -91,6 +91,8 @@ export function tournaments(): unknown[] {
   const bareMatches: TournamentReply = { data: {}, meta: { played_matches: [] } };
   // @ts-expect-error a reply without the tournament record
   const noRecord: TournamentReply = { meta: {} };
+  // @ts-expect-error the classification's name not nested in `data`
+  const bareClassification: TournamentReply = { data: { classification: { name: 'Ranking' } }, meta: {} };
   const competition: CompetitionReply = { data: { uuid_: 'c-1', name: 'Circuito', tournaments: { data: [] } } };
   // @ts-expect-error a competition's name as a number
   const numberName: CompetitionReply = { data: { name: 2024 } };
@@ -104,7 +106,7 @@ export function tournaments(): unknown[] {
   // @ts-expect-error the competitions keyed by id instead of listed
   const keyed: CompetitionsReply = { data: { 7001: { id: 7001, uuid_: 'c-1' } } };
   return [
-    ...[shown, recordId, bareTeam, bareMatches, noRecord],
+    ...[shown, recordId, bareTeam, bareMatches, noRecord, bareClassification],
     ...[competition, numberName, bareTournaments, noTournamentId, near, noUuid, keyed],
   ];
 }

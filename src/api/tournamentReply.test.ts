@@ -7,6 +7,20 @@ describe('the tournament reply', () => {
     ['the record and its meta', { data, meta: { team: { data: null }, show_groups: true } }, { show_groups: true }],
     ['no meta, which counts as an empty one', { data }, {}],
     ['a null meta', { data, meta: null }, {}],
+    [
+      'its texts and relations, some empty',
+      {
+        data: {
+          ...data,
+          address: null,
+          full_cover_url: 'https://img.example/8001.jpg',
+          classification: { data: { name: 'Ranking', uuid_: 'c-1' } },
+          punctuationSystem: { data: null },
+          competition: null,
+        },
+      },
+      {},
+    ],
   ])('takes a reply with %s', (_case, body, meta) => {
     const read = readTournament(200, body);
     expect(read).toMatchObject({ ok: true, value: { data, meta } });
@@ -16,6 +30,10 @@ describe('the tournament reply', () => {
     ['an error body', { status_code: 404, message: 'No encontrado' }],
     ['no record', { meta: {} }],
     ['an id that is no id', { data: { id: true }, meta: {} }],
+    ['a cover that is no address', { data: { ...data, full_cover_url: { uri: 'x' } } }],
+    ['a start that is no text', { data: { ...data, start_at: 1767225600 } }],
+    ['a classification not nested in data', { data: { ...data, classification: 'Ranking' } }],
+    ['a scoring system whose name is no text', { data: { ...data, punctuationSystem: { data: { name: 3 } } } }],
     ['a team not nested in data', { data, meta: { team: { team_id: 3 } } }],
     ['played matches that are no list', { data, meta: { played_matches: { data: {} } } }],
     ['a bracket round list that is no list', { data, meta: { rounds: { winners_bracket: 'x' } } }],

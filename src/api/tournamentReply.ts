@@ -9,14 +9,37 @@ import type { Read } from './replies';
 import { isFlag, isId, isNumber, isRecord, isText, malformed, optional, orNull } from './replies';
 
 type Id = number | string;
+
+const textOrNone = (value: unknown) => optional(value, orNull(isText));
 type Held<T> = { data: T | null };
+
+/** A relation as the server nests it: its record under `data`. */
+type Related<T> = { data?: (T & { [field: string]: unknown }) | null } | null;
 
 export type TournamentRecord = {
   id?: Id;
   uuid_?: string;
   name?: string;
   modality?: string;
-  /** The tournament's flags, prices, texts and addresses, read where they are shown. */
+  state?: string | null;
+  description?: string | null;
+  full_cover_url?: string | null;
+  full_regulations_url?: string | null;
+  public_url?: string | null;
+  whatsapp_group_url?: string | null;
+  /** The start, as the server writes a date-time. */
+  start_at?: string | null;
+  country?: string | null;
+  address?: string | null;
+  currency_code?: string | null;
+  videogame_name?: string | null;
+  videogame_platform?: string | null;
+  classification?: Related<{ name?: string | null; uuid_?: string | null }>;
+  punctuationSystem?: Related<{ name?: string | null; description?: string | null }>;
+  /**
+   * The tournament's flags (which may come as 0 and 1), its price (a number or a text), its
+   * stored card and its competition are read where they are used.
+   */
   [field: string]: unknown;
 };
 
@@ -39,13 +62,47 @@ const listed = (value: unknown) => isRecord(value) && Array.isArray(value.data) 
 const lists = (value: unknown) =>
   isRecord(value) && optional(value.winners_bracket, Array.isArray) && optional(value.losers_bracket, Array.isArray);
 
+const TOURNAMENT_TEXTS = [
+  'state',
+  'description',
+  'full_cover_url',
+  'full_regulations_url',
+  'public_url',
+  'whatsapp_group_url',
+  'start_at',
+  'country',
+  'address',
+  'currency_code',
+  'videogame_name',
+  'videogame_platform',
+];
+
+/** A relation: missing, null, or a record whose `data` is missing, null or a record of these texts. */
+const relatedWith =
+  (...texts: string[]) =>
+  (value: unknown) =>
+    optional(
+      value,
+      orNull(
+        (relation) =>
+          isRecord(relation) &&
+          optional(
+            relation.data,
+            orNull((data) => isRecord(data) && texts.every((field) => textOrNone(data[field]))),
+          ),
+      ),
+    );
+
 function isTournament(value: unknown): value is TournamentRecord {
   return (
     isRecord(value) &&
     optional(value.id, isId) &&
     optional(value.uuid_, isText) &&
     optional(value.name, isText) &&
-    optional(value.modality, isText)
+    optional(value.modality, isText) &&
+    TOURNAMENT_TEXTS.every((field) => textOrNone(value[field])) &&
+    relatedWith('name', 'uuid_')(value.classification) &&
+    relatedWith('name', 'description')(value.punctuationSystem)
   );
 }
 
@@ -107,8 +164,6 @@ export type CompetitionRecord = {
 };
 
 export type CompetitionReply = { data: CompetitionRecord };
-
-const textOrNone = (value: unknown) => optional(value, orNull(isText));
 
 const COMPETITION_TEXTS = [
   'name',

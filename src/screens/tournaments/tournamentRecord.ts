@@ -2,7 +2,7 @@
 // with the user's fields laid over it, the sign-up road it leads to and the rows of its view; and
 // the fields the signed-up player's pages read from it.
 import { readTournament } from '../../api/tournamentReply';
-import type { TournamentReply } from '../../api/tournamentReply';
+import type { TournamentMeta, TournamentRecord, TournamentReply } from '../../api/tournamentReply';
 import { isRecord, textOf, textOrNumberOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
@@ -15,7 +15,10 @@ export function readEnvelope(value: unknown): TournamentEnvelope | null {
 }
 
 /** The record with the fields of `meta` laid over it: a key in both takes the value of `meta`. */
-export const mergedRecord = (envelope: TournamentEnvelope): UnknownRecord => ({ ...envelope.data, ...envelope.meta });
+export const mergedRecord = (envelope: TournamentEnvelope): TournamentRecord & TournamentMeta => ({
+  ...envelope.data,
+  ...envelope.meta,
+});
 
 export const isSignedUp = (envelope: TournamentEnvelope) => envelope.meta.is_user_signed_up === true;
 
