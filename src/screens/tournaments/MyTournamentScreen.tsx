@@ -119,7 +119,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
     chat: () => void openBrowser(fields.whatsappUrl),
     regulations: () => void openBrowser(fields.regulationsUrl),
     ranking: () =>
-      navigation.navigate('classificationScreen', { classificationUUID: textOf(fields.classification?.uuid_) }),
+      navigation.navigate('classificationScreen', { classificationUUID: fields.classification?.uuid_ ?? '' }),
   };
   const openMatch = (id: unknown) =>
     navigation.push('matchScreen', { match_id: typeof id === 'number' ? id : null, tournamentInfo: envelope });
@@ -137,7 +137,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
   const competition = fields.competition;
   const organizer = textOf(competition?.organizer);
   const phone = callableNumber(competition?.organizer_phone, telAddress);
-  const classificationName = textOf(fields.classification?.name).toUpperCase();
+  const classificationName = (fields.classification?.name ?? '').toUpperCase();
   const system = fields.punctuationSystem;
 
   return (
@@ -196,11 +196,11 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
               <Badge
                 color={primaryDarkColor}
                 glyph="trophy"
-                label={textOf(system.name)}
+                label={system.name ?? ''}
                 onPress={() =>
                   Alert.alert(
                     'Sistema de puntuación',
-                    `El torneo otorga puntos bajo las reglas:\n ${textOf(system.description)}`,
+                    `El torneo otorga puntos bajo las reglas:\n ${system.description ?? ''}`,
                   )
                 }
                 testID="scoring-badge"
