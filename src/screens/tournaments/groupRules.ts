@@ -1,4 +1,5 @@
 // The rules the competition and group-stage screens apply to the server's records.
+import type { TeamPlayer, TeamRecord } from '../../api/teamReply';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
@@ -96,19 +97,12 @@ export function playerInitials(name: string): string {
 /** The change button shows to the founder, in an editable tournament, on the other players' rows. */
 export function showsChangeButton(
   userId: unknown,
-  team: UnknownRecord,
+  team: TeamRecord,
   teamEditable: unknown,
-  player: UnknownRecord,
+  player: TeamPlayer,
 ): boolean {
   if (userId === undefined || userId === null) return false;
   if (team.founder_user_id !== userId) return false;
   if (teamEditable === undefined || teamEditable === null || teamEditable === false) return false;
   return player.playerable_id !== userId;
-}
-
-/** A team's players, from a plain list or a record whose `data` is the list. */
-export function teamPlayers(team: UnknownRecord): UnknownRecord[] {
-  const players = team.players;
-  const list = Array.isArray(players) ? players : isRecord(players) && Array.isArray(players.data) ? players.data : [];
-  return list.filter(isRecord);
 }
