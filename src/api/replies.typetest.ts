@@ -375,6 +375,11 @@ export function tournamentsInPlay(): unknown[] {
   const played: GroupMatchesReply = { matches: [{ data: { id: 9701 } }, { id: 9702 }] };
   // @ts-expect-error the matches under `data`
   const nested: GroupMatchesReply = { data: [] };
+  const shieldRow = { team: { full_shield_url: { uri: 'x' } } };
+  // @ts-expect-error a row's team shield as a picture record
+  const shieldRecord: GroupsReply = { data: [{ participants: { data: [shieldRow] } }] };
+  // @ts-expect-error a match's court as its bare name
+  const bareCourt: GroupMatchesReply = { matches: [{ id: 9701, space: 'Cancha 1' }] };
   const match: MatchShowReply = { data: { id: 9501, player1: { data: { id: 8611 } } }, meta: {} };
   // @ts-expect-error a match id that became a record
   const recordMatch: MatchShowReply = { data: { id: { id: 9501 } } };
@@ -392,6 +397,8 @@ export function tournamentsInPlay(): unknown[] {
     bareGroup,
     played,
     nested,
+    shieldRecord,
+    bareCourt,
     match,
     recordMatch,
     noMatch,

@@ -40,9 +40,45 @@ describe('the replies of a tournament in play', () => {
       { data: [{ id: 601, participants: { data: [] } }] },
     ],
     [
+      'the groups, leaving out a group with a row it cannot draw',
+      readGroups(200, {
+        data: [
+          {
+            id: 601,
+            participants: { data: [{ display_name: 'Ana', team: null, group_stage_standings: { wins: '2' } }] },
+          },
+          { id: 602, participants: { data: [{ display_name: 'Luis' }, { display_name: 7 }] } },
+          { id: 603, participants: { data: [{ team: { full_shield_url: { uri: 'x' } } }] } },
+        ],
+      }),
+      {
+        data: [
+          {
+            id: 601,
+            participants: { data: [{ display_name: 'Ana', team: null, group_stage_standings: { wins: '2' } }] },
+          },
+        ],
+      },
+    ],
+    [
       'a group’s matches, bare or nested in `data`',
       readGroupMatches(200, { matches: [{ data: { id: 1 } }, { id: 2 }, 'x'] }),
       { matches: [{ id: 1 }, { id: 2 }] },
+    ],
+    [
+      'a group’s matches, leaving out those with a field of another type',
+      readGroupMatches(200, {
+        matches: [
+          { data: { id: 1, scheduled_time: null, space: { display_name: 'Cancha 1' }, player1: { data: null } } },
+          { data: { id: 2, space: 'Cancha 2' } },
+          { data: { id: 3, scheduled_time: 1767225600 } },
+          { data: { id: 4, player2: 'Ana' } },
+          { data: { id: 5, player1_placeholder_text: { text: 'x' } } },
+        ],
+      }),
+      {
+        matches: [{ id: 1, scheduled_time: null, space: { display_name: 'Cancha 1' }, player1: { data: null } }],
+      },
     ],
     [
       'a match with its meta',

@@ -47,18 +47,46 @@ export type BracketPair = {
 
 export type BracketReply = { matches: BracketPair[] };
 
+/** A participant's row of a group's table. */
+export type GroupRow = {
+  team_id?: Id | null;
+  display_name?: string | null;
+  full_profile_pic_url?: string | null;
+  /** The team of a team tournament's row, whose shield stands for the row's picture. */
+  team?: { full_shield_url?: string | null; [field: string]: unknown } | null;
+  /** Its counts (numbers, or texts of numbers) and history are read where the table draws them. */
+  group_stage_standings?: unknown;
+  [field: string]: unknown;
+};
+
 /** A group of the group stage: its name and its participants with their standings. */
 export type GroupRecord = {
   id?: Id;
   name?: string;
-  participants?: { data: Record<string, unknown>[] };
+  participants?: { data: GroupRow[] };
   [field: string]: unknown;
 };
 
 export type GroupsReply = { data: GroupRecord[] };
 
+/** A side of a group match: its entrant under `data`; null while not drawn. */
+type MatchSide = { data?: Record<string, unknown> | null; [field: string]: unknown } | null;
+
+/** A match of a group: when and where it is played, and its two sides or their placeholders. */
+export type GroupMatch = {
+  id?: Id;
+  /** A date-time as the server writes it; null while not set. */
+  scheduled_time?: string | null;
+  space?: { display_name?: string | null; [field: string]: unknown } | null;
+  player1?: MatchSide;
+  player2?: MatchSide;
+  player1_placeholder_text?: string | null;
+  player2_placeholder_text?: string | null;
+  [field: string]: unknown;
+};
+
 /** A group's matches, each bare or nested as `{ data: match }`; read, each stands bare. */
-export type GroupMatchesReply = { matches: (Record<string, unknown> | { data: Record<string, unknown> })[] };
+export type GroupMatchesReply = { matches: (GroupMatch | { data: GroupMatch })[] };
 
 /**
  * A match: its sides (each nested in `data`, null while not drawn), date, place and result. Only
@@ -108,11 +136,44 @@ export function readBracket(status: number, body: unknown): Read<BracketReply> {
   return { ok: true, value: { matches } };
 }
 
+const textOrNone = (value: unknown) => optional(value, orNull(isText));
+
+const isGroupRow = (value: unknown): value is GroupRow =>
+  isRecord(value) &&
+  optional(value.team_id, orNull(isId)) &&
+  textOrNone(value.display_name) &&
+  textOrNone(value.full_profile_pic_url) &&
+  optional(
+    value.team,
+    orNull((team) => isRecord(team) && textOrNone(team.full_shield_url)),
+  );
+
+// A group with a row it cannot draw is left out whole: a table without that row would place the
+// others wrongly.
 const isGroup = (value: unknown): value is GroupRecord =>
   isRecord(value) &&
   optional(value.id, isId) &&
   optional(value.name, isText) &&
-  optional(value.participants, (v) => isRecord(v) && Array.isArray(v.data) && v.data.every(isRecord));
+  optional(value.participants, (v) => isRecord(v) && Array.isArray(v.data) && v.data.every(isGroupRow));
+
+const isSide = (value: unknown) =>
+  optional(
+    value,
+    orNull((side) => isRecord(side) && optional(side.data, orNull(isRecord))),
+  );
+
+const isGroupMatch = (value: unknown): value is GroupMatch =>
+  isRecord(value) &&
+  optional(value.id, isId) &&
+  textOrNone(value.scheduled_time) &&
+  optional(
+    value.space,
+    orNull((space) => isRecord(space) && textOrNone(space.display_name)),
+  ) &&
+  isSide(value.player1) &&
+  isSide(value.player2) &&
+  textOrNone(value.player1_placeholder_text) &&
+  textOrNone(value.player2_placeholder_text);
 
 export function readGroups(status: number, body: unknown): Read<GroupsReply> {
   if (!isRecord(body) || !Array.isArray(body.data)) return malformed('The groups', status, body);
@@ -120,9 +181,11 @@ export function readGroups(status: number, body: unknown): Read<GroupsReply> {
 }
 
 // The list stands at the top of the body, not under `data`.
-export function readGroupMatches(status: number, body: unknown): Read<GroupMatchesReply> {
+export function readGroupMatches(status: number, body: unknown): Read<{ matches: GroupMatch[] }> {
   if (!isRecord(body) || !Array.isArray(body.matches)) return malformed('The group matches', status, body);
-  const matches = recordsOf(body.matches).map((m) => (isRecord(m.data) ? m.data : m));
+  const matches = recordsOf(body.matches)
+    .map((m) => (isRecord(m.data) ? m.data : m))
+    .filter(isGroupMatch);
   return { ok: true, value: { matches } };
 }
 

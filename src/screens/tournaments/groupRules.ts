@@ -1,6 +1,7 @@
 // The rules the competition and group-stage screens apply to the server's records.
 import type { TeamPlayer, TeamRecord } from '../../api/teamReply';
-import { isRecord, textOf } from '../../utils/narrow';
+import type { GroupMatch } from '../../api/tournamentPlayReply';
+import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
 const countOf = (v: unknown): number | undefined => {
@@ -55,10 +56,10 @@ export function historyDots(standings: unknown): Dot[] {
 }
 
 /** One side of a match: its participant, or a stand-in named by the placeholder text, "-" without one. */
-export function matchSide(match: UnknownRecord, side: 1 | 2): UnknownRecord {
-  const player = match[`player${side}`];
-  if (isRecord(player) && isRecord(player.data)) return player.data;
-  const placeholder = textOf(match[`player${side}_placeholder_text`]);
+export function matchSide(match: GroupMatch, side: 1 | 2): UnknownRecord {
+  const player = side === 1 ? match.player1 : match.player2;
+  if (player?.data) return player.data;
+  const placeholder = side === 1 ? match.player1_placeholder_text : match.player2_placeholder_text;
   return { display_name: placeholder || '-', hideAvatar: true };
 }
 
