@@ -25,7 +25,7 @@ import type { GlobalSearchReply, SearchKindReply } from './globalSearchReply';
 import type { PaymentOptionsReply } from './paymentOptionsReply';
 import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } from './replies';
 import type { SportsReply } from './sportsReply';
-import type { RecentPlayersReply, TeamCreatedReply, TeamJoinedReply, TeamReply } from './teamReply';
+import type { MyTeamsReply, RecentPlayersReply, TeamCreatedReply, TeamJoinedReply, TeamReply } from './teamReply';
 import type {
   BracketReply,
   GroupMatchesReply,
@@ -126,6 +126,9 @@ export function teams(): unknown[] {
   const bareAccount: TeamReply = { data: { players: [{ id: 1, playerable: 2 }] } };
   // @ts-expect-error the shield as a picture record instead of its address
   const shieldRecord: TeamReply = { data: { full_shield_url: { uri: 'x' } } };
+  const mine: MyTeamsReply = { data: [{ team_id: 9001, name: 'Los Halcones', users: { data: [] } }] };
+  // @ts-expect-error a team's users as a bare list
+  const bareUsers: MyTeamsReply = { data: [{ team_id: 9001, users: [] }] };
   const recent: RecentPlayersReply = { data: [{ user_id: 2, first_name: 'Martín', last_name: 'Ortiz' }] };
   // @ts-expect-error a recent player's id as a record
   const recordId: RecentPlayersReply = { data: [{ user_id: { id: 2 } }] };
@@ -141,7 +144,7 @@ export function teams(): unknown[] {
   // @ts-expect-error the joined team as a list
   const joinedList: TeamJoinedReply = { data: [{ team_id: 9002 }] };
   return [
-    ...[shown, founder, counted, oneMatch, bareAccount, shieldRecord, recent, recordId],
+    ...[shown, founder, counted, oneMatch, bareAccount, shieldRecord, mine, bareUsers, recent, recordId],
     ...[created, createdById, unnamed, noTeam, joined, joinedRecordId, joinedList],
   ];
 }

@@ -1,4 +1,4 @@
-import { readRecentPlayers, readTeam, readTeamCreated, readTeamJoined, teamRecordOf } from './teamReply';
+import { readMyTeams, readRecentPlayers, readTeam, readTeamCreated, readTeamJoined, teamRecordOf } from './teamReply';
 
 describe('the team reply', () => {
   const data = { team_id: 9001, team_uuid: 'u-1', name: 'Los Halcones', founder_user_id: 1 };
@@ -77,6 +77,28 @@ describe('the replies of a creation and of a join', () => {
     ['a join whose team is a list', readTeamJoined, { data: [team] }],
   ])('fails as a reply with %s', (_case, read, body) => {
     expect(read(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
+  });
+});
+
+describe('the reply of the user’s teams', () => {
+  const team = { team_id: 9001, name: 'Los Halcones', users: { data: [{ user_id: 1 }] } };
+
+  it.each([
+    [
+      'its teams, leaving out those that are no team',
+      { data: [team, { team_id: {} }, { ...team, users: 2 }, 'x'] },
+      [team],
+    ],
+    ['an empty list', { data: [] }, []],
+  ])('takes %s', (_case, body, teams) => {
+    expect(readMyTeams(200, body)).toEqual({ ok: true, value: { data: teams } });
+  });
+
+  it.each([
+    ['no list', { message: 'ok' }],
+    ['teams keyed by id', { data: { 9001: team } }],
+  ])('fails as a reply with %s', (_case, body) => {
+    expect(readMyTeams(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
   });
 });
 

@@ -104,6 +104,24 @@ export function readTeam(status: number, body: unknown): Read<TeamReply> {
   return malformed('The team', status, body);
 }
 
+/** One of the user's teams as "/teams/my-teams" lists them: the team and its users. */
+export type MyTeamEntry = TeamRecord & { users?: { data: Record<string, unknown>[] } | null };
+
+export type MyTeamsReply = { data: MyTeamEntry[] };
+
+const isMyTeam = (value: unknown): value is MyTeamEntry =>
+  isTeam(value) &&
+  optional(
+    value.users,
+    orNull((users) => isRecord(users) && records(users.data)),
+  );
+
+/** The user's teams; a team that is no team is left out, a reply without the list fails. */
+export function readMyTeams(status: number, body: unknown): Read<MyTeamsReply> {
+  if (!isRecord(body) || !Array.isArray(body.data)) return malformed('The teams', status, body);
+  return { ok: true, value: { data: body.data.filter(isMyTeam) } };
+}
+
 /** A team as a creation names it: by its id, under either name. */
 export type CreatedTeam = TeamRecord & ({ team_id: Id } | { id: Id });
 

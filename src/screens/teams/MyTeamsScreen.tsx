@@ -12,12 +12,12 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getUserTeams, getUserTeamsReset } from '../../store/actions/teams';
 import { showAlert } from '../../utils/alert';
-import type { UnknownRecord } from '../../utils/narrow';
+import { readMyTeams } from '../../api/teamReply';
+import type { MyTeamEntry } from '../../api/teamReply';
 
 import { HeaderButton } from '../profile/HeaderButton';
 import { showLoginPrompt } from '../profile/loginPrompt';
 import { MyTeamCard } from './MyTeamCard';
-import { listOf } from './teamRules';
 
 type ProfileProps = ScreenProps<'Profile', 'myTeams'>;
 type HomeProps = ScreenProps<'Home', 'teamsMain'>;
@@ -34,7 +34,7 @@ export function MyTeamsScreen({ navigation, route }: MyTeamsScreenProps) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   // The list of this screen's last good reply: a failed refresh empties the slice, not the screen.
-  const [teams, setTeams] = useState<UnknownRecord[]>([]);
+  const [teams, setTeams] = useState<MyTeamEntry[]>([]);
   const [fade, setFade] = useState(0);
   const firstRun = useRef(true);
 
@@ -57,9 +57,11 @@ export function MyTeamsScreen({ navigation, route }: MyTeamsScreenProps) {
       return;
     }
     if (succeeded) {
-      // The flags are the store's answer to this screen's request; the screen keeps its list.
+      // The flags are the store's answer to this screen's request; the screen keeps its list,
+      // which the store holds as its reader gave it.
+      const read = readMyTeams(200, myTeams);
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      setTeams(listOf(myTeams) ?? []);
+      setTeams(read.ok ? read.value.data : []);
       setLoading(false);
       setRefreshing(false);
       setFade((n) => n + 1);
@@ -77,7 +79,7 @@ export function MyTeamsScreen({ navigation, route }: MyTeamsScreenProps) {
     dispatch(getUserTeams(user));
   };
 
-  const open = (team: UnknownRecord) => {
+  const open = (team: MyTeamEntry) => {
     // The home stack registers the team page under its tournament name.
     if (route.name === 'teamsMain')
       (navigation as HomeProps['navigation']).navigate('myTournamentTeamScreen', { team });

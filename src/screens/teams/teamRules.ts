@@ -1,11 +1,6 @@
+import type { MyTeamEntry } from '../../api/teamReply';
 import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
-
-/** The list a reply carries under `data`; nothing when the reply holds no list. */
-export function listOf(reply: unknown): UnknownRecord[] | undefined {
-  if (!isRecord(reply) || !Array.isArray(reply.data)) return undefined;
-  return reply.data.filter(isRecord);
-}
 
 /** The count line of a team card: one key for 0 and 1 players, another above. */
 export function playerCountKey(count: number): '{{number}} jugador' | '{{number}} jugadores' {
@@ -16,8 +11,9 @@ export function playerCountKey(count: number): '{{number}} jugador' | '{{number}
  * How many players a team has: those of its players list, which the team page draws (players
  * added by name are not users of the app), or its users when the record carries no players.
  */
-export function playersCount(team: UnknownRecord): number {
-  return (listOf(team.players) ?? listOf(team.users))?.length ?? 0;
+export function playersCount(team: MyTeamEntry): number {
+  const players = team.players && !Array.isArray(team.players) ? team.players.data : undefined;
+  return (players ?? team.users?.data)?.length ?? 0;
 }
 
 /**

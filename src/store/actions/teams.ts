@@ -1,5 +1,5 @@
 import { performCall } from '../../api/rest';
-import { teamCreationCall, teamInfoCall, teamJoinCall, teamUpdateCall } from '../../api/requests';
+import { teamCreationCall, teamInfoCall, teamJoinCall, teamUpdateCall, userTeamsCall } from '../../api/requests';
 import type { ApiCall } from '../../api/requests';
 import type { TeamJoinedReply } from '../../api/teamReply';
 import {
@@ -7,7 +7,6 @@ import {
   CREATE_TEAM_MATCH_ROUTE,
   DECLINE_TEAM_MATCH_ROUTE,
   DELETE_TEAM_MATCH_ROUTE,
-  GET_USER_TEAMS_ROUTE,
   LEAVE_TEAM_ROUTE,
   SHOW_MY_TEAMS_ROUTE,
 } from '../../config/routes';
@@ -90,8 +89,8 @@ export const createTeam = (user: SessionUser, fields: FormData | Record<string, 
 export const showMyTeams = (user: SessionUser): Thunk =>
   teamRequest(MY_TEAMS, { route: SHOW_MY_TEAMS_ROUTE, body: {} }, user);
 
-export const getUserTeams = (user: SessionUser): Thunk =>
-  teamRequest(MY_TEAMS, { route: GET_USER_TEAMS_ROUTE, body: {} }, user);
+/** The user's teams; a reply without their list fails. */
+export const getUserTeams = (user: SessionUser): Thunk => teamRequest(MY_TEAMS, userTeamsCall(), user);
 
 export const getTeamInfo = (
   user: SessionUser,
