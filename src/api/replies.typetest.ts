@@ -388,6 +388,8 @@ export function tournamentsInPlay(): unknown[] {
   const recordMatch: MatchShowReply = { data: { id: { id: 9501 } } };
   // @ts-expect-error a reply without the match record
   const noMatch: MatchShowReply = { meta: {} };
+  // @ts-expect-error a side's earlier matches as a bare list
+  const bareHistory: MatchShowReply = { data: { id: 9501 }, meta: { player1_matches: [] } };
   return [
     entrants,
     bare,
@@ -405,6 +407,7 @@ export function tournamentsInPlay(): unknown[] {
     match,
     recordMatch,
     noMatch,
+    bareHistory,
   ];
 }
 

@@ -85,6 +85,22 @@ describe('the replies of a tournament in play', () => {
       readMatch(200, { data: { id: 9501, player1: null }, meta: { opponent: null } }),
       { data: { id: 9501, player1: null }, meta: { opponent: null } },
     ],
+    [
+      'a match’s earlier matches, leaving out summaries with a field of another type',
+      readMatch(200, {
+        data: { id: 9501, space: { establishment: { location: { coordinates: ['-57.6', '-25.3'] } } } },
+        meta: {
+          player1_matches: {
+            data: [{ id: 1, player1_id: 7, won_by_player1: true }, { id: 2, won_by_player1: 'si' }, 3],
+          },
+          opponent_matches: null,
+        },
+      }),
+      {
+        data: { id: 9501, space: { establishment: { location: { coordinates: ['-57.6', '-25.3'] } } } },
+        meta: { player1_matches: { data: [{ id: 1, player1_id: 7, won_by_player1: true }] }, opponent_matches: null },
+      },
+    ],
   ])('reads %s', (_case, read, value) => {
     expect(read).toEqual({ ok: true, value });
   });
@@ -97,6 +113,12 @@ describe('the replies of a tournament in play', () => {
     ['group matches under `data`', readGroupMatches(200, { data: [] })],
     ['a match reply without the match', readMatch(200, { status_code: 200, message: 'ok' })],
     ['a match whose id is a record', readMatch(200, { data: { id: { id: 1 } } })],
+    ['a match whose side is not nested in `data`', readMatch(200, { data: { id: 1, player1: 'Ana' } })],
+    ['a match whose court is its bare name', readMatch(200, { data: { id: 1, space: 'Cancha 1' } })],
+    ['a match whose state is no text', readMatch(200, { data: { id: 1, state: 0 } })],
+    ['a match whose result flag is no flag', readMatch(200, { data: { id: 1, won_by_player2: 'no' } })],
+    ['earlier matches as a bare list', readMatch(200, { data: { id: 1 }, meta: { player2_matches: [] } })],
+    ['an opponent not nested in `data`', readMatch(200, { data: { id: 1 }, meta: { opponent: 'Luis' } })],
   ])('fails as a reply for %s', (_case, read) => {
     expect(read).toMatchObject({ ok: false, failure: { kind: 'reply' } });
   });

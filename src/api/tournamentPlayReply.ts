@@ -9,7 +9,7 @@
  * type, is left out.
  */
 import type { Read } from './replies';
-import { isId, isRecord, isText, malformed, optional, orNull } from './replies';
+import { isFlag, isId, isRecord, isText, malformed, optional, orNull } from './replies';
 
 type Id = number | string;
 
@@ -88,14 +88,62 @@ export type GroupMatch = {
 /** A group's matches, each bare or nested as `{ data: match }`; read, each stands bare. */
 export type GroupMatchesReply = { matches: (GroupMatch | { data: GroupMatch })[] };
 
-/**
- * A match: its sides (each nested in `data`, null while not drawn), date, place and result. Only
- * its id is checked here; the match page reads each of the other fields where it draws it.
- */
-export type MatchRecord = { id?: Id; [field: string]: unknown };
+/** An earlier match of a side: who played it, by the ids of the sides' participants, and who won. */
+export type MatchSummary = {
+  id?: Id;
+  player1_id?: Id | null;
+  player2_id?: Id | null;
+  scores_csv?: string | null;
+  won_by_player1?: boolean | null;
+  won_by_player2?: boolean | null;
+  [field: string]: unknown;
+};
+
+/** Earlier matches; a summary that is no record, or with a named field of another type, is left out. */
+export type MatchSummaries = { data: MatchSummary[] } | null;
+
+/** A side of a match or the player's opponent: the participant under `data`; null while not drawn. */
+type Entrant = { data?: Record<string, unknown> | null; [field: string]: unknown } | null;
+
+/** The venue of a match's court: its name and its point, longitude first. */
+export type MatchVenue = {
+  public_name?: string | null;
+  /** Its numbers may come as texts; the map reads them where it opens. */
+  location?: { coordinates?: unknown[] | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+/** A match: its sides, date, place and result, and the sides' earlier matches. */
+export type MatchRecord = {
+  id?: Id;
+  /** "open" while the match has no final result. */
+  state?: string | null;
+  in_progress?: boolean | null;
+  scheduled_time?: string | null;
+  space?: { display_name?: string | null; establishment?: MatchVenue | null; [field: string]: unknown } | null;
+  player1?: Entrant;
+  player2?: Entrant;
+  scores_csv?: string | null;
+  won_by_player1?: boolean | null;
+  won_by_player2?: boolean | null;
+  player1_matches?: MatchSummaries;
+  player2_matches?: MatchSummaries;
+  /** The tournament's name; its number of players per team is read where a team page opens. */
+  tournament?: { data?: { name?: string | null; [field: string]: unknown } | null } | null;
+  [field: string]: unknown;
+};
+
+/** The player's opponent and the sides' earlier matches, laid over the match by the match page. */
+export type MatchMeta = {
+  opponent?: Entrant;
+  opponent_matches?: MatchSummaries;
+  player1_matches?: MatchSummaries;
+  player2_matches?: MatchSummaries;
+  [field: string]: unknown;
+};
 
 /** The match and, in `meta`, the opponent and the sides' earlier matches. */
-export type MatchShowReply = { data: MatchRecord; meta?: Record<string, unknown> };
+export type MatchShowReply = { data: MatchRecord; meta?: MatchMeta };
 
 const recordsOf = (value: unknown[]) => value.filter(isRecord);
 
@@ -189,11 +237,84 @@ export function readGroupMatches(status: number, body: unknown): Read<{ matches:
   return { ok: true, value: { matches } };
 }
 
-const isMatch = (value: unknown): value is MatchRecord => isRecord(value) && optional(value.id, isId);
+const flagOrNone = (value: unknown) => optional(value, orNull(isFlag));
+const isEntrant = (value: unknown) =>
+  optional(
+    value,
+    orNull((entrant) => isRecord(entrant) && optional(entrant.data, orNull(isRecord))),
+  );
+const isSummaries = (value: unknown) =>
+  optional(
+    value,
+    orNull((list) => isRecord(list) && Array.isArray(list.data)),
+  );
+
+const isSummary = (value: unknown): value is MatchSummary =>
+  isRecord(value) &&
+  optional(value.id, isId) &&
+  optional(value.player1_id, orNull(isId)) &&
+  optional(value.player2_id, orNull(isId)) &&
+  textOrNone(value.scores_csv) &&
+  flagOrNone(value.won_by_player1) &&
+  flagOrNone(value.won_by_player2);
+
+const isVenue = (value: unknown) =>
+  isRecord(value) &&
+  textOrNone(value.public_name) &&
+  optional(
+    value.location,
+    orNull((location) => isRecord(location) && optional(location.coordinates, orNull(Array.isArray))),
+  );
+
+const isSpace = (value: unknown) =>
+  isRecord(value) && textOrNone(value.display_name) && optional(value.establishment, orNull(isVenue));
+
+const SUMMARY_LISTS = ['opponent_matches', 'player1_matches', 'player2_matches'];
+
+const isMatch = (value: unknown): value is MatchRecord =>
+  isRecord(value) &&
+  optional(value.id, isId) &&
+  textOrNone(value.state) &&
+  flagOrNone(value.in_progress) &&
+  textOrNone(value.scheduled_time) &&
+  optional(value.space, orNull(isSpace)) &&
+  isEntrant(value.player1) &&
+  isEntrant(value.player2) &&
+  textOrNone(value.scores_csv) &&
+  flagOrNone(value.won_by_player1) &&
+  flagOrNone(value.won_by_player2) &&
+  SUMMARY_LISTS.every((key) => isSummaries(value[key])) &&
+  optional(
+    value.tournament,
+    orNull(
+      (held) =>
+        isRecord(held) &&
+        optional(
+          held.data,
+          orNull((t) => isRecord(t) && textOrNone(t.name)),
+        ),
+    ),
+  );
+
+const isMeta = (value: unknown): value is MatchMeta =>
+  isRecord(value) && isEntrant(value.opponent) && SUMMARY_LISTS.every((key) => isSummaries(value[key]));
+
+/** The record with each list of earlier matches left with its summaries only. */
+function withSummaries<T extends Record<string, unknown>>(record: T): T {
+  const lists = SUMMARY_LISTS.flatMap((key) => {
+    const list = record[key];
+    return isRecord(list) && Array.isArray(list.data) ? [[key, { ...list, data: list.data.filter(isSummary) }]] : [];
+  });
+  return { ...record, ...Object.fromEntries(lists) };
+}
 
 export function readMatch(status: number, body: unknown): Read<MatchShowReply> {
-  if (!isRecord(body) || !isMatch(body.data) || !optional(body.meta, isRecord)) {
+  if (!isRecord(body) || !isMatch(body.data) || !optional(body.meta, isMeta)) {
     return malformed('The match', status, body);
   }
-  return { ok: true, value: { data: body.data, ...(isRecord(body.meta) ? { meta: body.meta } : {}) } };
+  const meta = body.meta as MatchMeta | undefined;
+  return {
+    ok: true,
+    value: { data: withSummaries(body.data), ...(meta ? { meta: withSummaries(meta) } : {}) },
+  };
 }
