@@ -35,7 +35,7 @@ import type {
   PlayersStandingsReply,
 } from './tournamentPlayReply';
 import type { TournamentProfileReply } from './tournamentProfileReply';
-import type { CompetitionReply, CompetitionsReply, TournamentReply } from './tournamentReply';
+import type { CompetitionReply, CompetitionsReply, MyTournamentsReply, TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
 import type { FrameCourtsReply, VenueSearchReply } from './venueSearchReply';
 import type { WaitingListReply } from './waitingListReply';
@@ -100,6 +100,9 @@ export function tournaments(): unknown[] {
   const bareTournaments: CompetitionReply = { data: { tournaments: [{ id: 8001 }] } };
   // @ts-expect-error a competition's tournament without the id that opens it
   const noTournamentId: CompetitionReply = { data: { tournaments: { data: [{ uuid_: 't-1' }] } } };
+  const mine: MyTournamentsReply = { data: [{ id: 8001, name: 'Copa', classification: { name: 'Ranking' } }] };
+  // @ts-expect-error a tournament of the player's list without the id that opens it
+  const mineNoId: MyTournamentsReply = { data: [{ uuid_: 't-1' }] };
   const near: CompetitionsReply = { data: [{ id: 7001, uuid_: 'c-1', name: 'Circuito', organizer: null }] };
   // @ts-expect-error a listed competition without the uuid that opens it
   const noUuid: CompetitionsReply = { data: [{ id: 7001, name: 'Circuito' }] };
@@ -107,7 +110,7 @@ export function tournaments(): unknown[] {
   const keyed: CompetitionsReply = { data: { 7001: { id: 7001, uuid_: 'c-1' } } };
   return [
     ...[shown, recordId, bareTeam, bareMatches, noRecord, bareClassification],
-    ...[competition, numberName, bareTournaments, noTournamentId, near, noUuid, keyed],
+    ...[competition, numberName, bareTournaments, noTournamentId, mine, mineNoId, near, noUuid, keyed],
   ];
 }
 

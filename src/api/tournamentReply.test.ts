@@ -1,4 +1,4 @@
-import { readCompetition, readCompetitions, readTournament } from './tournamentReply';
+import { readCompetition, readCompetitions, readMyTournaments, readTournament } from './tournamentReply';
 
 describe('the tournament reply', () => {
   const data = { id: 8001, name: 'Liga', modality: 'doubles', open_signup: 1 };
@@ -101,5 +101,34 @@ describe('the competitions list reply', () => {
     ['a list that is a record', { data: { 0: entry } }],
   ])('fails as a reply with %s', (_case, body) => {
     expect(readCompetitions(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
+  });
+});
+
+describe('the reply of the player’s tournaments', () => {
+  const entry = {
+    id: 8001,
+    uuid_: 't-1',
+    name: 'Copa',
+    competition: { data: { name: 'Circuito' } },
+    classification: null,
+    punctuation_system: { name: 'Puntos', description: null },
+  };
+
+  it.each([
+    [
+      'its tournaments, leaving out those that cannot be drawn or opened',
+      { data: [entry, { uuid_: 't-2' }, { id: 8003, name: 3 }, { id: 8004, classification: 'Ranking' }, 'x'] },
+      [entry],
+    ],
+    ['an empty list', { data: [] }, []],
+  ])('takes %s', (_case, body, data) => {
+    expect(readMyTournaments(200, body)).toEqual({ ok: true, value: { data } });
+  });
+
+  it.each([
+    ['no list', { status_code: 200, message: 'ok' }],
+    ['a list keyed by id', { data: { 8001: entry } }],
+  ])('fails as a reply with %s', (_case, body) => {
+    expect(readMyTournaments(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
   });
 });

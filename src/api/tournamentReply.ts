@@ -260,3 +260,44 @@ export function readCompetitions(status: number, body: unknown): Read<Competitio
   if (!Array.isArray(body.data)) return malformed('The competitions', status, body);
   return { ok: true, value: { data: body.data.filter(isCompetitionEntry) } };
 }
+
+/**
+ * The reply of "/tournaments/app/my-tournaments": the tournaments the player signed up to. A
+ * reply without the list fails; an entry that cannot be drawn and opened (no id, a field it names
+ * in another type) is left out.
+ */
+export type MyTournamentEntry = {
+  id: Id;
+  uuid_?: string | null;
+  name?: string | null;
+  full_banner_url?: string | null;
+  sport_name?: string | null;
+  videogame_name?: string | null;
+  competition?: Related<{ name?: string | null }>;
+  classification?: { name?: string | null; [field: string]: unknown } | null;
+  punctuation_system?: { name?: string | null; description?: string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+export type MyTournamentsReply = { data: MyTournamentEntry[] };
+
+const namedWith =
+  (...texts: string[]) =>
+  (value: unknown) =>
+    optional(
+      value,
+      orNull((named) => isRecord(named) && texts.every((field) => textOrNone(named[field]))),
+    );
+
+const isMyTournament = (value: unknown): value is MyTournamentEntry =>
+  isRecord(value) &&
+  isId(value.id) &&
+  ['uuid_', 'name', 'full_banner_url', 'sport_name', 'videogame_name'].every((field) => textOrNone(value[field])) &&
+  relatedWith('name')(value.competition) &&
+  namedWith('name')(value.classification) &&
+  namedWith('name', 'description')(value.punctuation_system);
+
+export function readMyTournaments(status: number, body: unknown): Read<MyTournamentsReply> {
+  if (!isRecord(body) || !Array.isArray(body.data)) return malformed("The player's tournaments", status, body);
+  return { ok: true, value: { data: body.data.filter(isMyTournament) } };
+}

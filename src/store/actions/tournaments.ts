@@ -1,5 +1,6 @@
 import { performCall, performRequest } from '../../api/rest';
 import { tournamentInfoCall } from '../../api/requests';
+import { readMyTournaments } from '../../api/tournamentReply';
 import {
   GET_TOURNAMENTS_ROUTE,
   MY_TOURNAMENTS_ROUTE,
@@ -13,6 +14,7 @@ import {
   failurePayloads,
   familyNamed,
   ownOutcome,
+  readWith,
   replyBody,
   resetAction,
   runRequest,
@@ -111,7 +113,8 @@ export const getMyTournaments =
   (dispatch) =>
     runRequest(dispatch, MINE, {
       send: () => performRequest(dispatch, 'post', MY_TOURNAMENTS_ROUTE, {}, true, user),
-      success: replyBody,
+      // A good reply without the list is a failed load, not a player without tournaments.
+      success: readWith(readMyTournaments),
       failure: failurePayloads.none,
     });
 
