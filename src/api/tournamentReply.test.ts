@@ -1,4 +1,10 @@
-import { readCompetition, readCompetitions, readMyTournaments, readTournament } from './tournamentReply';
+import {
+  readCompetition,
+  readCompetitions,
+  readMyTournaments,
+  readTournament,
+  tournamentRecordOf,
+} from './tournamentReply';
 
 describe('the tournament reply', () => {
   const data = { id: 8001, name: 'Liga', modality: 'doubles', open_signup: 1 };
@@ -130,5 +136,17 @@ describe('the reply of the player’s tournaments', () => {
     ['a list keyed by id', { data: { 8001: entry } }],
   ])('fails as a reply with %s', (_case, body) => {
     expect(readMyTournaments(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
+  });
+});
+
+describe('a tournament record handed on by another page', () => {
+  const record = { id: 8004, name: 'Ranking Abierto', start_at: '2027-03-05 09:00:00' };
+
+  it.each([
+    ['a record with the sign-up’s own fields', { ...record, payment_method: 'free', card: null }, true],
+    ['a record whose address is no text', { ...record, address: { street: 'x' } }, false],
+    ['no record', 'Ranking Abierto', false],
+  ])('reads %s', (_case, given, kept) => {
+    expect(tournamentRecordOf(given)).toEqual(kept ? given : null);
   });
 });

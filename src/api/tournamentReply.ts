@@ -106,6 +106,12 @@ function isTournament(value: unknown): value is TournamentRecord {
   );
 }
 
+/**
+ * A tournament record another page hands on (taken from a show reply, perhaps with the sign-up's
+ * own fields added), read as a show reply's record is; null when it is none.
+ */
+export const tournamentRecordOf = (value: unknown): TournamentRecord | null => (isTournament(value) ? value : null);
+
 function isMeta(value: unknown): value is TournamentMeta {
   return (
     isRecord(value) &&
