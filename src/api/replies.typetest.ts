@@ -375,6 +375,8 @@ export function tournamentsInPlay(): unknown[] {
   const round: BracketReply = { matches: [{ match1: { id: 1 }, match2: null, next_match: null }] };
   // @ts-expect-error a pair's matches named by their ids
   const byId: BracketReply = { matches: [{ match1: 1, match2: null, next_match: null }] };
+  // @ts-expect-error a bracket side's name as a record
+  const namedSide: BracketReply = { matches: [{ match1: { player1: { name: {} } }, match2: null, next_match: null }] };
   const groups: GroupsReply = { data: [{ id: 601, name: 'Grupo A', participants: { data: [] } }] };
   // @ts-expect-error a group's participants as a bare list
   const bareGroup: GroupsReply = { data: [{ id: 601, participants: [] }] };
@@ -401,6 +403,7 @@ export function tournamentsInPlay(): unknown[] {
     renamed,
     round,
     byId,
+    namedSide,
     groups,
     bareGroup,
     played,

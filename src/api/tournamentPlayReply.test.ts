@@ -30,6 +30,27 @@ describe('the replies of a tournament in play', () => {
       { matches: [{ match1: { id: 1 }, match2: null, next_match: null }] },
     ],
     [
+      'a bracket round, holding as undrawn a match the bracket cannot draw',
+      readBracket(200, {
+        matches: [
+          {
+            match1: { id: 1, state: 'closed', winner_id: 5, player1: { id: 5, name: 'Ana' }, player2: null },
+            match2: { id: 2, player1: { id: 6, name: { first: 'Luis' } } },
+            next_match: { id: 3, is_walkover: 'no' },
+          },
+        ],
+      }),
+      {
+        matches: [
+          {
+            match1: { id: 1, state: 'closed', winner_id: 5, player1: { id: 5, name: 'Ana' }, player2: null },
+            match2: null,
+            next_match: null,
+          },
+        ],
+      },
+    ],
+    [
       'the groups, leaving out one whose participants are no list',
       readGroups(200, {
         data: [

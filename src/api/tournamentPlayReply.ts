@@ -38,11 +38,34 @@ export type PlayerStandingEntry = {
 
 export type PlayersStandingsReply = { players: PlayerStandingEntry[] };
 
-/** Two matches of a round and the match their winners meet in; a place not yet drawn is null. */
+/** A match as the bracket draws it: its sides bare ({`id`, `name`}), result, date and place. */
+export type BracketMatch = {
+  id?: Id;
+  /** "closed" once the match is decided. */
+  state?: string | null;
+  winner_id?: Id | null;
+  scores_csv?: string | null;
+  is_walkover?: boolean | null;
+  scheduled_time?: string | null;
+  show_scheduled_time?: boolean | null;
+  group_name?: string | null;
+  space_name?: string | null;
+  is_user_match?: boolean | null;
+  player1?: { id?: Id; name?: string | null; [field: string]: unknown } | null;
+  player2?: { id?: Id; name?: string | null; [field: string]: unknown } | null;
+  player1_placeholder_text?: string | null;
+  player2_placeholder_text?: string | null;
+  [field: string]: unknown;
+};
+
+/**
+ * Two matches of a round and the match their winners meet in; a place not yet drawn is null, and
+ * so is a match with a named field of another type, which the bracket cannot draw.
+ */
 export type BracketPair = {
-  match1: Record<string, unknown> | null;
-  match2: Record<string, unknown> | null;
-  next_match: Record<string, unknown> | null;
+  match1: BracketMatch | null;
+  match2: BracketMatch | null;
+  next_match: BracketMatch | null;
 };
 
 export type BracketReply = { matches: BracketPair[] };
@@ -173,9 +196,35 @@ export function readPlayersStandings(status: number, body: unknown): Read<Player
   return { ok: true, value: { players: body.players.filter(isStanding) } };
 }
 
+const BRACKET_TEXTS = [
+  'state',
+  'scores_csv',
+  'scheduled_time',
+  'group_name',
+  'space_name',
+  'player1_placeholder_text',
+  'player2_placeholder_text',
+];
+const BRACKET_FLAGS = ['is_walkover', 'show_scheduled_time', 'is_user_match'];
+
+const isBracketSide = (value: unknown) =>
+  optional(
+    value,
+    orNull((side) => isRecord(side) && optional(side.id, isId) && textOrNone(side.name)),
+  );
+
+const isBracketMatch = (value: unknown): value is BracketMatch =>
+  isRecord(value) &&
+  optional(value.id, isId) &&
+  optional(value.winner_id, orNull(isId)) &&
+  BRACKET_TEXTS.every((field) => textOrNone(value[field])) &&
+  BRACKET_FLAGS.every((field) => optional(value[field], orNull(isFlag))) &&
+  isBracketSide(value.player1) &&
+  isBracketSide(value.player2);
+
 export function readBracket(status: number, body: unknown): Read<BracketReply> {
   if (!isRecord(body) || !Array.isArray(body.matches)) return malformed('The bracket round', status, body);
-  const matchOf = (value: unknown) => (isRecord(value) ? value : null);
+  const matchOf = (value: unknown) => (isBracketMatch(value) ? value : null);
   const matches = recordsOf(body.matches).map((pair) => ({
     match1: matchOf(pair.match1),
     match2: matchOf(pair.match2),
