@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { teamRecordOf } from '../../api/teamReply';
 import { tournamentRecordOf } from '../../api/tournamentReply';
 import { logEvent } from '../../api/analytics';
 import { Button, Divider, LottieView, Price, TulvoText, VTIcon, kitAnimations } from '../../components';
@@ -12,7 +13,7 @@ import type { ScreenProps, TournamentSignUpParams } from '../../navigation/types
 import { useAppDispatch, useAppSelector } from '../../store';
 import { updateUserSuccess } from '../../store/actions/session';
 import { parseFullDate } from '../../utils/dates';
-import { isRecord, textOf } from '../../utils/narrow';
+import { textOf } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
 import { downloadQR, qrFileName } from '../booking/downloadQR';
 import { BackHeader } from './BackHeader';
@@ -49,7 +50,7 @@ export function TournamentSignUpScreen({ navigation, route }: Props) {
   const hasPrice = info.signup_price !== undefined && info.signup_price !== null && info.signup_price !== '';
   const payment = paymentLine(info);
   const qr = qrPicture(info);
-  const team = isRecord(signUp.selectedTeam) ? signUp.selectedTeam : null;
+  const [team] = useState(() => teamRecordOf(signUp.selectedTeam));
   const saveQR = () =>
     void downloadQR({
       url: qr,
