@@ -40,6 +40,7 @@ describe('the tournament reply', () => {
     ['a start that is no text', { data: { ...data, start_at: 1767225600 } }],
     ['a classification not nested in data', { data: { ...data, classification: 'Ranking' } }],
     ['a scoring system whose name is no text', { data: { ...data, punctuationSystem: { data: { name: 3 } } } }],
+    ['a competition whose QR address is no text', { data: { ...data, competition: { data: { payqr_url: true } } } }],
     ['a team not nested in data', { data, meta: { team: { team_id: 3 } } }],
     ['played matches that are no list', { data, meta: { played_matches: { data: {} } } }],
     ['a bracket round list that is no list', { data, meta: { rounds: { winners_bracket: 'x' } } }],

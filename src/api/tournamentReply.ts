@@ -36,9 +36,18 @@ export type TournamentRecord = {
   videogame_platform?: string | null;
   classification?: Related<{ name?: string | null; uuid_?: string | null }>;
   punctuationSystem?: Related<{ name?: string | null; description?: string | null }>;
+  /** The competition it belongs to; whether it takes QR payments is read where it is used. */
+  competition?: Related<{
+    name?: string | null;
+    organizer?: string | null;
+    organizer_phone?: string | null;
+    currency_code?: string | null;
+    payqr_url?: string | null;
+    full_payqr_url?: string | null;
+  }>;
   /**
-   * The tournament's flags (which may come as 0 and 1), its price (a number or a text), its
-   * stored card and its competition are read where they are used.
+   * The tournament's flags (which may come as 0 and 1), its price (a number or a text) and its
+   * stored card are read where they are used.
    */
   [field: string]: unknown;
 };
@@ -102,7 +111,15 @@ function isTournament(value: unknown): value is TournamentRecord {
     optional(value.modality, isText) &&
     TOURNAMENT_TEXTS.every((field) => textOrNone(value[field])) &&
     relatedWith('name', 'uuid_')(value.classification) &&
-    relatedWith('name', 'description')(value.punctuationSystem)
+    relatedWith('name', 'description')(value.punctuationSystem) &&
+    relatedWith(
+      'name',
+      'organizer',
+      'organizer_phone',
+      'currency_code',
+      'payqr_url',
+      'full_payqr_url',
+    )(value.competition)
   );
 }
 

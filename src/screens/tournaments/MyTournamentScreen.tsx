@@ -40,7 +40,6 @@ import type { ActionKey } from './myTournamentRules';
 import type { Participant } from './participantRules';
 import { failureMessage } from './tournamentParts';
 import { tournamentFields } from './tournamentRecord';
-import { textOf } from '../../utils/narrow';
 import { useScreenLoad } from '../shared/useScreenLoad';
 
 export type MyTournamentScreenProps = ScreenProps<'Tournament', 'myTournamentScreen'>;
@@ -135,7 +134,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
 
   const { width } = getScreenDimensions();
   const competition = fields.competition;
-  const organizer = textOf(competition?.organizer);
+  const organizer = competition?.organizer ?? '';
   const phone = callableNumber(competition?.organizer_phone, telAddress);
   const classificationName = (fields.classification?.name ?? '').toUpperCase();
   const system = fields.punctuationSystem;
@@ -152,7 +151,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
         <ProgressiveImage source={fields.coverUrl || null} style={{ width, height: (width * 9) / 16 }} />
         <View style={styles.body}>
           <TulvoText variant="label" style={styles.gray}>
-            {textOf(competition?.name).toUpperCase()}
+            {(competition?.name ?? '').toUpperCase()}
           </TulvoText>
           <TulvoText variant="title" testID="my-tournament-name">
             {fields.name}

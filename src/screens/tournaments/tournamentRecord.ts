@@ -97,16 +97,6 @@ export function paymentRow(
   return { text: merged.signed_up_paid_online ? 'Tarjeta de crédito' : 'En el local' };
 }
 
-/** The name of a nested `{data: {name}}` record, such as the classification. */
-export const nestedData = (value: unknown): UnknownRecord | null =>
-  isRecord(value) && isRecord(value.data) ? value.data : null;
-
-/** A relation's record: `{data: {...}}` as the server nests it. */
-const related = (value: unknown): UnknownRecord | undefined => {
-  const data = isRecord(value) ? value.data : undefined;
-  return isRecord(data) ? data : undefined;
-};
-
 export type TournamentFields = ReturnType<typeof tournamentFields>;
 
 /** The fields the signed-up player's pages read; a page without a tournament has empty ones. */
@@ -126,8 +116,7 @@ export function tournamentFields(envelope: TournamentEnvelope | null) {
     coverUrl: data.full_cover_url ?? '',
     esport: data.esport === true,
     videogame: `${data.videogame_name ?? ''} - ${data.videogame_platform ?? ''}`,
-    /** The competition's fields are read where they are shown. */
-    competition: related(data.competition),
+    competition: data.competition?.data ?? undefined,
     classification: data.classification?.data ?? undefined,
     punctuationSystem: data.punctuationSystem?.data ?? undefined,
     whatsappUrl: data.whatsapp_group_url ?? '',
