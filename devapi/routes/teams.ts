@@ -1,6 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RecentPlayersReply, TeamCreatedReply, TeamJoinedReply, TeamReply } from '../../src/api/teamReply';
+import type {
+  MyTeamsReply,
+  RecentPlayersReply,
+  TeamCreatedReply,
+  TeamJoinedReply,
+  TeamReply,
+} from '../../src/api/teamReply';
 import { momentOf } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import { formBody } from '../multipart';
@@ -145,7 +151,7 @@ export function teamRoutes(app: FastifyInstance, store: Store): void {
     if (!user) return reply;
     const body = bodyRecord(request, reply);
     if (!body || !checkBody(reply, body, {})) return reply;
-    return { data: teamsOf(user).map((t) => teamRecord(store, t)) };
+    return { data: teamsOf(user).map((t) => teamRecord(store, t)) } satisfies MyTeamsReply;
   });
 
   app.post('/teams/show', async (request, reply) => {

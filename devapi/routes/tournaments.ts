@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { PaymentOptionsReply } from '../../src/api/paymentOptionsReply';
-import type { TournamentReply } from '../../src/api/tournamentReply';
+import type { MyTournamentsReply, TournamentReply } from '../../src/api/tournamentReply';
 import { dayFromToday } from '../calendar';
 import { bodyRecord, fail, invalid } from '../http';
 import type { Body } from '../http';
@@ -213,7 +213,9 @@ export function tournamentRoutes(app: FastifyInstance, store: Store): void {
     if (!user) return reply;
     const body = bodyRecord(request, reply);
     if (!body || !checkBody(reply, body, {})) return reply;
-    return { data: tournamentSeeds.filter((t) => signupOf(t, user)).map(myTournamentItem) };
+    return {
+      data: tournamentSeeds.filter((t) => signupOf(t, user)).map(myTournamentItem),
+    } satisfies MyTournamentsReply;
   });
 
   app.post('/tournaments/app/show', async (request, reply) => {

@@ -33,7 +33,7 @@ import type { ApiFailureBody, RefreshTokenReply, SessionIdReply, SignInReply } f
 import type { SignInEnvelope } from './signInReply';
 import type { SmsCodeReply } from './smsCodeReply';
 import type { SportsReply } from './sportsReply';
-import type { RecentPlayersReply, TeamCreatedReply, TeamJoinedReply, TeamReply } from './teamReply';
+import type { MyTeamsReply, RecentPlayersReply, TeamCreatedReply, TeamJoinedReply, TeamReply } from './teamReply';
 import type {
   BracketReply,
   GroupMatchesReply,
@@ -43,7 +43,7 @@ import type {
   PlayersStandingsReply,
 } from './tournamentPlayReply';
 import type { TournamentProfileReply } from './tournamentProfileReply';
-import type { CompetitionReply, CompetitionsReply, TournamentReply } from './tournamentReply';
+import type { CompetitionReply, CompetitionsReply, MyTournamentsReply, TournamentReply } from './tournamentReply';
 import type { VenueProfileReply } from './venueProfileReply';
 import type { FavouriteVenuesReply, VenueNamesReply, VenuePageReply } from './venueListsReply';
 import type { FrameCourtsReply, VenueSearchReply } from './venueSearchReply';
@@ -118,15 +118,27 @@ export function tournaments(): unknown[] {
   const bareMatches: TournamentReply = { data: {}, meta: { played_matches: [] } };
   // @ts-expect-error a reply without the tournament record
   const noRecord: TournamentReply = { meta: {} };
+  // @ts-expect-error the classification's name not nested in `data`
+  const bareClassification: TournamentReply = { data: { classification: { name: 'Ranking' } }, meta: {} };
   const competition: CompetitionReply = { data: { uuid_: 'c-1', name: 'Circuito', tournaments: { data: [] } } };
   // @ts-expect-error a competition's name as a number
   const numberName: CompetitionReply = { data: { name: 2024 } };
+  // @ts-expect-error a competition's tournaments as a bare list
+  const bareTournaments: CompetitionReply = { data: { tournaments: [{ id: 8001 }] } };
+  // @ts-expect-error a competition's tournament without the id that opens it
+  const noTournamentId: CompetitionReply = { data: { tournaments: { data: [{ uuid_: 't-1' }] } } };
+  const mine: MyTournamentsReply = { data: [{ id: 8001, name: 'Copa', classification: { name: 'Ranking' } }] };
+  // @ts-expect-error a tournament of the player's list without the id that opens it
+  const mineNoId: MyTournamentsReply = { data: [{ uuid_: 't-1' }] };
   const near: CompetitionsReply = { data: [{ id: 7001, uuid_: 'c-1', name: 'Circuito', organizer: null }] };
   // @ts-expect-error a listed competition without the uuid that opens it
   const noUuid: CompetitionsReply = { data: [{ id: 7001, name: 'Circuito' }] };
   // @ts-expect-error the competitions keyed by id instead of listed
   const keyed: CompetitionsReply = { data: { 7001: { id: 7001, uuid_: 'c-1' } } };
-  return [shown, recordId, bareTeam, bareMatches, noRecord, competition, numberName, near, noUuid, keyed];
+  return [
+    ...[shown, recordId, bareTeam, bareMatches, noRecord, bareClassification],
+    ...[competition, numberName, bareTournaments, noTournamentId, mine, mineNoId, near, noUuid, keyed],
+  ];
 }
 
 export function teams(): unknown[] {
@@ -140,6 +152,13 @@ export function teams(): unknown[] {
   const counted: TeamReply = { data: { players: 4 } };
   // @ts-expect-error the team's matches as a single record
   const oneMatch: TeamReply = { data: {}, meta: { team_matches: { id: 1 } } };
+  // @ts-expect-error a player's account as its bare id
+  const bareAccount: TeamReply = { data: { players: [{ id: 1, playerable: 2 }] } };
+  // @ts-expect-error the shield as a picture record instead of its address
+  const shieldRecord: TeamReply = { data: { full_shield_url: { uri: 'x' } } };
+  const mine: MyTeamsReply = { data: [{ team_id: 9001, name: 'Los Halcones', users: { data: [] } }] };
+  // @ts-expect-error a team's users as a bare list
+  const bareUsers: MyTeamsReply = { data: [{ team_id: 9001, users: [] }] };
   const recent: RecentPlayersReply = { data: [{ user_id: 2, first_name: 'Martín', last_name: 'Ortiz' }] };
   // @ts-expect-error a recent player's id as a record
   const recordId: RecentPlayersReply = { data: [{ user_id: { id: 2 } }] };
@@ -155,7 +174,7 @@ export function teams(): unknown[] {
   // @ts-expect-error the joined team as a list
   const joinedList: TeamJoinedReply = { data: [{ team_id: 9002 }] };
   return [
-    ...[shown, founder, counted, oneMatch, recent, recordId],
+    ...[shown, founder, counted, oneMatch, bareAccount, shieldRecord, mine, bareUsers, recent, recordId],
     ...[created, createdById, unnamed, noTeam, joined, joinedRecordId, joinedList],
   ];
 }
@@ -430,17 +449,26 @@ export function tournamentsInPlay(): unknown[] {
   const round: BracketReply = { matches: [{ match1: { id: 1 }, match2: null, next_match: null }] };
   // @ts-expect-error a pair's matches named by their ids
   const byId: BracketReply = { matches: [{ match1: 1, match2: null, next_match: null }] };
+  // @ts-expect-error a bracket side's name as a record
+  const namedSide: BracketReply = { matches: [{ match1: { player1: { name: {} } }, match2: null, next_match: null }] };
   const groups: GroupsReply = { data: [{ id: 601, name: 'Grupo A', participants: { data: [] } }] };
   // @ts-expect-error a group's participants as a bare list
   const bareGroup: GroupsReply = { data: [{ id: 601, participants: [] }] };
   const played: GroupMatchesReply = { matches: [{ data: { id: 9701 } }, { id: 9702 }] };
   // @ts-expect-error the matches under `data`
   const nested: GroupMatchesReply = { data: [] };
+  const shieldRow = { team: { full_shield_url: { uri: 'x' } } };
+  // @ts-expect-error a row's team shield as a picture record
+  const shieldRecord: GroupsReply = { data: [{ participants: { data: [shieldRow] } }] };
+  // @ts-expect-error a match's court as its bare name
+  const bareCourt: GroupMatchesReply = { matches: [{ id: 9701, space: 'Cancha 1' }] };
   const match: MatchShowReply = { data: { id: 9501, player1: { data: { id: 8611 } } }, meta: {} };
   // @ts-expect-error a match id that became a record
   const recordMatch: MatchShowReply = { data: { id: { id: 9501 } } };
   // @ts-expect-error a reply without the match record
   const noMatch: MatchShowReply = { meta: {} };
+  // @ts-expect-error a side's earlier matches as a bare list
+  const bareHistory: MatchShowReply = { data: { id: 9501 }, meta: { player1_matches: [] } };
   return [
     entrants,
     bare,
@@ -449,13 +477,17 @@ export function tournamentsInPlay(): unknown[] {
     renamed,
     round,
     byId,
+    namedSide,
     groups,
     bareGroup,
     played,
     nested,
+    shieldRecord,
+    bareCourt,
     match,
     recordMatch,
     noMatch,
+    bareHistory,
   ];
 }
 

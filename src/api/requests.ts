@@ -15,6 +15,7 @@ import {
   FBLOGIN,
   GET_ESTABLISHMENT_INFO_ROUTE,
   SHOW_GAME_ROUTE,
+  GET_USER_TEAMS_ROUTE,
   JOIN_TEAM_ROUTE,
   MAILLOGIN,
   SEARCH_BY_NAME_ROUTE,
@@ -35,8 +36,8 @@ import type { CancelledBookingsReply } from './cancelledBookingsReply';
 import { readGame } from './gameReply';
 import type { GameShowReply } from './gameReply';
 import type { Read } from './replies';
-import { readTeam, readTeamCreated } from './teamReply';
-import type { TeamCreatedReply, TeamReply } from './teamReply';
+import { readMyTeams, readTeam, readTeamCreated, readTeamJoined } from './teamReply';
+import type { MyTeamsReply, TeamCreatedReply, TeamJoinedReply, TeamReply } from './teamReply';
 import { readTournament } from './tournamentReply';
 import type { TournamentReply } from './tournamentReply';
 import { readVenueNames } from './venueListsReply';
@@ -166,7 +167,19 @@ export const teamCreationCall = (form: FormData | Record<string, unknown>): Read
   read: readTeamCreated,
 });
 
-export const teamJoinCall = (teamUuid: unknown): ApiCall => ({ route: JOIN_TEAM_ROUTE, body: { team_uuid: teamUuid } });
+/** Joins the team of the uuid; a good reply that is no join reply fails. */
+export const teamJoinCall = (teamUuid: unknown): ReadCall<TeamJoinedReply> => ({
+  route: JOIN_TEAM_ROUTE,
+  body: { team_uuid: teamUuid },
+  read: readTeamJoined,
+});
+
+/** The signed-in user's teams. */
+export const userTeamsCall = (): ReadCall<MyTeamsReply> => ({
+  route: GET_USER_TEAMS_ROUTE,
+  body: {},
+  read: readMyTeams,
+});
 
 /** A team by its uuid or its id; the one not known is left out. */
 export const teamInfoCall = (ids: { team_uuid?: unknown; team_id?: unknown }): ReadCall<TeamReply> => ({

@@ -1,4 +1,4 @@
-import { readRecentPlayers, readTeam, readTeamCreated, readTeamJoined } from './teamReply';
+import { readMyTeams, readRecentPlayers, readTeam, readTeamCreated, readTeamJoined, teamRecordOf } from './teamReply';
 
 describe('the team reply', () => {
   const data = { team_id: 9001, team_uuid: 'u-1', name: 'Los Halcones', founder_user_id: 1 };
@@ -10,6 +10,23 @@ describe('the team reply', () => {
     ],
     ['bare players and no meta', { data: { ...data, players: [{ id: 1 }] } }],
     ['the other names of its id and uuid', { data: { id: 9001, uuid: 'u-1' } }],
+    [
+      'its pictures, its link and players with and without an account',
+      {
+        data: {
+          ...data,
+          description: null,
+          full_shield_url: 'https://img.example/9001.png',
+          short_dynamic_link: 'https://valtoro.page.link/t',
+          players: {
+            data: [
+              { id: 1, playerable_id: 1, playerable: { id: 1 } },
+              { id: 2, playerable: null },
+            ],
+          },
+        },
+      },
+    ],
   ])('takes a team with %s', (_case, body) => {
     expect(readTeam(200, body)).toEqual({ ok: true, value: body });
   });
@@ -20,8 +37,21 @@ describe('the team reply', () => {
     ['an id that is no id', { data: { ...data, team_id: '' } }],
     ['players that are no list', { data: { ...data, players: { data: 'x' } } }],
     ['matches that are no list', { data, meta: { next_matches: {} } }],
+    ['a shield address that is no text', { data: { ...data, full_shield_url: { uri: 'x' } } }],
+    ['a share link that is no text', { data: { ...data, short_dynamic_link: 7 } }],
+    ['a player that is no record', { data: { ...data, players: { data: [{ id: 1 }, 'x'] } } }],
+    ['a player whose name is no text', { data: { ...data, players: [{ id: 1, name: 2 }] } }],
+    ['a player whose account is no record', { data: { ...data, players: [{ id: 1, playerable: 1 }] } }],
   ])('fails as a reply with %s', (_case, body) => {
     expect(readTeam(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
+  });
+
+  it.each([
+    ['a team another page hands on', { ...data, players: [] }, { ...data, players: [] }],
+    ['a team with a mistyped field', { ...data, name: 5 }, null],
+    ['no team', undefined, null],
+  ])('reads %s as a team or none', (_case, given, team) => {
+    expect(teamRecordOf(given)).toEqual(team);
   });
 });
 
@@ -47,6 +77,28 @@ describe('the replies of a creation and of a join', () => {
     ['a join whose team is a list', readTeamJoined, { data: [team] }],
   ])('fails as a reply with %s', (_case, read, body) => {
     expect(read(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
+  });
+});
+
+describe('the reply of the user’s teams', () => {
+  const team = { team_id: 9001, name: 'Los Halcones', users: { data: [{ user_id: 1 }] } };
+
+  it.each([
+    [
+      'its teams, leaving out those that are no team',
+      { data: [team, { team_id: {} }, { ...team, users: 2 }, 'x'] },
+      [team],
+    ],
+    ['an empty list', { data: [] }, []],
+  ])('takes %s', (_case, body, teams) => {
+    expect(readMyTeams(200, body)).toEqual({ ok: true, value: { data: teams } });
+  });
+
+  it.each([
+    ['no list', { message: 'ok' }],
+    ['teams keyed by id', { data: { 9001: team } }],
+  ])('fails as a reply with %s', (_case, body) => {
+    expect(readMyTeams(200, body)).toMatchObject({ ok: false, failure: { kind: 'reply' } });
   });
 });
 

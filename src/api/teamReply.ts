@@ -12,7 +12,15 @@ import { isId, isRecord, isText, malformed, optional, orNull } from './replies';
 type Id = number | string;
 
 /** A player entry of a team: its own `id`, and the account of a player who has one. */
-export type TeamPlayer = { id?: Id; playerable_id?: Id | null; name?: string | null; [field: string]: unknown };
+export type TeamPlayer = {
+  id?: Id;
+  playerable_id?: Id | null;
+  /** The player's account, with its user id as `id`. */
+  playerable?: { id?: Id | null; [field: string]: unknown } | null;
+  name?: string | null;
+  full_profile_pic_url?: string | null;
+  [field: string]: unknown;
+};
 
 /** A team; some replies name its id and uuid `id` and `uuid`, others `team_id` and `team_uuid`. */
 export type TeamRecord = {
@@ -22,6 +30,14 @@ export type TeamRecord = {
   uuid?: string;
   name?: string;
   founder_user_id?: Id | null;
+  description?: string | null;
+  /** The banner's and the shield's relative addresses, present when the team has them. */
+  banner_url?: string | null;
+  shield_url?: string | null;
+  full_banner_url?: string | null;
+  full_shield_url?: string | null;
+  /** The team's invitation link. */
+  short_dynamic_link?: string | null;
   /** The player entries, bare or nested as `{ data: [...] }`. */
   players?: TeamPlayer[] | { data: TeamPlayer[] };
   [field: string]: unknown;
@@ -38,7 +54,27 @@ export type TeamReply = {
 };
 
 const records = (value: unknown) => Array.isArray(value) && value.every(isRecord);
-const isPlayers = (value: unknown) => records(value) || (isRecord(value) && records(value.data));
+const textOrNone = (value: unknown) => optional(value, orNull(isText));
+const isPlayer = (value: unknown) =>
+  isRecord(value) &&
+  optional(value.id, isId) &&
+  optional(value.playerable_id, orNull(isId)) &&
+  optional(
+    value.playerable,
+    orNull((account) => isRecord(account) && optional(account.id, orNull(isId))),
+  ) &&
+  textOrNone(value.name) &&
+  textOrNone(value.full_profile_pic_url);
+const playerList = (value: unknown) => Array.isArray(value) && value.every(isPlayer);
+const isPlayers = (value: unknown) => playerList(value) || (isRecord(value) && playerList(value.data));
+const TEAM_TEXTS = [
+  'description',
+  'banner_url',
+  'shield_url',
+  'full_banner_url',
+  'full_shield_url',
+  'short_dynamic_link',
+];
 
 function isTeam(value: unknown): value is TeamRecord {
   return (
@@ -49,9 +85,16 @@ function isTeam(value: unknown): value is TeamRecord {
     optional(value.uuid, isText) &&
     optional(value.name, isText) &&
     optional(value.founder_user_id, (v) => v === null || isId(v)) &&
+    TEAM_TEXTS.every((field) => textOrNone(value[field])) &&
     optional(value.players, isPlayers)
   );
 }
+
+/**
+ * A team record another page hands on (taken from an earlier reply), read as a team reply's
+ * record is; null when it is none.
+ */
+export const teamRecordOf = (value: unknown): TeamRecord | null => (isTeam(value) ? value : null);
 
 const isMeta = (value: unknown) =>
   isRecord(value) && optional(value.team_matches, records) && optional(value.next_matches, records);
@@ -59,6 +102,24 @@ const isMeta = (value: unknown) =>
 export function readTeam(status: number, body: unknown): Read<TeamReply> {
   if (isRecord(body) && isTeam(body.data) && optional(body.meta, isMeta)) return { ok: true, value: body as TeamReply };
   return malformed('The team', status, body);
+}
+
+/** One of the user's teams as "/teams/my-teams" lists them: the team and its users. */
+export type MyTeamEntry = TeamRecord & { users?: { data: Record<string, unknown>[] } | null };
+
+export type MyTeamsReply = { data: MyTeamEntry[] };
+
+const isMyTeam = (value: unknown): value is MyTeamEntry =>
+  isTeam(value) &&
+  optional(
+    value.users,
+    orNull((users) => isRecord(users) && records(users.data)),
+  );
+
+/** The user's teams; a team that is no team is left out, a reply without the list fails. */
+export function readMyTeams(status: number, body: unknown): Read<MyTeamsReply> {
+  if (!isRecord(body) || !Array.isArray(body.data)) return malformed('The teams', status, body);
+  return { ok: true, value: { data: body.data.filter(isMyTeam) } };
 }
 
 /** A team as a creation names it: by its id, under either name. */

@@ -90,6 +90,11 @@ describe('the join-team sheet', () => {
   it.each([
     ['the server’s message', undefined, 'Ya eres parte de este equipo.'],
     ['the fallback without a reply', { hangUp: true }, 'Ocurrió un error al unirse al equipo'],
+    [
+      'the fallback, not a welcome, for a good reply that is no join reply',
+      { status: 200, body: { status_code: 200, message: 'Operación exitosa', data: [{ team_id: 9002 }] } },
+      'Ocurrió un error al unirse al equipo',
+    ],
   ])('shows %s when the join fails and keeps the team', async (_, fault, title) => {
     const alerts = alertSpy();
     const user = signedInUser(server.api, 2);

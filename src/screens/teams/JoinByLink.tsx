@@ -13,7 +13,6 @@ import { TulvoModal } from '../../components/TulvoModal';
 import { TulvoText } from '../../components/TulvoText';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
-import { isRecord, textOf } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 
 import { HeaderButton } from '../profile/HeaderButton';
@@ -103,11 +102,11 @@ export function JoinByLink({
     haptics.selection(false);
     setJoinButonPressed(true);
     const thisOpening = openings.current;
-    screenCall(teamJoinCall(textOf(team.team_uuid)), { user }).then(
+    screenCall(teamJoinCall(team.team_uuid ?? ''), { user }).then(
       (reply) => {
         // The alert tells of the join whatever is shown now; the sheet's state is only its opening's.
         if (isCurrent(thisOpening)) {
-          setTeam(isRecord(reply) && isRecord(reply.data) ? reply.data : null);
+          setTeam(reply.data ?? null);
           setLoadingData(false);
           setJoinButonPressed(false);
           setShowModal(false);
@@ -143,7 +142,7 @@ export function JoinByLink({
         <TulvoText
           variant="title"
           translationKey="Unite al equipo {{team}}"
-          translationObject={{ team: textOf(team.name) }}
+          translationObject={{ team: team.name ?? '' }}
         />
         <TulvoText translate style={styles.caption}>
           JUGADORES
@@ -152,15 +151,15 @@ export function JoinByLink({
           {playersOf(team).map((player, index) => (
             <View key={String(player.id ?? index)}>
               <View style={styles.row}>
-                {textOf(player.full_profile_pic_url) ? (
-                  <Image source={{ uri: textOf(player.full_profile_pic_url) }} style={styles.avatar} />
+                {player.full_profile_pic_url ? (
+                  <Image source={{ uri: player.full_profile_pic_url }} style={styles.avatar} />
                 ) : (
                   <View style={[styles.avatar, styles.noPicture]}>
                     <TulvoText style={styles.initials}>{initialsOf(player.name)}</TulvoText>
                   </View>
                 )}
                 <View style={styles.rowTexts}>
-                  <TulvoText>{textOf(player.name)}</TulvoText>
+                  <TulvoText>{player.name ?? ''}</TulvoText>
                   {String(player.playerable_id ?? '') === String(team.founder_user_id ?? '-') ? (
                     <TulvoText translate style={styles.caption}>
                       Capitán

@@ -4,22 +4,21 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { primaryColor, textGray, white } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
-import { textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
+import type { MyTeamEntry } from '../../api/teamReply';
 
 import { greenLogo } from './images';
 import { playerCountKey, playersCount } from './teamRules';
 
 export type MyTeamCardProps = {
-  teamInfo: UnknownRecord;
-  onPress: (team: UnknownRecord) => void;
+  teamInfo: MyTeamEntry;
+  onPress: (team: MyTeamEntry) => void;
 };
 
 /** One of the user's teams: shield, name and number of players; it opens the team. */
 export function MyTeamCard({ teamInfo, onPress }: MyTeamCardProps) {
   const { t } = useTranslation();
-  const name = textOf(teamInfo.name);
-  const shield = teamInfo.shield_url ? textOf(teamInfo.full_shield_url) : '';
+  const name = teamInfo.name ?? '';
+  const shield = teamInfo.shield_url ? (teamInfo.full_shield_url ?? '') : '';
   const count = playersCount(teamInfo);
   return (
     <Pressable

@@ -40,9 +40,12 @@ describe('the list of my teams', () => {
     expect(screen.getByText('No tenés equipos')).toBeTruthy();
   });
 
-  it('offers to go back when the list cannot be loaded', async () => {
+  it.each([
+    ['a refused request', { status: 500, body: { status_code: 500, message: 'x' } }],
+    ['a good reply without the list, which is no empty list', { status: 200, body: { message: 'Operación exitosa' } }],
+  ])('offers to go back when the list cannot be loaded: %s', async (_case, fault) => {
     const alerts = alertSpy();
-    server.api.store.addFault({ path: MY_TEAMS, times: 1, status: 500, body: { status_code: 500, message: 'x' } });
+    server.api.store.addFault({ path: MY_TEAMS, times: 1, ...fault });
     await openInProfile(server.api, 'myTeams', { userId: 1 });
     await waitFor(() =>
       expect(lastAlert(alerts)).toMatchObject({ title: 'Oops', message: 'Hubo un error de conexión' }),

@@ -13,13 +13,12 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { getUserTeams, getUserTeamsReset } from '../../store/actions/teams';
 import type { SessionUser } from '../../store/reducers/auth';
 import { showAlert } from '../../utils/alert';
-import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
+import type { MyTeamEntry } from '../../api/teamReply';
 
 import { HeaderButton } from '../profile/HeaderButton';
 import { showLoginPrompt } from '../profile/loginPrompt';
 import { MyTeamCard } from './MyTeamCard';
-import { listOf } from './teamRules';
 
 type ProfileProps = ScreenProps<'Profile', 'myTeams'>;
 type HomeProps = ScreenProps<'Home', 'teamsMain'>;
@@ -33,7 +32,7 @@ export function MyTeamsScreen({ navigation, route }: MyTeamsScreenProps) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   // The list of this screen's last good reply: a failed refresh empties the slice, not the screen.
-  const [teams, setTeams] = useState<UnknownRecord[]>([]);
+  const [teams, setTeams] = useState<MyTeamEntry[]>([]);
   const [fade, setFade] = useState(0);
   const mounted = useMountedRef();
   const asked = useRef(0);
@@ -47,7 +46,7 @@ export function MyTeamsScreen({ navigation, route }: MyTeamsScreenProps) {
     dispatch(getUserTeamsReset());
     setRefreshing(false);
     if (outcome.ok) {
-      setTeams(listOf(outcome.payload) ?? []);
+      setTeams(outcome.payload.data);
       setLoading(false);
       setFade((n) => n + 1);
     } else {
@@ -74,7 +73,7 @@ export function MyTeamsScreen({ navigation, route }: MyTeamsScreenProps) {
     void load(user);
   };
 
-  const open = (team: UnknownRecord) => {
+  const open = (team: MyTeamEntry) => {
     // The home stack registers the team page under its tournament name.
     if (route.name === 'teamsMain')
       (navigation as HomeProps['navigation']).navigate('myTournamentTeamScreen', { team });

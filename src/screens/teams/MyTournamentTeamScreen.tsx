@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { teamRecordOf } from '../../api/teamReply';
 import type { ContactEntry } from '../../components/contacts/contactList';
 import { Spinner } from '../../components/Spinner';
 import { backgroundColor, textColor, white } from '../../components/theme/palette';
@@ -9,7 +10,6 @@ import { VTIcon } from '../../components/VTIcon';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
-import { isRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 
 import { InvitePlayers } from './InvitePlayers';
@@ -26,7 +26,7 @@ export function MyTournamentTeamScreen({ navigation, route }: MyTournamentTeamSc
   const user = useAppSelector((state) => state.auth.user);
   const mounted = useMountedRef();
   // Read once, when the screen is built.
-  const [team] = useState(() => (isRecord(route.params?.team) ? route.params.team : null));
+  const [team] = useState(() => teamRecordOf(route.params?.team));
   const [maxPlayers] = useState(() => {
     const max = Number(route.params?.maxPlayers ?? 0);
     return Number.isFinite(max) ? max : 0;

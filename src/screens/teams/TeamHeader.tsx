@@ -5,8 +5,7 @@ import { Spinner } from '../../components/Spinner';
 import { primaryLightColor, white } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
-import { textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
+import type { TeamRecord } from '../../api/teamReply';
 
 import { HeaderButton } from '../profile/HeaderButton';
 import { greenLogo } from './images';
@@ -18,7 +17,7 @@ import type { TeamRights } from './teamPageRules';
 export type Busy = { banner?: TeamPicture; shield?: boolean };
 
 export type TeamHeaderProps = {
-  team: UnknownRecord;
+  team: TeamRecord;
   teamName: string;
   onChangeName: (name: string) => void;
   onSubmitName: (name: string) => void;
@@ -36,8 +35,8 @@ export function TeamHeader(props: TeamHeaderProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const height = width / 3;
-  const description = textOf(team.description);
-  const shield = textOf(team.full_shield_url);
+  const description = team.description ?? '';
+  const shield = team.full_shield_url ?? '';
   const banner = busy.banner ? (
     <View style={{ width, height }}>
       <Image
@@ -48,7 +47,7 @@ export function TeamHeader(props: TeamHeaderProps) {
       <Spinner color={white} style={fill} />
     </View>
   ) : team.banner_url ? (
-    <Image source={{ uri: textOf(team.full_banner_url) }} style={{ width, height }} resizeMode="cover" />
+    <Image source={{ uri: team.full_banner_url ?? '' }} style={{ width, height }} resizeMode="cover" />
   ) : (
     <View style={{ width, height, backgroundColor: primaryLightColor }} />
   );
@@ -80,7 +79,7 @@ export function TeamHeader(props: TeamHeaderProps) {
           maxLength={50}
           autoCorrect={false}
           returnKeyType="done"
-          placeholder={textOf(team.name)}
+          placeholder={team.name ?? ''}
           placeholderTextColor={white}
           accessibilityLabel={t('Nombre del equipo')}
           style={[styles.name, { fontSize: nameFontSize(teamName) }, rights.nameEditable && styles.underlined]}

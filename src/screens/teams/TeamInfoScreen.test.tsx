@@ -54,6 +54,16 @@ describe('the team page', () => {
       'No se encontró el equipo.',
     ],
     ['a connection error without a reply', { hangUp: true }, 'Error de conexión'],
+    [
+      'a connection error, not the message of a good reply without the team',
+      { status: 200, body: { status_code: 200, message: 'Operación exitosa' } },
+      'Error de conexión',
+    ],
+    [
+      'the message of a reply whose own code refuses',
+      { status: 200, body: { status_code: 403, message: 'No sos parte del equipo.' } },
+      'No sos parte del equipo.',
+    ],
   ])('says %s when the team cannot be loaded', async (_, fault, message) => {
     const alerts = alertSpy();
     server.api.store.addFault({ path: '/teams/show', times: 1, ...fault });

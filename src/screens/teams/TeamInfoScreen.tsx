@@ -10,10 +10,9 @@ import { resetRoot } from '../../navigation/rootNavigation';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
-import { isRecord } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 
+import { teamRecordOf } from '../../api/teamReply';
 import type { TeamRecord } from '../../api/teamReply';
 import { offeredCountries } from '../auth/phoneNumbers';
 import { useScreenLoad } from '../shared/useScreenLoad';
@@ -42,19 +41,19 @@ export function TeamInfoScreen({ navigation, route }: TeamInfoScreenProps) {
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.auth.user);
   const configs = useAppSelector((state) => state.remoteConfig.configs);
-  const given = isRecord(route.params?.team) ? route.params.team : null;
+  const [given] = useState(() => teamRecordOf(route.params?.team));
   const [fixed] = useState(() => ({
     teamEditable: teamEditableOf(route.params?.tournamentInfo),
     maxPlayers: typeof route.params?.maxPlayers === 'number' ? route.params.maxPlayers : 0,
     countries: offeredCountries(configs),
     countryCode: getLocales()[0]?.regionCode ?? null,
   }));
-  const [teamName, setTeamName] = useState(String(given?.name ?? ''));
+  const [teamName, setTeamName] = useState(given?.name ?? '');
   const [busy, setBusy] = useState<Busy>({});
   const [overlay, setOverlay] = useState(false);
   const [reloadingTeamInfo, setReloadingTeamInfo] = useState(false);
   const mounted = useMountedRef();
-  const lastTeam = useRef<UnknownRecord | null>(given);
+  const lastTeam = useRef<TeamRecord | null>(given);
 
   const failed = (error: unknown, fallback = CONNECTION_ERROR) => {
     if (!mounted.current) return;
@@ -74,7 +73,7 @@ export function TeamInfoScreen({ navigation, route }: TeamInfoScreenProps) {
       skip: !given,
       onLoaded: (record) => {
         lastTeam.current = record;
-        setTeamName(String(record.name ?? ''));
+        setTeamName(record.name ?? '');
         setBusy({});
         setOverlay(false);
         setReloadingTeamInfo(false);
@@ -85,7 +84,7 @@ export function TeamInfoScreen({ navigation, route }: TeamInfoScreenProps) {
       },
     },
   );
-  const team: UnknownRecord | null = load.data ?? given;
+  const team: TeamRecord | null = load.data ?? given;
 
   useEffect(() => {
     if (!given) navigation.goBack();

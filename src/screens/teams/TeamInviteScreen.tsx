@@ -15,7 +15,6 @@ import type { RootState } from '../../store';
 import { getTeamInfo, joinTeamOwn, joinTeamReset, joinedTeamOf, setTeamIdFromPush } from '../../store/actions/teams';
 import { showAlert } from '../../utils/alert';
 import { useMountedRef } from '../../utils/useMountedRef';
-import { textOf } from '../../utils/narrow';
 
 import { HeaderButton } from '../profile/HeaderButton';
 import { whiteLogo } from './images';
@@ -90,7 +89,7 @@ export function TeamInviteScreen({ navigation, route }: TeamInviteScreenProps) {
     );
   }
 
-  const shield = textOf(team.full_shield_url);
+  const shield = team.full_shield_url ?? '';
   return (
     <View style={styles.screen} testID="teamInvite-screen">
       {header}
@@ -106,7 +105,7 @@ export function TeamInviteScreen({ navigation, route }: TeamInviteScreenProps) {
           Te invitaron a unirte a
         </TulvoText>
         <TulvoText variant="title" style={styles.centred}>
-          {textOf(team.name)}
+          {team.name}
         </TulvoText>
       </View>
       <View style={styles.divider} />

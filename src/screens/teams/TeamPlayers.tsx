@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { logEvent } from '../../api/analytics';
+import type { TeamPlayer, TeamRecord } from '../../api/teamReply';
 import type { PlayerRecord } from '../../components/playerDataForm/PlayerDataForm';
 import { getRandomColor } from '../../components/theme/getRandomColor';
 import { lightGray, secondaryColor, textGray, warningColor, white } from '../../components/theme/palette';
@@ -12,8 +13,6 @@ import { VTIcon } from '../../components/VTIcon';
 import type { SessionUser } from '../../store/reducers/auth';
 import { showAlert } from '../../utils/alert';
 import { shareLink } from '../../components/shareLink';
-import { textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 
 import { PlayerDataForm } from '../shared/LazyPlayerDataForm';
 import { addPlayer, removePlayer } from './teamPageRequests';
@@ -23,7 +22,7 @@ import type { TeamRights } from './teamPageRules';
 type Navigation = { navigate: (route: 'tournamentHistoryScreen', params: object) => void };
 
 export type TeamPlayersProps = {
-  team: UnknownRecord;
+  team: TeamRecord;
   user: SessionUser | null;
   rights: TeamRights;
   navigation: unknown;
@@ -47,7 +46,7 @@ export function TeamPlayers(props: TeamPlayersProps) {
   const [formKey, setFormKey] = useState(0);
   const navigation = props.navigation as Navigation;
 
-  const remove = (player: UnknownRecord) =>
+  const remove = (player: TeamPlayer) =>
     showAlert(t('Atención'), t('¿Estás seguro de eliminar a este jugador del equipo?'), [
       {
         text: t('Si'),
@@ -133,7 +132,7 @@ export function TeamPlayers(props: TeamPlayersProps) {
 }
 
 function PlayerRow(props: {
-  player: UnknownRecord;
+  player: TeamPlayer;
   captain: boolean;
   removable: boolean;
   onOpen: () => void;
@@ -141,8 +140,8 @@ function PlayerRow(props: {
 }) {
   const { t } = useTranslation();
   const { player } = props;
-  const name = textOf(player.name);
-  const picture = textOf(player.full_profile_pic_url);
+  const name = player.name ?? '';
+  const picture = player.full_profile_pic_url ?? '';
   return (
     <View>
       <View style={styles.row} testID={`team-player-${String(player.id ?? '')}`}>

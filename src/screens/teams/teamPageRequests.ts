@@ -1,27 +1,26 @@
 // The team page's own requests: it keeps the replies in its state, not in the store.
 import { Platform } from 'react-native';
 
+import { isRequestFailure, refusalMessage } from '../../api/failure';
 import { teamInfoCall, teamUpdateCall } from '../../api/requests';
-import type { TeamRecord } from '../../api/teamReply';
+import type { TeamPlayer, TeamRecord } from '../../api/teamReply';
 import { screenCall, screenRequest } from '../../api/screenRequest';
 import { imagePicker } from '../../platform/imagePicker';
 import type { CroppedPicture } from '../../platform/imagePicker';
 import { TEAMS_ADD_PLAYERS_ROUTE, TEAMS_DELETE_PLAYERS_ROUTE } from '../../config/routes';
-import { isRecord } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 
 import { contactPlayerOf, invitedPlayerOf, teamIdOf, teamQuery } from './teamPageRules';
 
 type User = { token?: string | null } | null;
 
 /** The team record of a load; a reply without one is a failure. */
-export async function loadTeam(team: UnknownRecord, user: User): Promise<TeamRecord> {
+export async function loadTeam(team: TeamRecord, user: User): Promise<TeamRecord> {
   return (await screenCall(teamInfoCall(teamQuery(team)), { user })).data;
 }
 
 export const updateTeam = (form: FormData, user: User) => screenCall(teamUpdateCall(form), { user });
 
-export function nameForm(team: UnknownRecord, name: string): FormData {
+export function nameForm(team: TeamRecord, name: string): FormData {
   const form = new FormData();
   form.append('team_id', String(teamIdOf(team)));
   form.append('name', name);
@@ -33,7 +32,7 @@ export type TeamPicture = CroppedPicture;
 
 /** The banner or shield form: the picture part under its own file name, then `team_id`. */
 export function pictureForm(
-  team: UnknownRecord,
+  team: TeamRecord,
   part: 'banner' | 'shield',
   picture: TeamPicture,
   os: string = Platform.OS,
@@ -56,7 +55,7 @@ export function pickTeamPicture(kind: 'banner' | 'shield'): Promise<TeamPicture 
   return imagePicker.pickCropped(kind === 'banner' ? { width: 1920, height: 768 } : { width: 300, height: 300 });
 }
 
-export const removePlayer = (team: UnknownRecord, playerId: unknown, user: User) =>
+export const removePlayer = (team: TeamRecord, playerId: TeamPlayer['id'], user: User) =>
   screenRequest(TEAMS_DELETE_PLAYERS_ROUTE, {
     method: 'POST',
     body: { player_id: playerId, team_id: teamIdOf(team) },
@@ -64,7 +63,7 @@ export const removePlayer = (team: UnknownRecord, playerId: unknown, user: User)
   });
 
 export const addPlayer = (
-  team: UnknownRecord,
+  team: TeamRecord,
   form: { name: string; phoneNumber: string; document: string },
   user: User,
 ) =>
@@ -75,18 +74,18 @@ export const addPlayer = (
   });
 
 /** Adds the contacts chosen from the phone to the team. */
-export const addContacts = (team: UnknownRecord, contacts: Parameters<typeof contactPlayerOf>[0][], user: User) =>
+export const addContacts = (team: TeamRecord, contacts: Parameters<typeof contactPlayerOf>[0][], user: User) =>
   screenRequest(TEAMS_ADD_PLAYERS_ROUTE, {
     method: 'POST',
     body: { players: contacts.map(contactPlayerOf), team_id: teamIdOf(team) },
     user,
   });
 
-/** The server's message of a failed request, or the fallback when no reply said one. */
+/**
+ * The server's message when it refused the request, or the fallback: a good reply that could not
+ * be read refused nothing, so a message it happens to carry is not shown.
+ */
 export function serverMessage(error: unknown, fallback: string): string {
-  if (isRecord(error) && isRecord(error.response)) {
-    const data = error.response.data;
-    if (isRecord(data) && typeof data.message === 'string' && data.message.trim()) return data.message;
-  }
-  return fallback;
+  const message = isRequestFailure(error) ? refusalMessage(error) : undefined;
+  return message?.trim() ? message : fallback;
 }

@@ -1,3 +1,4 @@
+import type { TeamPlayer } from '../../api/teamReply';
 import {
   invitedPlayerOf,
   rowInitials,
@@ -10,12 +11,16 @@ import {
 const CAPTAIN = 1;
 const MEMBER = 2;
 const OUTSIDER = 3;
-const entries = [
+const entries: TeamPlayer[] = [
   { id: 11, playerable_id: CAPTAIN, playerable: { id: CAPTAIN }, name: 'Ana Rojas' },
   { id: 12, playerable_id: MEMBER, playerable: { id: MEMBER }, name: 'Luis Gómez' },
   { id: 13, playerable_id: null, playerable: null, name: 'Diego' },
 ];
-const team = (players: unknown = { data: entries }) => ({ team_id: 5, founder_user_id: CAPTAIN, players });
+const team = (players: TeamPlayer[] | { data: TeamPlayer[] } = { data: entries }) => ({
+  team_id: 5,
+  founder_user_id: CAPTAIN,
+  players,
+});
 
 describe('team rights', () => {
   // Columns: user, team_editable, the players' form, maxPlayers, then what shows:

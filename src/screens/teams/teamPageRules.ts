@@ -1,12 +1,13 @@
-import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
+import type { TeamPlayer, TeamRecord } from '../../api/teamReply';
+import { isRecord } from '../../utils/narrow';
+
+type Team = TeamRecord | null | undefined;
 
 /** The players of a team record: a plain list or the list under `data`. */
-export function playersOf(team: UnknownRecord | null | undefined): UnknownRecord[] {
+export function playersOf(team: Team): TeamPlayer[] {
   const players = team?.players;
-  if (Array.isArray(players)) return players.filter(isRecord);
-  if (isRecord(players) && Array.isArray(players.data)) return players.data.filter(isRecord);
-  return [];
+  if (!players) return [];
+  return Array.isArray(players) ? players : players.data;
 }
 
 /** `team_editable` of the tournament the page was opened for; false without a tournament. */
@@ -36,14 +37,15 @@ export type TeamRights = {
  * own entry; `team_editable` null allows the name and the remove marks but not the rest.
  */
 export function teamRights(
-  team: UnknownRecord | null | undefined,
+  team: Team,
   userId: unknown,
   teamEditable: boolean | null | undefined,
   maxPlayers: number,
 ): TeamRights {
   const captain = sameId(userId, team?.founder_user_id);
-  const listed = isRecord(team?.players) && Array.isArray(team.players.data) ? playersOf(team) : [];
-  const member = listed.some((p) => isRecord(p.playerable) && sameId(userId, p.playerable.id));
+  const players = team?.players;
+  const listed = players && !Array.isArray(players) ? players.data : [];
+  const member = listed.some((p) => sameId(userId, p.playerable?.id));
   const softEditable = teamEditable !== false && teamEditable !== undefined;
   const count = playersOf(team).length;
   return {
@@ -57,25 +59,23 @@ export function teamRights(
 }
 
 /** Whether a player's row carries the remove mark: the captain's own row never does. */
-export function showsRemoveMark(rights: TeamRights, player: UnknownRecord, userId: unknown): boolean {
+export function showsRemoveMark(rights: TeamRights, player: TeamPlayer, userId: unknown): boolean {
   return rights.nameEditable && !sameId(userId, player.playerable_id);
 }
 
 /** The user's own entry among the listed players, by its account id. */
-export function ownEntry(team: UnknownRecord | null | undefined, userId: unknown): UnknownRecord | undefined {
-  return playersOf(team).find((p) => isRecord(p.playerable) && sameId(userId, p.playerable.id));
+export function ownEntry(team: Team, userId: unknown): TeamPlayer | undefined {
+  return playersOf(team).find((p) => sameId(userId, p.playerable?.id));
 }
 
 /** The query of a team load: the record's uuid and id under either name, empty ones left out. */
-export function teamQuery(team: UnknownRecord): Record<string, string | number | undefined> {
-  const uuid = team.team_uuid ?? team.uuid;
-  const id = team.team_id ?? team.id;
-  const value = (v: unknown) => ((typeof v === 'string' && v !== '') || typeof v === 'number' ? v : undefined);
-  return { team_uuid: value(uuid), team_id: value(id) };
+export function teamQuery(team: TeamRecord): Record<string, string | number | undefined> {
+  const value = (v: string | number | undefined) => (v === '' ? undefined : v);
+  return { team_uuid: value(team.team_uuid ?? team.uuid), team_id: value(team.team_id ?? team.id) };
 }
 
 /** The id the page sends with every change. */
-export const teamIdOf = (team: UnknownRecord): unknown => team.team_id ?? team.id;
+export const teamIdOf = (team: TeamRecord) => team.team_id ?? team.id;
 
 /** A person added by name and phone number, as the add request carries it. */
 export function invitedPlayerOf(form: { name: string; phoneNumber: string; document: string }) {
@@ -91,26 +91,26 @@ export function invitedPlayerOf(form: { name: string; phoneNumber: string; docum
 }
 
 /** The invitation link to share: only a web address the server gave. */
-export function shareLinkOf(team: UnknownRecord | null | undefined): string | undefined {
-  const link = textOf(team?.short_dynamic_link).trim();
+export function shareLinkOf(team: Team): string | undefined {
+  const link = (team?.short_dynamic_link ?? '').trim();
   return /^https?:\/\/[^\s/?#]+/i.test(link) ? link : undefined;
 }
 
-export const shareMessageOf = (firstName: unknown, teamName: unknown) =>
-  `${textOf(firstName)} te invitó a unirte a ${textOf(teamName)} en Tulvo 🏆`;
+export const shareMessageOf = (firstName: string | null | undefined, teamName: string | null | undefined) =>
+  `${firstName ?? ''} te invitó a unirte a ${teamName ?? ''} en Tulvo 🏆`;
 
 /** The name field's size: smaller for a long name. */
 export const nameFontSize = (name: string) => (name.length > 30 ? 14 : 18);
 
 /** The initials of a player without a picture; an empty first word reads "J". */
-export function rowInitials(name: unknown): string {
-  const words = textOf(name).split(' ');
+export function rowInitials(name: string | null | undefined): string {
+  const words = (name ?? '').split(' ');
   const first = words[0]?.charAt(0) || 'J';
   return `${first}${words.length > 1 ? (words[1]?.charAt(0) ?? '') : ''}`.toUpperCase();
 }
 
 /** How many players a tournament team still lacks: none can be chosen once it is full. */
-export function missingPlayers(team: UnknownRecord | null | undefined, maxPlayers: number): number {
+export function missingPlayers(team: Team, maxPlayers: number): number {
   return maxPlayers - playersOf(team).length;
 }
 

@@ -1,11 +1,6 @@
+import { teamRecordOf } from '../../api/teamReply';
+import type { MyTeamEntry, TeamRecord } from '../../api/teamReply';
 import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
-
-/** The list a reply carries under `data`; nothing when the reply holds no list. */
-export function listOf(reply: unknown): UnknownRecord[] | undefined {
-  if (!isRecord(reply) || !Array.isArray(reply.data)) return undefined;
-  return reply.data.filter(isRecord);
-}
 
 /** The count line of a team card: one key for 0 and 1 players, another above. */
 export function playerCountKey(count: number): '{{number}} jugador' | '{{number}} jugadores' {
@@ -16,8 +11,9 @@ export function playerCountKey(count: number): '{{number}} jugador' | '{{number}
  * How many players a team has: those of its players list, which the team page draws (players
  * added by name are not users of the app), or its users when the record carries no players.
  */
-export function playersCount(team: UnknownRecord): number {
-  return (listOf(team.players) ?? listOf(team.users))?.length ?? 0;
+export function playersCount(team: MyTeamEntry): number {
+  const players = team.players && !Array.isArray(team.players) ? team.players.data : undefined;
+  return (players ?? team.users?.data)?.length ?? 0;
 }
 
 /**
@@ -29,18 +25,14 @@ export function initialsOf(name: unknown): string {
   return `${words[0]?.charAt(0) ?? ''}${words[1]?.charAt(0) ?? ''}`.toUpperCase();
 }
 
-/** The uuid a team record carries under either of its names. */
-export function teamUuidOf(team: unknown): string | undefined {
-  if (!isRecord(team)) return undefined;
-  const uuid = team.team_uuid ?? team.uuid;
-  return typeof uuid === 'string' || typeof uuid === 'number' ? String(uuid) : undefined;
-}
-
-/** The team of the invitation: the stored record only when it is the team of the link. */
-export function invitedTeam(teamInfo: unknown, teamUUID: unknown): UnknownRecord | undefined {
-  if (!isRecord(teamInfo)) return undefined;
-  const uuid = teamUuidOf(teamInfo);
-  return uuid !== undefined && uuid === String(teamUUID) ? teamInfo : undefined;
+/**
+ * The team of the invitation: the stored record, read as a team reply's record is, only when it
+ * is the team of the link (its uuid under either name).
+ */
+export function invitedTeam(teamInfo: unknown, teamUUID: unknown): TeamRecord | undefined {
+  const team = teamRecordOf(teamInfo) ?? undefined;
+  const uuid = team?.team_uuid ?? team?.uuid;
+  return uuid !== undefined && uuid === String(teamUUID) ? team : undefined;
 }
 
 /**

@@ -19,7 +19,7 @@ import type { Participant } from './participantRules';
 import { PlayersStandings } from './PlayersStandings';
 import type { OrderType, PlayerStanding } from './standingsRules';
 import { BackHeader, LoadFailed, LoaderBox, failureMessage } from './tournamentParts';
-import { tournamentFields } from './tournamentRecord';
+import { readEnvelope, tournamentFields } from './tournamentRecord';
 import { useScreenLoad } from '../shared/useScreenLoad';
 
 export type AllParticipantsScreenProps = ScreenProps<'Tournament', 'allParticipantsScreen'>;
@@ -36,7 +36,7 @@ export function AllParticipantsScreen({ navigation, route }: AllParticipantsScre
   const { t } = useTranslation();
   const store = useStore<RootState>();
   const tournamentInfo = route.params?.tournamentInfo ?? null;
-  const tournament = tournamentFields(tournamentInfo);
+  const [tournament] = useState(() => tournamentFields(readEnvelope(tournamentInfo)));
   const [orderType, setOrderType] = useState<OrderType>('goals');
   const tournamentId = useRef(tournament.id);
   // The table on show, which stays when a later standings request fails.
@@ -122,7 +122,7 @@ export function AllParticipantsScreen({ navigation, route }: AllParticipantsScre
             <AllParticipants
               participants={list}
               standings={standings}
-              tournamentInfo={tournamentInfo}
+              teamTournament={tournament.modality === 'teams'}
               loading={load.loading}
               orderType={orderType}
               onParticipantPressed={openPlayer}
@@ -138,7 +138,8 @@ export function AllParticipantsScreen({ navigation, route }: AllParticipantsScre
 export type AllParticipantsProps = {
   participants?: Participant[];
   standings: PlayerStanding[];
-  tournamentInfo: unknown;
+  /** A teams tournament lists its players' standings instead of its entrants. */
+  teamTournament: boolean;
   loading?: boolean;
   orderType: OrderType;
   onParticipantPressed: (userId: number) => void;
@@ -148,7 +149,7 @@ export type AllParticipantsProps = {
 export function AllParticipants({
   participants = [],
   standings,
-  tournamentInfo,
+  teamTournament,
   loading = false,
   orderType,
   onParticipantPressed,
@@ -163,7 +164,7 @@ export function AllParticipants({
         No hay participantes en esta categoría
       </TulvoText>
     );
-  } else if (tournamentFields(tournamentInfo).modality === 'teams') {
+  } else if (teamTournament) {
     content = <PlayersStandings standings={standings} orderType={orderType} />;
   } else {
     content = (

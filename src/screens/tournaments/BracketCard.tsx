@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TulvoText } from '../../components/TulvoText';
 import { primaryLightColor, textColor, white } from '../../components/theme/palette';
-import type { UnknownRecord } from '../../utils/narrow';
+import type { BracketMatch } from '../../api/tournamentPlayReply';
 import { getScreenDimensions } from '../../utils/screen';
 import { cardDate, cardSide } from './bracketRules';
 
-export function BracketCard({ match, onPress }: { match: UnknownRecord | null; onPress: (id: unknown) => void }) {
+export function BracketCard({ match, onPress }: { match: BracketMatch | null; onPress: (id: unknown) => void }) {
   const size = { width: getScreenDimensions().width - 150, height: 150 };
   // A missing match keeps its place, so that the pair keeps its shape.
   if (!match) return <View style={[size, styles.gap]} />;

@@ -1,20 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { CompetitionTournament } from '../../api/tournamentReply';
 import { primaryLightColor, terciaryColor, textGray } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { parseFullDate } from '../../utils/dates';
-import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 import { participantsText } from './groupRules';
 
 /** One tournament of a competition: name, start, participants and its ranking pills. */
-export function TournamentCard({ tournament, onPress }: { tournament: UnknownRecord; onPress: () => void }) {
-  const start = textOf(tournament.start_at);
+export function TournamentCard({ tournament, onPress }: { tournament: CompetitionTournament; onPress: () => void }) {
+  const start = tournament.start_at;
   const parsed = start ? parseFullDate(start, true) : undefined;
   const participants = participantsText(tournament.participants_count, tournament.signup_cap);
-  const classification = isRecord(tournament.classification) ? tournament.classification : undefined;
-  const system = isRecord(tournament.punctuation_system) ? tournament.punctuation_system : undefined;
+  const classification = tournament.classification;
+  const system = tournament.punctuation_system;
   return (
     <Pressable
       accessibilityRole="link"
@@ -23,7 +22,7 @@ export function TournamentCard({ tournament, onPress }: { tournament: UnknownRec
       testID={`competition-tournament-${String(tournament.id)}`}
     >
       <View style={styles.column}>
-        <TulvoText variant="subtitle">{textOf(tournament.name)}</TulvoText>
+        <TulvoText variant="subtitle">{tournament.name}</TulvoText>
         <View style={styles.line}>
           <VTIcon name="calendar" size={14} color={textGray} />
           {parsed ? (
@@ -42,12 +41,12 @@ export function TournamentCard({ tournament, onPress }: { tournament: UnknownRec
           <View style={styles.pills} testID="competition-tournament-pills">
             <View style={[styles.pill, { backgroundColor: terciaryColor }]}>
               <VTIcon name="categories" size={10} color="white" style={styles.turned} />
-              <TulvoText style={styles.pillText}>{textOf(classification.name).toUpperCase()}</TulvoText>
+              <TulvoText style={styles.pillText}>{(classification.name ?? '').toUpperCase()}</TulvoText>
             </View>
             {system ? (
               <View style={[styles.pill, { backgroundColor: primaryLightColor }]}>
                 <VTIcon name="trophy" size={10} color="white" />
-                <TulvoText style={styles.pillText}>{textOf(system.name).toUpperCase()}</TulvoText>
+                <TulvoText style={styles.pillText}>{(system.name ?? '').toUpperCase()}</TulvoText>
               </View>
             ) : null}
           </View>

@@ -20,8 +20,6 @@ import { useAppSelector } from '../../store';
 import { parseFullDate } from '../../utils/dates';
 import { shareLink } from '../../components/shareLink';
 import { log } from '../../utils/log';
-import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 import { HeaderButton } from '../profile/HeaderButton';
 import { isWebAddress } from '../rankings/rankingRules';
 import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
@@ -42,8 +40,6 @@ const HIDDEN = {
 } as const;
 
 const readable = (text: string) => (text ? parseFullDate(serverDateText(text), true).date.readable : '');
-const listOf = (value: unknown): UnknownRecord[] =>
-  isRecord(value) && Array.isArray(value.data) ? value.data.filter(isRecord) : [];
 
 /** A competition: cover, what it is, its organizer, dates, tournaments and venues. */
 export function CompetitionScreen({ navigation, route }: CompetitionScreenProps) {
@@ -71,15 +67,15 @@ export function CompetitionScreen({ navigation, route }: CompetitionScreenProps)
   if (load.loading) return <Spinner />;
 
   const opacity = competition ? scrollY.interpolate({ ...headerOpacityRange(coverHeight), extrapolate: 'clamp' }) : 1;
-  const link = textOf(competition?.short_dynamic_link);
+  const link = competition?.short_dynamic_link ?? '';
   const shareable = isWebAddress(link);
-  const phone = textOf(competition?.organizer_phone);
+  const phone = competition?.organizer_phone ?? '';
   const share = () => void shareLink({ url: link, message: t('Mirá este torneo en Tulvo') });
   const call = () =>
     phoneCall.placeCall(phone).catch((error: unknown) => log.info('The organizer was not called', error));
 
-  const tournaments = listOf(competition?.tournaments);
-  const venues = isRecord(competition?.establishments) && Array.isArray(competition.establishments.data);
+  const tournaments = competition?.tournaments?.data ?? [];
+  const venues = competition?.establishments?.data;
 
   return (
     <FadeInView style={styles.screen}>
@@ -93,7 +89,7 @@ export function CompetitionScreen({ navigation, route }: CompetitionScreenProps)
       >
         {competition ? (
           <ProgressiveImage
-            source={textOf(competition.full_cover_url)}
+            source={competition.full_cover_url ?? ''}
             style={{ width, height: coverHeight }}
             resizeMode="contain"
           />
@@ -104,22 +100,22 @@ export function CompetitionScreen({ navigation, route }: CompetitionScreenProps)
           {load.failed ? competition ? <RefreshFailed /> : <LoadFailed onRetry={load.retry} /> : null}
           {competition ? (
             <>
-              <TulvoText variant="title">{textOf(competition.name)}</TulvoText>
+              <TulvoText variant="title">{competition.name}</TulvoText>
               {competition.esport ? (
-                <TulvoText>{`${textOf(competition.videogame_name)} - ${textOf(competition.videogame_platform)}`}</TulvoText>
+                <TulvoText>{`${competition.videogame_name ?? ''} - ${competition.videogame_platform ?? ''}`}</TulvoText>
               ) : null}
-              {textOf(competition.description) ? <TulvoText>{textOf(competition.description)}</TulvoText> : null}
-              {textOf(competition.organizer) ? (
+              {competition.description ? <TulvoText>{competition.description}</TulvoText> : null}
+              {competition.organizer ? (
                 <>
                   <TulvoText translate style={styles.heading}>
                     ORGANIZADO POR
                   </TulvoText>
                   <PressableText role="button" onPress={call} disabled={!phone} testID="competition-organizer">
-                    <TulvoText>{textOf(competition.organizer)}</TulvoText>
+                    <TulvoText>{competition.organizer}</TulvoText>
                   </PressableText>
                 </>
               ) : null}
-              {textOf(competition.start_at) ? (
+              {competition.start_at ? (
                 <>
                   <TulvoText translate style={styles.heading}>
                     FECHAS
@@ -127,8 +123,8 @@ export function CompetitionScreen({ navigation, route }: CompetitionScreenProps)
                   <TulvoText
                     translationKey="{{startDate}} a {{endDate}}"
                     translationObject={{
-                      startDate: readable(textOf(competition.start_at)),
-                      endDate: readable(textOf(competition.end_at)),
+                      startDate: readable(competition.start_at),
+                      endDate: readable(competition.end_at ?? ''),
                     }}
                     testID="competition-dates"
                   />
@@ -143,8 +139,8 @@ export function CompetitionScreen({ navigation, route }: CompetitionScreenProps)
                   tournament={tournament}
                   onPress={() =>
                     navigation.navigate('tournamentInfo', {
-                      tournamentID: tournament.id as number,
-                      tournamentUUID: textOf(tournament.uuid_),
+                      tournamentID: tournament.id,
+                      tournamentUUID: tournament.uuid_ ?? '',
                     })
                   }
                 />
@@ -156,7 +152,7 @@ export function CompetitionScreen({ navigation, route }: CompetitionScreenProps)
                   </TulvoText>
                   <EstablishmentsGroup
                     title=""
-                    establishments={listOf(competition.establishments)}
+                    establishments={venues}
                     containerStyle={styles.venues}
                     onEstablishmentPress={(establishmentId: unknown) =>
                       navigation.navigate('establishment', {
@@ -188,7 +184,7 @@ export function CompetitionScreen({ navigation, route }: CompetitionScreenProps)
           <Animated.View style={[styles.headerTitle, { opacity }]}>
             {competition ? (
               <TulvoText variant="subtitle" numberOfLines={1}>
-                {textOf(competition.name)}
+                {competition.name}
               </TulvoText>
             ) : null}
           </Animated.View>

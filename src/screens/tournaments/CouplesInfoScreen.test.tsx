@@ -41,6 +41,29 @@ describe('the couple screen', () => {
     expect(screen.queryAllByTestId(/^couple-change-/)).toEqual([]);
   });
 
+  it.each([
+    [
+      'the server’s message when it refuses',
+      { status: 404, body: { status_code: 404, message: 'Sin equipo' } },
+      'Sin equipo',
+    ],
+    [
+      'no message of a good reply without the team',
+      { status: 200, body: { status_code: 200, message: 'Operación exitosa' } },
+      '',
+    ],
+  ])('a failed load tells %s', async (_case, fault, message) => {
+    const spy = alertSpy();
+    server.api.store.addFault({ path: SHOW, times: 1, ...fault });
+    await openInRankings(
+      server.api,
+      'couplesInfoScreen',
+      { team, tournamentInfo: tournamentInfo(true) },
+      { userId: 1 },
+    );
+    await waitFor(() => expect(lastAlert(spy)).toMatchObject({ title: 'Oops', message }));
+  });
+
   it('replaces the partner and reloads the team; a failure keeps what was typed', async () => {
     const spy = alertSpy();
     await open(true);

@@ -3,8 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { bodyMessage, isRequestFailure } from '../../api/failure';
+import { isRequestFailure, refusalMessage } from '../../api/failure';
 import { teamInfoCall } from '../../api/requests';
+import { teamRecordOf } from '../../api/teamReply';
+import type { TeamPlayer, TeamRecord } from '../../api/teamReply';
 import { screenCall, screenRequest } from '../../api/screenRequest';
 import { FadeInView } from '../../components/FadeInView';
 import type { PlayerRecord } from '../../components/playerDataForm/PlayerDataForm';
@@ -24,30 +26,30 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { showAlert } from '../../utils/alert';
 import { useMountedRef } from '../../utils/useMountedRef';
-import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
+import { textOf } from '../../utils/narrow';
 import { HeaderButton } from '../profile/HeaderButton';
 import { PlayerDataForm } from '../shared/LazyPlayerDataForm';
 import { useScreenLoad } from '../shared/useScreenLoad';
-import { playerInitials, showsChangeButton, splitName, teamPlayers } from './groupRules';
+import { playersOf } from '../teams/teamPageRules';
+import { readEnvelope } from './tournamentRecord';
+import { playerInitials, showsChangeButton, splitName } from './groupRules';
 
 export type CouplesInfoScreenProps = ScreenProps<'Tournament', 'couplesInfoScreen'>;
 
 const DEFAULT_COUNTRIES = ['PY', 'BO', 'AR', 'EC', 'CO', 'BR'];
 
-const failureMessage = (error: unknown) => (isRequestFailure(error) ? (bodyMessage(error) ?? '') : '');
+/** The server's message when it refused the request; a good reply that could not be read refused nothing. */
+const failureMessage = (error: unknown) => (isRequestFailure(error) ? (refusalMessage(error) ?? '') : '');
 
 /** The couple a player entered a doubles tournament with; its founder may replace the partner. */
 export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps) {
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.auth.user);
   const configs = useAppSelector((state) => state.remoteConfig.configs);
-  const tournamentInfo = route.params?.tournamentInfo;
-  const data = isRecord(tournamentInfo?.data) ? tournamentInfo.data : undefined;
-  const [given] = useState<UnknownRecord | undefined>(() =>
-    isRecord(route.params?.team) ? route.params.team : undefined,
-  );
-  const [teamEditable] = useState(() => (isRecord(tournamentInfo?.meta) ? tournamentInfo.meta.team_editable : false));
+  const [tournament] = useState(() => readEnvelope(route.params?.tournamentInfo));
+  const data = tournament?.data;
+  const [given] = useState(() => teamRecordOf(route.params?.team) ?? undefined);
+  const teamEditable = tournament ? tournament.meta.team_editable : false;
   const [countries] = useState<string[]>(() =>
     Array.isArray(configs.available_countries) && configs.available_countries.length > 0
       ? configs.available_countries.filter((c): c is string => typeof c === 'string')
@@ -70,15 +72,15 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
 
   // Loaded once on mount (none without a team: the page goes back); later loads come from a
   // pull or a replacement, and only the latest one's reply is drawn.
-  const load = useScreenLoad<UnknownRecord>(
+  const load = useScreenLoad<TeamRecord>(
     () => {
-      const teamUUID = textOf(shown.current?.team_uuid) || textOf(shown.current?.uuid);
+      const teamUUID = shown.current?.team_uuid || shown.current?.uuid;
       const teamId = shown.current?.team_id ?? shown.current?.id;
       return screenCall(teamInfoCall({ team_uuid: teamUUID || undefined, team_id: teamId }), { user }).then(
         (reply) => reply.data,
       );
     },
-    (record) => record as UnknownRecord,
+    (record) => record as TeamRecord,
     {
       what: 'The couple',
       skip: !given,
@@ -142,7 +144,7 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
   if (!team) return null;
   if (load.loading) return <Spinner />;
 
-  const players = teamPlayers(team);
+  const players = playersOf(team);
   const toggle = (id: unknown) => {
     if (renderChangePlayer) {
       setRenderChangePlayer(false);
@@ -154,9 +156,9 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
     }
   };
 
-  const renderPlayer = ({ item }: { item: UnknownRecord }) => {
-    const name = textOf(item.name);
-    const picture = textOf(item.full_profile_pic_url);
+  const renderPlayer = ({ item }: { item: TeamPlayer }) => {
+    const name = item.name ?? '';
+    const picture = item.full_profile_pic_url ?? '';
     const accountId = item.playerable_id;
     const hasAccount = typeof accountId === 'number' || (typeof accountId === 'string' && accountId !== '');
     const mine = item.id === playerToChange;
@@ -233,7 +235,7 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
       <TulvoHeader leftComponent={<HeaderButton glyph="close" label="Cerrar" onPress={() => navigation.goBack()} />} />
       {data ? (
         <View style={styles.texts}>
-          <TulvoText variant="title">{textOf(data.name)}</TulvoText>
+          <TulvoText variant="title">{data.name}</TulvoText>
           <TulvoText translate style={styles.caption}>
             Este es tu equipo para el torneo, puedes cambiar los jugadores pero asegurate de que sus datos sean
             correctos.

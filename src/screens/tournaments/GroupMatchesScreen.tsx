@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { screenRead } from '../../api/screenRequest';
 import { readGroupMatches } from '../../api/tournamentPlayReply';
+import type { GroupMatch } from '../../api/tournamentPlayReply';
 import { kitAnimations } from '../../components/animations';
 import { LottieView } from '../../components/LottieView';
 import { backgroundGray5 } from '../../components/theme/palette';
@@ -13,12 +14,12 @@ import { GET_GROUP_MATCHES_ROUTE } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { parseFullDate } from '../../utils/dates';
-import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { HeaderButton } from '../profile/HeaderButton';
 import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import { matchSide } from './groupRules';
+import { readEnvelope } from './tournamentRecord';
 import { Versus } from './Versus';
 
 export type GroupMatchesScreenProps = ScreenProps<'Tournament', 'groupMatchesScreen'>;
@@ -28,22 +29,22 @@ export function GroupMatchesScreen({ navigation, route }: GroupMatchesScreenProp
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.auth.user);
   const { tournamentInfo, group } = route.params;
-  const data = isRecord(tournamentInfo?.data) ? tournamentInfo.data : {};
+  const [data] = useState(() => readEnvelope(tournamentInfo)?.data ?? {});
   const send = useCallback(
     () =>
       screenRead(GET_GROUP_MATCHES_ROUTE, readGroupMatches, {
         method: 'POST',
         query: { tournament_group_id: group?.id as number },
         user,
-      }).then((reply) => reply.matches as UnknownRecord[]),
+      }).then((reply) => reply.matches),
     [group?.id, user],
   );
-  const load = useScreenLoad(send, (matches) => matches as UnknownRecord[], { what: 'The group matches' });
+  const load = useScreenLoad(send, (matches) => matches as GroupMatch[], { what: 'The group matches' });
 
-  const renderMatch = ({ item }: { item: UnknownRecord }) => {
-    const when = textOf(item.scheduled_time);
+  const renderMatch = ({ item }: { item: GroupMatch }) => {
+    const when = item.scheduled_time;
     const parsed = when ? parseFullDate(when) : undefined;
-    const space = isRecord(item.space) ? item.space : undefined;
+    const space = item.space;
     const open = () => navigation.push('matchScreen', { match_id: item.id as number, tournamentInfo });
     // A press anywhere on the card opens the match, but the card is no link of its own: the players
     // inside it are buttons, and a link may not hold them. Its date line is the link for the
@@ -72,7 +73,7 @@ export function GroupMatchesScreen({ navigation, route }: GroupMatchesScreenProp
             </TulvoText>
           )}
           {space ? (
-            <TulvoText style={styles.court}>{textOf(space.display_name)}</TulvoText>
+            <TulvoText style={styles.court}>{space.display_name}</TulvoText>
           ) : (
             <TulvoText translate italic style={styles.court}>
               Cancha a definir
@@ -106,7 +107,7 @@ export function GroupMatchesScreen({ navigation, route }: GroupMatchesScreenProp
     <View style={styles.screen} testID="group-matches-screen">
       <TulvoHeader
         leftComponent={<HeaderButton glyph="arrow_left" label="Volver" onPress={() => navigation.goBack()} />}
-        centerComponent={<TulvoText variant="title2">{textOf(data.name)}</TulvoText>}
+        centerComponent={<TulvoText variant="title2">{data.name}</TulvoText>}
       />
       {load.loading ? (
         <LottieView source={kitAnimations.loading} autoPlay loop style={styles.strip} fallBackType="loading" />

@@ -8,13 +8,12 @@ import { gray, primaryColor, primaryLightColor, textGray, warningColor } from '.
 import { TulvoText } from '../../components/TulvoText';
 import { UserAvatar } from '../../components/UserAvatar';
 import { VTIcon } from '../../components/VTIcon';
-import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
+import type { GroupRecord } from '../../api/tournamentPlayReply';
 import { groupRowFigures, historyDots, positionText } from './groupRules';
 import type { Dot } from './groupRules';
 
 export type GroupStageProps = {
-  data: UnknownRecord;
+  data: GroupRecord;
   containerStyle?: StyleProp<ViewStyle>;
   onViewMatchesPressed: () => void;
 };
@@ -45,13 +44,11 @@ function HistoryDot({ dot }: { dot: Dot }) {
 /** One group's standings: a row per participant, its figures and the results as dots. */
 export function GroupStage({ data, containerStyle, onViewMatchesPressed }: GroupStageProps) {
   const { t } = useTranslation();
-  const participants =
-    isRecord(data.participants) && Array.isArray(data.participants.data) ? data.participants.data : [];
-  const rows = participants.filter(isRecord);
+  const rows = data.participants?.data ?? [];
   return (
     <View style={[styles.frame, containerStyle]} testID="group-stage">
       <TulvoText variant="title" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-        {textOf(data.name)}
+        {data.name}
       </TulvoText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View>
@@ -70,8 +67,7 @@ export function GroupStage({ data, containerStyle, onViewMatchesPressed }: Group
           </View>
           <Divider />
           {rows.map((row, index) => {
-            const team = isRecord(row.team) ? row.team : undefined;
-            const picture = textOf(team?.full_shield_url) || textOf(row.full_profile_pic_url);
+            const picture = row.team?.full_shield_url || row.full_profile_pic_url || '';
             const standings = row.group_stage_standings;
             return (
               <View key={`${String(row.team_id)}-${index}`} testID={`group-row-${index}`}>
@@ -80,9 +76,9 @@ export function GroupStage({ data, containerStyle, onViewMatchesPressed }: Group
                     <TulvoText style={styles.position} testID={`group-row-position-${index}`}>
                       {positionText(index)}
                     </TulvoText>
-                    <UserAvatar url={picture} userName={textOf(row.display_name)} avatarContainer={styles.avatar} />
+                    <UserAvatar url={picture} userName={row.display_name ?? ''} avatarContainer={styles.avatar} />
                     <TulvoText numberOfLines={1} ellipsizeMode="tail" style={styles.rowName}>
-                      {textOf(row.display_name)}
+                      {row.display_name}
                     </TulvoText>
                   </View>
                   <View style={styles.figures} testID={`group-row-figures-${index}`}>

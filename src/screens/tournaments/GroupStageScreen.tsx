@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -13,11 +13,11 @@ import { VTImage } from '../../components/VTImage';
 import { GROUPS_DATA_ROUTE } from '../../config/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { isRecord, textOf } from '../../utils/narrow';
 import { HeaderButton } from '../profile/HeaderButton';
 import { LoadFailed, RefreshFailed } from '../shared/LoadFailed';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import { GroupStage } from './GroupStage';
+import { readEnvelope } from './tournamentRecord';
 
 export type GroupStageScreenProps = ScreenProps<'Tournament', 'groupStageScreen'>;
 
@@ -28,12 +28,12 @@ export function GroupStageScreen({ navigation, route }: GroupStageScreenProps) {
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.auth.user);
   const tournamentInfo = route.params?.tournamentInfo;
-  const data = isRecord(tournamentInfo?.data) ? tournamentInfo.data : {};
+  const [data] = useState(() => readEnvelope(tournamentInfo)?.data ?? {});
   const send = useCallback(
     () =>
       screenRead(GROUPS_DATA_ROUTE, readGroups, {
         method: 'POST',
-        query: { tournament_id: data.id as number },
+        query: { tournament_id: data.id },
         user,
       }).then((reply) => reply.data),
     [data.id, user],
@@ -44,7 +44,7 @@ export function GroupStageScreen({ navigation, route }: GroupStageScreenProps) {
     <View style={styles.screen} testID="group-stage-screen">
       <TulvoHeader
         leftComponent={<HeaderButton glyph="arrow_left" label="Volver" onPress={() => navigation.goBack()} />}
-        centerComponent={<TulvoText variant="title2">{textOf(data.name)}</TulvoText>}
+        centerComponent={<TulvoText variant="title2">{data.name}</TulvoText>}
       />
       {load.loading ? (
         <View style={styles.strip}>

@@ -123,6 +123,21 @@ describe('match screen', () => {
     expect(screen.queryByTestId('match-failed')).toBeNull();
   });
 
+  it('a good reply whose match has a side not nested in `data` says the match did not load, with a retry', async () => {
+    server.api.store.addFault({
+      path: '/matches/app/show',
+      times: 1,
+      status: 200,
+      body: { data: { id: 9501, state: 'closed', player1: 'Ana', player2: couple(2, 'Luis - Sofía') }, meta: {} },
+    });
+    await renderTournamentScreen(MatchScreen, { api: server.api, params: { match_id: 9501 } });
+    await screen.findByTestId('match-failed');
+    await settleTexts();
+    expect(screen.queryByTestId('match-results')).toBeNull();
+    fireEvent.press(screen.getByTestId('match-failed-retry'));
+    await screen.findByTestId('match-results');
+  });
+
   it('reloads on the return to the foreground only inside the wrapper, and drops a stale reply', async () => {
     const { rerender } = await renderTournamentScreen(MatchScreen, { api: server.api, params: { match_id: 9501 } });
     await screen.findByTestId('match-results');

@@ -12,7 +12,6 @@ import { MATCH_INDEX_ROUTE } from '../../config/routes';
 import { useTranslation } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import type { UnknownRecord } from '../../utils/narrow';
 import {
   matchRecordOf,
   participantOf,
@@ -22,6 +21,7 @@ import {
   venueOf,
   venuePoint,
 } from './matchRules';
+import type { MatchPage } from './matchRules';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import { Card, DateAndPlace, EarlierMatches, SideWithMatches } from './matchScreenParts';
 import { matchSide } from './myTournamentRules';
@@ -49,7 +49,7 @@ export function MatchScreen({ navigation, route, currentAppState }: MatchScreenP
       screenRead(MATCH_INDEX_ROUTE, readMatch, { method: 'POST', body: { match_id: matchId }, user }).then(
         matchRecordOf,
       ),
-    (found) => found as UnknownRecord,
+    (found) => found as MatchPage,
     { what: 'The match' },
   );
   const { retry } = load;
@@ -67,7 +67,7 @@ export function MatchScreen({ navigation, route, currentAppState }: MatchScreenP
   const record = load.data ?? null;
   const { loading } = load;
   const maxPlayers = (() => {
-    const data = record && participantOf(record, 'tournament');
+    const data = record?.tournament?.data;
     return typeof data?.players_per_team === 'number' ? data.players_per_team : undefined;
   })();
   const openPlayer = (userId: number) =>
@@ -82,7 +82,7 @@ export function MatchScreen({ navigation, route, currentAppState }: MatchScreenP
   const opponent = record ? participantOf(record, 'opponent') : undefined;
   const opponentMatches = record ? summariesOf(record, 'opponent_matches') : [];
   const sides = record ? historySides(record) : [];
-  const tournamentName = record ? participantOf(record, 'tournament')?.name : undefined;
+  const tournamentName = record?.tournament?.data?.name ?? undefined;
 
   return (
     <View style={styles.screen} testID="match-screen">

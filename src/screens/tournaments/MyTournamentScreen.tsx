@@ -40,7 +40,6 @@ import type { ActionKey } from './myTournamentRules';
 import type { Participant } from './participantRules';
 import { failureMessage } from './tournamentParts';
 import { tournamentFields } from './tournamentRecord';
-import { textOf } from '../../utils/narrow';
 import { useScreenLoad } from '../shared/useScreenLoad';
 
 export type MyTournamentScreenProps = ScreenProps<'Tournament', 'myTournamentScreen'>;
@@ -119,7 +118,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
     chat: () => void openBrowser(fields.whatsappUrl),
     regulations: () => void openBrowser(fields.regulationsUrl),
     ranking: () =>
-      navigation.navigate('classificationScreen', { classificationUUID: textOf(fields.classification?.uuid_) }),
+      navigation.navigate('classificationScreen', { classificationUUID: fields.classification?.uuid_ ?? '' }),
   };
   const openMatch = (id: unknown) =>
     navigation.push('matchScreen', { match_id: typeof id === 'number' ? id : null, tournamentInfo: envelope });
@@ -135,9 +134,9 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
 
   const { width } = getScreenDimensions();
   const competition = fields.competition;
-  const organizer = textOf(competition?.organizer);
+  const organizer = competition?.organizer ?? '';
   const phone = callableNumber(competition?.organizer_phone, telAddress);
-  const classificationName = textOf(fields.classification?.name).toUpperCase();
+  const classificationName = (fields.classification?.name ?? '').toUpperCase();
   const system = fields.punctuationSystem;
 
   return (
@@ -152,7 +151,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
         <ProgressiveImage source={fields.coverUrl || null} style={{ width, height: (width * 9) / 16 }} />
         <View style={styles.body}>
           <TulvoText variant="label" style={styles.gray}>
-            {textOf(competition?.name).toUpperCase()}
+            {(competition?.name ?? '').toUpperCase()}
           </TulvoText>
           <TulvoText variant="title" testID="my-tournament-name">
             {fields.name}
@@ -196,11 +195,11 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
               <Badge
                 color={primaryDarkColor}
                 glyph="trophy"
-                label={textOf(system.name)}
+                label={system.name ?? ''}
                 onPress={() =>
                   Alert.alert(
                     'Sistema de puntuación',
-                    `El torneo otorga puntos bajo las reglas:\n ${textOf(system.description)}`,
+                    `El torneo otorga puntos bajo las reglas:\n ${system.description ?? ''}`,
                   )
                 }
                 testID="scoring-badge"

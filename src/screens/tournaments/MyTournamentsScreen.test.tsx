@@ -62,8 +62,20 @@ describe('my tournaments', () => {
     await screen.findByTestId('tournament-row-8001');
   });
 
-  it('a failed first load says so instead of the empty view and asks again on retry', async () => {
-    failOnce();
+  it.each([
+    ['a refused request', failOnce],
+    [
+      'a good reply without the list',
+      () =>
+        server.api.store.addFault({
+          path: '/tournaments/app/my-tournaments',
+          times: 1,
+          status: 200,
+          body: { status_code: 200, message: 'Operación exitosa' },
+        }),
+    ],
+  ])('a failed first load (%s) says so instead of the empty view and asks again on retry', async (_case, fail) => {
+    fail();
     await renderTournamentScreen(MyTournamentsScreen, { api: server.api });
     await screen.findByTestId('my-tournaments-failed');
     expect(screen.queryByTestId('my-tournaments-empty')).toBeNull();

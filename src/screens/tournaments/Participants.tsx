@@ -5,7 +5,8 @@ import { FadeInView } from '../../components/FadeInView';
 import { TulvoText } from '../../components/TulvoText';
 import { UserAvatar } from '../../components/UserAvatar';
 import { participantBackground, textColor } from '../../components/theme/palette';
-import { avatarName, cardKind, coupleMembers, rankingPosition, textOf, userIdOf } from './participantRules';
+import { textOrNumberOf } from '../../utils/narrow';
+import { avatarName, cardKind, coupleMembers, rankingPosition, userIdOf } from './participantRules';
 import type { CoupleMember, Participant } from './participantRules';
 import { LoaderBox } from './tournamentParts';
 
@@ -36,9 +37,9 @@ export function Participants({
     );
   }
   if (participantData === null) return null;
-  const name = textOf(participantData.display_name);
+  const name = textOrNumberOf(participantData.display_name);
   const kind = cardKind(participantData);
-  const picture = textOf(participantData.full_profile_pic_url) || null;
+  const picture = textOrNumberOf(participantData.full_profile_pic_url) || null;
 
   if (kind === 'couple') {
     const [first, second] = coupleMembers(participantData);
@@ -53,7 +54,7 @@ export function Participants({
           {[first, second].map((member, index) =>
             member ? (
               <TulvoText key={index} style={styles.name}>
-                {textOf(member.name)}
+                {textOrNumberOf(member.name)}
               </TulvoText>
             ) : null,
           )}
@@ -121,14 +122,14 @@ function MemberButton({
   ) : null;
   const avatar = (
     <UserAvatar
-      url={textOf(member.full_picture_url) || null}
-      userName={textOf(member.name)}
+      url={textOrNumberOf(member.full_picture_url) || null}
+      userName={textOrNumberOf(member.name)}
       avatarContainer={styles.avatar}
     />
   );
   // The picture and the badge are drawn for the eye; the button lies over them and is named by
   // the player (and the ranking), so the spoken name is not the picture's initials.
-  const label = position ? `${textOf(member.name)}, #${position} RANKING` : textOf(member.name);
+  const label = position ? `${textOrNumberOf(member.name)}, #${position} RANKING` : textOrNumberOf(member.name);
   return (
     <View style={styles.member}>
       {side === 'left' ? avatar : badge}

@@ -2,6 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import type { TeamRecord } from '../../api/teamReply';
 import { Button, ProgressiveImage, TulvoText, VTIcon } from '../../components';
 import { getRandomColor } from '../../components/theme/getRandomColor';
 import { borderGray, gray, primaryColor, support1, textColor } from '../../components/theme/palette';
@@ -39,12 +40,12 @@ export function ParticipantsRow(props: {
   user: UnknownRecord | null;
   esportId: string;
   players: readonly unknown[];
-  team: UnknownRecord | null;
+  team: TeamRecord | null;
 }) {
   if (props.team) {
     return (
       <View style={styles.participants}>
-        <Person url={textOf(props.team.full_shield_url)} name={textOf(props.team.name)} testID="signup-team" />
+        <Person url={props.team.full_shield_url ?? ''} name={props.team.name ?? ''} testID="signup-team" />
       </View>
     );
   }

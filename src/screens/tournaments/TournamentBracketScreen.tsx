@@ -32,7 +32,7 @@ import { bracketTabs, firstRound, neighbour, pageAfterDrag } from './bracketRule
 import type { Pair, Tab } from './bracketRules';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import { BackHeader } from './tournamentParts';
-import { tournamentFields } from './tournamentRecord';
+import { readEnvelope, tournamentFields } from './tournamentRecord';
 
 const emptyGames = require('../../../assets/images/empty_screens/empty_games.png');
 
@@ -47,7 +47,7 @@ export function TournamentBracketScreen({ navigation, route, currentAppState }: 
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.auth.user);
   const tournamentInfo = route.params?.tournamentInfo;
-  const tournament = tournamentFields(tournamentInfo);
+  const [tournament] = useState(() => tournamentFields(readEnvelope(tournamentInfo)));
   const [winnerRounds] = useState(() => bracketTabs(tournament.rounds.winners_bracket));
   const [loserRounds] = useState(() => bracketTabs(tournament.rounds.losers_bracket));
   const scroll = useRef<ScrollView>(null);

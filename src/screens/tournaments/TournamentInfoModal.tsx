@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { TournamentRecord } from '../../api/tournamentReply';
 import { Button, Divider, Price, ProgressiveImage, TulvoText, VTIcon } from '../../components';
 import {
   borderGray,
@@ -13,14 +14,13 @@ import {
 import { CreditCardInfo } from '../booking/CreditCardInfo';
 import { showAlert } from '../../utils/alert';
 import { parseFullDate } from '../../utils/dates';
-import { textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
-import { infoBoxes, nestedData, paymentRow, priceOf, webLink } from './tournamentRecord';
+import { infoBoxes, paymentRow, priceOf, webLink } from './tournamentRecord';
 import type { InfoBox } from './tournamentRecord';
 
 export type TournamentInfoModalProps = {
-  tournamentInfo: UnknownRecord;
+  /** The record with the player's relation laid over it (see `mergedRecord`). */
+  tournamentInfo: TournamentRecord;
   isRegistration: boolean;
   onClose: () => void;
   onBracketPress: () => void;
@@ -32,10 +32,10 @@ export type TournamentInfoModalProps = {
 export function TournamentInfoModal(props: TournamentInfoModalProps) {
   const { tournamentInfo: info, isRegistration } = props;
   const { width } = useWindowDimensions();
-  const cover = textOf(info.full_cover_url);
-  const classification = nestedData(info.classification);
-  const scoring = nestedData(info.punctuationSystem);
-  const startAt = textOf(info.start_at);
+  const cover = info.full_cover_url ?? '';
+  const classification = info.classification?.data;
+  const scoring = info.punctuationSystem?.data;
+  const startAt = info.start_at ?? '';
   const price = priceOf(info.signup_price);
   const payment = paymentRow(info, isRegistration);
   const actions: Record<InfoBox['key'], () => void> = {
@@ -61,27 +61,27 @@ export function TournamentInfoModal(props: TournamentInfoModalProps) {
         </View>
         <View style={styles.title}>
           <TulvoText variant="title" accessibilityRole="header">
-            {textOf(info.name)}
+            {info.name}
           </TulvoText>
           {info.esport ? (
             <TulvoText style={styles.gameLine}>
-              {`${textOf(info.videogame_name)} - ${textOf(info.videogame_platform)}`}
+              {`${info.videogame_name ?? ''} - ${info.videogame_platform ?? ''}`}
             </TulvoText>
           ) : null}
         </View>
         <View style={styles.block}>
-          {info.description ? <TulvoText style={styles.description}>{textOf(info.description)}</TulvoText> : null}
+          {info.description ? <TulvoText style={styles.description}>{info.description}</TulvoText> : null}
           <View style={styles.badges}>
             {classification ? (
               <Badge
                 color={terciaryColor}
                 icon="categories"
                 turned
-                text={textOf(classification.name).toUpperCase()}
+                text={(classification.name ?? '').toUpperCase()}
                 onPress={() =>
                   showAlert(
                     'Torneo rankeado',
-                    `Este torneo es parte del ranking\n ${textOf(classification.name).toUpperCase()}`,
+                    `Este torneo es parte del ranking\n ${(classification.name ?? '').toUpperCase()}`,
                   )
                 }
               />
@@ -90,11 +90,11 @@ export function TournamentInfoModal(props: TournamentInfoModalProps) {
               <Badge
                 color={primaryLightColor}
                 icon="trophy"
-                text={textOf(scoring.name)}
+                text={scoring.name ?? ''}
                 onPress={() =>
                   showAlert(
                     'Sistema de puntuación',
-                    `El torneo otorga puntos bajo las reglas:\n ${textOf(scoring.description)}`,
+                    `El torneo otorga puntos bajo las reglas:\n ${scoring.description ?? ''}`,
                   )
                 }
               />
@@ -124,14 +124,14 @@ export function TournamentInfoModal(props: TournamentInfoModalProps) {
             {info.address ? (
               <DetailRow icon="coordinates">
                 <View style={styles.place}>
-                  <TulvoText style={styles.right}>{textOf(info.country)}</TulvoText>
-                  <TulvoText style={styles.right}>{textOf(info.address)}</TulvoText>
+                  <TulvoText style={styles.right}>{info.country}</TulvoText>
+                  <TulvoText style={styles.right}>{info.address}</TulvoText>
                 </View>
               </DetailRow>
             ) : null}
             {price ? (
               <DetailRow icon="price" iconSize={18}>
-                <Price integer={price} currencyCode={textOf(info.currency_code).toUpperCase() || null} />
+                <Price integer={price} currencyCode={(info.currency_code ?? '').toUpperCase() || null} />
               </DetailRow>
             ) : null}
             {payment ? (

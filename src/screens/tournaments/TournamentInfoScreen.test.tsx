@@ -71,6 +71,14 @@ describe('TournamentInfoScreen', () => {
     await waitFor(() => expect(getCurrentRouteName()).toBe('home'));
   });
 
+  it('draws nothing of a good reply whose record has mistyped fields: the tournament does not exist', async () => {
+    const data = { id: 8004, name: 'Ranking Abierto de Tenis', open_signup: true, full_cover_url: { uri: 'x' } };
+    server.api.store.addFault({ path: '/tournaments/app/show', times: 1, status: 200, body: { data, meta: {} } });
+    await open({ tournamentID: 8004 });
+    expect(await screen.findByText('El torneo no existe', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText('Ranking Abierto de Tenis')).toBeNull();
+  });
+
   it('covers a record left in the slice by another tournament until its own reply', async () => {
     const { store } = await renderNavigator({ user: signedInUser(server.api, 2) });
     await act(async () => {

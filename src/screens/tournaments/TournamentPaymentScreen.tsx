@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { tournamentRecordOf } from '../../api/tournamentReply';
 import { logEvent } from '../../api/analytics';
 import { Button, FadeInView, Spinner, TulvoText } from '../../components';
 import { primaryColor, whiteBackground } from '../../components/theme/palette';
 import type { ScreenProps, TournamentSignUpParams } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { isRecord } from '../../utils/narrow';
 import { PaymentMethod } from '../payments/PaymentMethod';
 import type { card, paymentMethodEntry } from '../payments/paymentRules';
 import { BackHeader } from './BackHeader';
@@ -25,7 +25,7 @@ const FAILURE_TEXT = {
 export function TournamentPaymentScreen({ navigation, route }: Props) {
   const user = useAppSelector((state) => state.auth.user);
   const [signUp] = useState<TournamentSignUpParams>(() => route.params ?? {});
-  const info = isRecord(signUp.tournamentInfo) ? signUp.tournamentInfo : null;
+  const [info] = useState(() => tournamentRecordOf(signUp.tournamentInfo));
   // One answer per showing of the step: a second press before the confirmation opens is dropped.
   const answered = useRef(false);
   useEffect(() => navigation.addListener('focus', () => (answered.current = false)), [navigation]);

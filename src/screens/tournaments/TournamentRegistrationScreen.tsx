@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
+import { tournamentRecordOf } from '../../api/tournamentReply';
 import { whiteBackground } from '../../components/theme/palette';
 import type { ScreenProps, TournamentSignUpParams } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { deviceCountry, offeredCountries } from '../auth/phoneNumbers';
 import { BackHeader } from './BackHeader';
@@ -29,9 +29,7 @@ type Props = ScreenProps<'Tournament', 'tournamentRegister'>;
 export function TournamentRegistrationScreen({ navigation, route }: Props) {
   const user = useAppSelector((state) => state.auth.user);
   const configs = useAppSelector((state) => state.remoteConfig.configs);
-  const [tournamentInfo] = useState<UnknownRecord>(() =>
-    isRecord(route.params?.tournamentInfo) ? route.params.tournamentInfo : {},
-  );
+  const [tournamentInfo] = useState(() => tournamentRecordOf(route.params?.tournamentInfo) ?? {});
   const [road] = useState(() => registrationRoad(tournamentInfo));
   const [pages, setPages] = useState<RegistrationPage[]>(() => road.slice(0, 1));
   const [AVAILABLE_COUNTRIES] = useState(() => offeredCountries(configs));
@@ -107,7 +105,7 @@ export function TournamentRegistrationScreen({ navigation, route }: Props) {
             {page === 'esport' ? (
               <TournamentEsportSignUpScreen
                 key={pages.length}
-                tournamentPlatform={textOf(tournamentInfo.videogame_platform)}
+                tournamentPlatform={tournamentInfo.videogame_platform ?? ''}
                 onNextPress={(id) => {
                   gathered.current.esportId = id;
                   next();

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { teamRecordOf } from '../../api/teamReply';
+import { tournamentRecordOf } from '../../api/tournamentReply';
 import { logEvent } from '../../api/analytics';
 import { Button, Divider, LottieView, Price, TulvoText, VTIcon, kitAnimations } from '../../components';
 import { primaryLightColor, secondaryLightColor, whiteBackground } from '../../components/theme/palette';
@@ -11,7 +13,7 @@ import type { ScreenProps, TournamentSignUpParams } from '../../navigation/types
 import { useAppDispatch, useAppSelector } from '../../store';
 import { updateUserSuccess } from '../../store/actions/session';
 import { parseFullDate } from '../../utils/dates';
-import { isRecord, textOf } from '../../utils/narrow';
+import { textOf } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
 import { downloadQR, qrFileName } from '../booking/downloadQR';
 import { BackHeader } from './BackHeader';
@@ -31,7 +33,7 @@ export function TournamentSignUpScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const [signUp] = useState<TournamentSignUpParams>(() => route.params ?? {});
-  const [info] = useState(() => (isRecord(signUp.tournamentInfo) ? signUp.tournamentInfo : {}));
+  const [info] = useState(() => tournamentRecordOf(signUp.tournamentInfo) ?? {});
   const [rulesAccepted, setRulesAccepted] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [waverAccepted, setWaverAccepted] = useState(false);
@@ -44,11 +46,11 @@ export function TournamentSignUpScreen({ navigation, route }: Props) {
     logEvent('add_to_cart', addToCartParams(info));
   }, [info]);
 
-  const startAt = textOf(info.start_at);
+  const startAt = info.start_at ?? '';
   const hasPrice = info.signup_price !== undefined && info.signup_price !== null && info.signup_price !== '';
   const payment = paymentLine(info);
   const qr = qrPicture(info);
-  const team = isRecord(signUp.selectedTeam) ? signUp.selectedTeam : null;
+  const [team] = useState(() => teamRecordOf(signUp.selectedTeam));
   const saveQR = () =>
     void downloadQR({
       url: qr,
@@ -82,8 +84,8 @@ export function TournamentSignUpScreen({ navigation, route }: Props) {
           <Row>
             <VTIcon name="coordinates" size={20} color={primaryLightColor} />
             <View style={styles.right}>
-              <TulvoText style={styles.rightText}>{textOf(info.country)}</TulvoText>
-              <TulvoText style={styles.rightText}>{textOf(info.address)}</TulvoText>
+              <TulvoText style={styles.rightText}>{info.country}</TulvoText>
+              <TulvoText style={styles.rightText}>{info.address}</TulvoText>
             </View>
           </Row>
         ) : null}
@@ -98,7 +100,7 @@ export function TournamentSignUpScreen({ navigation, route }: Props) {
             <TulvoText translate variant="label">
               Precio de inscripción
             </TulvoText>
-            <Price integer={priceOf(info.signup_price)} currencyCode={textOf(info.currency_code) || null} />
+            <Price integer={priceOf(info.signup_price)} currencyCode={info.currency_code || null} />
           </Row>
         ) : null}
         {hasPrice ? (

@@ -1,7 +1,7 @@
 // Rules of the bracket: its tabs, paging between rounds, and what a match card shows.
 import { parseFullDate } from '../../utils/dates';
-import { isRecord, textOrNumberOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
+import type { BracketMatch } from '../../api/tournamentPlayReply';
+import { isRecord } from '../../utils/narrow';
 import { setScores } from './scoreRules';
 
 export type Tab = { index: number; title: string };
@@ -52,14 +52,13 @@ export type CardSide = {
 };
 
 /** One side's row of a bracket card. */
-export function cardSide(match: UnknownRecord, side: 1 | 2): CardSide {
-  const player = match[`player${side}`];
-  const record = isRecord(player) ? player : undefined;
-  const placeholder = textOrNumberOf(match[`player${side}_placeholder_text`]);
+export function cardSide(match: BracketMatch, side: 1 | 2): CardSide {
+  const record = (side === 1 ? match.player1 : match.player2) ?? undefined;
+  const placeholder = (side === 1 ? match.player1_placeholder_text : match.player2_placeholder_text) ?? '';
   const winner = record !== undefined && record.id !== undefined && record.id === match.winner_id;
   const sets = match.is_walkover === true ? [] : setScores(match.scores_csv);
   return {
-    name: record ? textOrNumberOf(record.name) : placeholder || '-',
+    name: record ? (record.name ?? '') : placeholder || '-',
     undecided: record === undefined,
     winner,
     struck: match.state === 'closed' && record?.id !== match.winner_id,
@@ -73,7 +72,7 @@ export function cardSide(match: UnknownRecord, side: 1 | 2): CardSide {
 export type CardDate = { key: string; italic: boolean } | { text: string };
 
 /** The card's date line: to be confirmed, hidden until opened, or the readable date and time. */
-export function cardDate(match: UnknownRecord): CardDate {
+export function cardDate(match: BracketMatch): CardDate {
   if (typeof match.scheduled_time !== 'string' || match.scheduled_time === '') {
     return { key: 'Fecha a confirmar', italic: true };
   }

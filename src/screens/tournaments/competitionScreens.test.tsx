@@ -78,11 +78,22 @@ describe('the competition screen', () => {
     expect(screen.queryByTestId('competition-share')).toBeNull();
   });
 
-  it('a good reply without the competition offers a retry, not the not-found state', async () => {
-    server.api.store.addFault({ path: COMPETITION, times: 1, status: 200, body: { message: 'ok' } });
+  it.each<[string, (data: Record<string, unknown>) => unknown]>([
+    ['without the competition', () => ({ message: 'ok' })],
+    ['whose tournaments are no list', (data) => ({ data: { ...data, tournaments: { data: { id: 8001 } } } })],
+    ['whose organizer phone is no text', (data) => ({ data: { ...data, organizer_phone: 595981999000 } })],
+  ])('a good reply %s offers a retry, not the not-found state', async (_case, drift) => {
+    const { body } = await postJson(server.root, COMPETITION, { competition_uuid: UUID });
+    server.api.store.addFault({
+      path: COMPETITION,
+      times: 1,
+      status: 200,
+      body: drift((body as { data: Record<string, unknown> }).data),
+    });
     await openInRankings(server.api, 'competitionScreen', { competitionUUID: UUID });
     await settled('load-failed');
     expect(screen.queryByTestId('competition-not-found')).toBeNull();
+    expect(screen.queryByText('TORNEOS')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId('load-retry'));
     });

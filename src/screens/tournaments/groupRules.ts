@@ -1,5 +1,7 @@
 // The rules the competition and group-stage screens apply to the server's records.
-import { isRecord, textOf } from '../../utils/narrow';
+import type { TeamPlayer, TeamRecord } from '../../api/teamReply';
+import type { GroupMatch } from '../../api/tournamentPlayReply';
+import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
 const countOf = (v: unknown): number | undefined => {
@@ -54,10 +56,10 @@ export function historyDots(standings: unknown): Dot[] {
 }
 
 /** One side of a match: its participant, or a stand-in named by the placeholder text, "-" without one. */
-export function matchSide(match: UnknownRecord, side: 1 | 2): UnknownRecord {
-  const player = match[`player${side}`];
-  if (isRecord(player) && isRecord(player.data)) return player.data;
-  const placeholder = textOf(match[`player${side}_placeholder_text`]);
+export function matchSide(match: GroupMatch, side: 1 | 2): UnknownRecord {
+  const player = side === 1 ? match.player1 : match.player2;
+  if (player?.data) return player.data;
+  const placeholder = side === 1 ? match.player1_placeholder_text : match.player2_placeholder_text;
   return { display_name: placeholder || '-', hideAvatar: true };
 }
 
@@ -96,19 +98,12 @@ export function playerInitials(name: string): string {
 /** The change button shows to the founder, in an editable tournament, on the other players' rows. */
 export function showsChangeButton(
   userId: unknown,
-  team: UnknownRecord,
+  team: TeamRecord,
   teamEditable: unknown,
-  player: UnknownRecord,
+  player: TeamPlayer,
 ): boolean {
   if (userId === undefined || userId === null) return false;
   if (team.founder_user_id !== userId) return false;
   if (teamEditable === undefined || teamEditable === null || teamEditable === false) return false;
   return player.playerable_id !== userId;
-}
-
-/** A team's players, from a plain list or a record whose `data` is the list. */
-export function teamPlayers(team: UnknownRecord): UnknownRecord[] {
-  const players = team.players;
-  const list = Array.isArray(players) ? players : isRecord(players) && Array.isArray(players.data) ? players.data : [];
-  return list.filter(isRecord);
 }

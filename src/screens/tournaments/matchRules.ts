@@ -1,18 +1,16 @@
 // Rules of the match screen.
-import type { MatchShowReply } from '../../api/tournamentPlayReply';
+import type { MatchMeta, MatchRecord, MatchShowReply, MatchSummary, MatchVenue } from '../../api/tournamentPlayReply';
 import { parseFullDate, sameDay } from '../../utils/dates';
-import { isRecord } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 import type { Participant } from './participantRules';
 
+export type MatchPage = MatchRecord & MatchMeta;
+
 /** The match record: `data` with the fields of `meta` laid over it. */
-export const matchRecordOf = (reply: MatchShowReply): UnknownRecord => ({ ...reply.data, ...reply.meta });
+export const matchRecordOf = (reply: MatchShowReply): MatchPage => ({ ...reply.data, ...reply.meta });
 
-const dataOf = (value: unknown): UnknownRecord | undefined =>
-  isRecord(value) && isRecord(value.data) ? value.data : undefined;
-
-export const participantOf = (record: UnknownRecord, key: string): Participant | undefined =>
-  dataOf(record[key]) as Participant | undefined;
+/** A side of the match, or the player's opponent: its participant, when drawn. */
+export const participantOf = (record: MatchPage, key: 'player1' | 'player2' | 'opponent'): Participant | undefined =>
+  record[key]?.data ?? undefined;
 
 export type DateText = { key: 'Fecha a definir' } | { key: string; values: Record<string, string> };
 
@@ -31,34 +29,32 @@ export function matchDateText(scheduledTime: unknown, now: Date = new Date()): D
 }
 
 /** Which results card the match gets: none without both sides, the result, or the wait for it. */
-export function resultsCard(record: UnknownRecord | undefined): 'none' | 'results' | 'waiting' {
+export function resultsCard(record: MatchPage | undefined): 'none' | 'results' | 'waiting' {
   if (!record || !participantOf(record, 'player1') || !participantOf(record, 'player2')) return 'none';
   return record.state !== 'open' || record.in_progress === true ? 'results' : 'waiting';
 }
 
 /** The venue of the match's court, when the record has one. */
-export function venueOf(record: UnknownRecord | undefined): UnknownRecord | null {
-  const space = record?.space;
-  return isRecord(space) && isRecord(space.establishment) ? space.establishment : null;
+export function venueOf(record: MatchPage | undefined): MatchVenue | null {
+  return record?.space?.establishment ?? null;
 }
 
 /** The venue's point for the map apps: coordinates are longitude first. */
-export function venuePoint(venue: UnknownRecord | null) {
-  const location = venue?.location;
-  const coordinates = isRecord(location) ? location.coordinates : undefined;
-  if (!Array.isArray(coordinates) || coordinates.length < 2) return undefined;
+export function venuePoint(venue: MatchVenue | null) {
+  const coordinates = venue?.location?.coordinates;
+  if (!coordinates || coordinates.length < 2) return undefined;
   const [longitude, latitude] = coordinates.map(Number);
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
-  return { latitude, longitude, title: typeof venue?.public_name === 'string' ? venue.public_name : undefined };
+  return { latitude, longitude, title: venue?.public_name ?? undefined };
 }
 
-export const summariesOf = (record: UnknownRecord, key: string): UnknownRecord[] => {
-  const list = isRecord(record[key]) ? (record[key] as UnknownRecord).data : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-};
+export const summariesOf = (
+  record: MatchPage,
+  key: 'opponent_matches' | 'player1_matches' | 'player2_matches',
+): MatchSummary[] => record[key]?.data ?? [];
 
 /** Whether the participant won an earlier match; a match they did not play counts as lost. */
-export function participantWon(participant: Participant, summary: UnknownRecord): boolean {
+export function participantWon(participant: Participant, summary: MatchSummary): boolean {
   const id = participant.id;
   if (id === undefined || id === null) return false;
   return (
@@ -68,10 +64,10 @@ export function participantWon(participant: Participant, summary: UnknownRecord)
 }
 
 /** The history card's sides: each side that has both an entrant and earlier matches. */
-export function historySides(record: UnknownRecord): { participant: Participant; matches: UnknownRecord[] }[] {
+export function historySides(record: MatchPage): { participant: Participant; matches: MatchSummary[] }[] {
   return ([1, 2] as const).flatMap((side) => {
-    const participant = participantOf(record, `player${side}`);
-    const matches = summariesOf(record, `player${side}_matches`);
+    const participant = participantOf(record, side === 1 ? 'player1' : 'player2');
+    const matches = summariesOf(record, side === 1 ? 'player1_matches' : 'player2_matches');
     return participant && matches.length > 0 ? [{ participant, matches }] : [];
   });
 }

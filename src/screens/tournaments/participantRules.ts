@@ -1,5 +1,5 @@
 // What the participant card draws for an entrant record.
-import { isRecord } from '../../utils/narrow';
+import { isRecord, textOrNumberOf } from '../../utils/narrow';
 
 export type Participant = {
   type?: unknown;
@@ -26,9 +26,6 @@ export function cardKind(participant: Participant): CardKind {
   return type === 'users' || type === 'couple' || type === 'team' ? type : 'plain';
 }
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A user id that can be reported: a number, or a text of digits. */
 export function userIdOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -48,7 +45,7 @@ export function rankingPosition(member: CoupleMember): string | undefined {
   const position = member.classification_position;
   if (position === undefined || position === null || position === 0 || position === '0' || position === '')
     return undefined;
-  return textOf(position) || undefined;
+  return textOrNumberOf(position) || undefined;
 }
 
 /**
@@ -56,7 +53,7 @@ export function rankingPosition(member: CoupleMember): string | undefined {
  * trimmed and joined by a blank ("Ana - Luz" gives "Ana Luz"), otherwise the name itself.
  */
 export function avatarName(displayName: unknown): string {
-  const name = textOf(displayName);
+  const name = textOrNumberOf(displayName);
   if (!name.includes('-')) return name;
   const [first = '', second = ''] = name.split('-');
   return `${first.trim()} ${second.trim()}`;
@@ -64,6 +61,6 @@ export function avatarName(displayName: unknown): string {
 
 /** A side of a match drawn before its entrant is known. */
 export function placeholderParticipant(text: unknown): Participant {
-  const name = textOf(text);
+  const name = textOrNumberOf(text);
   return { display_name: name === '' ? '-' : name, hideAvatar: true };
 }

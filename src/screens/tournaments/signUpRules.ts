@@ -1,25 +1,25 @@
 // The sign-up in progress from the payment step to the confirmation: the method chosen, the
 // commerce events with their item, and what the confirmation page shows of the payment.
 import type { CommerceItem, CommerceRecord } from '../../api/analytics';
+import type { TournamentRecord } from '../../api/tournamentReply';
 import { findSport } from '../../components/constants/sports';
 import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 import { isCard } from '../payments/paymentRules';
 import type { card, paymentMethodEntry } from '../payments/paymentRules';
-import { nestedData, priceOf } from './tournamentRecord';
+import { priceOf } from './tournamentRecord';
 
 const DEFAULT_CURRENCY = 'PYG';
 
-export const competitionOf = (info: UnknownRecord): UnknownRecord => nestedData(info.competition) ?? {};
+export const competitionOf = (info: TournamentRecord) => info.competition?.data ?? {};
 
 /** The slug of the tournament's sport; empty when the sports table does not know it. */
-export function sportSlugOf(info: UnknownRecord): string {
+export function sportSlugOf(info: TournamentRecord): string {
   const id = Number(info.sport_id);
   return (Number.isFinite(id) ? findSport({ sport_id: id })?.slug : undefined) ?? '';
 }
 
 /** The commerce item of a sign-up at the given price. */
-export function commerceItem(info: UnknownRecord, price: number): CommerceItem {
+export function commerceItem(info: TournamentRecord, price: number): CommerceItem {
   const slug = sportSlugOf(info);
   return {
     item_brand: 'TOURNAMENT',
@@ -31,12 +31,12 @@ export function commerceItem(info: UnknownRecord, price: number): CommerceItem {
 }
 
 /** The payment step's currency: the competition's, else the platform's default. */
-export const stepCurrency = (info: UnknownRecord) => textOf(competitionOf(info).currency_code) || DEFAULT_CURRENCY;
+export const stepCurrency = (info: TournamentRecord) => competitionOf(info).currency_code || DEFAULT_CURRENCY;
 
 /** The confirmation's currency: the tournament's, then the competition's, then the default. */
-export const confirmationCurrency = (info: UnknownRecord) => textOf(info.currency_code) || stepCurrency(info);
+export const confirmationCurrency = (info: TournamentRecord) => info.currency_code || stepCurrency(info);
 
-export function beginCheckoutParams(info: UnknownRecord): CommerceRecord {
+export function beginCheckoutParams(info: TournamentRecord): CommerceRecord {
   const price = priceOf(info.signup_price);
   return { currency: stepCurrency(info), items: [commerceItem(info, price)], value: price };
 }
@@ -51,7 +51,7 @@ export function choiceOf(answer: paymentMethodEntry | card): PaymentChoice {
 
 export const SKIPPED: PaymentChoice = { payment_method: 'free', card: null };
 
-export function setPaymentInfoParams(info: UnknownRecord, choice: PaymentChoice): CommerceRecord {
+export function setPaymentInfoParams(info: TournamentRecord, choice: PaymentChoice): CommerceRecord {
   const price = priceOf(info.signup_price);
   return {
     currency: stepCurrency(info),
@@ -61,7 +61,7 @@ export function setPaymentInfoParams(info: UnknownRecord, choice: PaymentChoice)
   };
 }
 
-export function addToCartParams(info: UnknownRecord): CommerceRecord {
+export function addToCartParams(info: TournamentRecord): CommerceRecord {
   const price = priceOf(info.signup_price);
   return {
     currency: confirmationCurrency(info),
@@ -70,10 +70,10 @@ export function addToCartParams(info: UnknownRecord): CommerceRecord {
   };
 }
 
-export function purchaseParams(info: UnknownRecord): CommerceRecord {
+export function purchaseParams(info: TournamentRecord): CommerceRecord {
   const amount = priceOf(info.signup_price) * 0.01;
   return {
-    affiliation: textOf(competitionOf(info).name),
+    affiliation: competitionOf(info).name ?? '',
     currency: confirmationCurrency(info),
     items: [commerceItem(info, amount)],
     value: amount,
@@ -83,7 +83,7 @@ export function purchaseParams(info: UnknownRecord): CommerceRecord {
 export type PaymentLine = { card: card } | { text: 'Pago con QR' | 'Gratis' | 'Pagar al organizador' };
 
 /** The confirmation's payment line: the card, the competition's QR, free, or to the organizer. */
-export function paymentLine(info: UnknownRecord): PaymentLine {
+export function paymentLine(info: TournamentRecord): PaymentLine {
   if (isCard(info.card)) return { card: info.card };
   const competition = competitionOf(info);
   if (competition.payqr_enabled && competition.payqr_url) return { text: 'Pago con QR' };
@@ -91,10 +91,10 @@ export function paymentLine(info: UnknownRecord): PaymentLine {
 }
 
 /** The competition's QR picture when it takes QR payments and gives an http(s) picture. */
-export function qrPicture(info: UnknownRecord): string | null {
+export function qrPicture(info: TournamentRecord): string | null {
   const competition = competitionOf(info);
   if (!competition.payqr_enabled) return null;
-  const url = textOf(competition.full_payqr_url).trim();
+  const url = (competition.full_payqr_url ?? '').trim();
   return /^https?:\/\//i.test(url) ? url : null;
 }
 

@@ -2,8 +2,8 @@
 // with the user's fields laid over it, the sign-up road it leads to and the rows of its view; and
 // the fields the signed-up player's pages read from it.
 import { readTournament } from '../../api/tournamentReply';
-import type { TournamentReply } from '../../api/tournamentReply';
-import { isRecord, textOf, textOrNumberOf } from '../../utils/narrow';
+import type { TournamentMeta, TournamentRecord, TournamentReply } from '../../api/tournamentReply';
+import { isRecord, textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
 export type TournamentEnvelope = TournamentReply;
@@ -15,7 +15,10 @@ export function readEnvelope(value: unknown): TournamentEnvelope | null {
 }
 
 /** The record with the fields of `meta` laid over it: a key in both takes the value of `meta`. */
-export const mergedRecord = (envelope: TournamentEnvelope): UnknownRecord => ({ ...envelope.data, ...envelope.meta });
+export const mergedRecord = (envelope: TournamentEnvelope): TournamentRecord & TournamentMeta => ({
+  ...envelope.data,
+  ...envelope.meta,
+});
 
 export const isSignedUp = (envelope: TournamentEnvelope) => envelope.meta.is_user_signed_up === true;
 
@@ -94,50 +97,37 @@ export function paymentRow(
   return { text: merged.signed_up_paid_online ? 'Tarjeta de crédito' : 'En el local' };
 }
 
-/** The name of a nested `{data: {name}}` record, such as the classification. */
-export const nestedData = (value: unknown): UnknownRecord | null =>
-  isRecord(value) && isRecord(value.data) ? value.data : null;
-
-const record = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
-/** A relation's record: `{data: {...}}` as the server nests it. */
-const related = (value: unknown): UnknownRecord | undefined => {
-  const data = isRecord(value) ? value.data : undefined;
-  return isRecord(data) ? data : undefined;
-};
-
 export type TournamentFields = ReturnType<typeof tournamentFields>;
 
-export function tournamentFields(envelope: unknown) {
-  const data = record(isRecord(envelope) ? envelope.data : undefined);
-  const meta = record(isRecord(envelope) ? envelope.meta : undefined);
+/** The fields the signed-up player's pages read; a page without a tournament has empty ones. */
+export function tournamentFields(envelope: TournamentEnvelope | null) {
+  const data: TournamentRecord = envelope?.data ?? {};
+  const meta: TournamentMeta = envelope?.meta ?? {};
   const id = typeof data.id === 'number' ? data.id : undefined;
   const playersPerTeam = typeof data.players_per_team === 'number' ? data.players_per_team : undefined;
   return {
     id,
-    name: textOrNumberOf(data.name),
-    modality: textOrNumberOf(data.modality),
+    name: data.name ?? '',
+    modality: data.modality ?? '',
     playersPerTeam,
     openSignup: data.open_signup === true,
-    state: textOrNumberOf(data.state),
-    description: textOrNumberOf(data.description),
-    coverUrl: textOrNumberOf(data.full_cover_url),
+    state: data.state ?? '',
+    description: data.description ?? '',
+    coverUrl: data.full_cover_url ?? '',
     esport: data.esport === true,
-    videogame: `${textOrNumberOf(data.videogame_name)} - ${textOrNumberOf(data.videogame_platform)}`,
-    competition: related(data.competition),
-    classification: related(data.classification),
-    punctuationSystem: related(data.punctuationSystem),
-    whatsappUrl: textOrNumberOf(data.whatsapp_group_url),
-    regulationsUrl: textOrNumberOf(data.full_regulations_url),
-    publicUrl: textOrNumberOf(data.public_url),
+    videogame: `${data.videogame_name ?? ''} - ${data.videogame_platform ?? ''}`,
+    competition: data.competition?.data ?? undefined,
+    classification: data.classification?.data ?? undefined,
+    punctuationSystem: data.punctuationSystem?.data ?? undefined,
+    whatsappUrl: data.whatsapp_group_url ?? '',
+    regulationsUrl: data.full_regulations_url ?? '',
+    publicUrl: data.public_url ?? '',
     showGroups: meta.show_groups === true,
     showBracket: meta.show_bracket === true,
-    team: related(meta.team),
-    nextMatch: related(meta.next_match),
-    playedMatches: (() => {
-      const list = isRecord(meta.played_matches) ? meta.played_matches.data : undefined;
-      return Array.isArray(list) ? list.filter(isRecord) : [];
-    })(),
-    participantId: related(meta.tournament_sign_up)?.participant_id,
-    rounds: record(meta.rounds),
+    team: meta.team?.data ?? undefined,
+    nextMatch: meta.next_match?.data ?? undefined,
+    playedMatches: meta.played_matches?.data ?? [],
+    participantId: meta.tournament_sign_up?.data?.participant_id,
+    rounds: meta.rounds ?? {},
   };
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
+import { teamRecordOf } from '../../api/teamReply';
 import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { ScreenProps, TournamentSignUpParams } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
@@ -87,7 +88,7 @@ export function useSignUpConfirmation(navigation: Navigation, signUp: Tournament
           signUp.categoryID,
           signUp.esportId,
           signupPlayersOf(signUp.players),
-          isRecord(signUp.selectedTeam) ? signUp.selectedTeam : null,
+          teamRecordOf(signUp.selectedTeam),
           isRecord(info.card) ? info.card : null,
           accepted,
         ),

@@ -1,14 +1,13 @@
 import { performCall } from '../../api/rest';
-import { teamCreationCall, teamInfoCall, teamJoinCall, teamUpdateCall } from '../../api/requests';
+import { teamCreationCall, teamInfoCall, teamJoinCall, teamUpdateCall, userTeamsCall } from '../../api/requests';
 import type { ApiCall } from '../../api/requests';
-import { readTeamJoined } from '../../api/teamReply';
+import { readMyTeams, readTeamJoined } from '../../api/teamReply';
 import type { TeamJoinedReply } from '../../api/teamReply';
 import {
   CONFIRM_TEAM_MATCH_ROUTE,
   CREATE_TEAM_MATCH_ROUTE,
   DECLINE_TEAM_MATCH_ROUTE,
   DELETE_TEAM_MATCH_ROUTE,
-  GET_USER_TEAMS_ROUTE,
   LEAVE_TEAM_ROUTE,
   SHOW_MY_TEAMS_ROUTE,
 } from '../../config/routes';
@@ -101,8 +100,9 @@ export const createTeam = (user: SessionUser, fields: FormData | Record<string, 
 
 export const showMyTeams = (user: SessionUser) => teamRequest(MY_TEAMS, { route: SHOW_MY_TEAMS_ROUTE, body: {} }, user);
 
+/** The user's teams; a reply without their list fails. */
 export const getUserTeams = (user: SessionUser) =>
-  teamRequest(MY_TEAMS, { route: GET_USER_TEAMS_ROUTE, body: {} }, user);
+  teamRequest(MY_TEAMS, userTeamsCall(), user, { success: readWith(readMyTeams) });
 
 export const getTeamInfo = (user: SessionUser, { team_uuid, team_id }: { team_uuid?: unknown; team_id?: unknown }) =>
   teamRequest(INFO, teamInfoCall({ team_uuid, team_id }), user);

@@ -1,5 +1,6 @@
 import { performCall, performRequest } from '../../api/rest';
 import { tournamentInfoCall } from '../../api/requests';
+import { readMyTournaments } from '../../api/tournamentReply';
 import {
   GET_TOURNAMENTS_ROUTE,
   MY_TOURNAMENTS_ROUTE,
@@ -108,7 +109,8 @@ export const tournamentSignup =
 export const getMyTournaments = (user: SessionUser) => (dispatch: AnyDispatch) =>
   runRequest(dispatch, MINE, {
     send: () => performRequest(dispatch, 'post', MY_TOURNAMENTS_ROUTE, {}, true, user),
-    success: replyBody,
+    // A good reply without the list is a failed load, not a player without tournaments.
+    success: readWith(readMyTournaments),
     failure: failurePayloads.none,
   });
 
