@@ -48,6 +48,7 @@ const LATE_MARKERS: [string, string][] = [
   ['popup menu', 'more MenuProviders'],
   ['tab bar', 'tabBarVisibilityAnimationConfig'],
   ['toast library', 'visibilityTime'],
+  ['stack header library', "Couldn't find the header height"],
 ];
 const LATE_CHUNKS = ['__shared-', 'HalfHourPickerView-'];
 
