@@ -49,6 +49,7 @@ const LATE_MARKERS: [string, string][] = [
   ['tab bar', 'tabBarVisibilityAnimationConfig'],
   ['toast library', 'visibilityTime'],
   ['stack header library', "Couldn't find the header height"],
+  ['virtualized lists', 'scrollToIndex out of range'],
 ];
 const LATE_CHUNKS = ['__shared-', 'HalfHourPickerView-'];
 
