@@ -50,6 +50,7 @@ const LATE_MARKERS: [string, string][] = [
   ['toast library', 'visibilityTime'],
   ['stack header library', "Couldn't find the header height"],
   ['virtualized lists', 'scrollToIndex out of range'],
+  ['chat client', 'Chat write failed'],
 ];
 const LATE_CHUNKS = ['__shared-', 'HalfHourPickerView-'];
 
