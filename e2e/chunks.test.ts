@@ -48,6 +48,9 @@ const LATE_MARKERS: [string, string][] = [
   ['popup menu', 'more MenuProviders'],
   ['tab bar', 'tabBarVisibilityAnimationConfig'],
   ['toast library', 'visibilityTime'],
+  ['stack header library', "Couldn't find the header height"],
+  ['virtualized lists', 'scrollToIndex out of range'],
+  ['chat client', 'Chat write failed'],
 ];
 const LATE_CHUNKS = ['__shared-', 'HalfHourPickerView-'];
 

@@ -113,8 +113,9 @@ describe("the page's script", () => {
     };
     const localStorage = { getItem: () => stored };
     runInNewContext(startScript(PARTS, NEEDS, HOME), { window, document, localStorage, Object, Promise });
+    const beforeScripts = [...preloaded];
     window.__loadBundleAsync = loader;
-    return { load: window.__loadBundleAsync as (path: string) => Promise<void>, preloaded };
+    return { load: window.__loadBundleAsync as (path: string) => Promise<void>, preloaded, beforeScripts };
   }
 
   it('fetches a chunk with the parts it needs, each part once, and a chunk that needs none alone', async () => {
@@ -156,6 +157,9 @@ describe("the page's script", () => {
     ['a signed-out start', JSON.stringify({ auth: JSON.stringify({ loggedIn: false }) }), []],
     ['a first start', null, []],
   ])('with %s, preloads the home chunk and its parts only when it will draw the home', (_case, stored, expected) => {
-    expect(runPage(stored, async () => undefined).preloaded).toEqual(expected);
+    const page = runPage(stored, async () => undefined);
+    // Not beside the start's scripts: once they are in and install their loader.
+    expect(page.beforeScripts).toEqual([]);
+    expect(page.preloaded).toEqual(expected);
   });
 });

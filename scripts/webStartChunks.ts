@@ -8,8 +8,9 @@
  * animation library that only the sheets and the carousel use). The page's own first script
  * extends the chunk loader that the start's scripts install, so that each part is fetched, once,
  * beside the first chunk that needs it (a chunk that needs none, such as a language table, comes
- * alone). A page with a stored session starts fetching the home chunk and its parts at once,
- * beside the start's scripts, since the home screen is what it draws first.
+ * alone). A page with a stored session fetches the home chunk and its parts as soon as the start's
+ * scripts are in and begin to run, since the home screen is what it draws first: the two do not
+ * share the link, and the home arrives while the start's scripts run.
  * The picture that the first screen (the loading screen) draws is asked for with the page too,
  * so that it is here when the scripts have run.
  *
@@ -185,14 +186,18 @@ export function startScript(parts: string[], needs: Record<string, number[]>, ho
     'function q(h){var k=h.slice(h.lastIndexOf("/")+1);k=k.slice(0,k.lastIndexOf("-")+9);return Object.prototype.hasOwnProperty.call(n,k)?n[k]:[];}',
     // A failed fetch of a part is tried again with the next chunk that needs it.
     'function v(f){return function(h){var z=q(h);if(!z.length)return f(h);return Promise.all(z.map(function(i){return p[i]=p[i]||f(b+c[i]).catch(function(e){p[i]=undefined;throw e;});}).concat([f(h)])).then(function(){});};}',
-    parts.length
-      ? `Object.defineProperty(window,${JSON.stringify(LOADER_GLOBAL)},{configurable:true,get:function(){return w;},set:function(f){w=typeof f==="function"?v(f):f;}});`
-      : '',
     'var d=document;',
     'function l(h){var e=d.createElement("link");e.rel="preload";e.as="script";e.href=h;d.head.appendChild(e);}',
     'var s=false;',
     `try{s=(localStorage.getItem(${JSON.stringify(STORED_STATE_KEY)})||"").indexOf(${JSON.stringify(SIGNED_IN)})>=0;}catch(e){}`,
-    home ? `if(s){l(${JSON.stringify(home)});q(${JSON.stringify(home)}).forEach(function(i){l(b+c[i]);});}` : '',
+    // The home chunk and its parts, asked for once (`o`).
+    home ? `var o=s?function(){o=null;l(${JSON.stringify(home)});q(${JSON.stringify(home)}).forEach(function(i){l(b+c[i]);});}:null;` : 'var o=null;',
+    // The start's scripts install the loader as soon as they run, that is once they are all here:
+    // the home is asked for then, so that it does not share the link with them and arrives while
+    // they run.
+    parts.length
+      ? `Object.defineProperty(window,${JSON.stringify(LOADER_GLOBAL)},{configurable:true,get:function(){return w;},set:function(f){w=typeof f==="function"?v(f):f;if(o)o();}});`
+      : 'if(o)o();',
   ];
   return `(function(){${lines.join('')}})();`;
 }

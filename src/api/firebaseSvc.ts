@@ -1,6 +1,6 @@
-// The one client of the chat backend: e-mail/password sign-in and the realtime database of the
-// second Firebase app "serverless". Every chat path, record, read mark and listener of the app
-// goes through here.
+// The one client of the chat backend: the realtime database of the second Firebase app
+// "serverless", with the e-mail/password sign-in of ./chatAuth.ts. Every chat path, record, read
+// mark and listener of the app goes through here.
 //
 // Database layout (all from the root):
 //   /Chat/{venue}:{user}                 venue conversation messages, under pushed keys
@@ -8,8 +8,7 @@
 //   /Games/Messages/{game}               game chat messages, under pushed keys
 //   /Games/Rooms/{game}                  game room record (title, room name, read marks)
 //   /Games/Members/{game}                map of user id to member record
-import { crashlytics } from '../platform/crashlytics';
-import { getApp, getAuth, getDatabase, ServerValue } from '../platform/firebase';
+import { getApp, getDatabase, ServerValue } from '../platform/firebase';
 import type {
   DataSnapshot,
   Database,
@@ -20,8 +19,11 @@ import type {
 } from '../platform/firebase';
 import { parseDate } from '../utils/dates';
 import { log } from '../utils/log';
+import { CHAT_APP_NAME, chatLogin, chatSignOut, createChatAccount, onChatSignOut } from './chatAuth';
+import type { ChatCredentials } from './chatAuth';
 
-export const CHAT_APP_NAME = 'serverless';
+export { CHAT_APP_NAME } from './chatAuth';
+export type { ChatCredentials } from './chatAuth';
 
 export type ChatId = number | string;
 
@@ -52,7 +54,6 @@ export type ChatGame = {
   [field: string]: unknown;
 };
 
-export type ChatCredentials = { email: string; password: string };
 
 /** A message as the chat widget hands it over. */
 export type OutgoingMessage = {
@@ -177,10 +178,6 @@ export function senderOf(user: unknown): ChatSender | undefined {
   if (typeof record.name === 'string') sender.name = record.name;
   if (typeof record.avatar === 'string' && record.avatar !== '') sender.avatar = record.avatar;
   return sender;
-}
-
-function report(error: unknown, name: string): void {
-  crashlytics.recordError(error instanceof Error ? error : new Error(String(error)), name);
 }
 
 // Writes are not awaited by the app and report nothing; a failed write leaves the database as
@@ -535,6 +532,14 @@ export class ChatScope {
 export class ChatClient extends ChatScope {
   private current: ChatState = NO_STATE;
 
+  constructor() {
+    super();
+    // The end of a session may sign the chat out without this client (./chatAuth.ts).
+    onChatSignOut(() => {
+      this.current = NO_STATE;
+    });
+  }
+
   protected override state(): ChatState {
     return this.current;
   }
@@ -571,34 +576,13 @@ export class ChatClient extends ChatScope {
     this.current = { ...this.current, mobileUser: mobileUser ?? null };
   }
 
-  /**
-   * Signs in to the chat app. `onSuccess` gets the sign-in result, `onError` the failure with
-   * its `code`. A fault inside either callback is the caller's own: it is recorded as a crash
-   * report and never turned into a sign-in failure.
-   */
+  /** Signs in to the chat app (see `chatLogin`). */
   login(
     credentials: ChatCredentials,
     onSuccess: (result: UserCredential) => void,
     onError: (error: unknown) => void,
   ): Promise<void> {
-    const guard = (run: () => void) => {
-      try {
-        run();
-      } catch (fault) {
-        report(fault, 'ChatSignInCallback');
-      }
-    };
-    let signIn: Promise<UserCredential>;
-    try {
-      signIn = getAuth(getApp(CHAT_APP_NAME)).signInWithEmailAndPassword(credentials.email, credentials.password);
-    } catch (error) {
-      guard(() => onError(error));
-      return Promise.resolve();
-    }
-    return signIn.then(
-      (result) => guard(() => onSuccess(result)),
-      (error: unknown) => guard(() => onError(error)),
-    );
+    return chatLogin(credentials, onSuccess, onError);
   }
 
   /**
@@ -606,22 +590,12 @@ export class ChatClient extends ChatScope {
    * game) and signs the chat app out, so that the next player's chat starts from nothing.
    */
   signOut(): Promise<void> {
-    this.current = NO_STATE;
-    try {
-      return getAuth(getApp(CHAT_APP_NAME)).signOut();
-    } catch (error) {
-      // The chat app was never set up in this run: nobody is signed in to it.
-      return Promise.reject(error);
-    }
+    return chatSignOut();
   }
 
   /** Creates the e-mail/password account on the chat app; fails with the service's error. */
   createAccount(credentials: ChatCredentials): Promise<UserCredential> {
-    try {
-      return getAuth(getApp(CHAT_APP_NAME)).createUserWithEmailAndPassword(credentials.email, credentials.password);
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return createChatAccount(credentials);
   }
 }
 

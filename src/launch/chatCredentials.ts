@@ -1,5 +1,5 @@
 import { chatCredentialsSecret } from '../config';
-import type { ChatCredentials } from '../api/firebaseSvc';
+import type { ChatCredentials } from '../api/chatAuth';
 
 const CHAT_DOMAIN = 'chat.valtoro.app';
 

@@ -3,8 +3,8 @@
  * Both roads sign in to the chat app "serverless" with the user's chat credentials, creating the
  * chat account once when it does not exist yet, and both turn the chats off when that fails.
  */
-import { CHAT_APP_NAME, FirebaseSvc } from '../api/firebaseSvc';
-import type { ChatCredentials } from '../api/firebaseSvc';
+import { CHAT_APP_NAME, chatLogin as signInWithCredentials, createChatAccount } from '../api/chatAuth';
+import type { ChatCredentials } from '../api/chatAuth';
 import { firebaseConfig } from '../config';
 import { getApps, initializeApp } from '../platform/firebase';
 import { setRemoteConfig } from '../store/actions/remoteConfig';
@@ -36,7 +36,7 @@ export async function ensureChatApp(): Promise<boolean> {
 
 function chatLogin(credentials: ChatCredentials): Promise<{ ok: true } | { ok: false; error: unknown }> {
   return new Promise((resolve) => {
-    void FirebaseSvc.login(
+    void signInWithCredentials(
       credentials,
       () => resolve({ ok: true }),
       (error) => resolve({ ok: false, error }),
@@ -60,7 +60,7 @@ async function signIn(credentials: ChatCredentials, isActive: () => boolean): Pr
       return 'refused';
     }
     try {
-      await FirebaseSvc.createAccount(credentials);
+      await createChatAccount(credentials);
     } catch (error) {
       log.info('Chat account not created', { code: errorCode(error) });
       return 'account not created';

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from './stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { bindRoutes } from './routeTable';
@@ -28,7 +28,7 @@ const galleryRoutes: readonly RouteEntry<RootRouteName>[] = __DEV__
     [{ name: 'KitGallery', screen: require('../components/KitGallery').KitGallery, wrapping: 'none' }]
   : [];
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 const routes = bindRoutes([...rootRoutes, ...galleryRoutes]);
 
 const screenOptions: NativeStackNavigationOptions = {

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from './stack';
 
 import { bindRoutes, featureStackOptions } from './routeTable';
 import type { RouteEntry } from './routeTable';
@@ -21,7 +21,7 @@ export const authRoutes: readonly RouteEntry<Name>[] = [
   { name: 'noLoginMethod', screen: S.NoLoginMethodScreen, wrapping: 'error boundary' },
 ];
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createAppStack<AuthStackParamList>();
 const routes = bindRoutes(authRoutes);
 
 /** The sign-in and registration screens, the root route "Auth". */

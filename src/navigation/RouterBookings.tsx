@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from './stack';
 import { useState } from 'react';
 
 import { bindRoutes, featureStackOptions } from './routeTable';
@@ -42,7 +42,7 @@ export const bookingsRoutes: readonly RouteEntry<Name>[] = withTournamentGroup([
   { name: 'bookingPaymentScreen', screen: S.BookingPaymentScreen, wrapping: 'error boundary' },
 ]);
 
-const Stack = createNativeStackNavigator<BookingsStackParamList>();
+const Stack = createAppStack<BookingsStackParamList>();
 const routes = bindRoutes(bookingsRoutes);
 
 // Keys with which React Navigation itself addresses a nested navigator; they are no search.

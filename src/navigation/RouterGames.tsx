@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from './stack';
 
 import { bindRoutes, featureStackOptions } from './routeTable';
 import type { RouteEntry } from './routeTable';
@@ -23,7 +23,7 @@ export const gamesRoutes: readonly RouteEntry<Name>[] = [
   { name: 'gamesInvite', screen: S.GameInviteScreen, wrapping: 'error boundary' },
 ];
 
-const Stack = createNativeStackNavigator<GamesStackParamList>();
+const Stack = createAppStack<GamesStackParamList>();
 const routes = bindRoutes(gamesRoutes);
 
 /** Open games and what a game leads to: the tab "matches". */

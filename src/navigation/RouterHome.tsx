@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from './stack';
 
 import { bindRoutes, featureStackOptions } from './routeTable';
 import type { RouteEntry } from './routeTable';
@@ -64,7 +64,7 @@ export const homeRoutes: readonly RouteEntry<Name>[] = withTournamentGroup([
   { name: 'activitiesPaymentScreen', screen: S.ActivitiesPaymentScreen, wrapping: B },
 ]);
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+const Stack = createAppStack<HomeStackParamList>();
 const routes = bindRoutes(homeRoutes);
 
 /**

@@ -19,10 +19,13 @@ import { openInMain } from './mainLinks';
 import { PROFILE_FIRST_ROUTE, RouterProfileStack } from './RouterProfileStack';
 import { RANKING_FIRST_ROUTE, RouterRanking } from './RouterRanking';
 import type { MainTabParamList } from './types';
+import { preloadAnimatedLists } from '../platform/animated';
 import { haptics } from '../platform/haptics';
 
 // A stored link opens in the tabs once they show.
 setMainLinkOpener(openInMain);
+// The tab bars of the venue page and other tabbed screens draw animated lists.
+void preloadAnimatedLists();
 
 type TabName = keyof MainTabParamList;
 

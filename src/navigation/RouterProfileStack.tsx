@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from './stack';
 
 import { bindRoutes, featureStackOptions } from './routeTable';
 import type { RouteEntry } from './routeTable';
@@ -57,7 +57,7 @@ export const profileRoutes: readonly RouteEntry<Name>[] = withTournamentGroup([
   { name: 'groupMatchesScreen', screen: S.GroupMatchesScreen, wrapping: 'error boundary' },
 ]);
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const Stack = createAppStack<ProfileStackParamList>();
 const routes = bindRoutes(profileRoutes);
 
 /**

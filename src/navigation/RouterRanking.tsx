@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from './stack';
 
 import { bindRoutes, featureStackOptions } from './routeTable';
 import type { RouteEntry } from './routeTable';
@@ -43,7 +43,7 @@ export const rankingRoutes: readonly RouteEntry<Name>[] = withTournamentGroup([
   { name: 'tournamentHistoryScreen', screen: S.TournamentHistoryScreen, wrapping: 'error boundary' },
 ]);
 
-const Stack = createNativeStackNavigator<RankingStackParamList>();
+const Stack = createAppStack<RankingStackParamList>();
 const routes = bindRoutes(rankingRoutes);
 
 /** Rankings, classifications and the tournament flow they lead to: the tab "rankings". */

@@ -74,6 +74,9 @@ export default function Navigator() {
 
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
+  // The chat rooms' listener comes with the first signed-in player and stays for the run.
+  const [heardChats, setHeardChats] = useState(false);
+  if (user && !heardChats) setHeardChats(true);
   const [joinTeam, setJoinTeam] = useState<{ teamID: string | number | null; show: boolean } | null>(null);
   const openJoinByLink = useCallback((teamID: string | number) => setJoinTeam({ teamID, show: true }), []);
 
@@ -91,7 +94,11 @@ export default function Navigator() {
         <View style={styles.screen}>
           <RootStack />
           {ready ? <WithAppState<{ navProps: NavProps }> component={DeepLinkConsumer} navProps={navProps} /> : null}
-          {ready ? <MessagesListener /> : null}
+          {ready && heardChats ? (
+            <Suspense fallback={null}>
+              <MessagesListener />
+            </Suspense>
+          ) : null}
           {joinTeam ? (
             <Suspense fallback={null}>
               <JoinByLink

@@ -22,8 +22,11 @@ export const EstablishmentsGroup: ComponentType<EstablishmentsGroupProps> = lazy
 export const ActivityCard = lazyFeature(() => import('../screens/activities/ActivityCard'))('ActivityCard');
 
 export { LandingScreen } from '../screens/auth/LandingScreen';
-// Mounted beside the root stack for the life of the app; it draws nothing.
-export { MessagesListener } from '../screens/chat/MessagesListener';
+// Mounted beside the root stack from the first signed-in player on, in a chunk of its own with
+// the chat client; it draws nothing.
+export const MessagesListener = lazy(() =>
+  import('../screens/chat/MessagesListener').then((module) => ({ default: module.MessagesListener })),
+);
 // Mounted beside the root stack once a link first opens it, in a chunk of its own; the navigator
 // draws nothing while it arrives.
 export const JoinByLink = lazy(() =>

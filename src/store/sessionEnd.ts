@@ -12,7 +12,7 @@ import type { Dispatch, Middleware, UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 import type { ThunkMiddleware } from 'redux-thunk';
 
-import { FirebaseSvc } from '../api/firebaseSvc';
+import { chatSignOut } from '../api/chatAuth';
 import { sessionEnded } from '../api/rest';
 import { messaging } from '../platform/messaging';
 import { log } from '../utils/log';
@@ -73,7 +73,7 @@ export const sessionEndMiddleware: Middleware = (api) => (next) => (action) => {
   for (const topic of topics) {
     messaging.unsubscribeFromTopic(topic).catch((error: unknown) => log.warn('A push topic was not left', error));
   }
-  FirebaseSvc.signOut().catch((error: unknown) => log.warn('The chat backend was not signed out', error));
+  chatSignOut().catch((error: unknown) => log.warn('The chat backend was not signed out', error));
   // Written at once rather than when the persistence gets to it, so that a forced sign-out,
   // whose sign-in stack shows right away, leaves no entry of the signed-out player behind.
   void flush(api.getState);

@@ -1,3 +1,7 @@
+import { provideListLoader } from './lazyLists.web';
+
+export { preloadAnimatedLists } from './lazyLists.web';
+
 type PropsNode = { __attach(): void; __detach(): void };
 type PropsNodeClass = { prototype: PropsNode };
 
@@ -17,9 +21,17 @@ const constructed = new WeakSet<PropsNode>();
  * those hold) among the children of the animated values for as long as those lived; the tab bar's
  * buttons, for one, kept every render's props of the whole run. Here the attaching at build is
  * skipped, as the phone's library does: the component's commit attaches them, its next commit or
- * its unmount detaches them.
+ * its unmount detaches them. It also hands over the fetches of the library's animated lists,
+ * which come only once a screen draws one (./lazyLists.web.tsx).
  */
 export function mendAnimatedProps(): void {
+  provideListLoader(async () => {
+    const [flat, section] = await Promise.all([
+      import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
+      import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
+    ]);
+    return { flat: flat.default, section: section.default };
+  });
   const proto = animatedProps.default.prototype;
   const attach = proto.__attach;
   if ((attach as { mended?: boolean }).mended) return;

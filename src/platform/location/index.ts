@@ -1,7 +1,6 @@
 // The device position and its permission (location while in use on iOS, fine location on
 // Android). The browser build asks the browser; elsewhere the phone is this layer's own stand-in,
 // which tests drive through the helper beside this module.
-import { installWebGeolocationPolyfill } from 'expo-location';
 import { Platform } from 'react-native';
 
 import { later } from '../shared/device';
@@ -147,13 +146,7 @@ function backed(): DeviceLocation {
   };
 }
 
-/**
- * Makes the device position the script environment's standard position provider
- * (`navigator.geolocation`), which the start-up, location, onboarding and search screens ask.
- */
-export function installPositionProvider(): void {
-  installWebGeolocationPolyfill();
-}
+export { installPositionProvider } from './positionProvider';
 
 export const location: DeviceLocation = {
   checkPermission: () => backed().checkPermission(),
