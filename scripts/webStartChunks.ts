@@ -191,7 +191,9 @@ export function startScript(parts: string[], needs: Record<string, number[]>, ho
     'var s=false;',
     `try{s=(localStorage.getItem(${JSON.stringify(STORED_STATE_KEY)})||"").indexOf(${JSON.stringify(SIGNED_IN)})>=0;}catch(e){}`,
     // The home chunk and its parts, asked for once (`o`).
-    home ? `var o=s?function(){o=null;l(${JSON.stringify(home)});q(${JSON.stringify(home)}).forEach(function(i){l(b+c[i]);});}:null;` : 'var o=null;',
+    home
+      ? `var o=s?function(){o=null;l(${JSON.stringify(home)});q(${JSON.stringify(home)}).forEach(function(i){l(b+c[i]);});}:null;`
+      : 'var o=null;',
     // The start's scripts install the loader as soon as they run, that is once they are all here:
     // the home is asked for then, so that it does not share the link with them and arrives while
     // they run.

@@ -54,7 +54,6 @@ export type ChatGame = {
   [field: string]: unknown;
 };
 
-
 /** A message as the chat widget hands it over. */
 export type OutgoingMessage = {
   text?: string;
