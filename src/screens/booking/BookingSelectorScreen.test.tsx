@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../test/app';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
+import { soccerVenue } from '../../test/venueRecords';
 import { DropDownHolder } from '../../components';
 import {
   LOGIN_USER_SUCCESS,
@@ -17,15 +18,6 @@ import { setBookingInfo } from '../../store/actions/booking';
 import { BookingSelectorScreen } from './BookingSelectorScreen';
 import { parseDateToString } from '../../utils/dates';
 import { nextDay, startDay } from './selectorRules';
-
-const soccerVenue = {
-  establishment_id: 102,
-  public_name: 'Complejo Sajonia Fútbol',
-  currency_code: 'PYG',
-  show_duration: true,
-  max_booking_time_min: 240,
-  sports: [{ id: 1, slug: 'soccer', name: 'Fútbol', default_duration: 60 }],
-};
 
 describe('BookingSelectorScreen', () => {
   const server = useDevApi();

@@ -16,6 +16,7 @@ import { signedInUser, useDevApi } from '../../test/devapi';
 import { SLOW } from '../../test/settle';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
+import { soccerVenue } from '../../test/venueRecords';
 
 const server = useDevApi();
 
@@ -55,15 +56,6 @@ const booking = {
   end_time: `${DAY} 21:00:00`,
   modality: null,
   establishment_id: 102,
-};
-
-const soccerVenue = {
-  establishment_id: 102,
-  public_name: 'Complejo Sajonia Fútbol',
-  currency_code: 'PYG',
-  show_duration: true,
-  max_booking_time_min: 240,
-  sports: [{ id: 1, slug: 'soccer', name: 'Fútbol', default_duration: 60 }],
 };
 
 const SCREENS: ScreenCase[] = [
