@@ -155,12 +155,15 @@ export type FeatureRouteParams = {
   tournamentPaymentScreen: TournamentSignUpParams;
   signinUp: TournamentSignUpParams;
   signupFinished: { playerName?: string | null; isTeam?: boolean; teamInfo?: ServerRecord };
-  /** The player's tournament history; `userId`, `hideConfig` and `tournaments` come along unread. */
+  /**
+   * The player's tournament history, loaded by the player's id (as text when it came in an
+   * address). A player's record handed on instead still opens it by its `user_id`, and shows its
+   * name while the history does not load. `hideConfig` comes along unread.
+   */
   tournamentHistoryScreen: {
-    user?: ServerRecord | null;
     userId?: Id;
+    user?: ServerRecord | null;
     hideConfig?: boolean;
-    tournaments?: readonly ServerRecord[];
   };
 
   // Profile, players and teams
