@@ -120,6 +120,8 @@ export function tournaments(): unknown[] {
   const noRecord: TournamentReply = { meta: {} };
   // @ts-expect-error the classification's name not nested in `data`
   const bareClassification: TournamentReply = { data: { classification: { name: 'Ranking' } }, meta: {} };
+  // @ts-expect-error a side of the next match no longer nested in `data`
+  const bareSide: TournamentReply = { data: {}, meta: { next_match: { data: { player1: 'Lucía' } } } };
   const competition: CompetitionReply = { data: { uuid_: 'c-1', name: 'Circuito', tournaments: { data: [] } } };
   // @ts-expect-error a competition's name as a number
   const numberName: CompetitionReply = { data: { name: 2024 } };
@@ -136,7 +138,7 @@ export function tournaments(): unknown[] {
   // @ts-expect-error the competitions keyed by id instead of listed
   const keyed: CompetitionsReply = { data: { 7001: { id: 7001, uuid_: 'c-1' } } };
   return [
-    ...[shown, recordId, bareTeam, bareMatches, noRecord, bareClassification],
+    ...[shown, recordId, bareTeam, bareMatches, noRecord, bareClassification, bareSide],
     ...[competition, numberName, bareTournaments, noTournamentId, mine, mineNoId, near, noUuid, keyed],
   ];
 }

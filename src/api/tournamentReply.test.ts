@@ -14,6 +14,11 @@ describe('the tournament reply', () => {
     ['no meta, which counts as an empty one', { data }, {}],
     ['a null meta', { data, meta: null }, {}],
     [
+      'a next match with one side still to be drawn',
+      { data, meta: { next_match: { data: { player1: { data: { user_id: 1 } }, player2: null } } } },
+      { next_match: { data: { player1: { data: { user_id: 1 } }, player2: null } } },
+    ],
+    [
       'its texts and relations, some empty',
       {
         data: {
@@ -42,6 +47,8 @@ describe('the tournament reply', () => {
     ['a scoring system whose name is no text', { data: { ...data, punctuationSystem: { data: { name: 3 } } } }],
     ['a competition whose QR address is no text', { data: { ...data, competition: { data: { payqr_url: true } } } }],
     ['a team not nested in data', { data, meta: { team: { team_id: 3 } } }],
+    ['a next match whose side is no record', { data, meta: { next_match: { data: { player2: 'Ana' } } } }],
+    ['a next match whose entrant is no record', { data, meta: { next_match: { data: { player1: { data: 7 } } } } }],
     ['played matches that are no list', { data, meta: { played_matches: { data: {} } } }],
     ['a bracket round list that is no list', { data, meta: { rounds: { winners_bracket: 'x' } } }],
     ['a text', 'oops'],

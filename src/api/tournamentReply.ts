@@ -52,11 +52,20 @@ export type TournamentRecord = {
   [field: string]: unknown;
 };
 
+/** A side of a match: its entrant under `data`; null while not drawn. */
+export type MatchSide = { data?: Record<string, unknown> | null; [field: string]: unknown } | null;
+
+/**
+ * The player's next match: its two sides; its date, its court and the sides' placeholder texts
+ * (a text or a number) are read where the card draws them.
+ */
+export type NextMatch = { player1?: MatchSide; player2?: MatchSide; [field: string]: unknown };
+
 /** The player's relation to the tournament; the tournament page lays it over the record. */
 export type TournamentMeta = {
   /** The player's team or couple. */
   team?: Held<Record<string, unknown>>;
-  next_match?: Held<Record<string, unknown>>;
+  next_match?: Held<NextMatch>;
   played_matches?: { data: Record<string, unknown>[] };
   tournament_sign_up?: Held<{ participant_id?: Id; [field: string]: unknown }>;
   rounds?: { winners_bracket?: unknown[]; losers_bracket?: unknown[] };
@@ -67,6 +76,13 @@ export type TournamentMeta = {
 export type TournamentReply = { data: TournamentRecord; meta: TournamentMeta; [field: string]: unknown };
 
 const held = (value: unknown) => isRecord(value) && (value.data === null || isRecord(value.data));
+const side = (value: unknown) =>
+  optional(
+    value,
+    orNull((entrant) => isRecord(entrant) && optional(entrant.data, orNull(isRecord))),
+  );
+const isNextMatch = (match: unknown) => isRecord(match) && side(match.player1) && side(match.player2);
+const nextMatch = (value: unknown) => isRecord(value) && (value.data === null || isNextMatch(value.data));
 const listed = (value: unknown) => isRecord(value) && Array.isArray(value.data) && value.data.every(isRecord);
 const lists = (value: unknown) =>
   isRecord(value) && optional(value.winners_bracket, Array.isArray) && optional(value.losers_bracket, Array.isArray);
@@ -133,7 +149,7 @@ function isMeta(value: unknown): value is TournamentMeta {
   return (
     isRecord(value) &&
     optional(value.team, held) &&
-    optional(value.next_match, held) &&
+    optional(value.next_match, nextMatch) &&
     optional(value.played_matches, listed) &&
     optional(value.tournament_sign_up, held) &&
     optional(value.rounds, lists)

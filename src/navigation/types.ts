@@ -3,6 +3,9 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { FoundPlayer, PhoneLookupMeta } from '../api/phoneLookupReply';
+import type { TeamRecord } from '../api/teamReply';
+import type { TournamentRecord } from '../api/tournamentReply';
+import type { SignupPlayer } from '../store/actions/tournaments';
 import type { SearchParams } from '../store/searchDefaults';
 import type { LinkValues } from './deepLinks';
 import type { CallbackKey } from './routeCallbacks';
@@ -24,14 +27,18 @@ export type PhoneCheckEnded = (result?: 'success') => void;
 /** What the phone lookup found, handed on to the sign-in screen of the account's method. */
 export type LookupParams = { user: FoundPlayer; meta: PhoneLookupMeta };
 
-/** A tournament sign-up in progress, as it travels from the registration pages to the confirmation. */
+/**
+ * A tournament sign-up in progress, as it travels from the registration pages to the confirmation:
+ * the tournament's record as its show reply gave it (the payment step adds the method chosen), the
+ * players as the sign-up sends them and the team the player created.
+ */
 export type TournamentSignUpParams = {
-  tournamentInfo?: ServerRecord | null;
+  tournamentInfo?: TournamentRecord | null;
   esportId?: string | null;
   categoryID?: Id | null;
   categoryName?: string | null;
-  players?: readonly ServerRecord[] | null;
-  selectedTeam?: ServerRecord | null;
+  players?: readonly SignupPlayer[] | null;
+  selectedTeam?: TeamRecord | null;
 };
 
 /** An activity sign-up in progress, each step adding to a copy of what it received. */
@@ -151,16 +158,19 @@ export type FeatureRouteParams = {
   couplesInfoScreen: { team: ServerRecord; tournamentInfo: Envelope };
   myTournamentTeamScreen: TeamPageParams;
   addPlayersTournament: { team?: ServerRecord | null; maxPlayers?: number };
-  tournamentRegister: { tournamentInfo: ServerRecord };
+  tournamentRegister: { tournamentInfo: TournamentRecord };
   tournamentPaymentScreen: TournamentSignUpParams;
   signinUp: TournamentSignUpParams;
-  signupFinished: { playerName?: string | null; isTeam?: boolean; teamInfo?: ServerRecord };
-  /** The player's tournament history; `userId`, `hideConfig` and `tournaments` come along unread. */
+  signupFinished: { playerName?: string | null; isTeam?: boolean; teamInfo?: TeamRecord };
+  /**
+   * The player's tournament history, loaded by the player's id (as text when it came in an
+   * address). A player's record handed on instead still opens it by its `user_id`, and shows its
+   * name while the history does not load. `hideConfig` comes along unread.
+   */
   tournamentHistoryScreen: {
-    user?: ServerRecord | null;
     userId?: Id;
+    user?: ServerRecord | null;
     hideConfig?: boolean;
-    tournaments?: readonly ServerRecord[];
   };
 
   // Profile, players and teams

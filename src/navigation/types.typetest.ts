@@ -41,6 +41,12 @@ export function navigateByName(): void {
   tournamentPage.navigation.navigate('paymentMethodsScreen');
   // @ts-expect-error a misspelt route of the group
   tournamentPage.navigation.navigate('clasificationScreen', { classificationUUID: 'c-1' });
+  // A sign-up carries the tournament as its reader typed it.
+  tournamentPage.navigation.navigate('tournamentRegister', { tournamentInfo: { id: 8, name: 'Copa' } });
+  // @ts-expect-error a named field of another type than the tournament record's
+  tournamentPage.navigation.navigate('tournamentRegister', { tournamentInfo: { id: 8, name: 5 } });
+  // @ts-expect-error a player as the sign-up sends it has its name
+  tournamentPage.navigation.navigate('signinUp', { players: [{ user_id: 3 }] });
 }
 
 export function resetByName(): void {

@@ -146,4 +146,20 @@ describe('a player page', () => {
     const stack = navigationRef.getRootState()?.routes[0].state?.routes.find((r) => r.name === 'profileTab')?.state;
     expect(stack?.routes.filter((r) => r.name === 'playerInfo')).toHaveLength(2);
   });
+
+  it('opens the tournament history of the player by the id', async () => {
+    await openTab(1);
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Ver detalles ->')[0]);
+    });
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'tournamentHistoryScreen', params: { userId: 1 } }),
+    );
+    await waitFor(() =>
+      expect(server.api.store.state.log.filter((e) => e.path === '/users/public-tournaments-profile')).toEqual([
+        expect.objectContaining({ body: { user_id: 1 } }),
+      ]),
+    );
+    await requestsSettled();
+  });
 });

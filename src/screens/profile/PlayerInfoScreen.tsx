@@ -134,7 +134,7 @@ export function PlayerInfoScreen({ navigation, route, isTab = false, currentAppS
               isTab ? (game: Row) => navigation.push('gameInfoScreen', { game_id: game.game_id as number }) : undefined
             }
             onTournamentsPress={() =>
-              navigation.push('tournamentHistoryScreen', { user: info, tournaments: lists.tournaments ?? [] })
+              navigation.push('tournamentHistoryScreen', { userId: info.user_id ?? player.userId ?? undefined })
             }
             // A new page on top: a page reads its player once, so re-using it would keep the first one.
             onPlayerPress={(partner) =>

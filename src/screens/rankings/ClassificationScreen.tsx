@@ -102,7 +102,7 @@ export function ClassificationScreen({ navigation, route }: ClassificationScreen
   const onUserPressed = (id: unknown) => {
     if (!user) return showLoginPrompt(navigation);
     if (typeof id !== 'number' && typeof id !== 'string') return;
-    navigation.navigate('tournamentHistoryScreen', { userId: id, user: { user_id: id }, hideConfig: true });
+    navigation.navigate('tournamentHistoryScreen', { userId: id, hideConfig: true });
   };
   const bannerWidth = width / 2;
 

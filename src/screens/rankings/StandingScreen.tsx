@@ -41,7 +41,6 @@ export function StandingScreen({ navigation }: StandingScreenProps) {
     if (typeof row.user_id !== 'number' && typeof row.user_id !== 'string') return;
     navigation.navigate('tournamentHistoryScreen', {
       userId: row.user_id,
-      user: { user_id: row.user_id },
       hideConfig: true,
     });
   };

@@ -91,7 +91,7 @@ export function TeamPlayers(props: TeamPlayersProps) {
           removable={showsRemoveMark(rights, player, user?.user_id)}
           onOpen={() => {
             const userId = player.playerable_id;
-            navigation.navigate('tournamentHistoryScreen', { userId, hideConfig: true, user: { user_id: userId } });
+            navigation.navigate('tournamentHistoryScreen', { userId, hideConfig: true });
           }}
           onRemove={() => remove(player)}
         />

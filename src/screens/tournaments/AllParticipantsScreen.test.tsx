@@ -59,7 +59,6 @@ describe('participants', () => {
     expect(navigation.push).toHaveBeenCalledWith('tournamentHistoryScreen', {
       userId: 1,
       hideConfig: true,
-      user: { user_id: 1 },
     });
   });
 

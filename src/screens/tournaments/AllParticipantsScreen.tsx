@@ -74,8 +74,7 @@ export function AllParticipantsScreen({ navigation, route }: AllParticipantsScre
     if (load.data) shownStandings.current = load.data.standings;
   }, [load.data]);
 
-  const openPlayer = (userId: number) =>
-    navigation.push('tournamentHistoryScreen', { userId, hideConfig: true, user: { user_id: userId } });
+  const openPlayer = (userId: number) => navigation.push('tournamentHistoryScreen', { userId, hideConfig: true });
   const openTeam = (team: Participant) =>
     navigation.push('myTournamentTeamScreen', {
       team,

@@ -172,7 +172,6 @@ export function CouplesInfoScreen({ navigation, route }: CouplesInfoScreenProps)
               navigation.navigate('tournamentHistoryScreen', {
                 userId: accountId as number,
                 hideConfig: true,
-                user: { user_id: accountId as number },
               })
             }
             style={styles.who}

@@ -88,7 +88,6 @@ export function GroupMatchesScreen({ navigation, route }: GroupMatchesScreenProp
             navigation.push('tournamentHistoryScreen', {
               userId: userId as number,
               hideConfig: true,
-              user: { user_id: userId as number },
             })
           }
           onTeamPressed={(team: UnknownRecord) =>

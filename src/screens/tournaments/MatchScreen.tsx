@@ -70,8 +70,7 @@ export function MatchScreen({ navigation, route, currentAppState }: MatchScreenP
     const data = record?.tournament?.data;
     return typeof data?.players_per_team === 'number' ? data.players_per_team : undefined;
   })();
-  const openPlayer = (userId: number) =>
-    navigation.push('tournamentHistoryScreen', { userId, hideConfig: true, user: { user_id: userId } });
+  const openPlayer = (userId: number) => navigation.push('tournamentHistoryScreen', { userId, hideConfig: true });
   const openTeam = (team: Participant) =>
     navigation.push('myTournamentTeamScreen', { team, maxPlayers, tournamentInfo: tournamentInfo ?? undefined });
   const openMatch = (id: unknown) =>

@@ -122,8 +122,7 @@ export function MyTournamentScreen({ navigation, route }: MyTournamentScreenProp
   };
   const openMatch = (id: unknown) =>
     navigation.push('matchScreen', { match_id: typeof id === 'number' ? id : null, tournamentInfo: envelope });
-  const openPlayer = (userId: number) =>
-    navigation.push('tournamentHistoryScreen', { userId, hideConfig: true, user: { user_id: userId } });
+  const openPlayer = (userId: number) => navigation.push('tournamentHistoryScreen', { userId, hideConfig: true });
   const openTeamOf = (team: Participant) =>
     navigation.push('myTournamentTeamScreen', { team, maxPlayers: fields.playersPerTeam, tournamentInfo: envelope });
   const changeTeam = () => {

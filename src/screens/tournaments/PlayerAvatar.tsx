@@ -10,8 +10,7 @@ import type { ChosenPlayer } from './registrationRules';
 
 const SIZE = 50;
 
-export const playerLabel = (player: ChosenPlayer) =>
-  [textOf(player.first_name), textOf(player.last_name)].filter(Boolean).join(' ');
+export const playerLabel = (player: ChosenPlayer) => [player.first_name, player.last_name].filter(Boolean).join(' ');
 
 /**
  * One player, 50 across: the picture, else the initials; on the primary colour for an account,

@@ -22,7 +22,7 @@ export function goHome(navigation: Props['navigation']): void {
 /** The welcome after a sign-up; its one way on is back to the home screen. */
 export function SignUpFinishedScreen({ navigation, route }: Props) {
   const picture = useAppSelector((state) => textOf(state.auth.user?.full_profile_pic_url));
-  const playerName = textOf(route.params?.playerName);
+  const playerName = route.params?.playerName ?? '';
   return (
     <View style={styles.fill} testID="signup-finished-screen">
       <View style={styles.body}>

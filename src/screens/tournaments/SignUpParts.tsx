@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TeamRecord } from '../../api/teamReply';
+import type { SignupPlayer } from '../../store/actions/tournaments';
+import type { SessionUser } from '../../store/reducers/auth';
 import { Button, ProgressiveImage, TulvoText, VTIcon } from '../../components';
 import { getRandomColor } from '../../components/theme/getRandomColor';
 import { borderGray, gray, primaryColor, support1, textColor } from '../../components/theme/palette';
 import { getAcronym } from '../../utils/acronym';
-import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
+import { textOf } from '../../utils/narrow';
 import { fullName, initialsSource } from './signUpRules';
 
 /** A round picture, or the initials of the name on the colour the name gives. */
@@ -35,11 +36,14 @@ function Person({ url, name, line, testID }: { url: string; name: string; line?:
   );
 }
 
-/** The user and the invited players, or the team alone. */
+/**
+ * The user and the invited players, or the team alone. A player's picture stays loose: the
+ * recent players' reply, where a chosen player comes from, does not promise it.
+ */
 export function ParticipantsRow(props: {
-  user: UnknownRecord | null;
+  user: SessionUser | null;
   esportId: string;
-  players: readonly unknown[];
+  players: readonly SignupPlayer[];
   team: TeamRecord | null;
 }) {
   if (props.team) {
@@ -49,20 +53,21 @@ export function ParticipantsRow(props: {
       </View>
     );
   }
-  const user = props.user ?? {};
+  const { user } = props;
   return (
     <View style={styles.participants}>
       <Person
-        url={textOf(user.full_profile_pic_url) || textOf(user.profile_pic)}
+        // The session user is kept as the sign-in's reply gave it, unchecked: its fields stay loose.
+        url={textOf(user?.full_profile_pic_url) || textOf(user?.profile_pic)}
         name={fullName(user)}
         line={props.esportId}
         testID="signup-user"
       />
-      {props.players.filter(isRecord).map((player, index) => (
+      {props.players.map((player, index) => (
         <Person
-          key={`${textOf(player.name)}-${index}`}
-          url={textOf(player.full_profile_pic_url) || textOf(player.profile_pic)}
-          name={fullName(player)}
+          key={`${player.name}-${index}`}
+          url={textOf(player.profile_pic)}
+          name={player.name}
           testID={`signup-player-${index}`}
         />
       ))}

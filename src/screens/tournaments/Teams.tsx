@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isRequestFailure, refusalMessage } from '../../api/failure';
 import { teamCreationCall } from '../../api/requests';
+import type { CreatedTeam } from '../../api/teamReply';
 import { screenCall } from '../../api/screenRequest';
 import { Button, TulvoText, VTIcon } from '../../components';
 import { borderGray, lightGray, secondaryLightColor, textColor } from '../../components/theme/palette';
@@ -12,13 +13,12 @@ import type { PickedPicture } from '../../store/actions/profilePicForm';
 import { teamCreationForm } from '../../store/actions/teamForms';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
-import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { imagePicker } from '../../platform/imagePicker';
 
 export type TeamsProps = {
   user?: { token?: string | null } | null;
-  onSelectTeam?: (team: UnknownRecord, created: boolean) => void;
+  onSelectTeam?: (team: CreatedTeam, created: boolean) => void;
   style?: StyleProp<ViewStyle>;
 };
 

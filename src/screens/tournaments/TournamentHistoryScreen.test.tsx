@@ -38,6 +38,18 @@ describe('tournament history', () => {
     });
   });
 
+  it.each([
+    ['its id', { userId: 1 }, 1],
+    ['its id as an address gives it', { userId: '1' }, '1'],
+    ['a record of the player', { user: { user_id: 1 } }, 1],
+  ])('opened with %s, it asks for that player', async (_, params, asked) => {
+    await renderTournamentScreen(TournamentHistoryScreen, { api: server.api, params });
+    await screen.findByTestId('timeline-8001-1');
+    await settleTexts();
+    expect(requests().map((entry) => entry.body)).toEqual([{ user_id: asked }]);
+    expect(screen.getByTestId('history-player')).toHaveTextContent(/Lucía Benítez/);
+  });
+
   it('a guest asks without a header; a player without tournaments shows "-" over an empty history', async () => {
     await renderTournamentScreen(TournamentHistoryScreen, {
       api: server.api,

@@ -30,8 +30,9 @@ export function TournamentHistoryScreen({ navigation, route }: TournamentHistory
   const session = useAppSelector((state) => state.auth.user);
   const param = route.params?.user;
   const [given] = useState<Record<string, unknown> | null>(() => (isRecord(param) ? { ...param } : null));
-  // Later loads ask for the player the server named in its last reply.
-  const userId = useRef(given?.user_id);
+  // The first load asks for the player the opener named; later loads for the one the server
+  // named in its last reply.
+  const userId = useRef(route.params?.userId ?? given?.user_id);
   const load = useScreenLoad(
     () =>
       screenRead(GET_USER_TOURNAMENT_PROFILE, readTournamentProfile, {

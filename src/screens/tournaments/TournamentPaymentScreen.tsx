@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tournamentRecordOf } from '../../api/tournamentReply';
 import { logEvent } from '../../api/analytics';
 import { Button, FadeInView, Spinner, TulvoText } from '../../components';
 import { primaryColor, whiteBackground } from '../../components/theme/palette';
@@ -25,7 +24,7 @@ const FAILURE_TEXT = {
 export function TournamentPaymentScreen({ navigation, route }: Props) {
   const user = useAppSelector((state) => state.auth.user);
   const [signUp] = useState<TournamentSignUpParams>(() => route.params ?? {});
-  const [info] = useState(() => tournamentRecordOf(signUp.tournamentInfo));
+  const [info] = useState(() => signUp.tournamentInfo ?? null);
   // One answer per showing of the step: a second press before the confirmation opens is dropped.
   const answered = useRef(false);
   useEffect(() => navigation.addListener('focus', () => (answered.current = false)), [navigation]);

@@ -10,11 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { tournamentRecordOf } from '../../api/tournamentReply';
+import type { TeamRecord } from '../../api/teamReply';
 import { whiteBackground } from '../../components/theme/palette';
 import type { ScreenProps, TournamentSignUpParams } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import type { UnknownRecord } from '../../utils/narrow';
 import { deviceCountry, offeredCountries } from '../auth/phoneNumbers';
 import { BackHeader } from './BackHeader';
 import { PlayersInvite } from './PlayersInvite';
@@ -29,12 +28,12 @@ type Props = ScreenProps<'Tournament', 'tournamentRegister'>;
 export function TournamentRegistrationScreen({ navigation, route }: Props) {
   const user = useAppSelector((state) => state.auth.user);
   const configs = useAppSelector((state) => state.remoteConfig.configs);
-  const [tournamentInfo] = useState(() => tournamentRecordOf(route.params?.tournamentInfo) ?? {});
+  const [tournamentInfo] = useState(() => route.params?.tournamentInfo ?? {});
   const [road] = useState(() => registrationRoad(tournamentInfo));
   const [pages, setPages] = useState<RegistrationPage[]>(() => road.slice(0, 1));
   const [AVAILABLE_COUNTRIES] = useState(() => offeredCountries(configs));
   const [userLocaleCountryCode] = useState(() => deviceCountry());
-  const gathered = useRef<{ esportId: string | null; players: ChosenPlayer[] | null; team: UnknownRecord | null }>({
+  const gathered = useRef<{ esportId: string | null; players: ChosenPlayer[] | null; team: TeamRecord | null }>({
     esportId: null,
     players: null,
     team: null,

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { teamRecordOf } from '../../api/teamReply';
-import { tournamentRecordOf } from '../../api/tournamentReply';
 import { logEvent } from '../../api/analytics';
 import { Button, Divider, LottieView, Price, TulvoText, VTIcon, kitAnimations } from '../../components';
 import { primaryLightColor, secondaryLightColor, whiteBackground } from '../../components/theme/palette';
@@ -13,7 +11,6 @@ import type { ScreenProps, TournamentSignUpParams } from '../../navigation/types
 import { useAppDispatch, useAppSelector } from '../../store';
 import { updateUserSuccess } from '../../store/actions/session';
 import { parseFullDate } from '../../utils/dates';
-import { textOf } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
 import { downloadQR, qrFileName } from '../booking/downloadQR';
 import { BackHeader } from './BackHeader';
@@ -33,7 +30,7 @@ export function TournamentSignUpScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const [signUp] = useState<TournamentSignUpParams>(() => route.params ?? {});
-  const [info] = useState(() => tournamentRecordOf(signUp.tournamentInfo) ?? {});
+  const [info] = useState(() => signUp.tournamentInfo ?? {});
   const [rulesAccepted, setRulesAccepted] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [waverAccepted, setWaverAccepted] = useState(false);
@@ -50,7 +47,6 @@ export function TournamentSignUpScreen({ navigation, route }: Props) {
   const hasPrice = info.signup_price !== undefined && info.signup_price !== null && info.signup_price !== '';
   const payment = paymentLine(info);
   const qr = qrPicture(info);
-  const [team] = useState(() => teamRecordOf(signUp.selectedTeam));
   const saveQR = () =>
     void downloadQR({
       url: qr,
@@ -68,9 +64,9 @@ export function TournamentSignUpScreen({ navigation, route }: Props) {
         </TulvoText>
         <ParticipantsRow
           user={user}
-          esportId={textOf(signUp.esportId)}
-          players={Array.isArray(signUp.players) ? signUp.players : []}
-          team={team}
+          esportId={signUp.esportId ?? ''}
+          players={signUp.players ?? []}
+          team={signUp.selectedTeam ?? null}
         />
         {startAt ? (
           <Row>
@@ -92,7 +88,7 @@ export function TournamentSignUpScreen({ navigation, route }: Props) {
         {signUp.categoryName ? (
           <Row>
             <VTIcon name="categories" size={20} color={primaryLightColor} />
-            <TulvoText>{textOf(signUp.categoryName)}</TulvoText>
+            <TulvoText>{signUp.categoryName}</TulvoText>
           </Row>
         ) : null}
         {hasPrice ? (

@@ -16,6 +16,7 @@ import {
   warningColor,
   white,
 } from '../../components/theme/palette';
+import type { NextMatch } from '../../api/tournamentReply';
 import { getScreenDimensions } from '../../utils/screen';
 import { matchSide, nextMatchDate } from './myTournamentRules';
 import type { Participant } from './participantRules';
@@ -104,7 +105,7 @@ export function NextMatchCard({
   onParticipantPressed,
   onTeamPressed,
 }: {
-  match: UnknownRecord;
+  match: NextMatch;
   onPress: () => void;
   onParticipantPressed: (userId: number) => void;
   onTeamPressed: (team: Participant) => void;

@@ -1,7 +1,6 @@
 // Rules of the signed-up player's tournament page.
+import type { MatchSide } from '../../api/tournamentReply';
 import { parseFullDate } from '../../utils/dates';
-import { isRecord } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 import { placeholderParticipant } from './participantRules';
 import type { Participant } from './participantRules';
 import type { TournamentFields } from './tournamentRecord';
@@ -51,11 +50,14 @@ export const isTeamTournament = (modality: string) => modality !== '' && modalit
  * A side of a match as the versus strip gets it: the entrant; a placeholder when the match
  * leaves the side out; null (an opponent still to be confirmed) when the side holds no entrant.
  */
-export function matchSide(match: UnknownRecord, side: 1 | 2): Participant | null {
-  const value = match[`player${side}`];
+export function matchSide(match: SidedMatch, side: 1 | 2): Participant | null {
+  const value = side === 1 ? match.player1 : match.player2;
   if (value === undefined || value === null) return placeholderParticipant(match[`player${side}_placeholder_text`]);
-  return isRecord(value) && isRecord(value.data) ? (value.data as Participant) : null;
+  return value.data ?? null;
 }
+
+/** A match as its readers give it: its sides typed; the placeholder texts (a text or a number) loose. */
+type SidedMatch = { player1?: MatchSide; player2?: MatchSide; [field: string]: unknown };
 
 /** The next match's date line: its readable date and time, nothing without a time. */
 export function nextMatchDate(scheduledTime: unknown): string {

@@ -1,8 +1,9 @@
 // The registration pages of a sign-up: which pages a tournament asks for, in which order, and
 // the players the partner page hands on.
+import type { RecentPlayer } from '../../api/teamReply';
+import type { TournamentRecord } from '../../api/tournamentReply';
 import type { SignupPlayer } from '../../store/actions/tournaments';
 import { textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 
 export type RegistrationPage = 'esport' | 'doubles' | 'teams';
 
@@ -14,20 +15,18 @@ const isPage = (name: unknown): name is RegistrationPage => typeof name === 'str
  * one (followed by its modality's page only when a team is required), else its modality's page.
  * A modality without a page of its own (singles) asks for nothing.
  */
-export function registrationRoad(info: UnknownRecord): RegistrationPage[] {
+export function registrationRoad(info: TournamentRecord): RegistrationPage[] {
   const pages = info.requires_game_id_for_players
     ? ['esport', ...(info.team_required ? [info.modality] : [])]
     : [info.modality];
   return pages.filter(isPage);
 }
 
-/** A chosen player: a recent player's record, or a person typed into the player form. */
-export type ChosenPlayer = UnknownRecord & {
-  user_id?: unknown;
-  first_name?: unknown;
-  last_name?: unknown;
-  name?: unknown;
-};
+/**
+ * A chosen player: a recent player's record, or a person typed into the player form. Its picture,
+ * numbers and document stay loose: the recent players' reply does not promise them.
+ */
+export type ChosenPlayer = RecentPlayer;
 
 /** The players as the payment step and the sign-up take them. */
 export function signupPlayers(selected: readonly ChosenPlayer[]): SignupPlayer[] {
@@ -35,7 +34,7 @@ export function signupPlayers(selected: readonly ChosenPlayer[]): SignupPlayer[]
     const cellphone = player.cellphone_number ?? player.phone_number;
     const phone = player.phone_number ?? player.cellphone_number;
     return {
-      name: `${textOf(player.first_name)} ${textOf(player.last_name)}`,
+      name: `${player.first_name ?? ''} ${player.last_name ?? ''}`,
       profile_pic: player.full_profile_pic_url ?? null,
       user_id: player.user_id ?? null,
       cellphone_number: cellphone ?? null,

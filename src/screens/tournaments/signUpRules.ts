@@ -3,7 +3,7 @@
 import type { CommerceItem, CommerceRecord } from '../../api/analytics';
 import type { TournamentRecord } from '../../api/tournamentReply';
 import { findSport } from '../../components/constants/sports';
-import { isRecord, textOf } from '../../utils/narrow';
+import { textOf } from '../../utils/narrow';
 import { isCard } from '../payments/paymentRules';
 import type { card, paymentMethodEntry } from '../payments/paymentRules';
 import { priceOf } from './tournamentRecord';
@@ -98,9 +98,12 @@ export function qrPicture(info: TournamentRecord): string | null {
   return /^https?:\/\//i.test(url) ? url : null;
 }
 
+/** Whom a name is made of; a session user's `name` is not one of the fields it promises. */
+type Named = { first_name?: unknown; last_name?: unknown; name?: unknown };
+
 /** A full name: the first and last name joined by a blank, or the record's `name`. */
-export function fullName(person: unknown): string {
-  if (!isRecord(person)) return '';
+export function fullName(person: Named | null | undefined): string {
+  if (!person) return '';
   const first = textOf(person.first_name);
   if (!first) return textOf(person.name);
   return [first, textOf(person.last_name)].filter(Boolean).join(' ');

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
-import { teamRecordOf } from '../../api/teamReply';
+import type { TournamentRecord } from '../../api/tournamentReply';
 import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { ScreenProps, TournamentSignUpParams } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
@@ -14,10 +14,8 @@ import {
   tournamentSignup,
   tournamentSignupReset,
 } from '../../store/actions/tournaments';
-import type { SignupPlayer } from '../../store/actions/tournaments';
 import { showAlert } from '../../utils/alert';
 import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { entriesOf } from './listRules';
 import { fullName, purchaseParams } from './signUpRules';
@@ -26,18 +24,12 @@ type Navigation = ScreenProps<'Tournament', 'signinUp'>['navigation'];
 
 const PHONE_NEEDED = 'Necesitamos tu número de teléfono para poder inscribirte al torneo.';
 
-/** The players of the sign-up as the request sends them: entries with a name only. */
-export function signupPlayersOf(value: unknown): SignupPlayer[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.filter((entry): entry is SignupPlayer => isRecord(entry) && typeof entry.name === 'string');
-}
-
 /**
  * "Confirmar" of the sign-up: the phone check when the user has no number, then the request, and
  * its outcome. The page acts on the outcome of its own request only, never on flags another
  * sign-up left in the store.
  */
-export function useSignUpConfirmation(navigation: Navigation, signUp: TournamentSignUpParams, info: UnknownRecord) {
+export function useSignUpConfirmation(navigation: Navigation, signUp: TournamentSignUpParams, info: TournamentRecord) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const mounted = useMountedRef();
@@ -87,8 +79,8 @@ export function useSignUpConfirmation(navigation: Navigation, signUp: Tournament
           info.id,
           signUp.categoryID,
           signUp.esportId,
-          signupPlayersOf(signUp.players),
-          teamRecordOf(signUp.selectedTeam),
+          signUp.players ? [...signUp.players] : null,
+          signUp.selectedTeam ?? null,
           isRecord(info.card) ? info.card : null,
           accepted,
         ),

@@ -4,8 +4,8 @@ import { logEvent } from '../../api/analytics';
 import { readPaymentOptions } from '../../api/paymentOptionsReply';
 import { storedCardsCall } from '../../api/requests';
 import { screenCall, screenRead } from '../../api/screenRequest';
+import type { TournamentRecord } from '../../api/tournamentReply';
 import { TOURNAMNET_PAYMENT_METHODS_ROUTE } from '../../config/routes';
-import type { UnknownRecord } from '../../utils/narrow';
 import type { card, paymentOptions } from '../payments/paymentRules';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import type { ScreenLoad } from '../shared/useScreenLoad';
@@ -41,7 +41,7 @@ const failedAt = (reason: 'cards' | 'options') => (error: unknown) => {
  * when the step opens (none without a record) and again on `load`. Each round builds the chooser
  * afresh; only the latest round's replies count.
  */
-export function useTournamentPayment(user: Session, info: UnknownRecord | null, onSkip: () => void) {
+export function useTournamentPayment(user: Session, info: TournamentRecord | null, onSkip: () => void) {
   const [round, setRound] = useState(0);
   const offer = useScreenLoad<Offer>(
     async () => {
@@ -49,7 +49,7 @@ export function useTournamentPayment(user: Session, info: UnknownRecord | null, 
       const options = await screenRead(TOURNAMNET_PAYMENT_METHODS_ROUTE, readPaymentOptions, {
         method: 'POST',
         user,
-        query: { tournament_id: info?.id as number | string },
+        query: { tournament_id: info?.id },
       }).catch(failedAt('options'));
       return { cards, options };
     },
