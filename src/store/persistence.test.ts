@@ -257,6 +257,23 @@ describe('restoring the other slices', () => {
     expect(store.getState().favorites.favEstablishments).toEqual([]);
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'leaves out the entries a row cannot draw',
+      { data: [{ id: 8001, name: 'Copa' }, { id: 8002, classification: 'Ranking' }, { name: 'Sin id' }, null] },
+      { data: [{ id: 8001, name: 'Copa' }] },
+    ],
+    ['empties a record that is no list of tournaments', null, { data: [] }],
+  ])("the player's stored tournaments come back read as their reply: %s", async (_case, stored, restored) => {
+    const device = createDevice();
+    writeEntry(device, {
+      tournaments: { ...initial.tournaments, myTournaments: stored },
+      _persist: { version: 1, rehydrated: true },
+    });
+    const { store } = await startStore(device);
+    expect(store.getState().tournaments.myTournaments).toEqual(restored);
+  });
+
   it('keeps the built-in lists whatever an entry holds for them once another action passes', async () => {
     const device = createDevice();
     writeEntry(device, { helpList: [{ id: 99 }], _persist: { version: 1, rehydrated: true } });
