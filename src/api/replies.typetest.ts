@@ -102,7 +102,9 @@ export function venueProfiles(): unknown[] {
   const dayName: VenueData = { fields: {}, establishmentOperatingHours: { data: [{ day_of_week: 'Lunes' }] } };
   // @ts-expect-error an activity category without its id
   const noCategoryId: VenueData = { fields: {}, activityCategories: { data: [{ name: 'Clases' }] } };
-  return [profile, noCourts, noMeta, recordId, bareGallery, shown, bareHours, dayName, noCategoryId];
+  // @ts-expect-error a share link that became a record
+  const recordLink: VenueData = { fields: {}, dynamic_link: { url: 'https://x' } };
+  return [profile, noCourts, noMeta, recordId, bareGallery, shown, bareHours, dayName, noCategoryId, recordLink];
 }
 
 export function tournaments(): unknown[] {

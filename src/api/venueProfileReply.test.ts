@@ -24,6 +24,7 @@ describe('the venue profile reply', () => {
     ['amenities that are no list', { data: { ...data, features: { data: {} } }, meta: {} }],
     ['sports as a text', { data: { ...data, sports: 'padel' }, meta: {} }],
     ['an address that is no text', { data: { ...data, address: { street: 'x' } }, meta: {} }],
+    ['a share link that is no text', { data: { ...data, dynamic_link: { url: 'x' } }, meta: {} }],
     ['a text', 'oops'],
   ])('fails as a reply with %s', (_case, body) => {
     const read = readVenueProfile(200, body);

@@ -73,6 +73,8 @@ export type VenueProfileRecord = {
   public_name?: string;
   address?: string;
   extra_info?: string | null;
+  /** The venue's link for sharing; a venue may have none. */
+  dynamic_link?: string | null;
   /** The sports, in the server's order; sent as a bare list or nested in `data`. */
   sports?: VenueSport[] | Listed<VenueSport>;
   establishmentOperatingHours?: Listed<OpeningHoursEntry>;
@@ -179,6 +181,7 @@ function isVenueRecord(value: unknown): value is VenueProfileRecord {
     optional(value.establishmentPictures, listOf(isPicture, true)) &&
     optional(value.address, isText) &&
     optional(value.extra_info, textOrNull) &&
+    optional(value.dynamic_link, textOrNull) &&
     optional(value.sports, (v) => Array.isArray(v) || aList(v)) &&
     NESTED_LISTS.every(([key]) => optional(value[key], aList)) &&
     optional(value.user_rating, (v) => v === null || (isRecord(v) && isReview(v.data)))

@@ -8,6 +8,7 @@
  */
 import type { Read } from './replies';
 import { isId, isRecord, isText, malformed, optional, orNull } from './replies';
+import { textOf } from '../utils/narrow';
 
 type Id = number | string;
 
@@ -45,7 +46,7 @@ type Entry = Record<string, unknown> & { id?: Id; uuid_?: string; establishment_
 const isEntry = (value: unknown): value is Entry =>
   isRecord(value) &&
   optional(value.id, isId) &&
-  optional(value.uuid_, (v) => typeof v === 'string') &&
+  optional(value.uuid_, isText) &&
   optional(value.establishment_id, isId);
 
 const texts = (value: Record<string, unknown>, keys: readonly string[], check: (v: unknown) => boolean) =>
@@ -59,12 +60,11 @@ const isCourt = (value: unknown): value is FrameCourt =>
   optional(value.field_name, isText) &&
   texts(value, ['full_picture_url', 'size', 'terrain_type'], orNull(isText));
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 function framesOf(value: unknown[]): SearchTimeFrame[] {
   return value.filter(isRecord).flatMap((frame) => {
-    const { start, end } = frame;
-    if (!filled(start) || !filled(end)) return [];
+    const start = textOf(frame.start);
+    const end = textOf(frame.end);
+    if (start === '' || end === '') return [];
     return [{ start, end, available_fields_count: Number(frame.available_fields_count) || 0 }];
   });
 }

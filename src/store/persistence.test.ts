@@ -237,6 +237,43 @@ describe('restoring the other slices', () => {
     expect(store.getState().groupedEstablishments.featuredGroups).toEqual(restored);
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'leaves out the entries a card cannot draw',
+      [{ id: 7, public_name: 'Club' }, null, { id: 8, public_name: { es: 'Club' } }, { id: 9, full_banner_url: 4 }],
+      [{ id: 7, public_name: 'Club' }],
+    ],
+    ['empties a list that is no list', null, []],
+  ])('stored favourite venues come back read as their reply: %s', async (_case, stored, restored) => {
+    const device = createDevice();
+    writeEntry(device, {
+      favorites: { ...initial.favorites, favEstablishments: stored },
+      _persist: { version: 1, rehydrated: true },
+    });
+    const { store } = await startStore(device);
+    expect(store.getState().favorites.favEstablishments).toEqual(restored);
+    // The sign-out empties the list it finds.
+    store.dispatch({ type: T.LOGOUT });
+    expect(store.getState().favorites.favEstablishments).toEqual([]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'leaves out the entries a row cannot draw',
+      { data: [{ id: 8001, name: 'Copa' }, { id: 8002, classification: 'Ranking' }, { name: 'Sin id' }, null] },
+      { data: [{ id: 8001, name: 'Copa' }] },
+    ],
+    ['empties a record that is no list of tournaments', null, { data: [] }],
+  ])("the player's stored tournaments come back read as their reply: %s", async (_case, stored, restored) => {
+    const device = createDevice();
+    writeEntry(device, {
+      tournaments: { ...initial.tournaments, myTournaments: stored },
+      _persist: { version: 1, rehydrated: true },
+    });
+    const { store } = await startStore(device);
+    expect(store.getState().tournaments.myTournaments).toEqual(restored);
+  });
+
   it('keeps the built-in lists whatever an entry holds for them once another action passes', async () => {
     const device = createDevice();
     writeEntry(device, { helpList: [{ id: 99 }], _persist: { version: 1, rehydrated: true } });

@@ -13,6 +13,8 @@ import type { PersistConfig, Storage, Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { readHomeScreen } from '../api/homeScreenReply';
+import { readMyTournaments } from '../api/tournamentReply';
+import { readFavouriteVenues } from '../api/venueListsReply';
 import type { SecureStore } from '../platform/secureStore';
 import { isRecord } from '../utils/narrow';
 import type { UnknownRecord } from '../utils/narrow';
@@ -89,7 +91,7 @@ export function createPersistTransforms(
         : (state: unknown) => applyFilter(filter, state);
     return createTransform(inbound, (state: unknown) => applyFilter(filter, state), { whitelist: [filter.slice] });
   });
-  return [...filters, storedHomeTransform];
+  return [...filters, storedHomeTransform, storedFavouritesTransform, storedMyTournamentsTransform];
 }
 
 /**
@@ -104,6 +106,31 @@ const storedHomeTransform = createTransform(
     return { ...state, featuredGroups: read.ok ? read.value : {} };
   },
   { whitelist: ['groupedEstablishments'] },
+);
+
+/**
+ * The stored favourite venues are read as their reply is when they come back: a list stored
+ * before it was read where it arrives may hold entries the cards cannot draw, or be no list.
+ */
+const storedFavouritesTransform = createTransform(
+  (state: unknown) => state,
+  (state: unknown) => {
+    if (!isRecord(state) || !('favEstablishments' in state)) return state;
+    const read = readFavouriteVenues(200, { data: state.favEstablishments });
+    return { ...state, favEstablishments: read.ok ? read.value.data : [] };
+  },
+  { whitelist: ['favorites'] },
+);
+
+/** The player's stored tournaments are read as their reply is when they come back, for the same reason. */
+const storedMyTournamentsTransform = createTransform(
+  (state: unknown) => state,
+  (state: unknown) => {
+    if (!isRecord(state) || !('myTournaments' in state)) return state;
+    const read = readMyTournaments(200, state.myTournaments);
+    return { ...state, myTournaments: read.ok ? read.value : { data: [] } };
+  },
+  { whitelist: ['tournaments'] },
 );
 
 export const persistTransforms = createPersistTransforms();

@@ -5,6 +5,7 @@ import { Animated, FlatList, Image, StyleSheet, View, useWindowDimensions } from
 
 import { logEvent } from '../../api/analytics';
 import type { HomePromotion } from '../../api/homeScreenReply';
+import type { MyTournamentEntry } from '../../api/tournamentReply';
 import { screenRequest } from '../../api/screenRequest';
 import { LinkPressable } from '../../components/LinkPressable';
 import { Button } from '../../components/Button';
@@ -17,8 +18,6 @@ import { EstablishmentsGroup } from '../../navigation/screens';
 import { useAppSelector } from '../../store';
 import type { SessionUser } from '../../store/reducers/auth';
 import { log } from '../../utils/log';
-import { isRecord } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 import { openBrowser } from '../../utils/openBrowser';
 import { homeSections, promotionsOf, recommendFormAddress } from './homeSections';
 import type { VenueSection } from './homeSections';
@@ -42,7 +41,7 @@ export function recordPromotionView(promotionId: unknown, user: SessionUser | nu
 
 export type BookingsTabProps = {
   loading: boolean;
-  tournamentsList?: readonly UnknownRecord[] | null;
+  tournamentsList?: readonly MyTournamentEntry[] | null;
   onEstablishmentPress: (establishmentId: unknown, origin: string, establishmentUUID?: unknown) => void;
   onTournamentPress: (press: TournamentPress) => void;
 };
@@ -55,7 +54,7 @@ export function BookingsTab({ loading, tournamentsList, onEstablishmentPress, on
 
   const { sections, newcomers } = homeSections(featuredGroups);
   const promotions = promotionsOf(featuredGroups);
-  const tournaments = Array.isArray(tournamentsList) ? tournamentsList.filter(isRecord) : [];
+  const tournaments = tournamentsList ?? [];
 
   const pressVenue = (section: VenueSection) => (id: unknown) => {
     if (section.logsFavourite) logEvent('fav_bookings');

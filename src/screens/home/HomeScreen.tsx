@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { getFeaturedGroupsReset } from '../../store/actions/featuredGroups';
 import { getMyTournamentsReset } from '../../store/actions/tournaments';
 import { log } from '../../utils/log';
-import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { useStoreReactions } from '../shared/useStoreReactions';
 import { BookingsTab } from './BookingsTab';
@@ -70,8 +69,7 @@ export function HomeScreen({ navigation, currentAppState }: HomeScreenProps) {
       origin,
     });
 
-  const tournamentsList =
-    isRecord(myTournaments) && Array.isArray(myTournaments.data) ? myTournaments.data.filter(isRecord) : undefined;
+  const tournamentsList = myTournaments.data;
 
   return (
     <View style={styles.screen} testID="home-screen">

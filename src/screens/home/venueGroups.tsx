@@ -3,33 +3,31 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { MyTournamentEntry } from '../../api/tournamentReply';
 import { LinkPressable } from '../../components/LinkPressable';
 import { PressableText } from '../../components/PressableText';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TulvoText } from '../../components/TulvoText';
 import { borderGray } from '../../components/theme/palette';
 import { showAlert } from '../../utils/alert';
-import { isRecord, textOf } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 
 import { groupTitle, groupTitleStyle } from './groupTitle';
 
 export type TournamentPress = { tournamentID: unknown; tournamentUUID: unknown };
 
 /** The texts of a tournament row: competition, name and sport (or the video game). */
-export function tournamentTexts(item: UnknownRecord): string[] {
-  const competition = isRecord(item.competition) && isRecord(item.competition.data) ? item.competition.data : null;
-  const sport = textOf(item.sport_name) || textOf(item.videogame_name);
-  return [competition ? textOf(competition.name) : '', textOf(item.name), sport].filter((text) => text !== '');
+export function tournamentTexts(item: MyTournamentEntry): string[] {
+  const sport = item.sport_name || item.videogame_name || '';
+  return [item.competition?.data?.name ?? '', item.name ?? '', sport].filter((text) => text !== '');
 }
 
 export type TournamentPill = { kind: 'classification' | 'scoring'; label: string; title: string; message: string };
 
 /** A row's pills: the classification first, then the scoring system, each only when set. */
-export function tournamentPills(item: UnknownRecord): TournamentPill[] {
+export function tournamentPills(item: MyTournamentEntry): TournamentPill[] {
   const pills: TournamentPill[] = [];
-  if (isRecord(item.classification)) {
-    const name = textOf(item.classification.name).toUpperCase();
+  if (item.classification) {
+    const name = (item.classification.name ?? '').toUpperCase();
     pills.push({
       kind: 'classification',
       label: name,
@@ -37,12 +35,13 @@ export function tournamentPills(item: UnknownRecord): TournamentPill[] {
       message: `Este torneo es parte del ranking\n ${name}`,
     });
   }
-  if (isRecord(item.punctuation_system)) {
+  if (item.punctuation_system) {
+    const { name, description } = item.punctuation_system;
     pills.push({
       kind: 'scoring',
-      label: textOf(item.punctuation_system.name).toUpperCase(),
+      label: (name ?? '').toUpperCase(),
       title: 'Sistema de puntuación',
-      message: `El torneo otorga puntos bajo las reglas:\n ${textOf(item.punctuation_system.description)}`,
+      message: `El torneo otorga puntos bajo las reglas:\n ${description ?? ''}`,
     });
   }
   return pills;
@@ -50,7 +49,7 @@ export function tournamentPills(item: UnknownRecord): TournamentPill[] {
 
 export type TournamentGroupProps = {
   title: string;
-  tournaments: readonly UnknownRecord[];
+  tournaments: readonly MyTournamentEntry[];
   onTournamentPressed: (press: TournamentPress) => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -64,14 +63,14 @@ export function TournamentGroup({ title, tournaments, onTournamentPressed, conta
         {groupTitle(title)}
       </TulvoText>
       {tournaments.map((item, index) => (
-        <View key={String(item.id ?? index)} style={styles.tournamentRow}>
+        <View key={String(item.id)} style={styles.tournamentRow}>
           <LinkPressable
             onPress={() => onTournamentPressed({ tournamentID: item.id, tournamentUUID: item.uuid_ })}
             style={styles.tournamentMain}
             testID={`tournament-${String(item.id)}`}
           >
             <ProgressiveImage
-              source={textOf(item.full_banner_url)}
+              source={item.full_banner_url ?? ''}
               style={[styles.banner, { width: bannerWidth, height: (bannerWidth * 5) / 4 }]}
             />
             <View style={styles.tournamentTexts}>

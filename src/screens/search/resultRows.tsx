@@ -6,6 +6,7 @@ import { UserAvatar } from '../../components/UserAvatar';
 import { VTIcon } from '../../components/VTIcon';
 import { gray, primaryColor, secondaryColor } from '../../components/theme/palette';
 import { parseFullDate, timeToFullString } from '../../utils/dates';
+import { textOrNumberOf } from '../../utils/narrow';
 import { getScreenDimensions } from '../../utils/screen';
 import type { ResultItem } from './globalSearch';
 
@@ -14,9 +15,6 @@ export type ItemPress = (value: unknown) => void;
 
 const GOLD = '#D4A017';
 const LIGHT_GRAY = '#B0B7C3';
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
 
 const rowKey = (item: ResultItem, index: number) => `${String(item.id)}-${index}`;
 
@@ -27,7 +25,7 @@ function bannerSize() {
 
 /** The day, month name and year of a server time, read as a local moment. */
 function dayParts(value: unknown) {
-  const raw = text(value);
+  const raw = textOrNumberOf(value);
   if (!raw) return undefined;
   const moment = new Date(raw);
   if (Number.isNaN(moment.getTime())) return undefined;
@@ -55,15 +53,17 @@ export function renderEstablishment(item: ResultItem, onPress: EstablishmentPres
       style={styles.row}
       onPress={() => onPress(item.id, 'searchScreen', item.uuid_)}
     >
-      <ProgressiveImage source={text(item.full_banner_url)} style={bannerSize()} />
+      {/* A venue without a banner keeps the plain grey box of these rows: an empty text would
+          make the picture draw the logo box instead. */}
+      <ProgressiveImage source={textOrNumberOf(item.full_banner_url) || undefined} style={bannerSize()} />
       <View style={styles.column}>
         <View style={styles.line}>
           <TulvoText variant="subtitle" style={styles.name} numberOfLines={1}>
-            {text(item.public_name) ?? ''}
+            {textOrNumberOf(item.public_name)}
           </TulvoText>
           {item.premium ? <VTIcon name="premium" size={14} color={secondaryColor} testID="premium" /> : null}
         </View>
-        <TulvoText numberOfLines={2}>{text(item.address) ?? ''}</TulvoText>
+        <TulvoText numberOfLines={2}>{textOrNumberOf(item.address)}</TulvoText>
         {rating ? (
           <View style={styles.line} testID="rating">
             <VTIcon name="star" size={12} color={GOLD} />
@@ -76,9 +76,9 @@ export function renderEstablishment(item: ResultItem, onPress: EstablishmentPres
 }
 
 export function renderTournament(item: ResultItem, onPress: ItemPress, index: number) {
-  const banner = text(item.full_banner_url);
+  const banner = textOrNumberOf(item.full_banner_url);
   const size = bannerSize();
-  const organizer = text(item.organizer);
+  const organizer = textOrNumberOf(item.organizer);
   return (
     <Pressable
       key={rowKey(item, index)}
@@ -96,7 +96,7 @@ export function renderTournament(item: ResultItem, onPress: ItemPress, index: nu
       )}
       <View style={styles.column}>
         <TulvoText variant="title2" style={styles.name}>
-          {text(item.name) ?? ''}
+          {textOrNumberOf(item.name)}
         </TulvoText>
         <TulvoText style={styles.small}>
           {tournamentDates(item.start_at, item.end_at).map((line) => (
@@ -119,8 +119,8 @@ export function renderTournament(item: ResultItem, onPress: ItemPress, index: nu
 }
 
 export function renderPlayer(item: ResultItem, onPress: ItemPress, index: number) {
-  const sport = text(item.favorite_sport_name);
-  const country = text(item.country);
+  const sport = textOrNumberOf(item.favorite_sport_name);
+  const country = textOrNumberOf(item.country);
   return (
     <Pressable
       key={`player-${rowKey(item, index)}`}
@@ -130,13 +130,13 @@ export function renderPlayer(item: ResultItem, onPress: ItemPress, index: number
       onPress={() => onPress(item.id)}
     >
       <UserAvatar
-        url={text(item.full_profile_pic_url)}
-        userName={text(item.full_name)}
+        url={textOrNumberOf(item.full_profile_pic_url)}
+        userName={textOrNumberOf(item.full_name)}
         avatarContainer={styles.avatar}
       />
       <View style={[styles.column, styles.centred]}>
         <TulvoText variant="subtitle" style={styles.name}>
-          {text(item.full_name) ?? ''}
+          {textOrNumberOf(item.full_name)}
         </TulvoText>
         {sport ? (
           <View style={styles.line}>

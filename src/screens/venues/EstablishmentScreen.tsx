@@ -8,7 +8,6 @@ import type { ScreenProps } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
 import { setBookingOrigin } from '../../store/actions/booking';
 import { shareLink } from '../../components/shareLink';
-import { textOf } from '../../utils/narrow';
 import { EstablismentTabs } from './EstablismentTabs';
 import type { ActivityParams } from './EstablismentTabs';
 import { FixedTopBar } from './ProfileHeader';
@@ -19,8 +18,8 @@ import type { VenueRecord } from './venueRules';
 export type EstablishmentScreenProps = ScreenProps<'Home', 'establishment'>;
 
 /** Opens the system share sheet with the venue's link; its outcome changes nothing. */
-export function shareVenueLink(record: VenueRecord | undefined, url: unknown): void {
-  const link = textOf(url);
+export function shareVenueLink(record: VenueRecord | undefined, url: string | null | undefined): void {
+  const link = url ?? '';
   const message = shareMessage(record?.public_name);
   // Android's share sheet takes no link of its own: the link rides in the message there.
   const content = Platform.OS === 'ios' ? { message, url: link } : { message: `${message}${link}` };
@@ -44,7 +43,7 @@ export function EstablishmentScreen({ navigation, route }: EstablishmentScreenPr
     dispatch(setBookingOrigin('establishment_info'));
   }, [dispatch]);
 
-  const share = (url: unknown) => shareVenueLink(heldRecord, url);
+  const share = (url: VenueRecord['dynamic_link']) => shareVenueLink(heldRecord, url);
   // The bar of the loading and not-found views: only a held record has a link to share.
   const shareHeld = () => {
     if (heldRecord?.dynamic_link) share(heldRecord.dynamic_link);

@@ -36,7 +36,7 @@ export type EstablismentTabsProps = {
   searchParams: unknown;
   showBookingsTab: boolean;
   venueId: () => number | string | null;
-  shareLink: (url: unknown) => void;
+  shareLink: (url: VenueRecord['dynamic_link']) => void;
   onActivityPress: (activity: ActivityParams) => void;
   onTournamentPress: (uuid: string) => void;
   onBack: () => void;

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logEvent } from '../../api/analytics';
+import type { FavouriteVenue } from '../../api/venueListsReply';
 import { Button } from '../../components/Button';
 import { FadeInView } from '../../components/FadeInView';
 import { Spinner } from '../../components/Spinner';
@@ -18,7 +19,6 @@ import { getFavEstablishments, resetFavEstablishments } from '../../store/action
 import { newFavReset, setFavEstablishment, setFavReset } from '../../store/actions/session';
 import { showAlert } from '../../utils/alert';
 import { isRecord } from '../../utils/narrow';
-import type { UnknownRecord } from '../../utils/narrow';
 import { showLoginPrompt } from '../search/loginPrompt';
 import type { SessionUser } from '../../store/reducers/auth';
 
@@ -26,10 +26,12 @@ type Navigation = { navigate: (route: string, params?: object) => void };
 
 const idKey = (id: unknown) => String(id);
 
-/** The cards to show: the stored favourites less every venue whose removal is under way or done. */
-export function shownFavourites(list: unknown, hidden: ReadonlySet<string>): UnknownRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((item): item is UnknownRecord => isRecord(item) && !hidden.has(idKey(item.id)));
+/**
+ * The cards to show: the stored favourites less every venue whose removal is under way or done.
+ * The list is read as its reply is, both when it arrives and when the app restores it.
+ */
+export function shownFavourites(list: readonly FavouriteVenue[], hidden: ReadonlySet<string>): FavouriteVenue[] {
+  return list.filter((item) => !hidden.has(idKey(item.id)));
 }
 
 export function FavoritesScreen({ navigation }: { navigation: Navigation }) {
@@ -61,9 +63,7 @@ export function FavoritesScreen({ navigation }: { navigation: Navigation }) {
     }
     // A removal is confirmed once a list comes without the venue.
     const { favEstablishments: list } = store.getState().favorites;
-    const listed = new Set(
-      (Array.isArray(list) ? list : []).map((item) => idKey(isRecord(item) ? item.id : undefined)),
-    );
+    const listed = new Set(list.map((item) => idKey(item.id)));
     setRemoved((now) => new Set([...now].filter((id) => listed.has(id))));
   };
 

@@ -19,6 +19,7 @@ import { useMountedRef } from '../../utils/useMountedRef';
 import { showLoginPrompt } from '../search/loginPrompt';
 import { GlyphButton } from './ProfileHeader';
 import { REVIEW_MAX_LENGTH, bookingIdOf, ratingRequest, reviewCount, reviewText, starWord } from './ratingRules';
+import type { PreviousRating } from './ratingRules';
 import type { VenueRecord } from './venueRules';
 
 const emblem: ImageSourcePropType = require('../../../assets/images/isotipo_verde.png');
@@ -29,7 +30,7 @@ const FAILED_MESSAGE = 'Hubo un error de conexión, intenta de nuevo más tarde'
 export type RatingFormProps = {
   startRating?: number;
   establishmentInfo?: VenueRecord;
-  prevRating?: unknown;
+  prevRating?: PreviousRating;
   review?: string;
   onClose?: () => void;
   callback?: () => void;

@@ -1,6 +1,6 @@
 // The venue rating form's rules: the word for each number of stars and the request it sends.
 import { RATE_ESTABLISHMENT_ROUTE, UPDATE_RATING_ROUTE } from '../../config/routes';
-import { isRecord } from '../../utils/narrow';
+import type { VenueReview } from '../../api/venueProfileReply';
 
 export const STAR_WORDS = ['', 'Terrible', 'Mala', 'Buena', 'Muy buena', '¡Excelente!'] as const;
 
@@ -15,10 +15,12 @@ export const reviewText = (typed: string) => typed.slice(0, REVIEW_MAX_LENGTH);
 /** The counter under the review field: characters used of those allowed. */
 export const reviewCount = (review: string) => `${review.length}/${REVIEW_MAX_LENGTH}`;
 
-/** The id of a previous rating (`user_rating`), when the record holds one. */
-export function previousRatingId(prevRating: unknown): number | null {
-  if (!isRecord(prevRating) || !isRecord(prevRating.data)) return null;
-  const id = prevRating.data.id;
+/** The player's earlier rating of the venue as the venue's profile holds it (`user_rating`). */
+export type PreviousRating = { data: VenueReview } | null | undefined;
+
+/** The id of a previous rating, when the record holds one. */
+export function previousRatingId(prevRating: PreviousRating): number | null {
+  const id = prevRating?.data.id;
   return typeof id === 'number' && Number.isInteger(id) ? id : null;
 }
 
@@ -27,7 +29,7 @@ export function ratingRequest(options: {
   rating: number;
   review: string;
   establishmentId: unknown;
-  prevRating?: unknown;
+  prevRating?: PreviousRating;
 }) {
   const ratingId = previousRatingId(options.prevRating);
   return {

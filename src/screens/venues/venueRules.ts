@@ -2,7 +2,6 @@
 // what a reply gives the page, its pictures, its star row, the header's geometry and the share text.
 import { isRequestFailure } from '../../api/failure';
 import type { VenueCourt, VenueProfileMeta, VenueProfileRecord, VenueProfileReply } from '../../api/venueProfileReply';
-import { textOf } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 
 /** The venue page's record: the profile's `data` with its `meta` laid over it. */
@@ -68,7 +67,7 @@ export function pictureList(record: Partial<VenueRecord>, host: string): Picture
     .sort((a, b) => (a.order || 0) - (b.order || 0) || a.index - b.index)
     .map(({ picture, index }) => {
       const full = picture.full_url;
-      const relative = textOf(picture.url);
+      const relative = picture.url ?? '';
       const fromHost = relative && !/^[a-z]+:/i.test(relative) ? joinAddress(host, relative) : null;
       const address = isWebAddress(full) ? full.trim() : fromHost && isWebAddress(fromHost) ? fromHost : null;
       return { key: `${String(picture.order)}-${index}`, address };
@@ -114,7 +113,8 @@ export function tabBarTop(V: number, H: number, C: number): number {
   return H - headerShift(V, C);
 }
 
-export const shareMessage = (publicName: unknown) => `¡Reservá en ${textOf(publicName)} con Tulvo con este link! `;
+export const shareMessage = (publicName: string | undefined) =>
+  `¡Reservá en ${publicName ?? ''} con Tulvo con este link! `;
 
 /** A favourite request's venue id as the server takes it. */
 export function favouriteId(id: Id | null): number | null {

@@ -1,3 +1,4 @@
+import type { MyTournamentsReply } from '../../api/tournamentReply';
 import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
@@ -9,7 +10,8 @@ export type TournamentsState = {
   tournamentSignupSuccess: boolean;
   tournamentSignupFailed: boolean;
   tournamentSignupError: unknown;
-  myTournaments: unknown;
+  /** The player's tournaments, as their reader gives them (and as the restore reads them back). */
+  myTournaments: MyTournamentsReply;
   getMyTournamentsSuccess: boolean;
   getMyTournamentsFailed: boolean;
   myTournamentsError: unknown;
@@ -87,7 +89,8 @@ export default function tournamentsReducer(state: TournamentsState = initialStat
         ...state,
         getMyTournamentsSuccess: true,
         getMyTournamentsFailed: false,
-        myTournaments: payload,
+        // The creator sends the reply as its reader gave it.
+        myTournaments: payload as MyTournamentsReply,
         myTournamentsError: null,
       };
     case T.GET_MY_TOURNAMENTS_FAILED:
