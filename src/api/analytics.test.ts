@@ -171,4 +171,32 @@ describe('analyticsUserProperties', () => {
       mobile_os_version: '',
     });
   });
+
+  const contactAndDevice = ['phone', 'email', 'country', 'favorite_sport', 'feedback_status', 'mobile_os'];
+  const held = (value: unknown) => ({
+    user_id: 7,
+    reputation: 0,
+    cellphone_number: value,
+    email: value,
+    country: value,
+    favorite_sport: { slug: value },
+    feedback_status: value,
+    mobile_os: value,
+    mobile_os_version: value,
+  });
+
+  it.each([
+    ['zero', 0, '', '0'],
+    ['false', false, '', 'false'],
+    ['an empty text', '', '', ''],
+    ['nothing', null, '', ''],
+    ['a value', 'ios', 'ios', 'ios'],
+  ])('writes the contact and device fields when they hold %s', (_name, value, contact, version) => {
+    const properties = analyticsUserProperties(held(value));
+    expect(Object.fromEntries(contactAndDevice.map((key) => [key, properties[key]]))).toEqual(
+      Object.fromEntries(contactAndDevice.map((key) => [key, contact])),
+    );
+    // The version, the reputation and the id are written as they are, zero included.
+    expect([properties.mobile_os_version, properties.reputation, properties.id]).toEqual([version, '0', '7']);
+  });
 });

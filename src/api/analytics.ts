@@ -153,21 +153,23 @@ type UserForAnalytics = {
 // Every present value is written as text, whatever its kind, since the service takes texts only;
 // the shared narrowing would drop a value that is neither a text nor a number instead.
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+// A zero or false in the contact and device fields means there is none: they are sent empty then.
+const textOrEmpty = (value: unknown): string => (value ? String(value) : '');
 
 /** The user properties of the analytics service, all as texts. */
 export function analyticsUserProperties(user: UserForAnalytics): Record<string, string> {
   return {
     name: `${text(user.first_name)} ${text(user.last_name)}`.trim(),
-    phone: text(user.cellphone_number),
-    email: text(user.email),
-    country: text(user.country),
-    favorite_sport: text(user.favorite_sport?.slug),
-    feedback_status: text(user.feedback_status),
+    phone: textOrEmpty(user.cellphone_number),
+    email: textOrEmpty(user.email),
+    country: textOrEmpty(user.country),
+    favorite_sport: textOrEmpty(user.favorite_sport?.slug),
+    feedback_status: textOrEmpty(user.feedback_status),
     reputation: text(user.reputation),
     id: text(user.user_id),
     allows_send_emails: user.allows_send_emails ? 'true' : 'false',
     allows_send_push_notifications: user.allows_send_push_notifications ? 'true' : 'false',
-    mobile_os: text(user.mobile_os),
+    mobile_os: textOrEmpty(user.mobile_os),
     mobile_os_version: text(user.mobile_os_version),
   };
 }
