@@ -58,7 +58,7 @@ export function metadata(record: GameRecord | null | undefined): Record_ {
   return record?.metadata ?? {};
 }
 
-/** The player entries; their fields are not checked by the reader and are read as loose. */
+/** The player entries. The reader checks only that each is a record; `Player` names the fields the screens read. */
 export function players(record: GameRecord | null | undefined): Player[] {
   return (record?.players?.data ?? []) as Player[];
 }
