@@ -204,3 +204,23 @@ describe('the booking in progress written', () => {
     expect(rules.fieldSizeOf('7v7')).toBe('7');
   });
 });
+
+describe("the venue's sports", () => {
+  const padel = { id: 4, slug: 'paddle', name: 'Pádel', default_duration: 90 };
+  const shown = { id: 4, slug: 'paddle', name: 'Pádel', default_duration: 90 };
+  it.each([
+    ['a bare list', { sports: [padel] }, [shown]],
+    ['a list nested in data', { sports: { data: [padel] } }, [shown]],
+    ['no sports', {}, []],
+    // The availability search asks by a numeric sport id.
+    ['a sport whose id is a text, left out', { sports: [{ ...padel, id: '4' }] }, []],
+    [
+      'a duration that is no number, as none',
+      { sports: [{ ...padel, default_duration: '90' }] },
+      [{ ...shown, default_duration: null }],
+    ],
+    ['a sport without slug or name', { sports: [{ id: 4 }] }, [{ id: 4, slug: '', name: '', default_duration: null }]],
+  ])('from %s', (_case, venue, sports) => {
+    expect(rules.venueSports(venue)).toEqual(sports);
+  });
+});

@@ -1,6 +1,7 @@
 // The rules of the availability selector: start day and time, sport setup, duration lists and
 // labels, the frame to choose, the request body and the booking in progress a choice writes.
 import type { FrameField, TeeTime, TimeFrame } from '../../api/availabilityReply';
+import type { VenueProfileRecord } from '../../api/venueProfileReply';
 import { sports } from '../../components/constants/sports';
 import type { Sport } from '../../components/constants/sports';
 import { dateDiff, timeToString } from '../../utils/dates';
@@ -15,7 +16,8 @@ export type VenueSport = { id: number; slug: string; name: string; default_durat
 
 /** The fields of the venue profile the selector reads. */
 export type SelectorVenue = {
-  sports?: unknown;
+  /** As the venue profile's reader gives them: a bare list or one nested in `data`. */
+  sports?: VenueProfileRecord['sports'];
   show_duration?: boolean;
   singles_modality_max_minutes?: number | null;
   doubles_modality_max_minutes?: number | null;
@@ -44,21 +46,32 @@ const START_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})$/;
 
 const positive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
 
-/** The venue's sports, whether the profile lists them bare or in a `data` envelope. */
+/**
+ * The venue's sports that can be booked, whether the profile lists them bare or in a `data`
+ * envelope. The profile lets an id come as a text and leaves the default duration unchecked; the
+ * availability search needs a numeric sport id, and a duration counts only as a number.
+ */
 export function venueSports(venue: SelectorVenue | null | undefined): VenueSport[] {
-  const raw = isRecord(venue?.sports) ? venue.sports.data : venue?.sports;
-  if (!Array.isArray(raw)) return [];
-  return raw
-    .filter((entry): entry is Record<string, unknown> => isRecord(entry) && typeof entry.id === 'number')
-    .map((entry) => ({
-      id: entry.id as number,
-      slug: textOf(entry.slug),
-      name: textOf(entry.name),
-      default_duration: typeof entry.default_duration === 'number' ? entry.default_duration : null,
-    }));
+  const listed = venue?.sports;
+  const entries = (Array.isArray(listed) ? listed : listed?.data) ?? [];
+  return entries.flatMap((entry) =>
+    typeof entry.id === 'number'
+      ? [
+          {
+            id: entry.id,
+            slug: entry.slug ?? '',
+            name: entry.name ?? '',
+            default_duration: typeof entry.default_duration === 'number' ? entry.default_duration : null,
+          },
+        ]
+      : [],
+  );
 }
 
-/** Search parameters count only with a start "YYYY-MM-DD HH:MM" and a positive duration. */
+/**
+ * Search parameters count only with a start "YYYY-MM-DD HH:MM" and a positive duration. They are
+ * the opener's (a search or a link), not a server reply, and are checked here as they came.
+ */
 export function usableSearchParams(params: unknown): { day: string; time: string; duration: number } | null {
   if (!isRecord(params)) return null;
   const match = START_TIME.exec(textOf(params.start_time));

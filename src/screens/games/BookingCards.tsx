@@ -5,7 +5,8 @@ import { Button } from '../../components/Button';
 import { primaryLightColor, textColor, warningColor } from '../../components/theme/palette';
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
-import { flag, nested, text } from './gameRecord';
+import { textOrNumberOf } from '../../utils/narrow';
+import { flag, nested } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 import { cardStyles } from './gameStyles';
 import { actionUnderPolicy } from './gameRules';
@@ -47,7 +48,7 @@ export function PrivateBookingActions({ record, chats, onSupport, onVenueChat }:
 
 export function CancellationCard({ record, onSupport, onCancel }: Actions) {
   const { t } = useTranslation();
-  const policy = text(record.establishment_cancellation_policy) ?? '';
+  const policy = textOrNumberOf(record.establishment_cancellation_policy);
   const long = actionUnderPolicy(policy);
   const action = flag(record.show_cancel_action) ? (
     flag(record.booking_cancel_enabled) ? (
@@ -90,7 +91,7 @@ export function FullGameNotice({ record, onAddPlayers }: Actions) {
         <TulvoText
           style={[styles.white, styles.flex]}
           translationKey="{{establishmentName}} requiere que todos los jugadores estén inscriptos en el partido"
-          translationObject={{ establishmentName: text(nested(record, 'establishment')?.public_name) ?? '' }}
+          translationObject={{ establishmentName: textOrNumberOf(nested(record, 'establishment')?.public_name) }}
         />
       </View>
       <Button

@@ -7,6 +7,7 @@ import { gray, participantBackground, primaryColor } from '../../components/them
 import { TulvoText } from '../../components/TulvoText';
 import { VTIcon } from '../../components/VTIcon';
 import { dayInLanguage } from '../../utils/dates';
+import { textOrNumberOf } from '../../utils/narrow';
 import { flag, metadata, nested, text } from './gameRecord';
 import type { GameRecord, Record_ } from './gameRecord';
 import { requiredPlayersNotice } from './gameRules';
@@ -21,8 +22,8 @@ export function bannerTimes(
   language = 'es',
   translate: (key: 'Hoy' | 'Mañana') => string = (key) => key,
 ): { date: string; startTime: string; endTime: string } {
-  const start = text(record.start);
-  const end = text(record.end);
+  const start = record.start;
+  const end = record.end;
   const golf = findSport({ slug: text(metadata(record).sport_slug) ?? null })?.slug === 'golf';
   return {
     date: dayInLanguage(day(start), language, translate, true, false, true),
@@ -55,7 +56,7 @@ export function GameBanner({ record, venue }: { record: GameRecord; venue: Recor
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const meta = metadata(record);
-  const slug = text(meta.sport_slug) ?? '';
+  const slug = textOrNumberOf(meta.sport_slug);
   const row = findSport({ slug });
   const isOpen = !flag(record.private) && !record.booking;
   const pictureWidth = width - 40;
@@ -80,7 +81,7 @@ export function GameBanner({ record, venue }: { record: GameRecord; venue: Recor
           translationObject={bannerTimes(record, i18n.language, (key) => t(key))}
         />
         <TulvoText variant="body">
-          {text(venue.public_name) ?? ''}
+          {textOrNumberOf(venue.public_name)}
           {court ? ` - ${court}` : ''}
         </TulvoText>
         {!flag(record.private) && signUpEnds ? (

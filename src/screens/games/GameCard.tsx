@@ -20,7 +20,7 @@ import {
   whenText,
 } from './gameCardRules';
 import type { Slot } from './gameCardRules';
-import { text } from './gameRecord';
+import { textOrNumberOf } from '../../utils/narrow';
 import type { GameRecord } from './gameRecord';
 import { GameResultsCard } from './GameResultsCard';
 import { haptics } from '../../platform/haptics';
@@ -56,7 +56,7 @@ export function renderUserAvatar(player: NonNullable<Slot>, small: boolean) {
   const dim = small ? 30 : 40;
   const circle = { width: dim, height: dim, borderRadius: dim / 2 };
   if (player.full_profile_pic_url) return <ProgressiveImage source={player.full_profile_pic_url} style={circle} />;
-  const name = text(player.name) ?? '';
+  const name = textOrNumberOf(player.name);
   return (
     <View style={[circle, styles.center, { backgroundColor: getRandomColor(name) }]}>
       <TulvoText style={[styles.white, small ? styles.smallInitials : null]}>{initials(name)}</TulvoText>
@@ -172,7 +172,7 @@ export function GameCard({
       <View style={styles.between}>
         <View style={styles.venue}>
           <TulvoText variant="label" numberOfLines={1}>
-            {text(gameInfo.establishment_name) ?? ''}
+            {textOrNumberOf(gameInfo.establishment_name)}
           </TulvoText>
           {distance ? (
             <TulvoText variant="caption" style={styles.grey}>

@@ -133,6 +133,25 @@ describe('loading', () => {
   });
 });
 
+describe('opened from the home', () => {
+  it('is handed the game id alone and shows the game as the server holds it now', async () => {
+    await renderNavigator({ user: signedInUser(server.api) });
+    const games = await screen.findByTestId('home-games', {}, SLOW);
+    // After the home listed its games, another player joined the first one from his own device.
+    const token = signedInUser(server.api, 2).token;
+    const { data } = await showReply(PADEL, token);
+    expect((await besideTheApp('/games/join', { ...joinBodyOf(data), team_index: 1 }, token)).status).toBe(200);
+    await act(async () => {
+      fireEvent.press(within(games).getAllByTestId('game-card')[0]);
+    });
+    await waitFor(() => expect(getCurrentRouteName()).toBe('gameInfoScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ game_id: PADEL });
+    expect(await screen.findByText('JUGADORES', {}, SLOW)).toBeTruthy();
+    expect(screen.getAllByText(/Martín/).length).toBeGreaterThan(0);
+    await requestsSettled();
+  });
+});
+
 describe('chats', () => {
   it('offers the game chat only while the chats are in reach', async () => {
     const { store } = await openGame({ game_id: OPEN });

@@ -144,7 +144,7 @@ export function GameInfoScreen({ navigation, route }: Props) {
   const payment = paymentView(record);
   const qrProps = { record, downloading: downloadingQR, onDownload: onQR };
   const cardActions = { record, chats, onSupport, onVenueChat, onCancel, onAddPlayers: () => onAddPlayers() };
-  const start = text(record.start) ?? '';
+  const start = record.start ?? '';
   const button = gameButton(record);
   const renderPrivateBookingActions = () => <PrivateBookingActions {...cardActions} />;
   const renderPaymentInfo = () =>

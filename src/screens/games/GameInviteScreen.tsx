@@ -18,7 +18,7 @@ import { showAlert } from '../../utils/alert';
 import { shareLink } from '../../components/shareLink';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { useScreenLoad } from '../shared/useScreenLoad';
-import { text } from './gameRecord';
+import { textOrNumberOf } from '../../utils/narrow';
 import type { GameRecord } from './gameRecord';
 import { addPlayersBulk, getAddMethods, showGame } from './gameRequests';
 import { IconButton } from './IconButton';
@@ -41,7 +41,7 @@ type Loaded = { game: GameRecord; methods: AddMethods };
 type MethodsState = { kind: 'loading' } | { kind: 'failed' } | ({ kind: 'shown' } & Loaded);
 
 async function onShareGame(game: GameRecord) {
-  const url = text(game.short_dynamic_link) ?? '';
+  const url = textOrNumberOf(game.short_dynamic_link);
   await shareLink({ url, message: inviteShareMessage(game) });
 }
 

@@ -11,6 +11,7 @@ import { TulvoText } from '../../components/TulvoText';
 import { UserAvatar } from '../../components/UserAvatar';
 import { VTIcon } from '../../components/VTIcon';
 import type { ChatRoom } from '../../api/firebaseSvc';
+import { textOrNumberOf } from '../../utils/narrow';
 import { flag, metadata, nested, text } from './gameRecord';
 import type { GameRecord, Record_ } from './gameRecord';
 import { cardStyles } from './gameStyles';
@@ -43,11 +44,11 @@ export function VenueBlock({
         <ProgressiveImage source={text(venue.full_banner_url)} style={styles.picture} resizeMode="cover" />
         <View style={styles.flex}>
           <View style={cardStyles.row}>
-            <TulvoText variant="label">{text(venue.public_name) ?? ''}</TulvoText>
+            <TulvoText variant="label">{textOrNumberOf(venue.public_name)}</TulvoText>
             {flag(venue.premium) ? <VTIcon name="premium" size={14} color={secondaryColor} /> : null}
           </View>
           <TulvoText variant="caption" style={cardStyles.grey}>
-            {text(venue.address) ?? ''}
+            {textOrNumberOf(venue.address)}
           </TulvoText>
         </View>
       </View>
@@ -94,7 +95,7 @@ export function ChatCard({ loading, room, onPress }: { loading: boolean; room: C
             <View style={[cardStyles.row, styles.message]}>
               <UserAvatar url={text(room?.profile_picture)} userName={text(room?.name)} />
               <View style={styles.flex}>
-                <TulvoText variant="caption">{text(room?.name) ?? ''}</TulvoText>
+                <TulvoText variant="caption">{textOrNumberOf(room?.name)}</TulvoText>
                 <TulvoText numberOfLines={2}>{last}</TulvoText>
               </View>
             </View>

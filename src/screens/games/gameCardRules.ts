@@ -5,6 +5,7 @@ import { padelLevelName } from '../../components/constants/padelLevels';
 import { findSport } from '../../components/constants/sports';
 import { terrainNameOf } from '../../components/constants/terrainTypes';
 import { dayInLanguage } from '../../utils/dates';
+import { textOrNumberOf } from '../../utils/narrow';
 import { flag, metadata, nested, num, players, sportSlug, text, totalSlots } from './gameRecord';
 import type { GameRecord, Player } from './gameRecord';
 
@@ -31,8 +32,8 @@ export function whenText(
   language = 'es',
   translate: (key: 'Hoy' | 'Mañana') => string = (key) => key,
 ): { day: string; hours: string } {
-  const [startDay = '', startTime = ''] = (text(start) ?? '').split(' ');
-  const endTime = (text(end) ?? '').split(' ')[1] ?? '';
+  const [startDay = '', startTime = ''] = textOrNumberOf(start).split(' ');
+  const endTime = textOrNumberOf(end).split(' ')[1] ?? '';
   return {
     day: startDay ? dayInLanguage(startDay, language, translate, true, false, true) : '',
     hours: `${startTime.slice(0, 5)} - ${endTime.slice(0, 5)}`,
@@ -105,7 +106,7 @@ export function courseSlots(record: GameRecord): Slot[] {
 
 /** The player's first name: the name up to its first blank. */
 export function firstName(name: unknown): string {
-  return (text(name) ?? '').split(' ')[0];
+  return textOrNumberOf(name).split(' ')[0];
 }
 
 /** A stable key for a place: the player's identity, or the free place's position. */

@@ -1,8 +1,10 @@
-// The game record as the game screen reads it. The server owns every field; these readers take
-// what it sent and give a typed value, or nothing, for each field the screen draws or sends.
+// The game record as the game screen reads it. The game reader (show and the lists) has checked
+// the relations, the player list and the metadata record, so those are read as typed. What the
+// server does not promise stays loose and is narrowed here: the fields of a player entry, of the
+// metadata and of the nested records, and the game's own fields the reader does not name.
 import { findSport } from '../../components/constants/sports';
 import type { Sport } from '../../components/constants/sports';
-import type { GameShowReply } from '../../api/gameReply';
+import type { GameData, GameShowReply } from '../../api/gameReply';
 import { isRecord } from '../../utils/narrow';
 
 export type Record_ = Readonly<Record<string, unknown>>;
@@ -19,8 +21,11 @@ export type Player = {
 
 export type Level = { sport_id?: number; level?: number };
 
-/** A game record: a plain object; the fields are read through the helpers below. */
-export type GameRecord = Record_;
+/** A game record as the game reader gives it; the fields it does not name are read through the helpers below. */
+export type GameRecord = GameData;
+
+/** The relations the reader checks: `{data}` with a record or null. */
+type Relation = 'establishment' | 'field' | 'sport' | 'booking';
 
 export { isRecord };
 
@@ -29,6 +34,11 @@ export function flag(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '' && value !== 0 && value !== '0';
 }
 
+/**
+ * A text, or a number as text; nothing for any other value. Unlike `textOrNumberOf` a missing
+ * field gives nothing rather than an empty text, on purpose: callers fall back to another field
+ * with `??` or leave a picture, link or currency unset.
+ */
 export function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 }
@@ -39,37 +49,33 @@ export function num(value: unknown): number | undefined {
   return undefined;
 }
 
-/** The `data` of a nested {data} record. */
-export function nested(record: Record_ | null | undefined, key: string): Record_ | undefined {
-  const wrapped = record?.[key];
-  if (!isRecord(wrapped)) return undefined;
-  return isRecord(wrapped.data) ? wrapped.data : undefined;
+/** The record of a relation; nothing when the game has none. */
+export function nested(record: GameRecord | null | undefined, key: Relation): Record_ | undefined {
+  return record?.[key]?.data ?? undefined;
 }
 
-export function metadata(record: Record_ | null | undefined): Record_ {
-  const value = record?.metadata;
-  return isRecord(value) ? value : {};
+export function metadata(record: GameRecord | null | undefined): Record_ {
+  return record?.metadata ?? {};
 }
 
-export function players(record: Record_ | null | undefined): Player[] {
-  const wrapped = record?.players;
-  const list = isRecord(wrapped) ? wrapped.data : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as Player[]) : [];
+/** The player entries. The reader checks only that each is a record; `Player` names the fields the screens read. */
+export function players(record: GameRecord | null | undefined): Player[] {
+  return (record?.players?.data ?? []) as Player[];
 }
 
-export function sportSlug(record: Record_ | null | undefined): string | undefined {
+export function sportSlug(record: GameRecord | null | undefined): string | undefined {
   return text(metadata(record).sport_slug);
 }
 
 /** The sports table's row of the game's sport with the server's sport record laid over it. */
-export function sportInUse(record: Record_ | null | undefined): (Partial<Sport> & Record_) | undefined {
+export function sportInUse(record: GameRecord | null | undefined): (Partial<Sport> & Record_) | undefined {
   const row = findSport({ slug: sportSlug(record) ?? null });
   const server = nested(record, 'sport');
   if (!row && !server) return undefined;
   return { ...row, ...server };
 }
 
-/** A level from 1 to 5 in the sport, from a list of {sport_id, level}. */
+/** A level from 1 to 5 in the sport, from a player's list of {sport_id, level}, which the server sends unchecked. */
 export function levelIn(levels: unknown, sportId: unknown): number | undefined {
   if (!Array.isArray(levels) || sportId === undefined) return undefined;
   const entry = levels.find((l) => isRecord(l) && num(l.sport_id) === num(sportId));
@@ -78,7 +84,7 @@ export function levelIn(levels: unknown, sportId: unknown): number | undefined {
 }
 
 /** Team 1, team 2 and the extras, in list order; a missing `team_index` is in none. */
-export function teamsOf(record: Record_ | null | undefined): { team1: Player[]; team2: Player[]; extras: Player[] } {
+export function teamsOf(record: GameRecord | null | undefined): { team1: Player[]; team2: Player[]; extras: Player[] } {
   const all = players(record);
   return {
     team1: all.filter((p) => p.team_index === 1),
@@ -87,7 +93,7 @@ export function teamsOf(record: Record_ | null | undefined): { team1: Player[]; 
   };
 }
 
-export function totalSlots(record: Record_ | null | undefined): number {
+export function totalSlots(record: GameRecord | null | undefined): number {
   return num(metadata(record).total_slots) ?? 0;
 }
 
@@ -100,17 +106,16 @@ export function mergeShowReply(reply: GameShowReply): GameRecord {
 }
 
 /** The venue record inside a game record. */
-export function venueOf(record: Record_ | null | undefined): Record_ | null {
+export function venueOf(record: GameRecord | null | undefined): Record_ | null {
   return nested(record, 'establishment') ?? null;
 }
 
 /** The game's id, for a screen that loads the game by it; null for a game not yet opened. */
-export function gameIdOf(record: Record_ | null | undefined): number | string | null {
-  const id = record?.game_id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+export function gameIdOf(record: GameRecord | null | undefined): number | string | null {
+  return record?.game_id ?? null;
 }
 
 /** The booking's number, when the game stands on one. */
-export function bookingId(record: Record_ | null | undefined): string | undefined {
+export function bookingId(record: GameRecord | null | undefined): string | undefined {
   return text(nested(record, 'booking')?.booking_id);
 }

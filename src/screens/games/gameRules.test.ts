@@ -198,7 +198,7 @@ describe('share and calendar', () => {
 });
 
 describe('payment of a private game', () => {
-  const booking = (data: object) => ({ booking: { data } });
+  const booking = (data: Record<string, unknown>) => ({ booking: { data } });
   it.each([
     [
       'no deposit, QR',

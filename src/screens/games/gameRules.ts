@@ -1,5 +1,6 @@
 // The rules the game screen applies to its record, as plain functions.
 import { parseFullDate } from '../../utils/dates';
+import { textOrNumberOf } from '../../utils/narrow';
 import { bookingId, flag, levelIn, metadata, num, sportInUse, teamsOf, text, totalSlots, venueOf } from './gameRecord';
 import type { GameRecord, Player, Record_ } from './gameRecord';
 
@@ -148,7 +149,7 @@ export function optionsFor(record: GameRecord | null, chats = true): OptionId[] 
 export function supportText(kind: 'change' | 'help', record: GameRecord | null): string | undefined {
   const id = bookingId(record);
   if (!record || id === undefined) return undefined;
-  const venue = text(record.establishment_name) ?? '';
+  const venue = textOrNumberOf(record.establishment_name);
   const lead =
     kind === 'change' ? 'Hola, quiero cambiar el horario de mi reserva #' : 'Hola, necesito ayuda con mi reserva #';
   return `${lead}${id} en ${venue}`;
@@ -156,20 +157,20 @@ export function supportText(kind: 'change' | 'help', record: GameRecord | null):
 
 function sportName(record: GameRecord): string {
   const sport = sportInUse(record);
-  return text(sport?.name) ?? text(metadata(record).sport_slug) ?? '';
+  return text(sport?.name) ?? textOrNumberOf(metadata(record).sport_slug);
 }
 
 /** The share sheet's message. */
 export function shareMessage(record: GameRecord): string {
-  const start = parseFullDate(text(record.start) ?? '');
-  const end = parseFullDate(text(record.end) ?? '');
-  const venue = text(record.establishment_name) ?? '';
-  const address = text(venueOf(record)?.address) ?? '';
+  const start = parseFullDate(record.start ?? '');
+  const end = parseFullDate(record.end ?? '');
+  const venue = textOrNumberOf(record.establishment_name);
+  const address = textOrNumberOf(venueOf(record)?.address);
   return (
     `\n      *PARTIDO DE ${sportName(record).toUpperCase()} EN ${venue.toUpperCase()}* \n\n` +
     `📅 ${start.date.readable} · ${start.time.fullTime} - ${end.time.fullTime}\n` +
     `📍 ${venue}, ${address}.\n` +
-    `💪 ${text(record.occupied_slots) ?? ''}/${text(metadata(record).total_slots) ?? ''} jugadores\n`
+    `💪 ${textOrNumberOf(record.occupied_slots)}/${textOrNumberOf(metadata(record).total_slots)} jugadores\n`
   );
 }
 
@@ -177,10 +178,10 @@ export function shareMessage(record: GameRecord): string {
 export function calendarEvent(
   record: GameRecord,
 ): { title: string; startDate: string; endDate: string; location: string; alarm: string } | null {
-  const start = parseFullDate(text(record.start) ?? '').dateObject;
-  const end = parseFullDate(text(record.end) ?? '').dateObject;
+  const start = parseFullDate(record.start ?? '').dateObject;
+  const end = parseFullDate(record.end ?? '').dateObject;
   if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return null;
-  const venue = text(record.establishment_name) ?? '';
+  const venue = textOrNumberOf(record.establishment_name);
   return {
     title: `Partido de ${sportName(record)} en ${venue}`,
     startDate: start.toISOString(),

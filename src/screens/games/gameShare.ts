@@ -4,7 +4,7 @@ import { i18n } from '../../i18n';
 import { calendar } from '../../platform/calendar';
 import { showAlert } from '../../utils/alert';
 import { log } from '../../utils/log';
-import { text } from './gameRecord';
+import { textOrNumberOf } from '../../utils/narrow';
 import type { GameRecord } from './gameRecord';
 import { calendarEvent, shareMessage } from './gameRules';
 
@@ -12,7 +12,7 @@ export const CALENDAR_ALERT_DELAY_MS = 200;
 
 export async function shareGame(record: GameRecord | null): Promise<void> {
   if (!record) return;
-  const url = text(record.short_dynamic_link) ?? '';
+  const url = textOrNumberOf(record.short_dynamic_link);
   await shareLink({ message: `${shareMessage(record)}${url}`, url });
 }
 

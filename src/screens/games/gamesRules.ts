@@ -4,7 +4,6 @@ import { hourList } from '../../components/constants/hourList';
 import { findSport, sports } from '../../components/constants/sports';
 import type { Sport } from '../../components/constants/sports';
 import { timeToString } from '../../utils/dates';
-import { isRecord, text } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 
 /** From this hour on, the first day offered is tomorrow. */
@@ -106,9 +105,10 @@ export function offersMore(lastPage: number | undefined, currentPage: number): b
 /** A list key that stays with its game: the game's id, or, for a game still to open, its court and start. */
 export function gameKey(record: GameRecord, index: number): string {
   const id = record.game_id ?? record.id;
-  if (typeof id === 'number' || typeof id === 'string') return `game-${String(id)}`;
-  const field = isRecord(record.field) && isRecord(record.field.data) ? record.field.data.id : undefined;
-  const start = text(record.start);
+  if (id !== undefined) return `game-${String(id)}`;
+  // A court's own fields are not checked by the game reader.
+  const field = record.field?.data?.id;
+  const start = record.start;
   if ((typeof field === 'number' || typeof field === 'string') && start) return `open-${String(field)}-${start}`;
   return `item-${index}`;
 }

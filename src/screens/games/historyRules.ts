@@ -1,6 +1,5 @@
 // The games history's own rules: the years it offers and which games stand under the year shown.
 import { bookingStatus } from '../../components/constants/bookingStatus';
-import { text } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 
 export const FIRST_HISTORY_YEAR = 2018;
@@ -14,7 +13,7 @@ export function historyYears(current: number): number[] {
 
 /** Free places are drawn as such except for a finished game (its status's table entry says so). */
 export function showsEmptyPlaces(record: GameRecord): boolean {
-  const status = text(record.status);
+  const status = record.status;
   const entry =
     status && Object.prototype.hasOwnProperty.call(bookingStatus, status) ? bookingStatus[status] : undefined;
   return entry?.showEmpty ?? true;

@@ -3,7 +3,8 @@
 import type { AddMethodsReply, RecentMember, RecentUser } from '../../api/addMethodsReply';
 import type { ContactEntry } from '../../components/contacts/contactList';
 import { parseFullDate } from '../../utils/dates';
-import { metadata, num, sportInUse, text, venueOf } from './gameRecord';
+import { textOrNumberOf } from '../../utils/narrow';
+import { metadata, num, sportInUse, venueOf } from './gameRecord';
 import type { GameRecord } from './gameRecord';
 
 export type { RecentMember, RecentUser };
@@ -123,17 +124,17 @@ export function invitedPlayers(selected: readonly SelectedEntry[]): InvitedPlaye
 
 /** The share sheet's message of the game; its link also goes as the sheet's URL. */
 export function inviteShareMessage(game: GameRecord): string {
-  const start = parseFullDate(text(game.start) ?? '');
-  const end = parseFullDate(text(game.end) ?? '');
-  const venue = text(game.establishment_name) ?? '';
-  const sport = text(sportInUse(game)?.name) ?? '';
-  const link = text(game.short_dynamic_link) ?? '';
+  const start = parseFullDate(game.start ?? '');
+  const end = parseFullDate(game.end ?? '');
+  const venue = textOrNumberOf(game.establishment_name);
+  const sport = textOrNumberOf(sportInUse(game)?.name);
+  const link = textOrNumberOf(game.short_dynamic_link);
   return [
     '',
     `      *PARTIDO DE ${sport.toUpperCase()} EN ${venue.toUpperCase()}* `,
     '',
     `📅 ${start.date.readable} · ${start.time.fullTime} - ${end.time.fullTime}`,
-    `📍 ${venue}, ${text(venueOf(game)?.address) ?? ''}.`,
+    `📍 ${venue}, ${textOrNumberOf(venueOf(game)?.address)}.`,
     '',
     ` USA EL LINK PARA UNIRTE 👉 ${link}`,
   ].join('\n');

@@ -93,9 +93,11 @@ export function HomeScreen({ navigation, currentAppState }: HomeScreenProps) {
             navigateToMatches={() => navigation.navigate('matches')}
             navigateToTournaments={() => navigation.navigate('allTournamentsScreen')}
             navigateToBookingsHistory={() => navigation.navigate('bookingsHistory')}
-            navigateToBookingInfo={({ gameInfo, game_id }) =>
-              navigation.navigate('gameInfoScreen', { gameInfo, game_id: idOf(game_id) })
-            }
+            navigateToBookingInfo={({ gameInfo, game_id }) => {
+              // The game screen loads a game by its id; only one still to be opened goes as it is.
+              const id = idOf(game_id);
+              navigation.navigate('gameInfoScreen', id === undefined || id === '' ? { gameInfo } : { game_id: id });
+            }}
             navigateToEstablishment={(id) => openEstablishment(id, 'home_screen')}
           />
           <BookingsTab
