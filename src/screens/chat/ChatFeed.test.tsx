@@ -47,7 +47,7 @@ describe('ChatFeed', () => {
     expect(screen.getByTestId('unread-1')).toBeTruthy();
     expect(screen.queryByTestId('unread-2')).toBeNull();
     expect(store.getState().messages.unread).toBe(true);
-    fireEvent.press(screen.getByLabelText('Club Central'));
+    fireEvent.press(screen.getByRole('button', { name: /^Club Central/ }));
     expect(navigateToChat).toHaveBeenCalledWith({
       establishmentId: 1,
       establishmentName: 'Club Central',
@@ -66,7 +66,9 @@ describe('ChatFeed', () => {
       { unread: true },
     );
     expect(store.getState().messages.unread).toBe(false);
-    expect(screen.getByText('CC')).toBeTruthy();
+    // The initials stand in for a missing logo; they are drawn but left out of the row's name.
+    expect(screen.getByText('CC', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Club Central/ })).toBeTruthy();
   });
 
   it.each([

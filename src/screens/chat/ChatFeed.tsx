@@ -73,11 +73,18 @@ export function ChatFeed({ navigateToChat }: ChatFeedProps) {
 
 function FeedItem({ row, onPress }: { row: FeedRow; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={row.name} onPress={onPress} style={styles.row}>
+    // The row is named by what it shows (the venue, then its last message or the invitation to
+    // write); the initials stand in for the logo and are left out of it.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {row.picture ? (
         <Image source={{ uri: row.picture }} style={styles.avatar} />
       ) : (
-        <View style={[styles.avatar, styles.initialsCircle]}>
+        <View
+          style={[styles.avatar, styles.initialsCircle]}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <TulvoText style={styles.initials}>{row.initials}</TulvoText>
         </View>
       )}

@@ -101,7 +101,7 @@ describe('main top bar', () => {
     await renderBar({ showChat: true });
     fireEvent.press(await screen.findByTestId('location-button-chat'));
     await settle();
-    fireEvent.press(await screen.findByLabelText('Club Central'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Club Central/ }));
     await settle();
     expect(JSON.parse(String(screen.getByTestId('ChatScreen-route').props.children))).toEqual({
       establishmentId: 101,
