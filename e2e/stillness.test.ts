@@ -11,7 +11,9 @@ const app = journey();
 test('the page is still only once the landing has faded in, though a spinner turns', async () => {
   const s = app.session;
   const cdp = await s.page.context().newCDPSession(s.page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+  // Slowed enough that the start and its fades take many frames, but not so much that a machine
+  // already under load draws a 500 ms fade in one or two frames, with no halfway state to catch.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
   try {
     await s.page.goto(`${s.origin}/`);
     // Caught halfway: the elements whose opacity moved between two looks are marked.
