@@ -212,6 +212,8 @@ describe('the loading sequence', () => {
       await settle();
       advance(2499);
       expect(rootRoutes()).toEqual(['LoadingScreen']);
+      // The font faces, asked for once the screen had faded in, land.
+      await settle();
       advance(1);
     } else if (branch.offersRetry) {
       await until(() => screen.queryByTestId('loading-retry') !== null, 'the retry offer');

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { afterFirstScreen } from '../components/afterFirstScreen';
 import { Button } from '../components/Button';
 import { FadeInView } from '../components/FadeInView';
-import { holdLaterFaces } from '../components/fonts';
+import { holdLaterFaces, loadFirstFaces, whenFirstFaces } from '../components/fonts';
 import { Spinner } from '../components/Spinner';
 import { preloadTulvoText, TulvoText } from '../components/TulvoText';
 import { resetRoot } from '../navigation/rootNavigation';
@@ -80,7 +80,9 @@ class LoadingScreenView extends Component<Props, State> {
   componentDidMount(): void {
     // What the next screen draws (its chunk, the session's data) comes first.
     this.releaseFaces = holdLaterFaces();
-    // Whatever screen comes next draws texts.
+    // Whatever screen comes next draws texts: its faces come at once when it is the home, else
+    // once this screen has been drawn (onShown), since this screen draws none.
+    if (entryOf(this.props.user) === 'signed in') void loadFirstFaces();
     void preloadTulvoText();
     void this.start();
     this.timeHandler = setTimeout(this.countDownFinished, SPINNER_DELAY_MS);
@@ -123,10 +125,17 @@ class LoadingScreenView extends Component<Props, State> {
       anonymousIdentity();
       this.waitThenSignIn();
     } else if (check === 'unreachable') {
-      this.setState({ failed: true });
+      // The offer to try again is a text.
+      whenFirstFaces(() => {
+        if (!this.stopped) this.setState({ failed: true });
+      });
     } else if (check === 'valid') {
       const route = await signedInStart(this.startup);
-      if (route && !this.stopped) resetRoot(route);
+      if (!route || this.stopped) return;
+      // The logo stays until the next screen can draw its texts.
+      whenFirstFaces(() => {
+        if (!this.stopped) resetRoot(route);
+      });
     }
     // Maintenance and an ended session: the request layer has already moved the app.
   }
@@ -141,9 +150,18 @@ class LoadingScreenView extends Component<Props, State> {
       useNativeDriver: false,
     });
     this.progress.start(({ finished }) => {
-      if (finished && !this.stopped) resetRoot('Auth');
+      if (!finished || this.stopped) return;
+      // The logo stays until the landing can draw its texts.
+      whenFirstFaces(() => {
+        if (!this.stopped) resetRoot('Auth');
+      });
     });
   }
+
+  /** The screen has been drawn: the faces of the screens after it may come now. */
+  shown = (): void => {
+    void loadFirstFaces();
+  };
 
   retry = (): void => {
     this.setState({ failed: false });
@@ -180,7 +198,7 @@ class LoadingScreenView extends Component<Props, State> {
 
   render() {
     return (
-      <FadeInView style={styles.screen} testID="LoadingScreen-screen">
+      <FadeInView style={styles.screen} testID="LoadingScreen-screen" onShown={this.shown}>
         {this.state.failed ? this.renderRetry() : this.renderAnimation()}
       </FadeInView>
     );
