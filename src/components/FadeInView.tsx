@@ -8,8 +8,6 @@ export type FadeInViewProps = {
   /** Milliseconds; 500 when absent or 0. */
   duration?: number;
   testID?: string;
-  /** Called each time a fade-in has run to its end. */
-  onShown?: () => void;
   children?: ReactNode;
 };
 
@@ -46,9 +44,7 @@ export class FadeInView extends Component<FadeInViewProps, State> {
       duration: this.duration,
       // The browser has no native animation driver.
       useNativeDriver: Platform.OS !== 'web',
-    }).start(({ finished }) => {
-      if (finished) this.props.onShown?.();
-    });
+    }).start();
   }
 
   render() {

@@ -14,8 +14,8 @@ export const kitFonts = fontFiles;
 
 export type KitFontName = keyof typeof kitFonts;
 
-// The first faces are fetched once the loading screen, which draws no text, has been drawn (at
-// once when a stored session will lead to the home); every screen with text waits for them. The
+// The first faces are fetched once the start's scripts run (the app asks as it mounts); the
+// loading screen draws no text and does not wait for them, every screen with text does. The
 // others come once the first screen has been drawn and what it
 // waits for (its pictures) is in, and nothing holds them back any more (the loading screen, while
 // the start fetches what the next screen draws, and a screens' chunk on its way), before any

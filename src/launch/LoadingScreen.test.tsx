@@ -212,9 +212,9 @@ describe('the loading sequence', () => {
       await settle();
       advance(2499);
       expect(rootRoutes()).toEqual(['LoadingScreen']);
-      // The font faces, asked for once the screen had faded in, land.
-      await settle();
       advance(1);
+      // The landing's font faces, which the reset waits for, land.
+      await settle();
     } else if (branch.offersRetry) {
       await until(() => screen.queryByTestId('loading-retry') !== null, 'the retry offer');
     } else {

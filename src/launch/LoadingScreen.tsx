@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { afterFirstScreen } from '../components/afterFirstScreen';
 import { Button } from '../components/Button';
 import { FadeInView } from '../components/FadeInView';
-import { holdLaterFaces, loadFirstFaces, whenFirstFaces } from '../components/fonts';
+import { holdLaterFaces, whenFirstFaces } from '../components/fonts';
 import { Spinner } from '../components/Spinner';
 import { preloadTulvoText, TulvoText } from '../components/TulvoText';
 import { resetRoot } from '../navigation/rootNavigation';
@@ -80,9 +80,7 @@ class LoadingScreenView extends Component<Props, State> {
   componentDidMount(): void {
     // What the next screen draws (its chunk, the session's data) comes first.
     this.releaseFaces = holdLaterFaces();
-    // Whatever screen comes next draws texts: its faces come at once when it is the home, else
-    // once this screen has been drawn (onShown), since this screen draws none.
-    if (entryOf(this.props.user) === 'signed in') void loadFirstFaces();
+    // Whatever screen comes next draws texts.
     void preloadTulvoText();
     void this.start();
     this.timeHandler = setTimeout(this.countDownFinished, SPINNER_DELAY_MS);
@@ -158,11 +156,6 @@ class LoadingScreenView extends Component<Props, State> {
     });
   }
 
-  /** The screen has been drawn: the faces of the screens after it may come now. */
-  shown = (): void => {
-    void loadFirstFaces();
-  };
-
   retry = (): void => {
     this.setState({ failed: false });
     void this.start();
@@ -198,7 +191,7 @@ class LoadingScreenView extends Component<Props, State> {
 
   render() {
     return (
-      <FadeInView style={styles.screen} testID="LoadingScreen-screen" onShown={this.shown}>
+      <FadeInView style={styles.screen} testID="LoadingScreen-screen">
         {this.state.failed ? this.renderRetry() : this.renderAnimation()}
       </FadeInView>
     );
