@@ -12,8 +12,7 @@ import { signedInUser, useDevApi } from '../test/devapi';
 import { resetPlatformStandIns } from '../test/platform';
 import { startStore } from '../test/store';
 import type { AppDispatch, AppStore } from '.';
-import * as T from './actionTypes';
-import { LOGIN_USER_SUCCESS } from './actionTypes';
+import { actionTypes as T } from './actionTypes';
 import { nukeBookings } from './actions/bookings';
 import { setCity } from './actions/cities';
 import { getFavEstablishments } from './actions/favorites';
@@ -22,6 +21,8 @@ import { forceLogout, getUserInfo, logOutUser } from './actions/session';
 import type { SessionUser } from './reducers/auth';
 import { combinedReducer } from './rootReducer';
 import { sessionTopics } from './sessionEnd';
+
+const { LOGIN_USER_SUCCESS } = T;
 
 beforeEach(() => resetPlatformStandIns());
 

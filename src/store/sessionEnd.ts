@@ -16,7 +16,9 @@ import { chatSignOut } from '../api/chatAuth';
 import { sessionEnded } from '../api/rest';
 import { messaging } from '../platform/messaging';
 import { log } from '../utils/log';
-import { LOGOUT } from './actionTypes';
+import { actionTypes } from './actionTypes';
+
+const { LOGOUT } = actionTypes;
 
 type TopicHolder = { user_id?: unknown; topics?: unknown; token?: unknown } | null | undefined;
 

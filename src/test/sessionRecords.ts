@@ -1,5 +1,7 @@
 import type { AppStore } from '../store';
-import { REFRESH_TOKEN_SUCCESS, SET_FAV_SUCCESS, UPDATE_USER_SUCCESS_NUMBER } from '../store/actionTypes';
+import { actionTypes } from '../store/actionTypes';
+
+const { REFRESH_TOKEN_SUCCESS, SET_FAV_SUCCESS, UPDATE_USER_SUCCESS_NUMBER } = actionTypes;
 
 /**
  * The ways the signed-in player's record is replaced by a new one of the same player while a

@@ -1,11 +1,13 @@
-import {
+import { actionTypes } from '../actionTypes';
+import { action } from '../requestFamily';
+import type { Action } from '../requestFamily';
+
+const {
   RESET_LINK_FROM_NOTIFICATION,
   RESET_PARAMS_FROM_NOTIFICATION,
   SET_LINK_FROM_NOTIFICATION,
   SET_PARAMS_FROM_NOTIFICATION,
-} from '../actionTypes';
-import { action } from '../requestFamily';
-import type { Action } from '../requestFamily';
+} = actionTypes;
 
 export type PendingLink = { url: string; data?: Record<string, unknown> };
 

@@ -1,4 +1,4 @@
-import * as T from '../actionTypes';
+import { actionTypes as T } from '../actionTypes';
 import type { Action } from '../requestFamily';
 import { isRecord } from '../../utils/narrow';
 

@@ -1,5 +1,5 @@
 import type { CitiesReply, ServedCity } from '../../api/citiesReply';
-import * as T from '../actionTypes';
+import { actionTypes as T } from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type City = ServedCity;

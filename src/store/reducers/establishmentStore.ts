@@ -1,5 +1,5 @@
 import type { BookingCreatedReply, SummaryReply } from '../../api/bookingSummaryReply';
-import * as T from '../actionTypes';
+import { actionTypes as T } from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type EstablishmentStoreState = {

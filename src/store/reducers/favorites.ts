@@ -1,5 +1,5 @@
 import type { FavouriteVenue } from '../../api/venueListsReply';
-import * as T from '../actionTypes';
+import { actionTypes as T } from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type FavoritesState = {

@@ -1,6 +1,6 @@
 import { readHomeScreen } from '../../api/homeScreenReply';
 import type { HomeScreenReply } from '../../api/homeScreenReply';
-import * as T from '../actionTypes';
+import { actionTypes as T } from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type GroupedEstablishmentsState = {

@@ -1,10 +1,12 @@
-import {
+import { actionTypes } from '../actionTypes';
+import type { Action } from '../requestFamily';
+
+const {
   RESET_LINK_FROM_NOTIFICATION,
   RESET_PARAMS_FROM_NOTIFICATION,
   SET_LINK_FROM_NOTIFICATION,
   SET_PARAMS_FROM_NOTIFICATION,
-} from '../actionTypes';
-import type { Action } from '../requestFamily';
+} = actionTypes;
 
 export type LinkFromNotificationState = {
   url: string;

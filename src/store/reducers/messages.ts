@@ -1,5 +1,7 @@
-import { LOGOUT, RESET_MESSAGES, SET_MESSAGES_READ_STATUS, SET_MESSAGES_ROOMS } from '../actionTypes';
+import { actionTypes } from '../actionTypes';
 import type { Action } from '../requestFamily';
+
+const { LOGOUT, RESET_MESSAGES, SET_MESSAGES_READ_STATUS, SET_MESSAGES_ROOMS } = actionTypes;
 
 export type MessagesState = {
   /** The empty text until the messages listener's first list. */

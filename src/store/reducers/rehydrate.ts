@@ -1,5 +1,7 @@
-import { REHYDRATED } from '../actionTypes';
+import { actionTypes } from '../actionTypes';
 import type { Action } from '../requestFamily';
+
+const { REHYDRATED } = actionTypes;
 
 export type RehydrateState = { rehydrated: false | Record<string, unknown> };
 

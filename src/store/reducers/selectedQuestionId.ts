@@ -1,5 +1,7 @@
-import { SELECT_QUESTION } from '../actionTypes';
+import { actionTypes } from '../actionTypes';
 import type { Action } from '../requestFamily';
+
+const { SELECT_QUESTION } = actionTypes;
 
 export type SelectedQuestionId = number | string | null;
 

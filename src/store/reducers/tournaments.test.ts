@@ -1,4 +1,4 @@
-import * as T from '../actionTypes';
+import { actionTypes as T } from '../actionTypes';
 import tournamentsReducer, { initialState } from './tournaments';
 
 const held = {
