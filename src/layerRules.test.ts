@@ -65,12 +65,7 @@ describe('layer rules', () => {
       "import { LoadingScreen as probe } from '../launch/LoadingScreen';",
     ],
     ['the REST layer', 'the store', 'src/api/probe.ts', "import { store as probe } from '../store';"],
-    [
-      'the REST layer',
-      'an action type',
-      'src/api/probe.ts',
-      "import { actionTypes as probe } from '../store/actionTypes';",
-    ],
+    ['the REST layer', 'an action type', 'src/api/probe.ts', "import { LOGOUT as probe } from '../store/actionTypes';"],
     [
       'the REST layer',
       'the navigation',

@@ -3,14 +3,12 @@ import { act } from '@testing-library/react-native';
 import type { Fault } from '../../devapi/state';
 import { GET_USER_INFO_ROUTE, UPDATE_USER_ROUTE } from '../config/routes';
 import { resetToRoute } from '../navigation/rootNavigation';
-import { actionTypes } from '../store/actionTypes';
+import { LOGIN_USER_SUCCESS, REFRESH_TOKEN_SUCCESS } from '../store/actionTypes';
 import { signedInUser, useDevApi } from '../test/devapi';
 import { mountRootStack, rootRouteNames } from '../test/navigation';
 import { startStore } from '../test/store';
 import type { RequestFailure } from './failure';
 import { screenRequest, screenRequestAt } from './screenRequest';
-
-const { LOGIN_USER_SUCCESS, REFRESH_TOKEN_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 

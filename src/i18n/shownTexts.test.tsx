@@ -7,7 +7,7 @@ import Navigator from '../navigation/navigator';
 import * as screens from '../navigation/screens';
 import { CheckPhoneNumber } from '../screens/auth/CheckPhoneNumber';
 import { getCurrentRouteName, navigationRef, resetRootStack } from '../navigation/rootNavigation';
-import { actionTypes } from '../store/actionTypes';
+import { LOGIN_USER_SUCCESS, SET_REMOTE_CONFIG } from '../store/actionTypes';
 import { userVisitedOnBoarding } from '../store/actions/userProfile';
 import { demoUser, navigateInApp, renderNavigator, renderWithProviders } from '../test/app';
 import { signedInUser, useDevApi } from '../test/devapi';
@@ -16,8 +16,6 @@ import { quietActWarnings, until } from '../test/launch';
 import { resetPlatformStandIns } from '../test/platform';
 import { shownTexts, untranslated, watchAlerts } from '../test/shownTexts';
 import { startStore } from '../test/store';
-
-const { LOGIN_USER_SUCCESS, SET_REMOTE_CONFIG } = actionTypes;
 
 let mockLocales = [{ languageCode: 'es', regionCode: 'PY' }];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));

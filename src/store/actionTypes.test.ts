@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { actionTypes as T } from './actionTypes';
+import * as T from './actionTypes';
 
 const entries = Object.entries(T);
 const texts = entries.filter(([, value]) => typeof value === 'string') as [string, string][];

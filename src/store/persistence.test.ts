@@ -2,7 +2,7 @@ import { useDevApi } from '../test/devapi';
 import { createDevice, recordingDispatch, startStore } from '../test/store';
 import type { Device } from '../test/store';
 import { loginUser, logOutUser, sendPushTokens } from './actions/session';
-import { actionTypes as T } from './actionTypes';
+import * as T from './actionTypes';
 import { CREDENTIALS_KEY } from './persistence';
 import { initialSlices } from './rootReducer';
 

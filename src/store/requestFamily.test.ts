@@ -6,7 +6,7 @@ import { holdReply, useDevApi } from '../test/devapi';
 import { recordingDispatch, startStore } from '../test/store';
 import { getFeaturedGroups } from './actions/featuredGroups';
 import { forgotPassword, forgotPasswordReset } from './actions/session';
-import { actionTypes as T } from './actionTypes';
+import * as T from './actionTypes';
 import { failurePayloads, familyNamed, runRequest } from './requestFamily';
 import type { Action } from './requestFamily';
 

@@ -30,7 +30,7 @@ import type { FailureKind, RequestFailure } from '../api/failure';
 import type { Read } from '../api/replies';
 import type { ApiReply } from '../api/rest';
 
-import { actionTypes as T } from './actionTypes';
+import * as T from './actionTypes';
 import type { Action, AnyDispatch, RequestFamily, Thunk } from './types';
 
 export type { Action, AnyDispatch, RequestFamily, Thunk } from './types';

@@ -12,7 +12,8 @@ import { signedInUser, useDevApi } from '../test/devapi';
 import { resetPlatformStandIns } from '../test/platform';
 import { startStore } from '../test/store';
 import type { AppDispatch, AppStore } from '.';
-import { actionTypes as T } from './actionTypes';
+import * as T from './actionTypes';
+import { LOGIN_USER_SUCCESS } from './actionTypes';
 import { nukeBookings } from './actions/bookings';
 import { setCity } from './actions/cities';
 import { getFavEstablishments } from './actions/favorites';
@@ -21,8 +22,6 @@ import { forceLogout, getUserInfo, logOutUser } from './actions/session';
 import type { SessionUser } from './reducers/auth';
 import { combinedReducer } from './rootReducer';
 import { sessionTopics } from './sessionEnd';
-
-const { LOGIN_USER_SUCCESS } = T;
 
 beforeEach(() => resetPlatformStandIns());
 

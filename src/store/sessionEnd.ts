@@ -16,9 +16,7 @@ import { chatSignOut } from '../api/chatAuth';
 import { sessionEnded } from '../api/rest';
 import { messaging } from '../platform/messaging';
 import { log } from '../utils/log';
-import { actionTypes } from './actionTypes';
-
-const { LOGOUT } = actionTypes;
+import { LOGOUT } from './actionTypes';
 
 type TopicHolder = { user_id?: unknown; topics?: unknown; token?: unknown } | null | undefined;
 

@@ -10,13 +10,11 @@ import Navigator from '../navigation/navigator';
 import { getCurrentRouteName, navigationRef, resetRootStack } from '../navigation/rootNavigation';
 import type { AuthStackParamList, HomeStackParamList } from '../navigation/types';
 import { analyticsEvents } from '../platform/analytics/testing';
-import { actionTypes } from '../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../store/actionTypes';
 import { userVisitedOnBoarding } from '../store/actions/userProfile';
 import type { AppStore } from '../store';
 import { startTranslation } from './i18n';
 import { startStore } from './store';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 /** Renders inside the providers that the root component gives the app. */
 export function renderWithProviders(ui: ReactElement, store: AppStore) {

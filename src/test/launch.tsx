@@ -3,13 +3,11 @@ import { act } from '@testing-library/react-native';
 import Navigator from '../navigation/navigator';
 import { navigationRef } from '../navigation/rootNavigation';
 import type { AppStore } from '../store';
-import { actionTypes } from '../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../store/actionTypes';
 import { userVisitedOnBoarding } from '../store/actions/userProfile';
 import { renderWithProviders } from './app';
 import { startTranslation } from './i18n';
 import { startStore } from './store';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 /**
  * Timers that tests of the start-up drive by hand, while the stand-in API still answers: the

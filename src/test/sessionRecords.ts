@@ -1,7 +1,5 @@
 import type { AppStore } from '../store';
-import { actionTypes } from '../store/actionTypes';
-
-const { REFRESH_TOKEN_SUCCESS, SET_FAV_SUCCESS, UPDATE_USER_SUCCESS_NUMBER } = actionTypes;
+import { REFRESH_TOKEN_SUCCESS, SET_FAV_SUCCESS, UPDATE_USER_SUCCESS_NUMBER } from '../store/actionTypes';
 
 /**
  * The ways the signed-in player's record is replaced by a new one of the same player while a

@@ -8,7 +8,7 @@ import { RouterAuth } from '../../navigation/RouterAuth';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { intercomPresented } from '../../platform/intercom/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { GET_ACTIVE_BOOKINGS_SUCCESS, LOGIN_USER_SUCCESS, SET_REMOTE_CONFIG } from '../../store/actionTypes';
 import { initialState as bookingsInitialState } from '../../store/reducers/bookings';
 import type { AppStore } from '../../store';
 import { navigateInApp, renderNavigator, renderWithProviders } from '../../test/app';
@@ -19,8 +19,6 @@ import { openerCallback } from '../../test/routeCallback';
 import { startStore } from '../../test/store';
 import { CheckPhoneNumber, phoneSignInReset } from './CheckPhoneNumber';
 import type { CheckPhoneNumberProps } from './CheckPhoneNumber';
-
-const { GET_ACTIVE_BOOKINGS_SUCCESS, LOGIN_USER_SUCCESS, SET_REMOTE_CONFIG } = actionTypes;
 
 let mockLocales: { languageCode: string; regionCode: string | null }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));

@@ -8,7 +8,7 @@ import type { FacebookAnswer } from '../../platform/facebookLogin';
 import { resetFacebookLogin, setFacebookAnswer } from '../../platform/facebookLogin/testing';
 import { intercomUser } from '../../platform/intercom/testing';
 import type { AppStore } from '../../store';
-import { actionTypes } from '../../store/actionTypes';
+import { OPENED_FROM_LINK } from '../../store/actionTypes';
 import { setLinkFromNotification } from '../../store/actions/linkFromNotification';
 import { clearRemoteConfig, setRemoteConfig } from '../../store/actions/remoteConfig';
 import { loginUser, loginWithFacebookFailed } from '../../store/actions/session';
@@ -17,8 +17,6 @@ import { holdReply, useDevApi } from '../../test/devapi';
 import { requestsSettled } from '../../test/settle';
 import { resetPlatformStandIns, setPlatform } from '../../test/platform';
 import { APPLE_FAILED_MESSAGE, APPLE_FAILED_TITLE } from './LandingScreen';
-
-const { OPENED_FROM_LINK } = actionTypes;
 
 jest.mock('../../config', () => ({
   ...jest.requireActual('../../config'),

@@ -3,15 +3,13 @@ import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { navigationRef } from '../../navigation/rootNavigation';
-import { actionTypes } from '../../store/actionTypes';
+import { SET_REMOTE_CONFIG } from '../../store/actionTypes';
 import { navigateInApp, renderNavigator } from '../../test/app';
 import { holdReply, useDevApi } from '../../test/devapi';
 import { requestsSettled } from '../../test/settle';
 import { resetPlatformStandIns } from '../../test/platform';
 import type { PhoneLookupReply } from '../../api/phoneLookupReply';
 import { lookupOutcome } from './phoneLookup';
-
-const { SET_REMOTE_CONFIG } = actionTypes;
 
 let mockLocales: { languageCode: string; regionCode: string | null }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));

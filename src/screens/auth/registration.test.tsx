@@ -5,14 +5,12 @@ import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigat
 import { analyticsEvents } from '../../platform/analytics/testing';
 import { appEventRecords } from '../../platform/appEvents/testing';
 import type { AppStore } from '../../store';
-import { actionTypes } from '../../store/actionTypes';
+import { REGISTER_USER_FAILED, REGISTER_USER_SUCCESS } from '../../store/actionTypes';
 import { setLinkFromNotification } from '../../store/actions/linkFromNotification';
 import { navigateInApp, renderNavigator } from '../../test/app';
 import { useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { CONNECTION_FAILED_TEXT, SIGN_IN_AFTER_REGISTRATION_FAILED_TEXT } from './EmailAndPasswordScreen';
-
-const { REGISTER_USER_FAILED, REGISTER_USER_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 

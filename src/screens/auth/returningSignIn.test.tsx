@@ -6,14 +6,12 @@ import { appleAuth } from '../../platform/appleAuth';
 import { answerAppleSignIn, appleRequests } from '../../platform/appleAuth/testing';
 import { facebookCalls, setFacebookAnswer, setFacebookCurrentToken } from '../../platform/facebookLogin/testing';
 import { intercomPresented } from '../../platform/intercom/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import type { AppStore } from '../../store';
 import { navigateInApp, renderNavigator } from '../../test/app';
 import { useDevApi } from '../../test/devapi';
 import { requestsSettled } from '../../test/settle';
 import { resetPlatformStandIns, setPlatform } from '../../test/platform';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 jest.mock('../../config', () => ({
   ...jest.requireActual('../../config'),

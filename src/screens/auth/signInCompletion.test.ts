@@ -16,14 +16,12 @@ import {
   setTrackingStatus,
   trackingPrompts,
 } from '../../platform/tracking/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS, SET_LAST_LOCATION } from '../../store/actionTypes';
 import { setRemoteConfig } from '../../store/actions/remoteConfig';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns, setPlatform } from '../../test/platform';
 import { startStore } from '../../test/store';
 import { finishSignIn, runSignInCompletion } from './signInCompletion';
-
-const { LOGIN_USER_SUCCESS, SET_LAST_LOCATION } = actionTypes;
 
 // The build's chat secret; without one a build has no chat accounts.
 let mockChatSecret: string | undefined = 'test-secret';

@@ -6,14 +6,17 @@ import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { DropDownHolder } from '../../components';
-import { actionTypes } from '../../store/actionTypes';
+import {
+  LOGIN_USER_SUCCESS,
+  REFRESH_TOKEN_SUCCESS,
+  SET_FAV_SUCCESS,
+  UPDATE_USER_SUCCESS_NUMBER,
+} from '../../store/actionTypes';
 import type { AppStore } from '../../store';
 import { setBookingInfo } from '../../store/actions/booking';
 import { BookingSelectorScreen } from './BookingSelectorScreen';
 import { parseDateToString } from '../../utils/dates';
 import { nextDay, startDay } from './selectorRules';
-
-const { LOGIN_USER_SUCCESS, REFRESH_TOKEN_SUCCESS, SET_FAV_SUCCESS, UPDATE_USER_SUCCESS_NUMBER } = actionTypes;
 
 const soccerVenue = {
   establishment_id: 102,

@@ -2,13 +2,11 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { GET_BOOKING_INFO_ROUTE } from '../../config/routes';
 import { mapChoosersShown, mapAppsOpened } from '../../platform/mapApps/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { GET_BOOKING_INFO_SUCCESS } from '../../store/actionTypes';
 import { navigationRef, openInHome, renderNavigator, settle } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { courtLine, detailCurrencySymbol, detailDates, originalPrice, shortPrice } from './bookingDetailRules';
-
-const { GET_BOOKING_INFO_SUCCESS } = actionTypes;
 
 // These screens wait on the stand-in API over real HTTP: room for a busy machine.
 configure({ asyncUtilTimeout: 8000 });

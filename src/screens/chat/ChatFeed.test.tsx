@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { setMessagesReadStatus, setMessagesRooms } from '../../store/actions/messages';
 import { renderWithProviders } from '../../test/app';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { ChatFeed } from './ChatFeed';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const HOUR = 3600 * 1000;
 const venue = (id: number, name: string, picture?: string) => ({

@@ -9,7 +9,7 @@ import { resetFirebase, serverDatabase, setServerTime } from '../../platform/fir
 import { PERMISSIONS } from '../../platform/permissions';
 import { answerPermissionPrompt, setPermissionStatus } from '../../platform/permissions/testing';
 import { phoneActions } from '../../platform/phoneCall/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders, settle as settleTurns } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
@@ -19,8 +19,6 @@ import { newUserRecord } from '../../test/sessionRecords';
 import { requestsSettled } from '../../test/settle';
 import { startStore } from '../../test/store';
 import { ChatScreen } from './ChatScreen';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 const db = () => serverDatabase(CHAT_APP_NAME);

@@ -8,7 +8,7 @@ import { messaging } from '../../platform/messaging';
 import { setIOSNotificationStatus, subscribedTopics } from '../../platform/messaging/testing';
 import { PERMISSIONS } from '../../platform/permissions';
 import { setPermissionStatus } from '../../platform/permissions/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders, settle } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
@@ -17,8 +17,6 @@ import { resetPlatformStandIns } from '../../test/platform';
 import { newUserRecord } from '../../test/sessionRecords';
 import { startStore } from '../../test/store';
 import { GameChatScreen } from './GameChatScreen';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 const db = () => serverDatabase(CHAT_APP_NAME);

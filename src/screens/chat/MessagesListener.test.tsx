@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { CHAT_APP_NAME } from '../../api/firebaseSvc';
 import { initializeApp } from '../../platform/firebase';
 import { holdReads, resetFirebase, serverDatabase, setServerTime } from '../../platform/firebase/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS, LOGOUT } from '../../store/actionTypes';
 import { USER_GAMES } from '../../store/reducers/games';
 import type { AppStore } from '../../store';
 import { renderWithProviders, settle } from '../../test/app';
@@ -12,8 +12,6 @@ import { countReplies } from '../../test/replies';
 import { requestsSettled } from '../../test/settle';
 import { startStore } from '../../test/store';
 import { MessagesListener } from './MessagesListener';
-
-const { LOGIN_USER_SUCCESS, LOGOUT } = actionTypes;
 
 const server = useDevApi();
 const db = () => serverDatabase(CHAT_APP_NAME);

@@ -8,7 +8,7 @@ import { initializeApp } from '../../platform/firebase';
 import { resetFirebase, serverDatabase, setServerTime } from '../../platform/firebase/testing';
 import { PERMISSIONS } from '../../platform/permissions';
 import { setPermissionStatus } from '../../platform/permissions/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
@@ -18,8 +18,6 @@ import { startStore } from '../../test/store';
 import { announceJoin, announceLeave } from '../games/gameChat';
 import { ChatScreen } from './ChatScreen';
 import { GameChatScreen } from './GameChatScreen';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 const db = () => serverDatabase(CHAT_APP_NAME);

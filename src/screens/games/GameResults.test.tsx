@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, TextInput } from 'react-native';
 
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { SLOW } from '../../test/settle';
@@ -11,8 +11,6 @@ import { postJson } from '../../../devapi/testClient';
 import type { GameRecord } from './gameRecord';
 import { GameResults } from './GameResults';
 import { ResultsBlock } from './GameResultsCard';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 // Replies cross real HTTP; on a busy machine they take longer than the default second.

@@ -8,13 +8,11 @@ import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { startStore } from '../../test/store';
 import { startTranslation } from '../../test/i18n';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { countReplies } from '../../test/replies';
 import { dayText } from '../../../devapi/calendar';
 import { GamesScreen } from './GamesScreen';
 import { SLOW, requestsSettled } from '../../test/settle';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 

@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { setFeaturedGroups } from '../../store/actions/featuredGroups';
 import { setRemoteConfig } from '../../store/actions/remoteConfig';
 import { renderWithProviders, settle } from '../../test/app';
@@ -15,8 +15,6 @@ import { BookingsTab } from './BookingsTab';
 import type { BookingsTabProps } from './BookingsTab';
 import { DEFAULT_RECOMMEND_FORM, homeSections } from './homeSections';
 import { tournamentPills, tournamentTexts } from './venueGroups';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),

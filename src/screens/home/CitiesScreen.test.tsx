@@ -13,7 +13,7 @@ import {
 } from '../../platform/location/testing';
 import { resetSystemSettings, settingsOpened } from '../../platform/systemSettings/testing';
 import type { AppStore } from '../../store';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { getCities, getCitiesSuccess } from '../../store/actions/cities';
 import { DEFAULT_CITY } from '../../store/reducers/cities';
 import type { City } from '../../store/reducers/cities';
@@ -27,8 +27,6 @@ import { answerAlert, pendingAlerts } from '../../utils/alert';
 import { CitiesScreen } from './CitiesScreen';
 import type { CitiesScreenProps } from './CitiesScreen';
 import { cityPlaceLine, cityRows } from './cityChoice';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 const requests = (path: string) => server.api.store.state.log.filter((entry) => entry.path === path);

@@ -13,7 +13,7 @@ import {
 } from '../../platform/messaging/testing';
 import { phoneActions, resetPhoneCall } from '../../platform/phoneCall/testing';
 import { ActivityCard } from '../../navigation/screens';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { setFeaturedGroups } from '../../store/actions/featuredGroups';
 import type { SessionUser } from '../../store/reducers/auth';
 import { seedActivitySignUps } from '../../test/activitySignUps';
@@ -27,8 +27,6 @@ import type { ActivitySignUpEntry } from '../activities/activityRules';
 import { HomeBar } from './HomeBar';
 import type { HomeBarProps } from './HomeBar';
 import { CancellationCard, NotifIndicator } from './homeBarParts';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),

@@ -8,7 +8,7 @@ import { resetDeviceFacts, setDeviceFacts } from '../../platform/device/testing'
 import { ActivityCard } from '../../navigation/screens';
 import { isDisplaySuppressed } from '../../platform/inAppMessaging/testing';
 import type { AppStore } from '../../store';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { setRemoteConfig } from '../../store/actions/remoteConfig';
 import { seedActivitySignUps } from '../../test/activitySignUps';
 import { renderWithProviders } from '../../test/app';
@@ -22,8 +22,6 @@ import { HomeScreen } from './HomeScreen';
 import { EXCHANGE_PAUSE_MS } from './useHomeLoads';
 import type { HomeScreenProps } from './HomeScreen';
 import { SLOW, requestsSettled } from '../../test/settle';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 const log = () => server.api.store.state.log;

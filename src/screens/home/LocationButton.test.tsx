@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { setCity } from '../../store/actions/cities';
 import { setMessagesReadStatus, setMessagesRooms } from '../../store/actions/messages';
 import { setRemoteConfig } from '../../store/actions/remoteConfig';
@@ -12,8 +12,6 @@ import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { LocationButton } from './LocationButton';
 import type { LocationButtonProps } from './LocationButton';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef();

@@ -2,14 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { CARD_INDEX_ROUTE, CARD_REGISTRATION_ROUTE, PAYMENT_METHODS_ROUTE } from '../../config/routes';
-import { actionTypes } from '../../store/actionTypes';
+import { REFRESH_TOKEN_SUCCESS } from '../../store/actionTypes';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
 import { setBookingInfo } from '../../store/actions/booking';
 import { getCurrentRouteName } from '../../navigation/rootNavigation';
 import { navigationRef, openInHome, renderNavigator, settle } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
-
-const { REFRESH_TOKEN_SUCCESS } = actionTypes;
 
 const DAY = '2030-05-07';
 const booking = (

@@ -3,11 +3,9 @@ import { Alert, RefreshControl } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { CARD_INDEX_ROUTE, CARD_REGISTRATION_ROUTE, CARDS_DELETE_ROUTE } from '../../config/routes';
-import { actionTypes } from '../../store/actionTypes';
+import { REFRESH_TOKEN_SUCCESS } from '../../store/actionTypes';
 import { openInHome, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
-
-const { REFRESH_TOKEN_SUCCESS } = actionTypes;
 
 // These screens wait on the stand-in API over real HTTP: room for a busy machine.
 configure({ asyncUtilTimeout: 8000 });

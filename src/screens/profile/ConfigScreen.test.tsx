@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { topicCalls } from '../../platform/messaging/testing';
 import type { AppStore } from '../../store';
-import { actionTypes as T } from '../../store/actionTypes';
+import * as T from '../../store/actionTypes';
 import { forceLogout } from '../../store/actions/session';
 import { initialSlices } from '../../store/rootReducer';
 import { navigateInApp } from '../../test/app';

@@ -4,12 +4,10 @@ import * as WebBrowser from 'expo-web-browser';
 import { publicSitePage, recommendFormUrl } from '../../config';
 import { getCurrentRouteName } from '../../navigation/rootNavigation';
 import { intercomPresented } from '../../platform/intercom/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { SET_REMOTE_CONFIG } from '../../store/actionTypes';
 import { useDevApi } from '../../test/devapi';
 import { resetPlatformStandIns } from '../../test/platform';
 import { alertSpy, lastAlert, openInProfile } from '../../test/profile';
-
-const { SET_REMOTE_CONFIG } = actionTypes;
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import { postJson } from '../../../devapi/testClient';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
@@ -12,8 +12,6 @@ import type { PageObject } from './globalSearch';
 import { SearchFlatList, renderTournament } from './SearchFlatList';
 import type { SearchFlatListProps } from './SearchFlatList';
 import { TopView } from './TopView';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 const pageRequests = () => server.api.store.state.log.filter((entry) => entry.query.kind !== undefined);

@@ -12,7 +12,7 @@ import {
   setLocationPermission,
   silencePositionRequests,
 } from '../../platform/location/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { setCity } from '../../store/actions/cities';
 import { setMessagesReadStatus } from '../../store/actions/messages';
 import { setLastLocation } from '../../store/actions/session';
@@ -26,8 +26,6 @@ import { startStore } from '../../test/store';
 import { dayText } from '../../../devapi/calendar';
 import { SearchResultsScreen } from './SearchResultsScreen';
 import type { SearchResultsScreenProps } from './SearchResultsScreen';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 const SEARCH = '/app/search-establishments';

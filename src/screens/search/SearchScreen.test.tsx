@@ -3,15 +3,13 @@ import { Alert } from 'react-native';
 
 import { postJson } from '../../../devapi/testClient';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS, REFRESH_TOKEN_SUCCESS, SET_FAV_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { SearchScreen } from './SearchScreen';
 import type { SearchScreenProps } from './SearchScreen';
-
-const { LOGIN_USER_SUCCESS, REFRESH_TOKEN_SUCCESS, SET_FAV_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 const requests = (path: string) => server.api.store.state.log.filter((entry) => entry.path === path);

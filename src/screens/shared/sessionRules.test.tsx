@@ -8,7 +8,7 @@ import { initializeApp } from '../../platform/firebase';
 import { resetFirebase } from '../../platform/firebase/testing';
 import { resetRootStack } from '../../navigation/rootNavigation';
 import type { AppStore } from '../../store';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { setBookingInfo, setBookingOrigin } from '../../store/actions/booking';
 import { userVisitedOnBoarding } from '../../store/actions/userProfile';
 import { navigateInApp, navigationRef, renderWithProviders, settle } from '../../test/app';
@@ -16,8 +16,6 @@ import { signedInUser, useDevApi } from '../../test/devapi';
 import { SLOW } from '../../test/settle';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 

@@ -3,10 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { world } from '../../../devapi/world';
 import { navigationRef, openInHome, renderNavigator } from '../../test/app';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
-import { actionTypes } from '../../store/actionTypes';
+import {
+  GET_TEAM_INFO_FAILED,
+  GET_TEAM_INFO_SUCCESS,
+  JOIN_TEAM_FAILED,
+  JOIN_TEAM_SUCCESS,
+} from '../../store/actionTypes';
 import { alertSpy, bodiesOf, lastAlert } from '../../test/profile';
-
-const { GET_TEAM_INFO_FAILED, GET_TEAM_INFO_SUCCESS, JOIN_TEAM_FAILED, JOIN_TEAM_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 

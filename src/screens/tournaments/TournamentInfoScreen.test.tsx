@@ -3,12 +3,10 @@ import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigation';
-import { actionTypes } from '../../store/actionTypes';
+import { SHOW_TOURNAMENT_SUCCESS } from '../../store/actionTypes';
 import { navigateInApp, openInHome, renderNavigator } from '../../test/app';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { SLOW } from '../../test/settle';
-
-const { SHOW_TOURNAMENT_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 const shows = () => server.api.store.state.log.filter((entry) => entry.path === '/tournaments/app/show');

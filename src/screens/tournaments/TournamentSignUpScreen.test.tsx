@@ -4,13 +4,11 @@ import { Alert } from 'react-native';
 import { getCurrentRouteName, navigationRef } from '../../navigation/rootNavigation';
 import type { TournamentSignUpParams } from '../../navigation/types';
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { TOURNAMENT_SIGNUP_SUCCESS } from '../../store/actionTypes';
 import { navigateInApp, navigationStateAsData, openInHome, renderNavigator } from '../../test/app';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { SLOW, requestsSettled } from '../../test/settle';
 import { postJson } from '../../../devapi/testClient';
-
-const { TOURNAMENT_SIGNUP_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 /** A press, and the requests it sends answered and handled, so its reply is drawn. */

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import { answerNextPick } from '../../platform/imagePicker/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { SLOW, requestsSettled } from '../../test/settle';
@@ -13,8 +13,6 @@ import { startStore } from '../../test/store';
 import { PlayersInvite } from './PlayersInvite';
 import type { PlayersInviteProps } from './PlayersInvite';
 import { Teams } from './Teams';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 const creations = () => server.api.store.state.log.filter((entry) => entry.path === '/teams/create');

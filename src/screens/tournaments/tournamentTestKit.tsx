@@ -7,12 +7,10 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import type { DevApi } from '../../../devapi/app';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { signedInUser } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const Stack = createNativeStackNavigator();
 

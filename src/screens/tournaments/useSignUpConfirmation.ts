@@ -7,7 +7,7 @@ import { useRouteCallback } from '../../navigation/routeCallbacks';
 import type { ScreenProps, TournamentSignUpParams } from '../../navigation/types';
 import { useAppDispatch } from '../../store';
 import type { RootState } from '../../store';
-import { actionTypes } from '../../store/actionTypes';
+import { GET_MY_TOURNAMENTS_SUCCESS } from '../../store/actionTypes';
 import {
   NO_REPLY_MESSAGE,
   getMyTournamentsOwn,
@@ -21,8 +21,6 @@ import type { UnknownRecord } from '../../utils/narrow';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { entriesOf } from './listRules';
 import { fullName, purchaseParams } from './signUpRules';
-
-const { GET_MY_TOURNAMENTS_SUCCESS } = actionTypes;
 
 type Navigation = ScreenProps<'Tournament', 'signinUp'>['navigation'];
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { GET_FAV_ESTABLISHMENTS_SUCCESS, LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { renderWithProviders } from '../../test/app';
 import { getFavEstablishments } from '../../store/actions/favorites';
 import type { SessionUser } from '../../store/reducers/auth';
@@ -10,8 +10,6 @@ import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { FavoritesScreen } from './FavoritesScreen';
-
-const { GET_FAV_ESTABLISHMENTS_SUCCESS, LOGIN_USER_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 const sent = (path: string) => server.api.store.state.log.filter((entry) => entry.path === path);

@@ -13,7 +13,7 @@ import { lightGray, secondaryColor, textGray } from '../../components/theme/pale
 import { FavEstablishmentCard } from '../../navigation/screens';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { actionTypes } from '../../store/actionTypes';
+import { SET_FAV_FAILED, SET_FAV_SUCCESS } from '../../store/actionTypes';
 import { getFavEstablishments, resetFavEstablishments } from '../../store/actions/favorites';
 import { newFavReset, setFavEstablishment, setFavReset } from '../../store/actions/session';
 import { showAlert } from '../../utils/alert';
@@ -21,8 +21,6 @@ import { isRecord } from '../../utils/narrow';
 import type { UnknownRecord } from '../../utils/narrow';
 import { showLoginPrompt } from '../search/loginPrompt';
 import type { SessionUser } from '../../store/reducers/auth';
-
-const { SET_FAV_FAILED, SET_FAV_SUCCESS } = actionTypes;
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testing';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { rateBooking } from '../../store/actions/bookings';
 import { renderWithProviders } from '../../test/app';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
@@ -11,8 +11,6 @@ import { startStore } from '../../test/store';
 import { RatingScreen } from './RatingScreen';
 import { loaded, press, profileRequests, renderVenue } from './venueTestKit';
 import { requestsSettled } from '../../test/settle';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 const server = useDevApi();
 const RATE = '/establishment/rate';

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { MenuLayer } from '../../components/popupMenu/layer';
 import type { DevApi } from '../../../devapi/app';
 import { preloadScreens } from '../../navigation/lazyScreens';
-import { actionTypes } from '../../store/actionTypes';
+import { LOGIN_USER_SUCCESS } from '../../store/actionTypes';
 import { setBookingOrigin } from '../../store/actions/booking';
 import { renderWithProviders, settle } from '../../test/app';
 import { signedInUser } from '../../test/devapi';
@@ -12,8 +12,6 @@ import { startTranslation } from '../../test/i18n';
 import { startStore } from '../../test/store';
 import { EstablishmentScreen } from './EstablishmentScreen';
 import type { EstablishmentScreenProps } from './EstablishmentScreen';
-
-const { LOGIN_USER_SUCCESS } = actionTypes;
 
 export const PROFILE = '/establishments/profile';
 

@@ -8,7 +8,7 @@ import {
   GET_AVAILABLE_BOOKINGS_ROUTE,
   REQUEST_MEMBERSHIP_ROUTE,
 } from '../../config/routes';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import {
   action,

@@ -10,7 +10,7 @@ import {
   BOOKINGS_HISTORY,
   GET_BOOKING_INFO_ROUTE,
 } from '../../config/routes';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import {
   action,

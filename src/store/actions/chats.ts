@@ -1,8 +1,6 @@
-import { actionTypes } from '../actionTypes';
+import { SET_CHATS, SET_CHAT_NOTIFICATIONS_COUNT, UPDATE_CHATS, UPDATE_READ_STATUS } from '../actionTypes';
 import { action } from '../requestFamily';
 import type { Action } from '../requestFamily';
-
-const { SET_CHATS, SET_CHAT_NOTIFICATIONS_COUNT, UPDATE_CHATS, UPDATE_READ_STATUS } = actionTypes;
 
 export const updateChats = (update: { chat_id: string; messages: unknown }): Action => action(UPDATE_CHATS, update);
 export const setChats = (feed: Record<string, unknown>): Action => action(SET_CHATS, feed);

@@ -1,7 +1,7 @@
 import { readCities } from '../../api/citiesReply';
 import { performRequest } from '../../api/rest';
 import { CITIES_ROUTE } from '../../config/routes';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { City } from '../reducers/cities';
 import { action, dispatcher, failurePayloads, familyNamed, readWith, resetAction, runRequest } from '../requestFamily';
 import type { Action } from '../requestFamily';

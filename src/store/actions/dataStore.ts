@@ -4,7 +4,7 @@ import { venueProfileCall } from '../../api/requests';
 import type { VenueProfileParams } from '../../api/requests';
 import type { ApiReply } from '../../api/rest';
 import { GET_FIELD_ADMIN_DATA_ROUTE, GET_HOME_SCREEN_DATA_ROUTE } from '../../config/routes';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import {
   action,

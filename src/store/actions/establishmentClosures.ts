@@ -3,7 +3,7 @@ import {
   CLOSE_ESTABLISHMENT_ROUTE,
   GET_ESTABLISHMENT_CLOSURES_ROUTE,
 } from '../../config/routes';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import { dispatcher, familyNamed, replyData, resetAction } from '../requestFamily';
 import type { Action } from '../requestFamily';
 import { closureRequest } from './closureRequest';

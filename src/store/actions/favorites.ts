@@ -1,7 +1,7 @@
 import { performRequest } from '../../api/rest';
 import { readFavouriteVenues } from '../../api/venueListsReply';
 import { GET_FAV_ESTABLISHMENTS_ROUTE } from '../../config/routes';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import {
   action,

@@ -1,7 +1,7 @@
 import { readHomeScreen } from '../../api/homeScreenReply';
 import { performRequest } from '../../api/rest';
 import { GET_GROUPED_INDEX_ROUTE, GET_HOMESCREEN_ROUTE } from '../../config/routes';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { LastLocation, SessionUser } from '../reducers/auth';
 import { SET_FEATURED_GROUPS } from '../reducers/groupedEstablishments';
 import {

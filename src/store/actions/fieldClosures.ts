@@ -4,7 +4,7 @@ import {
   GET_ALL_FIELDS_CLOSURES_ROUTE,
   GET_FIELD_CLOSURES_ROUTE,
 } from '../../config/routes';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import { dispatcher, familyNamed, replyBody, replyData, resetAction } from '../requestFamily';
 import type { Action } from '../requestFamily';
 import { closureRequest } from './closureRequest';

@@ -1,7 +1,7 @@
 import { readGameList } from '../../api/gameListReply';
 import { performRequest } from '../../api/rest';
 import { GET_USER_GAMES } from '../../config/routes';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import { USER_GAMES } from '../reducers/games';
 import { action, dispatcher, failurePayloads, ownOutcome, readWith, runRequest } from '../requestFamily';

@@ -1,6 +1,6 @@
 import { performRequest } from '../../api/rest';
 import { SEND_GEO_LOCATION_ROUTE } from '../../config/routes';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import { dispatcher, failurePayloads, familyNamed, replyData, resetAction, runRequest } from '../requestFamily';
 import type { Action } from '../requestFamily';

@@ -1,7 +1,5 @@
-import { actionTypes } from '../actionTypes';
+import { SELECT_QUESTION } from '../actionTypes';
 import { action } from '../requestFamily';
 import type { Action } from '../requestFamily';
-
-const { SELECT_QUESTION } = actionTypes;
 
 export const selectQuestion = (id: number | string | null): Action => action(SELECT_QUESTION, id);

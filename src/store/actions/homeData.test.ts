@@ -1,7 +1,7 @@
 import { TABLES_VERSION } from '../../../devapi/venues';
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { recordingDispatch, startStore } from '../../test/store';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import { checkDataStoreVersion, getEstablishmentInfo, resetDataStore, softResetDataStore } from './dataStore';
 import { getFeaturedGroups, getGroups, resetGetGroups, setFeaturedGroups } from './featuredGroups';

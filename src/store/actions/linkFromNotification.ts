@@ -1,13 +1,11 @@
-import { actionTypes } from '../actionTypes';
-import { action } from '../requestFamily';
-import type { Action } from '../requestFamily';
-
-const {
+import {
   RESET_LINK_FROM_NOTIFICATION,
   RESET_PARAMS_FROM_NOTIFICATION,
   SET_LINK_FROM_NOTIFICATION,
   SET_PARAMS_FROM_NOTIFICATION,
-} = actionTypes;
+} from '../actionTypes';
+import { action } from '../requestFamily';
+import type { Action } from '../requestFamily';
 
 export type PendingLink = { url: string; data?: Record<string, unknown> };
 

@@ -1,9 +1,11 @@
-import { actionTypes } from '../actionTypes';
+import {
+  SAVE_EMAIL_NOTIFICATION_PREFERENCE,
+  SAVE_PUSH_NOTIFICATION_PREFERENCE,
+  SET_APNS_TOKEN,
+  SET_FCM_TOKEN,
+} from '../actionTypes';
 import { action } from '../requestFamily';
 import type { Action } from '../requestFamily';
-
-const { SAVE_EMAIL_NOTIFICATION_PREFERENCE, SAVE_PUSH_NOTIFICATION_PREFERENCE, SET_APNS_TOKEN, SET_FCM_TOKEN } =
-  actionTypes;
 
 export const saveEmailNotificationfPref = (allowed: boolean): Action =>
   action(SAVE_EMAIL_NOTIFICATION_PREFERENCE, allowed);

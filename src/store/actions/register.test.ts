@@ -4,7 +4,7 @@ import { analyticsEvents, resetAnalytics } from '../../platform/analytics/testin
 import { appEventRecords, resetAppEvents } from '../../platform/appEvents/testing';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { startStore } from '../../test/store';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import type { Action } from '../requestFamily';
 import { getFavEstablishments } from './favorites';

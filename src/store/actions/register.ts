@@ -2,7 +2,7 @@ import { logEvent } from '../../api/analytics';
 import { performRequest } from '../../api/rest';
 import { REGISTER } from '../../config/routes';
 import { AppEventNames, AppEventParamNames, appEvents } from '../../platform/appEvents';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import { dispatcher, failurePayloads, familyNamed, runRequest, send } from '../requestFamily';
 import type { AnyDispatch, Thunk } from '../types';
 

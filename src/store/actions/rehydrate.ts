@@ -1,7 +1,5 @@
-import { actionTypes } from '../actionTypes';
+import { REHYDRATED } from '../actionTypes';
 import { action } from '../requestFamily';
 import type { Action } from '../requestFamily';
-
-const { REHYDRATED } = actionTypes;
 
 export const setRehydrateStatus = (payload: unknown): Action => action(REHYDRATED, payload);

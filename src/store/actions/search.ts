@@ -3,7 +3,7 @@ import { venuesByNameCall } from '../../api/requests';
 import type { ApiReply } from '../../api/rest';
 import { readVenuePage } from '../../api/venueListsReply';
 import { SEARCH_BY_FILTERS_ROUTE, SEARCH_BY_LOCATION_ROUTE } from '../../config/routes';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import { action, dispatcher, failurePayloads, familyNamed, readWith, replyBody, runRequest } from '../requestFamily';
 import type { Action, RequestFamily, RequestThunk } from '../requestFamily';

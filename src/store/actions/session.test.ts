@@ -10,7 +10,7 @@ import { waitFor } from '@testing-library/react-native';
 import { setRestTimeouts } from '../../api/rest';
 import { holdReply, signedInUser, useDevApi } from '../../test/devapi';
 import { recordingDispatch, startStore } from '../../test/store';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import { profilePicForm } from './profilePicForm';
 import {

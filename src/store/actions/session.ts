@@ -16,7 +16,7 @@ import {
   UPDATE_USER_PUSH_NOTIFICATIONS_DATA_ROUTE,
 } from '../../config/routes';
 import { facebookAccessToken } from '../../platform/facebookLogin/accessToken';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { LastLocation, SessionUser } from '../reducers/auth';
 import {
   action,

@@ -11,7 +11,7 @@ import {
   LEAVE_TEAM_ROUTE,
   SHOW_MY_TEAMS_ROUTE,
 } from '../../config/routes';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import {
   action,

@@ -1,6 +1,6 @@
 import { signedInUser, useDevApi } from '../../test/devapi';
 import { recordingDispatch, startStore } from '../../test/store';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import { getTournaments, showTournament, tournamentSignup } from './tournaments';
 import type { SignupPlayer } from './tournaments';

@@ -7,7 +7,7 @@ import {
   TOURNAMENT_SIGNUP_ROUTE,
   TOURNAMENT_TEAM_SIGNUP_ROUTE,
 } from '../../config/routes';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { SessionUser } from '../reducers/auth';
 import {
   dispatcher,

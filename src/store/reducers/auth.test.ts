@@ -1,4 +1,4 @@
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import { combinedReducer, initialSlices } from '../rootReducer';
 import authReducer, { initialState } from './auth';
 import type { AuthState, SessionUser } from './auth';

@@ -1,6 +1,6 @@
 import type { ActiveBookingsReply, BookingListReply, BookingRecord } from '../../api/bookingReply';
 import type { CancelledBookingsReply } from '../../api/cancelledBookingsReply';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 /** Nothing loaded yet: the lists and the detail start as an empty list. */

@@ -1,7 +1,5 @@
-import { actionTypes } from '../actionTypes';
+import { LOGOUT, SET_CHATS, SET_CHAT_NOTIFICATIONS_COUNT, UPDATE_CHATS, UPDATE_READ_STATUS } from '../actionTypes';
 import type { Action } from '../requestFamily';
-
-const { LOGOUT, SET_CHATS, SET_CHAT_NOTIFICATIONS_COUNT, UPDATE_CHATS, UPDATE_READ_STATUS } = actionTypes;
 
 export type ChatsState = {
   chatsFeed: Record<string, unknown>;

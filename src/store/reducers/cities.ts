@@ -1,5 +1,5 @@
 import type { CitiesReply, ServedCity } from '../../api/citiesReply';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type City = ServedCity;

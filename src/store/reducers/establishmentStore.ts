@@ -1,5 +1,5 @@
 import type { BookingCreatedReply, SummaryReply } from '../../api/bookingSummaryReply';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type EstablishmentStoreState = {

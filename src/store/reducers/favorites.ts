@@ -1,5 +1,5 @@
 import type { FavouriteVenue } from '../../api/venueListsReply';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type FavoritesState = {

@@ -1,6 +1,6 @@
 import type { GameListReply } from '../../api/gameListReply';
 import type { GameData } from '../../api/gameReply';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import { familyOf } from '../requestFamily';
 import type { Action } from '../requestFamily';
 

@@ -1,6 +1,6 @@
 import { readHomeScreen } from '../../api/homeScreenReply';
 import type { HomeScreenReply } from '../../api/homeScreenReply';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type GroupedEstablishmentsState = {

@@ -1,12 +1,10 @@
-import { actionTypes } from '../actionTypes';
-import type { Action } from '../requestFamily';
-
-const {
+import {
   RESET_LINK_FROM_NOTIFICATION,
   RESET_PARAMS_FROM_NOTIFICATION,
   SET_LINK_FROM_NOTIFICATION,
   SET_PARAMS_FROM_NOTIFICATION,
-} = actionTypes;
+} from '../actionTypes';
+import type { Action } from '../requestFamily';
 
 export type LinkFromNotificationState = {
   url: string;

@@ -1,7 +1,5 @@
-import { actionTypes } from '../actionTypes';
+import { LOGOUT, RESET_MESSAGES, SET_MESSAGES_READ_STATUS, SET_MESSAGES_ROOMS } from '../actionTypes';
 import type { Action } from '../requestFamily';
-
-const { LOGOUT, RESET_MESSAGES, SET_MESSAGES_READ_STATUS, SET_MESSAGES_ROOMS } = actionTypes;
 
 export type MessagesState = {
   /** The empty text until the messages listener's first list. */

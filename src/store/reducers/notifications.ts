@@ -1,8 +1,9 @@
-import { actionTypes } from '../actionTypes';
+import {
+  ADD_SCHEDULED_NOTIFICATION,
+  SAVE_EMAIL_NOTIFICATION_PREFERENCE,
+  SAVE_PUSH_NOTIFICATION_PREFERENCE,
+} from '../actionTypes';
 import type { Action } from '../requestFamily';
-
-const { ADD_SCHEDULED_NOTIFICATION, SAVE_EMAIL_NOTIFICATION_PREFERENCE, SAVE_PUSH_NOTIFICATION_PREFERENCE } =
-  actionTypes;
 
 export type NotificationsState = {
   email_notification_pref: boolean;

@@ -1,7 +1,5 @@
-import { actionTypes } from '../actionTypes';
+import { REHYDRATED } from '../actionTypes';
 import type { Action } from '../requestFamily';
-
-const { REHYDRATED } = actionTypes;
 
 export type RehydrateState = { rehydrated: false | Record<string, unknown> };
 

@@ -1,7 +1,5 @@
-import { actionTypes } from '../actionTypes';
+import { CLEAR_ALL_REMOTE_CONFIG, SET_REMOTE_CONFIG } from '../actionTypes';
 import type { Action } from '../requestFamily';
-
-const { CLEAR_ALL_REMOTE_CONFIG, SET_REMOTE_CONFIG } = actionTypes;
 
 export type RemoteConfigState = { configs: Record<string, unknown> };
 

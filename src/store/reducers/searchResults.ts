@@ -1,5 +1,5 @@
 import type { VenueNamesReply, VenuePageReply } from '../../api/venueListsReply';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 // The stored filters may each be absent: a stored search that lacked one leaves it out.

@@ -1,7 +1,5 @@
-import { actionTypes } from '../actionTypes';
+import { SELECT_QUESTION } from '../actionTypes';
 import type { Action } from '../requestFamily';
-
-const { SELECT_QUESTION } = actionTypes;
 
 export type SelectedQuestionId = number | string | null;
 

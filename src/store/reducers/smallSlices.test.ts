@@ -11,7 +11,7 @@ import { resetMessages, setMessagesReadStatus, setMessagesRooms } from '../actio
 import { selectQuestion } from '../actions/help';
 import { setAPNSToken, setFCMToken, savePushNotificationPref } from '../actions/notifications';
 import { openedFromLink, userVisitedOnBoarding } from '../actions/userProfile';
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import { combinedReducer, initialSlices } from '../rootReducer';
 import type { SlicesState } from '../rootReducer';
 import type { Action } from '../requestFamily';

@@ -1,4 +1,4 @@
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import tournamentsReducer, { initialState } from './tournaments';
 
 const held = {

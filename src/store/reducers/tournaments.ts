@@ -1,4 +1,4 @@
-import { actionTypes as T } from '../actionTypes';
+import * as T from '../actionTypes';
 import type { Action } from '../requestFamily';
 
 export type TournamentsState = {

@@ -1,7 +1,5 @@
-import { actionTypes } from '../actionTypes';
+import { OPENED_FROM_LINK, USERPROFILE_EMAIL_CHANGED, USER_VISITED_ONBOARDING } from '../actionTypes';
 import type { Action } from '../requestFamily';
-
-const { OPENED_FROM_LINK, USERPROFILE_EMAIL_CHANGED, USER_VISITED_ONBOARDING } = actionTypes;
 
 export type UserProfileState = { email: string; visitedOnboarding: boolean; openedFromLinkState: boolean };
 
