@@ -1,10 +1,9 @@
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { FIRST_FACES } from '../src/components/firstFaces';
 import { CompressedFiles, MIN_COMPRESSED_BYTES, chooseEncoding, compress, isCompressible } from './compression';
 import { parseForm } from './multipart';
 import { RealtimeHub } from './realtime';
@@ -233,21 +232,6 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
   if (options.staticDir) {
     const root = resolve(options.staticDir);
     const compressed = new CompressedFiles();
-    // The fonts the app waits for before its first screen: the page asks the browser to fetch
-    // them at once, beside the scripts, instead of once the scripts have run.
-    const fontPreloads = () => {
-      const dir = join(root, 'assets', 'assets', 'fonts', 'web');
-      if (!existsSync(dir)) return [];
-      const names = readdirSync(dir);
-      return FIRST_FACES.flatMap((face) => {
-        const file = names.find((name) => name.startsWith(`${face}.`) && name.endsWith('.woff2'));
-        return file
-          ? [
-              `</assets/assets/fonts/web/${encodeURIComponent(file)}>; rel=preload; as=font; type="font/woff2"; crossorigin`,
-            ]
-          : [];
-      });
-    };
     app.setNotFoundHandler(async (request, reply) => {
       if (request.method !== 'GET' || request.url.startsWith(API_PREFIX)) {
         return reply.code(404).send({ status_code: 404, message: 'Not found' });
@@ -275,10 +259,6 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
             ? 'no-store'
             : 'no-cache',
       );
-      if (file.endsWith('index.html')) {
-        const links = fontPreloads();
-        if (links.length > 0) reply.header('link', links.join(', '));
-      }
       const stat = statSync(file);
       if (isCompressible(type) && stat.size >= MIN_COMPRESSED_BYTES) {
         reply.header('vary', 'accept-encoding');

@@ -76,9 +76,9 @@ describe('serving the web build', () => {
     },
   );
 
-  it("has the browser fetch the first screens' fonts beside the scripts; a font is kept for a year as it is", async () => {
+  it('leaves the fonts to the app, which asks for them once its first screen is drawn; a font is kept for a year as it is', async () => {
     const page = await get(`${origin}/`);
-    expect(page.headers.link).toBe(`</${FONT}>; rel=preload; as=font; type="font/woff2"; crossorigin`);
+    expect(page.headers.link).toBeUndefined();
     const font = await get(`${origin}/${FONT}`, { 'accept-encoding': 'gzip, br' });
     expect(font.headers['content-type']).toBe('font/woff2');
     expect(font.headers['content-encoding']).toBeUndefined();

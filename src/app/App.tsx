@@ -5,6 +5,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { loadFirstFaces } from '../components/fonts';
 import { FBAPPID, fbClientToken, firebaseConfig, intercomSettings } from '../config';
 import { initTranslation } from '../i18n';
 import { mendAnimatedProps } from '../platform/animated';
@@ -50,6 +51,9 @@ export default class App extends Component {
   }
 
   componentDidMount(): void {
+    // The fonts of the screens with text are fetched once the scripts are in and run: the loading
+    // screen draws none, so it need not wait for them, and they arrive while the start runs.
+    void loadFirstFaces();
     sentry.init(sentryOptions());
   }
 

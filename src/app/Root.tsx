@@ -1,7 +1,7 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AlertDialogHost } from '../components/AlertDialog';
-import { useKitFonts } from '../components/fonts';
+import { useLaterFaces } from '../components/fonts';
 import { MenuLayerSlot } from '../components/popupMenu/layer';
 import { ToastHost } from '../components/toasts/host';
 import Navigator from '../navigation/navigator';
@@ -9,16 +9,15 @@ import { FacebookSignInSheet } from '../platform/facebookLogin';
 import { DropDownAlertHost } from './DropDownAlertHost';
 import { LinkController } from './LinkController';
 import { PushController } from './PushController';
-import { Splash } from './Splash';
 
 /**
  * Everything that lives for the whole run, in drawing order: later hosts draw above earlier
  * ones, so the toast and the alert cover every screen.
  */
 export function Root() {
-  // The kit draws its texts and icons in its own fonts; until they are in, the splash stays.
-  const fontsReady = useKitFonts();
-  if (!fontsReady) return <Splash />;
+  // The kit draws its texts and icons in its own fonts: the loading screen draws none and asks for
+  // the first faces, every other root route waits for them (./RootStack).
+  useLaterFaces();
   return (
     <View style={styles.root} testID="app-root">
       <StatusBar backgroundColor="white" barStyle="dark-content" />

@@ -1,6 +1,5 @@
 /**
- * The faces that the first screens (loading, sign-in landing, the tabs) draw with: the splash
- * stays until these are in, and the stand-in's web server has the browser fetch them beside the
- * scripts. No imports here: that server reads this module too.
+ * The faces that the first screens with text (sign-in landing, the tabs) draw with: those screens
+ * wait until these are in.
  */
 export const FIRST_FACES = ['Ubuntu', 'Ubuntu-Medium', 'Ubuntu-Bold', 'tulvoicons'] as const;

@@ -1,5 +1,5 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { log } from '../utils/log';
 import { afterFirstScreen } from './afterFirstScreen';
@@ -14,7 +14,9 @@ export const kitFonts = fontFiles;
 
 export type KitFontName = keyof typeof kitFonts;
 
-// The first faces are awaited; the others come once the first screen has been drawn and what it
+// The first faces are fetched once the start's scripts run (the app asks as it mounts); the
+// loading screen draws no text and does not wait for them, every screen with text does. The
+// others come once the first screen has been drawn and what it
 // waits for (its pictures) is in, and nothing holds them back any more (the loading screen, while
 // the start fetches what the next screen draws, and a screens' chunk on its way), before any
 // screen that uses them is likely to show; a text drawn earlier shows in the fallback face until
@@ -63,10 +65,54 @@ function whenUnheld(work: () => void): () => void {
   };
 }
 
-/** Registers the kit's fonts; true once the first faces can be drawn (or loading gave up with an error). */
-export function useKitFonts(): boolean {
-  const [loaded, error] = useFonts(firstFaces);
-  const ready = loaded || error !== null;
+let firstFacesIn: Promise<void> | null = null;
+let firstFacesReady = false;
+const firstFacesListeners = new Set<() => void>();
+
+/**
+ * Asks for the first faces (once, whoever asks first); resolves once they can be drawn, or once
+ * loading gave up, after which texts show in the fallback face rather than never.
+ */
+export function loadFirstFaces(): Promise<void> {
+  firstFacesIn ??= loadAsync(firstFaces)
+    .catch((failure: unknown) => log.warn('The first fonts did not load', failure))
+    .then(() => {
+      firstFacesReady = true;
+      for (const listener of [...firstFacesListeners]) listener();
+    });
+  return firstFacesIn;
+}
+
+const subscribeToFirstFaces = (listener: () => void) => {
+  firstFacesListeners.add(listener);
+  return () => {
+    firstFacesListeners.delete(listener);
+  };
+};
+
+const firstFacesDrawable = () => firstFacesReady;
+
+/** Runs `work` once the first faces can be drawn: at once when they can already. */
+export function whenFirstFaces(work: () => void): void {
+  if (firstFacesReady) work();
+  else void loadFirstFaces().then(work);
+}
+
+/** True once the first faces can be drawn; asks for them when nothing has yet. */
+export function useFirstFaces(): boolean {
+  const ready = useSyncExternalStore(subscribeToFirstFaces, firstFacesDrawable, firstFacesDrawable);
+  useEffect(() => {
+    if (!ready) void loadFirstFaces();
+  }, [ready]);
+  return ready;
+}
+
+/**
+ * Fetches the later faces once the first ones are in and the first screen has been drawn, without
+ * asking for the first ones itself (the loading screen does, when it has been drawn).
+ */
+export function useLaterFaces(): void {
+  const ready = useSyncExternalStore(subscribeToFirstFaces, firstFacesDrawable, firstFacesDrawable);
   useEffect(() => {
     if (!ready) return;
     let cancel = afterFirstScreen(() => {
@@ -79,5 +125,11 @@ export function useKitFonts(): boolean {
     });
     return () => cancel();
   }, [ready]);
+}
+
+/** Asks for every kit font; true once the first faces can be drawn (or loading gave up). */
+export function useKitFonts(): boolean {
+  const ready = useFirstFaces();
+  useLaterFaces();
   return ready;
 }

@@ -213,6 +213,8 @@ describe('the loading sequence', () => {
       advance(2499);
       expect(rootRoutes()).toEqual(['LoadingScreen']);
       advance(1);
+      // The landing's font faces, which the reset waits for, land.
+      await settle();
     } else if (branch.offersRetry) {
       await until(() => screen.queryByTestId('loading-retry') !== null, 'the retry offer');
     } else {

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { afterFirstScreen } from '../components/afterFirstScreen';
 import { Button } from '../components/Button';
 import { FadeInView } from '../components/FadeInView';
-import { holdLaterFaces } from '../components/fonts';
+import { holdLaterFaces, whenFirstFaces } from '../components/fonts';
 import { Spinner } from '../components/Spinner';
 import { preloadTulvoText, TulvoText } from '../components/TulvoText';
 import { resetRoot } from '../navigation/rootNavigation';
@@ -123,10 +123,17 @@ class LoadingScreenView extends Component<Props, State> {
       anonymousIdentity();
       this.waitThenSignIn();
     } else if (check === 'unreachable') {
-      this.setState({ failed: true });
+      // The offer to try again is a text.
+      whenFirstFaces(() => {
+        if (!this.stopped) this.setState({ failed: true });
+      });
     } else if (check === 'valid') {
       const route = await signedInStart(this.startup);
-      if (route && !this.stopped) resetRoot(route);
+      if (!route || this.stopped) return;
+      // The logo stays until the next screen can draw its texts.
+      whenFirstFaces(() => {
+        if (!this.stopped) resetRoot(route);
+      });
     }
     // Maintenance and an ended session: the request layer has already moved the app.
   }
@@ -141,7 +148,11 @@ class LoadingScreenView extends Component<Props, State> {
       useNativeDriver: false,
     });
     this.progress.start(({ finished }) => {
-      if (finished && !this.stopped) resetRoot('Auth');
+      if (!finished || this.stopped) return;
+      // The logo stays until the landing can draw its texts.
+      whenFirstFaces(() => {
+        if (!this.stopped) resetRoot('Auth');
+      });
     });
   }
 

@@ -1,6 +1,7 @@
 import { createAppStack } from './stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { withFirstFaces } from './firstFacesGate';
 import { bindRoutes } from './routeTable';
 import type { RouteEntry } from './routeTable';
 import { RouterAuth } from './RouterAuth';
@@ -29,7 +30,10 @@ const galleryRoutes: readonly RouteEntry<RootRouteName>[] = __DEV__
   : [];
 
 const Stack = createAppStack<RootStackParamList>();
-const routes = bindRoutes([...rootRoutes, ...galleryRoutes]);
+// The loading screen draws no text and asks for the first faces; every other route waits for them.
+const routes = bindRoutes([...rootRoutes, ...galleryRoutes]).map((route) =>
+  route.name === ROOT_FIRST_ROUTE ? route : { ...route, component: withFirstFaces(route.component) },
+);
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
