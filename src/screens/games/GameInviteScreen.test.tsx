@@ -42,7 +42,11 @@ async function openInvite(shows = 'Agregá jugadores', beforeInvite?: () => unkn
   await renderNavigator({ user: lucia });
   await openInHome('gameInfoScreen', { game_id: PADEL });
   await screen.findByText('JUGADORES', {}, SLOW);
-  await beforeInvite?.();
+  // What the test does meanwhile goes to the stand-in inside act: the drawn game screen's lists
+  // may update while it runs.
+  await act(async () => {
+    await beforeInvite?.();
+  });
   await openInHome('gamesInvite', { game_id: PADEL, onGoBack: key });
   await screen.findByText(shows, {}, SLOW);
   return { onGoBack, game };
