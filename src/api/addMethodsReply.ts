@@ -7,7 +7,7 @@
  * no ways at all and fails; a partner or member that is not well formed is left out.
  */
 import type { Read } from './replies';
-import { isId, isRecord, isText, malformed, optional, orNull } from './replies';
+import { isId, isRecord, isSetFlag as flag, isText, malformed, optional, orNull } from './replies';
 
 /** A recent partner as the server lists him. */
 export type RecentUser = {
@@ -48,10 +48,6 @@ const isRecentMember = (value: unknown): value is RecentMember =>
   value.name !== '' &&
   optional(value.member_number, isText) &&
   optional(value.full_profile_pic_url, textOrNull);
-
-/** A server flag: set when present and not false, empty or zero. */
-const flag = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== '' && value !== 0 && value !== '0';
 
 const listIn = (value: unknown): unknown[] => (isRecord(value) && Array.isArray(value.data) ? value.data : []);
 

@@ -41,6 +41,9 @@ export const isId = (value: unknown) =>
 export const isText = (value: unknown) => typeof value === 'string';
 export const isFlag = (value: unknown) => typeof value === 'boolean';
 export const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+/** A server flag, which may come as a boolean, a number or a text: set when present and not false, empty or zero. */
+export const isSetFlag = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== '' && value !== 0 && value !== '0';
 
 export function malformed<T>(what: string, status: number, data: unknown): Read<T> {
   return { ok: false, failure: makeFailure('reply', `${what} could not be read`, { status, data }) };

@@ -5,6 +5,7 @@
 import { findSport } from '../../components/constants/sports';
 import type { Sport } from '../../components/constants/sports';
 import type { GameData, GameShowReply } from '../../api/gameReply';
+import { isSetFlag } from '../../api/replies';
 import { isRecord } from '../../utils/narrow';
 
 export type Record_ = Readonly<Record<string, unknown>>;
@@ -30,9 +31,7 @@ type Relation = 'establishment' | 'field' | 'sport' | 'booking';
 export { isRecord };
 
 /** A server flag: set when present and not false, empty or zero. */
-export function flag(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== '' && value !== 0 && value !== '0';
-}
+export const flag = isSetFlag;
 
 /**
  * A text, or a number as text; nothing for any other value. Unlike `textOrNumberOf` a missing
