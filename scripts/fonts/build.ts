@@ -1,8 +1,10 @@
 /**
  * Builds the web build's fonts: each face the kit draws with, as WOFF2, cut down to the
  * characters that the app's texts use (the four translation tables, plus the printable Latin-1
- * range for names and other typed text), written to assets/fonts/web/<family>.woff2. Phones keep
- * the full TrueType files. The outputs are committed, so the app builds without running this.
+ * range for names and other typed text), written to assets/fonts/web/<family>.woff2, without the
+ * TrueType hinting instructions (more than half of each text face's bytes; browsers draw at the
+ * screen's resolution with their own smoothing and barely use them). Phones keep the full
+ * TrueType files. The outputs are committed, so the app builds without running this.
  *
  *   npm run fonts
  */
@@ -60,7 +62,7 @@ async function main(): Promise<void> {
   const fontPackage = join(ROOT, 'node_modules', '@expo-google-fonts', 'ubuntu');
   for (const [family, file] of TEXT_FACES) {
     const source = readFileSync(join(fontPackage, file));
-    const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(source, text, { targetFormat: 'woff2', noHinting: true });
     writeFileSync(join(OUT, `${family}.woff2`), woff2);
     console.log(`${family}: ${source.length} -> ${woff2.length} bytes`);
   }
@@ -68,7 +70,7 @@ async function main(): Promise<void> {
     const source = readFileSync(join(ROOT, 'assets', 'fonts', `${name}.ttf`));
     const map = JSON.parse(readFileSync(join(ROOT, 'src', 'components', 'icons', `${name}.json`), 'utf8'));
     const glyphs = glyphCodes(map as FontelloConfig).glyphs.map((glyph) => String.fromCodePoint(glyph.code));
-    const woff2 = await subsetFont(source, glyphs.join(''), { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(source, glyphs.join(''), { targetFormat: 'woff2', noHinting: true });
     writeFileSync(join(OUT, `${name}.woff2`), woff2);
     console.log(`${name}: ${source.length} -> ${woff2.length} bytes`);
   }

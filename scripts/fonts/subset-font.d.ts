@@ -1,4 +1,4 @@
 declare module 'subset-font' {
-  type Options = { targetFormat?: 'sfnt' | 'woff' | 'woff2' };
+  type Options = { targetFormat?: 'sfnt' | 'woff' | 'woff2'; noHinting?: boolean };
   export default function subsetFont(font: Buffer, text: string, options?: Options): Promise<Buffer>;
 }

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- WOFF2 is an asset here, as in Metro's config */
 /**
- * The web: WOFF2 files cut down to the characters of the app's texts (`npm run fonts` makes
- * them), a tenth of the TrueType files' size, since the browser downloads them.
+ * The web: WOFF2 files cut down to the characters of the app's texts and without hinting (`npm run
+ * fonts` makes them), a twentieth of the TrueType files' size, since the browser downloads them.
  */
 export const fontFiles = {
   Ubuntu: require('../../assets/fonts/web/Ubuntu.woff2'),
