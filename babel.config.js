@@ -14,5 +14,8 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const testing = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: testing ? [dynamicImportAsRequire] : [require('./scripts/babel/spanishTable')],
+  };
 };
