@@ -1,6 +1,9 @@
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { chunkKey, modulesOf, splitShared, startScript } from './webStartChunks';
+import { chunkKey, finishWebExport, modulesOf, pageSplash, splitShared, startScript } from './webStartChunks';
 import type { ChunkModule } from './webStartChunks';
 
 /** A module definition as the exporter writes it, with a body of `size` characters. */
@@ -98,8 +101,11 @@ describe("the page's script", () => {
   const SCRIPTS = '/_expo/static/js/web/';
   const PARTS = ['__shared-1.js', '__shared-2.js'];
   const HOME = `${SCRIPTS}homeScreens-0123456789abcdef.js`;
+  const LIST = `${SCRIPTS}AnimatedFlatList-0123456789abcdef.js`;
+  const FONT = '/assets/assets/fonts/web/Ubuntu.0123.woff2';
   const NEEDS = {
     [chunkKey('homeScreens-0123456789abcdef.js')]: [0],
+    [chunkKey('AnimatedFlatList-0123456789abcdef.js')]: [0],
     [chunkKey('TulvoSheet-fedcba9876543210.js')]: [0, 1],
   };
 
@@ -112,7 +118,13 @@ describe("the page's script", () => {
       createElement: () => ({}),
     };
     const localStorage = { getItem: () => stored };
-    runInNewContext(startScript(PARTS, NEEDS, HOME), { window, document, localStorage, Object, Promise });
+    runInNewContext(startScript(PARTS, NEEDS, [HOME, LIST], [FONT]), {
+      window,
+      document,
+      localStorage,
+      Object,
+      Promise,
+    });
     const beforeScripts = [...preloaded];
     window.__loadBundleAsync = loader;
     return { load: window.__loadBundleAsync as (path: string) => Promise<void>, preloaded, beforeScripts };
@@ -152,14 +164,45 @@ describe("the page's script", () => {
     [
       'a stored session',
       JSON.stringify({ auth: JSON.stringify({ loggedIn: true }) }),
-      [HOME, `${SCRIPTS}__shared-1.js`],
+      [HOME, `${SCRIPTS}__shared-1.js`, LIST],
     ],
-    ['a signed-out start', JSON.stringify({ auth: JSON.stringify({ loggedIn: false }) }), []],
-    ['a first start', null, []],
-  ])('with %s, preloads the home chunk and its parts only when it will draw the home', (_case, stored, expected) => {
-    const page = runPage(stored, async () => undefined);
-    // Not beside the start's scripts: once they are in and install their loader.
-    expect(page.beforeScripts).toEqual([]);
-    expect(page.preloaded).toEqual(expected);
+    ['a signed-out start', JSON.stringify({ auth: JSON.stringify({ loggedIn: false }) }), [FONT]],
+    ['a first start', null, [FONT]],
+  ])(
+    'with %s, preloads the home chunks and their parts, each once, when it will draw the home, and else the first fonts',
+    (_case, stored, expected) => {
+      const page = runPage(stored, async () => undefined);
+      // Not beside the start's scripts: once they are in and install their loader.
+      expect(page.beforeScripts).toEqual([]);
+      expect(page.preloaded).toEqual(expected);
+    },
+  );
+});
+
+describe('the finished page', () => {
+  const PAGE =
+    '<!DOCTYPE html><html><head><title>t</title></head><body><div id="root"></div>' +
+    '<script src="/_expo/static/js/web/index-0123456789abcdef.js" defer></script></body></html>';
+
+  function exported(): string {
+    const dir = mkdtempSync(join(tmpdir(), 'web-export-'));
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dir, '_expo/static/js/web/index-0123456789abcdef.js'), '__d(function(){},0,[]);\n');
+    mkdirSync(join(dir, 'assets/assets/images'), { recursive: true });
+    writeFileSync(join(dir, 'assets/assets/images/isotipo_verde.abc123.png'), 'png');
+    writeFileSync(join(dir, 'index.html'), PAGE);
+    return dir;
+  }
+
+  it("draws the loading screen's logo over the root until the app takes it away, once however often it runs", () => {
+    const dir = exported();
+    finishWebExport(dir);
+    const once = readFileSync(join(dir, 'index.html'), 'utf8');
+    finishWebExport(dir);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(once);
+    const picture = '/assets/assets/images/isotipo_verde.abc123.png';
+    expect(once).toContain(`<div id="root"></div>${pageSplash(picture)}`);
+    expect(once.split('id="page-splash"')).toHaveLength(2);
+    expect(once).toContain(`<link data-start-picture rel="preload" as="image" href="${picture}">`);
   });
 });

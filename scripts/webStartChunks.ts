@@ -8,11 +8,13 @@
  * animation library that only the sheets and the carousel use). The page's own first script
  * extends the chunk loader that the start's scripts install, so that each part is fetched, once,
  * beside the first chunk that needs it (a chunk that needs none, such as a language table, comes
- * alone). A page with a stored session fetches the home chunk and its parts as soon as the start's
+ * alone). A page with a stored session fetches the home's chunks and their parts as soon as the start's
  * scripts are in and begin to run, since the home screen is what it draws first: the two do not
  * share the link, and the home arrives while the start's scripts run.
- * The picture that the first screen (the loading screen) draws is asked for with the page too,
- * so that it is here when the scripts have run.
+ * The picture that the first screen (the loading screen) draws is asked for with the page too, and
+ * the page draws it itself, as the loading screen does, until the scripts have drawn the loading
+ * screen under it (the web's splash, as phones have their native one): the player sees the logo
+ * as soon as the page and the picture are here instead of a blank page while the scripts arrive.
  *
  *   npx tsx scripts/webStartChunks.ts dist
  */
@@ -20,17 +22,29 @@ import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { FIRST_FACES } from '../src/components/firstFaces';
+
 const SCRIPTS = '/_expo/static/js/web/';
 /** The global under which the exporter's runtime installs its chunk loader (no prefix on the web). */
 const LOADER_GLOBAL = '__loadBundleAsync';
 const START_MARK = 'data-start-chunks';
 const PICTURE_MARK = 'data-start-picture';
+const SPLASH_MARK = 'data-page-splash';
+/** The splash's element, which the app takes away (src/platform/pageSplash/index.web.ts). */
+const SPLASH_ID = 'page-splash';
 
 /** The pictures of the first screen, by the path the exporter writes them under, up to their hash. */
 const START_PICTURES = ['assets/assets/images/isotipo_verde.'];
 /** The exporter's name of the chunk of shared modules, and the one of the parts cut from it. */
 const SHARED_PREFIX = '__common-';
 const PART_PREFIX = '__shared-';
+
+/**
+ * The chunks that a start with a stored session draws first, by name up to their hash: the home's
+ * screens, and the animated lists that its first screen draws, which it would otherwise ask for
+ * only once it has run.
+ */
+const HOME_CHUNKS = ['homeScreens-', 'AnimatedFlatList-', 'AnimatedSectionList-'];
 
 /** The storage entry of the signed-in state and the mark of a stored session in it. */
 const STORED_STATE_KEY = 'persist:primary';
@@ -177,9 +191,15 @@ export function chunkKey(name: string): string {
 /**
  * The page's own script. It runs before the start's scripts: it catches the chunk loader as they
  * install it and hands it on wrapped, so that a chunk comes with the shared parts it needs (`needs`:
- * by the chunk's key, the indices of `parts`), and asks for what this start will need.
+ * by the chunk's key, the indices of `parts`), and asks for what this start will need: the first
+ * screens' font faces (`fonts`) or, with a stored session, the home's chunks (`home`).
  */
-export function startScript(parts: string[], needs: Record<string, number[]>, home: string | null): string {
+export function startScript(
+  parts: string[],
+  needs: Record<string, number[]>,
+  home: readonly string[],
+  fonts: readonly string[] = [],
+): string {
   const lines = [
     `var b=${JSON.stringify(SCRIPTS)},c=${JSON.stringify(parts)},n=${JSON.stringify(needs)},w,p=[];`,
     // The parts a chunk needs, by the chunk's path; a chunk that needs none comes alone.
@@ -187,21 +207,39 @@ export function startScript(parts: string[], needs: Record<string, number[]>, ho
     // A failed fetch of a part is tried again with the next chunk that needs it.
     'function v(f){return function(h){var z=q(h);if(!z.length)return f(h);return Promise.all(z.map(function(i){return p[i]=p[i]||f(b+c[i]).catch(function(e){p[i]=undefined;throw e;});}).concat([f(h)])).then(function(){});};}',
     'var d=document;',
-    'function l(h){var e=d.createElement("link");e.rel="preload";e.as="script";e.href=h;d.head.appendChild(e);}',
+    // A font is fetched in the mode the page's font loading asks for it in, so that it is this one.
+    'function l(h,f){var e=d.createElement("link");e.rel="preload";e.href=h;if(f){e.as="font";e.type="font/woff2";e.crossOrigin="anonymous";}else e.as="script";d.head.appendChild(e);}',
     'var s=false;',
     `try{s=(localStorage.getItem(${JSON.stringify(STORED_STATE_KEY)})||"").indexOf(${JSON.stringify(SIGNED_IN)})>=0;}catch(e){}`,
-    // The home chunk and its parts, asked for once (`o`).
-    home
-      ? `var o=s?function(){o=null;l(${JSON.stringify(home)});q(${JSON.stringify(home)}).forEach(function(i){l(b+c[i]);});}:null;`
+    // The home's chunks and their parts, each asked for once.
+    home.length
+      ? `var o=s?function(){var a={};${JSON.stringify(home)}.forEach(function(h){l(h);q(h).forEach(function(i){if(!a[i]){a[i]=1;l(b+c[i]);}});});}:null;`
       : 'var o=null;',
+    `var g=${JSON.stringify(fonts)},t=false;`,
+    // With a stored session the fonts come when the app asks for them: fetched beside the home's
+    // chunks they hold back the session check and the home (measured: 0.3 s later on a phone).
+    'function u(){if(t)return;t=true;if(o)o();else g.forEach(function(h){l(h,true);});}',
     // The start's scripts install the loader as soon as they run, that is once they are all here:
-    // the home is asked for then, so that it does not share the link with them and arrives while
-    // they run.
-    parts.length
-      ? `Object.defineProperty(window,${JSON.stringify(LOADER_GLOBAL)},{configurable:true,get:function(){return w;},set:function(f){w=typeof f==="function"?v(f):f;if(o)o();}});`
-      : 'if(o)o();',
+    // what this start needs next is asked for then, so that it does not share the link with them
+    // and arrives while they run.
+    `Object.defineProperty(window,${JSON.stringify(LOADER_GLOBAL)},{configurable:true,get:function(){return w;},set:function(f){w=typeof f==="function"&&c.length?v(f):f;u();}});`,
   ];
   return `(function(){${lines.join('')}})();`;
+}
+
+/** The exported files of the first screens' font faces in `dir`, as the page addresses them. */
+export function startFonts(dir: string): string[] {
+  const folder = 'assets/assets/fonts/web';
+  let files: string[];
+  try {
+    files = readdirSync(join(dir, folder));
+  } catch {
+    return [];
+  }
+  return FIRST_FACES.flatMap((face) => {
+    const file = files.find((name) => name.startsWith(`${face}.`) && name.endsWith('.woff2'));
+    return file ? [`/${folder}/${file}`] : [];
+  });
 }
 
 /** The exported files of the first screen's pictures in `dir`, as the page addresses them. */
@@ -219,6 +257,21 @@ export function startPictures(dir: string): string[] {
   });
 }
 
+/**
+ * The page's splash: the loading screen's logo (a fifth of the window's width, above the room of
+ * the screen's spinner, centred on white), over the app until the loading screen has faded in.
+ */
+export function pageSplash(picture: string): string {
+  const style =
+    `<style ${SPLASH_MARK}>#${SPLASH_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;` +
+    'display:flex;flex-direction:column;align-items:center;justify-content:center;background:#fff}' +
+    `#${SPLASH_ID} img{width:20vw;height:20vw;object-fit:contain}#${SPLASH_ID} div{margin-top:20px}</style>`;
+  const markup =
+    `<div ${SPLASH_MARK} id="${SPLASH_ID}" data-testid="${SPLASH_ID}-screen" aria-hidden="true">` +
+    `<img src="${picture}" alt=""><div></div></div>`;
+  return `${style}${markup}`;
+}
+
 /** What the step did: the shared parts written, which chunks need them, and the home chunk. */
 export type FinishedExport = { parts: string[]; needs: Record<string, number[]>; home: string | null };
 
@@ -231,8 +284,12 @@ export function finishWebExport(dir: string): FinishedExport {
   let html = readFileSync(page, 'utf8');
   const names = readdirSync(folder).filter((file) => file.endsWith('.js'));
   const sharedName = names.find((file) => file.startsWith(SHARED_PREFIX));
-  const homeName = names.find((file) => file.startsWith('homeScreens-'));
+  const homeName = names.find((file) => file.startsWith(HOME_CHUNKS[0]));
   const home = homeName ? `${SCRIPTS}${homeName}` : null;
+  const homeChunks = HOME_CHUNKS.flatMap((prefix) => {
+    const name = names.find((file) => file.startsWith(prefix));
+    return name ? [`${SCRIPTS}${name}`] : [];
+  });
   const existingParts = names.filter((file) => file.startsWith(PART_PREFIX));
   if (!sharedName && html.includes(START_MARK)) {
     // Finished before: the shared chunk is already cut into its parts.
@@ -280,12 +337,19 @@ export function finishWebExport(dir: string): FinishedExport {
   }
   html = html.replace(new RegExp(`<script ${START_MARK}>[^<]*</script>`), '');
   html = html.replace(new RegExp(`<link ${PICTURE_MARK} [^>]*>`, 'g'), '');
-  const pictures = startPictures(dir)
+  html = html.replace(new RegExp(`<style ${SPLASH_MARK}>[^<]*</style><div ${SPLASH_MARK} .*?</div></div>`), '');
+  const startPicturePaths = startPictures(dir);
+  const pictures = startPicturePaths
     .map((href) => `<link ${PICTURE_MARK} rel="preload" as="image" href="${href}">`)
     .join('');
   html = html.replace('</head>', `${pictures}</head>`);
+  if (startPicturePaths.length > 0) {
+    const root = '<div id="root"></div>';
+    if (!html.includes(root)) throw new Error(`The page of ${dir} has no root element`);
+    html = html.replace(root, `${root}${pageSplash(startPicturePaths[0])}`);
+  }
   // Ahead of the start's scripts, so that it catches the chunk loader as they install it.
-  const own = `<script ${START_MARK}>${startScript(parts, needs, home)}</script>`;
+  const own = `<script ${START_MARK}>${startScript(parts, needs, home ? homeChunks : [], startFonts(dir))}</script>`;
   const firstScript = html.indexOf('<script');
   html =
     firstScript >= 0

@@ -8,6 +8,8 @@ export type FadeInViewProps = {
   /** Milliseconds; 500 when absent or 0. */
   duration?: number;
   testID?: string;
+  /** Called once the fade has run to its end (not when it was stopped). */
+  onShown?: () => void;
   children?: ReactNode;
 };
 
@@ -44,7 +46,9 @@ export class FadeInView extends Component<FadeInViewProps, State> {
       duration: this.duration,
       // The browser has no native animation driver.
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) this.props.onShown?.();
+    });
   }
 
   render() {

@@ -10,6 +10,7 @@ import { Spinner } from '../components/Spinner';
 import { preloadTulvoText, TulvoText } from '../components/TulvoText';
 import { resetRoot } from '../navigation/rootNavigation';
 import { prefetchLandingLogo } from '../screens/auth/landingLogo';
+import { hidePageSplash } from '../platform/pageSplash';
 import { getAndroidApiLevel } from '../platform/permissions';
 import type { AppDispatch, RootState } from '../store';
 import { updateUserReset } from '../store/actions/session';
@@ -95,6 +96,7 @@ class LoadingScreenView extends Component<Props, State> {
     this.progress?.stop();
     this.cancelLogoFetch?.();
     this.releaseFaces?.();
+    hidePageSplash();
     if (this.timeHandler) clearTimeout(this.timeHandler);
   }
 
@@ -191,7 +193,8 @@ class LoadingScreenView extends Component<Props, State> {
 
   render() {
     return (
-      <FadeInView style={styles.screen} testID="LoadingScreen-screen">
+      // The page's splash shows the same logo over this screen until it has faded in.
+      <FadeInView style={styles.screen} testID="LoadingScreen-screen" onShown={hidePageSplash}>
         {this.state.failed ? this.renderRetry() : this.renderAnimation()}
       </FadeInView>
     );

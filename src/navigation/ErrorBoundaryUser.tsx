@@ -6,6 +6,7 @@ import { primaryColor, primaryLightColor, textColor, textGray } from '../compone
 import { TextStyles } from '../components/theme/styles';
 import { useTranslation } from '../i18n';
 import { crashlytics } from '../platform/crashlytics';
+import { hidePageSplash } from '../platform/pageSplash';
 import { sentry } from '../platform/sentry';
 import { openSupportComposer } from '../utils/support';
 import { resetRoot } from './rootNavigation';
@@ -38,6 +39,8 @@ function ErrorScreen({ onRetry }: { onRetry: () => void }) {
   const { width } = useWindowDimensions();
   const side = width / 1.2;
   const openSupport = () => void openSupportComposer(SUPPORT_MESSAGE);
+  // A fault before the loading screen was drawn: the page's splash must not hide this screen.
+  useEffect(hidePageSplash, []);
   return (
     <FadeIn>
       <Image source={errorPicture} style={{ width: side, height: side }} resizeMode="contain" />

@@ -96,6 +96,24 @@ describe('lazily bound screens', () => {
     expect(await screen.findByText('Canchas')).toBeTruthy();
   });
 
+  it('fetch a chunk ahead of its first screen, which then draws at once; a failed fetch ahead is fetched again by the screen', async () => {
+    const { load, loads } = controlledChunk();
+    const feature = lazyFeature(load as unknown as () => Promise<{ Courts: typeof Courts }>);
+    const LazyCourts = feature('Courts');
+    const failed = feature.prefetch();
+    await arrive(() => loads[0].reject(new Error('offline')));
+    await expect(failed).resolves.toBeUndefined();
+
+    const ahead = feature.prefetch();
+    expect(load).toHaveBeenCalledTimes(2);
+    await arrive(() => loads[1].resolve({ Courts }));
+    await ahead;
+    render(<LazyCourts label="Canchas" />);
+    expect(screen.getByText('Canchas')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('reports a screen missing from its chunk', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, loads } = controlledChunk();

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { holdLaterFaces } from '../components/fonts';
 import { Spinner } from '../components/Spinner';
+import { log } from '../utils/log';
 
 // Screens take whatever props their navigator gives them; each declares its own.
 type AnyScreen = ComponentType<any>;
@@ -97,30 +98,43 @@ export function lazyFeature<Chunk extends Record<string, unknown>>(load: () => P
     return found;
   };
 
-  return function lazyScreen<Name extends keyof Chunk & string>(name: Name): AnyScreen {
-    preloaders.push(() => screenOf(name));
-    function Loaded(props: object) {
-      const tracked = screenOf(name);
-      // A chunk already here draws at once; \`use\` only for one still on its way, since a
-      // suspension through \`use\` in the same pass can hold back other parts that wait for code.
-      const Screen = tracked.status === 'fulfilled' ? tracked.value! : use(tracked as Promise<AnyScreen>);
-      return <Screen {...props} />;
-    }
-    function LazyScreen(props: object) {
-      // A chunk that failed is fetched anew when the screen mounts again (the error screen's
-      // retry); React's own retries of the waiting screen keep the failure.
-      useState(() => {
-        if (screens.get(name)?.status === 'rejected') screens.delete(name);
-        return null;
-      });
-      return (
-        <Suspense fallback={<Spinner />}>
-          <Loaded {...props} />
-        </Suspense>
-      );
-    }
-    // The route tables and screen views name a screen by this.
-    LazyScreen.displayName = name;
-    return LazyScreen;
-  };
+  /**
+   * Fetches and runs the chunk ahead of its first screen; a chunk that fails to arrive is fetched
+   * anew by that screen.
+   */
+  const prefetch = (): Promise<void> =>
+    chunk().then(
+      () => undefined,
+      (error: unknown) => log.info('A chunk fetched ahead did not arrive', error),
+    );
+
+  return Object.assign(
+    function lazyScreen<Name extends keyof Chunk & string>(name: Name): AnyScreen {
+      preloaders.push(() => screenOf(name));
+      function Loaded(props: object) {
+        const tracked = screenOf(name);
+        // A chunk already here draws at once; \`use\` only for one still on its way, since a
+        // suspension through \`use\` in the same pass can hold back other parts that wait for code.
+        const Screen = tracked.status === 'fulfilled' ? tracked.value! : use(tracked as Promise<AnyScreen>);
+        return <Screen {...props} />;
+      }
+      function LazyScreen(props: object) {
+        // A chunk that failed is fetched anew when the screen mounts again (the error screen's
+        // retry); React's own retries of the waiting screen keep the failure.
+        useState(() => {
+          if (screens.get(name)?.status === 'rejected') screens.delete(name);
+          return null;
+        });
+        return (
+          <Suspense fallback={<Spinner />}>
+            <Loaded {...props} />
+          </Suspense>
+        );
+      }
+      // The route tables and screen views name a screen by this.
+      LazyScreen.displayName = name;
+      return LazyScreen;
+    },
+    { prefetch },
+  );
 }

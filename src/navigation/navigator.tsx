@@ -9,7 +9,7 @@ import { DeepLinkConsumer } from '../app/DeepLinkConsumer';
 import { linking } from './linking';
 import type { NavProps } from './navProps';
 import { RootStack } from './RootStack';
-import { JoinByLink, MessagesListener } from './screens';
+import { JoinByLink, MessagesListener, prefetchSignedInScreens } from './screens';
 import { navigationRef } from './rootNavigation';
 import { guardWebHistory } from './webHistory';
 import { WithAppState } from './WithAppState';
@@ -77,6 +77,12 @@ export default function Navigator() {
   // The chat rooms' listener comes with the first signed-in player and stays for the run.
   const [heardChats, setHeardChats] = useState(false);
   if (user && !heardChats) setHeardChats(true);
+  // A signed-in player's first screens come next (with a stored session, once the loading screen
+  // has checked it): their chunk arrives and runs meanwhile.
+  const signedIn = user !== null;
+  useEffect(() => {
+    if (signedIn) void prefetchSignedInScreens();
+  }, [signedIn]);
   const [joinTeam, setJoinTeam] = useState<{ teamID: string | number | null; show: boolean } | null>(null);
   const openJoinByLink = useCallback((teamID: string | number) => setJoinTeam({ teamID, show: true }), []);
 

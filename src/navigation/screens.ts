@@ -65,6 +65,8 @@ const teams = lazyFeature(() => import('../screens/teams/teamsScreens'));
 
 // The signed-in part (the tab bar and its stacks), with the chunk of its first tab's screens.
 export const RouterMain = home('RouterMain');
+/** Fetches and runs the signed-in part's first chunk before its first screen is drawn. */
+export const prefetchSignedInScreens = home.prefetch;
 
 // Home, venues and search
 export const HomeScreen = home('HomeScreen');
