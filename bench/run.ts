@@ -71,11 +71,11 @@ type PageFigures = { found: Record<string, number>; jumps: number; done: boolean
 
 /**
  * Runs in the page before its scripts. Each frame it looks for the watched screens and records
- * the frame's time when one first shows visible content: a text in a loaded face or a loaded
- * picture, in a box of some size, with every element above it fully opaque. To skip the wait,
- * once the loading screen has been up for two frames the page's clock (which the app's animations
- * read) is moved on by the wait's length; the figures come from the frame clock, which does not
- * move, so the app itself runs unchanged.
+ * when one first shows visible content (`performance.now()` as the frame's callbacks run): a text
+ * in a loaded face or a loaded picture, in a box of some size, with every element above it fully
+ * opaque. To skip the wait, once the loading screen has been up for two frames the page's clock
+ * (`Date.now`, which the app's animations read) is moved on by the wait's length; the figures
+ * come from the other clock, which does not move, so the app itself runs unchanged.
  */
 function watchInPage(watch: Watch): void {
   const state: PageFigures = { found: {}, jumps: 0, done: false };
@@ -116,12 +116,15 @@ function watchInPage(watch: Watch): void {
   let loadingFrames = 0;
   let lastJump = 0;
   const frame = (time: number) => {
+    // When the frame's callbacks run: the frame's own time stamp may be older than what it draws
+    // (a page's first frame is stamped before its picture has arrived).
+    const seen = performance.now();
     for (const [name, selector] of Object.entries(watch.present)) {
-      if (state.found[name] === undefined && document.querySelector(selector)) state.found[name] = time;
+      if (state.found[name] === undefined && document.querySelector(selector)) state.found[name] = seen;
     }
     for (const [name, selector] of Object.entries(watch.screens)) {
       if (state.found[name] !== undefined) continue;
-      if (Array.from(document.querySelectorAll(selector)).some(painted)) state.found[name] = time;
+      if (Array.from(document.querySelectorAll(selector)).some(painted)) state.found[name] = seen;
     }
     if (watch.skipWait && state.found.landing === undefined) {
       if (document.querySelector('[data-testid="LoadingScreen-screen"]')) loadingFrames += 1;
@@ -419,6 +422,7 @@ const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const FIGURES = [
   'blank: first drawn screen',
   'app: first drawn screen',
+  'app: loading screen drawn',
   'app: sign-in landing, with the wait',
   'app: sign-in landing, without the wait',
   'app: home route, stored session',
@@ -455,11 +459,20 @@ async function main() {
 
   const blankWatch: Watch = { screens: { first: '[data-testid="baseline-root"]' }, present: {}, skipWait: false };
   const freshWatch: Watch = {
-    screens: { first: '[data-testid$="-screen"]', landing: '[data-testid="landing-screen"]' },
+    screens: {
+      first: '[data-testid$="-screen"]',
+      loading: '[data-testid="LoadingScreen-screen"]',
+      landing: '[data-testid="landing-screen"]',
+    },
     present: { root: '[data-testid="app-root"]' },
     skipWait: false,
   };
-  const noWaitWatch: Watch = { ...freshWatch, skipWait: true };
+  // Without the wait the loading screen may give way before a frame shows it whole.
+  const noWaitWatch: Watch = {
+    ...freshWatch,
+    screens: { first: freshWatch.screens.first, landing: freshWatch.screens.landing },
+    skipWait: true,
+  };
   // The home screen's own content; while it is a placeholder, the placeholder's.
   const storedWatch: Watch = { screens: { home: '[data-testid="home-screen"]' }, present: {}, skipWait: false };
 
@@ -467,6 +480,9 @@ async function main() {
   const results: { profile: string; samples: Partial<Record<Figure, number[]>> }[] = [];
   let startLoad: Load | undefined;
   let blankStart: Load | undefined;
+  // The first timed starts of the phone profile, whose bytes before the first drawn screen count.
+  let phoneStart: Load | undefined;
+  let blankPhoneStart: Load | undefined;
   const venues: VenueFigures[] = [];
   try {
     for (const profile of PROFILES) {
@@ -482,10 +498,13 @@ async function main() {
         add('blank: first drawn screen', blank?.found.first);
         add('blank: first drawn screen, warm cache', blank?.warm?.first);
         if (blank && !blankStart && !profile.phone) blankStart = blank;
+        if (blank && !blankPhoneStart && profile.phone) blankPhoneStart = blank;
         const fresh = await load(browser, appOrigin, profile, freshWatch);
         add('app: first drawn screen', fresh?.found.first);
+        add('app: loading screen drawn', fresh?.found.loading);
         add('app: sign-in landing, with the wait', fresh?.found.landing);
         if (fresh && !startLoad && !profile.phone) startLoad = fresh;
+        if (fresh && !phoneStart && profile.phone) phoneStart = fresh;
         const noWait = await load(browser, appOrigin, profile, noWaitWatch);
         add('app: sign-in landing, without the wait', noWait?.found.landing);
         // A fresh session each time: the stand-in API checks it at every start.
@@ -554,30 +573,43 @@ async function main() {
     target: 'at most 300 KB',
     met: initial.gzip <= 300 * 1024,
   });
-  if (blankStart && startLoad) {
-    const before = (load: Load, dist: string) =>
-      bytesOf(
-        dist,
-        load.resources
-          .filter((r) => load.found.first !== undefined && r.responseEnd <= load.found.first)
-          .map((r) => pathOf(r.url)),
-      );
-    const app = before(startLoad, appDist);
-    const blank = before(blankStart, blankDist);
-    console.log(
-      `${'bytes before the first drawn screen (gzip)'.padEnd(50)} app ${kb(app.gzip)}, blank ${kb(blank.gzip)}, x${(app.gzip / blank.gzip).toFixed(2)}`,
+  const before = (load: Load, dist: string) =>
+    bytesOf(
+      dist,
+      load.resources
+        .filter((r) => load.found.first !== undefined && r.responseEnd <= load.found.first)
+        .map((r) => pathOf(r.url)),
     );
-    targets.push({
-      name: 'bytes before the first drawn screen, gzip',
-      value: `${kb(app.gzip)} (blank ${kb(blank.gzip)}) x${(app.gzip / blank.gzip).toFixed(2)}`,
-      target: 'at most x3',
-      met: app.gzip <= 3 * blank.gzip,
-    });
+  // What arrives before the first drawn screen depends on the link: the phone's is the one that
+  // counts, the plain one is shown beside it.
+  for (const [name, app, blank] of [
+    ['plain', startLoad, blankStart],
+    ['phone', phoneStart, blankPhoneStart],
+  ] as const) {
+    if (!app || !blank) {
+      missing.push(`the bytes before the first drawn screen, ${name} (no complete load)`);
+      continue;
+    }
+    const appBytes = before(app, appDist);
+    const blankBytes = before(blank, blankDist);
+    const ratio = `x${(appBytes.gzip / blankBytes.gzip).toFixed(2)}`;
+    console.log(
+      `${`bytes before the first drawn screen, ${name} (gzip)`.padEnd(50)} app ${kb(appBytes.gzip)}, blank ${kb(blankBytes.gzip)}, ${ratio}`,
+    );
+    if (name === 'phone') {
+      targets.push({
+        name: 'phone: bytes before the first drawn screen, gzip',
+        value: `${kb(appBytes.gzip)} (blank ${kb(blankBytes.gzip)}) ${ratio}`,
+        target: 'at most x3',
+        met: appBytes.gzip <= 3 * blankBytes.gzip,
+      });
+    }
   }
 
   // Each timed figure beside the blank app's figure that it is compared with, and its target.
   const BESIDE: Partial<Record<Figure, { blank: Figure; target?: number }>> = {
     'app: first drawn screen': { blank: 'blank: first drawn screen', target: 3 },
+    'app: loading screen drawn': { blank: 'blank: first drawn screen' },
     'app: sign-in landing, with the wait': { blank: 'blank: first drawn screen' },
     'app: sign-in landing, without the wait': { blank: 'blank: first drawn screen', target: 3 },
     'app: home route, stored session': { blank: 'blank: first drawn screen', target: 4 },
