@@ -51,14 +51,15 @@ export default class App extends Component {
   }
 
   componentDidMount(): void {
-    // The fonts of the screens with text are fetched once the scripts are in and run: the loading
-    // screen draws none, so it need not wait for them, and they arrive while the start runs.
-    void loadFirstFaces();
     sentry.init(sentryOptions());
   }
 
   /** The gate lifts once translation has started, or failed to. */
   onBeforeLift = async (): Promise<void> => {
+    // The fonts of the screens with text are fetched once the scripts are in and run: the loading
+    // screen draws none, so it need not wait for them, and they arrive while the start runs. With a
+    // stored session the navigator asks for them once the home's chunk is in.
+    if (!store.getState().auth.user) void loadFirstFaces();
     try {
       await initTranslation();
     } catch (error) {

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '../api/analytics';
 import { DeepLinkConsumer } from '../app/DeepLinkConsumer';
+import { loadFirstFaces } from '../components/fonts';
 import { linking } from './linking';
 import type { NavProps } from './navProps';
 import { RootStack } from './RootStack';
@@ -78,10 +79,12 @@ export default function Navigator() {
   const [heardChats, setHeardChats] = useState(false);
   if (user && !heardChats) setHeardChats(true);
   // A signed-in player's first screens come next (with a stored session, once the loading screen
-  // has checked it): their chunk arrives and runs meanwhile.
+  // has checked it): their chunk arrives and runs meanwhile. The first font faces come after it
+  // (or once a screen asks for them): the two would share the link, and the fonts arrive while
+  // the chunk runs.
   const signedIn = user !== null;
   useEffect(() => {
-    if (signedIn) void prefetchSignedInScreens();
+    if (signedIn) void prefetchSignedInScreens().then(loadFirstFaces);
   }, [signedIn]);
   const [joinTeam, setJoinTeam] = useState<{ teamID: string | number | null; show: boolean } | null>(null);
   const openJoinByLink = useCallback((teamID: string | number) => setJoinTeam({ teamID, show: true }), []);
