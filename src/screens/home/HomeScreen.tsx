@@ -1,6 +1,6 @@
 // The home tab's first screen: the top bar, the home bar and the featured venue groups, loaded at
 // mount, on a pull and (the player's own lists) on a return to the foreground.
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FadeInView } from '../../components/FadeInView';
@@ -37,6 +37,8 @@ export function HomeScreen({ navigation, currentAppState }: HomeScreenProps) {
   // The update check belongs to the mount.
   const [showUpdateModal, setShowUpdateModal] = useState(() => needsUpdate(localAppVersion(), configs?.version));
   const appState = useRef(currentAppState);
+  // The top bar is drawn first; the home bar and the lists, which fade in, in the pass after it.
+  const bodyShown = useDeferredValue(true, false);
 
   useEffect(() => {
     inAppMessaging
@@ -79,39 +81,41 @@ export function HomeScreen({ navigation, currentAppState }: HomeScreenProps) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={loads.refresh} />}
         testID="home-scroll"
       >
-        <FadeInView>
-          <HomeBar
-            user={user}
-            featuredGroups={featuredGroups}
-            configs={configs ?? {}}
-            activities={loads.activities}
-            cancellations={loads.cancellations}
-            loading={loading}
-            getUserActivities={loads.loadActivities}
-            navigateToProfile={() => navigation.navigate('profileTab')}
-            navigateToBookings={() => navigation.navigate('bookings')}
-            navigateToMatches={() => navigation.navigate('matches')}
-            navigateToTournaments={() => navigation.navigate('allTournamentsScreen')}
-            navigateToBookingsHistory={() => navigation.navigate('bookingsHistory')}
-            navigateToBookingInfo={({ gameInfo, game_id }) => {
-              // The game screen loads a game by its id; only one still to be opened goes as it is.
-              const id = idOf(game_id);
-              navigation.navigate('gameInfoScreen', id === undefined || id === '' ? { gameInfo } : { game_id: id });
-            }}
-            navigateToEstablishment={(id) => openEstablishment(id, 'home_screen')}
-          />
-          <BookingsTab
-            loading={loading}
-            tournamentsList={tournamentsList}
-            onEstablishmentPress={openEstablishment}
-            onTournamentPress={({ tournamentID, tournamentUUID }) =>
-              navigation.navigate('myTournamentScreen', {
-                tournamentID: idOf(tournamentID) ?? null,
-                tournamentUUID: typeof tournamentUUID === 'string' ? tournamentUUID : null,
-              })
-            }
-          />
-        </FadeInView>
+        {bodyShown ? (
+          <FadeInView>
+            <HomeBar
+              user={user}
+              featuredGroups={featuredGroups}
+              configs={configs ?? {}}
+              activities={loads.activities}
+              cancellations={loads.cancellations}
+              loading={loading}
+              getUserActivities={loads.loadActivities}
+              navigateToProfile={() => navigation.navigate('profileTab')}
+              navigateToBookings={() => navigation.navigate('bookings')}
+              navigateToMatches={() => navigation.navigate('matches')}
+              navigateToTournaments={() => navigation.navigate('allTournamentsScreen')}
+              navigateToBookingsHistory={() => navigation.navigate('bookingsHistory')}
+              navigateToBookingInfo={({ gameInfo, game_id }) => {
+                // The game screen loads a game by its id; only one still to be opened goes as it is.
+                const id = idOf(game_id);
+                navigation.navigate('gameInfoScreen', id === undefined || id === '' ? { gameInfo } : { game_id: id });
+              }}
+              navigateToEstablishment={(id) => openEstablishment(id, 'home_screen')}
+            />
+            <BookingsTab
+              loading={loading}
+              tournamentsList={tournamentsList}
+              onEstablishmentPress={openEstablishment}
+              onTournamentPress={({ tournamentID, tournamentUUID }) =>
+                navigation.navigate('myTournamentScreen', {
+                  tournamentID: idOf(tournamentID) ?? null,
+                  tournamentUUID: typeof tournamentUUID === 'string' ? tournamentUUID : null,
+                })
+              }
+            />
+          </FadeInView>
+        ) : null}
       </ScrollView>
       <UpdateNotice visible={showUpdateModal} onClose={() => setShowUpdateModal(false)} />
     </View>
