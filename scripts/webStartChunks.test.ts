@@ -83,6 +83,17 @@ describe('cutting the shared modules into parts', () => {
     ]);
   });
 
+  it("never merges into the home's parts a module that the home does not need", () => {
+    // 13: needed by the games' screens alone, small, and best merged with the home's part.
+    const withGames = [...shared, ...chunk(define(13, []))];
+    const games = new Map(lazy).set('gamesScreens-b.js', chunk(define(200, [10, 13])));
+    const merged = splitShared(withGames, games, 1000, () => false);
+    expect(partsOf(merged, 'homeScreens-a.js').flat()).toContain(13);
+    const lean = splitShared(withGames, games, 1000);
+    expect(partsOf(lean, 'homeScreens-a.js').flat().sort()).toEqual([10, 11, 12]);
+    expect(partsOf(lean, 'gamesScreens-b.js').flat()).toContain(13);
+  });
+
   it('keeps every shared module, in the order of the shared chunk, each in one part', () => {
     const unneeded = [...shared, ...chunk(define(30, []))];
     for (const minBytes of [0, 1000, Infinity]) {

@@ -46,6 +46,13 @@ const PART_PREFIX = '__shared-';
  */
 const HOME_CHUNKS = ['homeScreens-', 'AnimatedFlatList-', 'AnimatedSectionList-'];
 
+/**
+ * Whether a chunk (by its path or name) is one that a start with a stored session fetches before
+ * its home is drawn: the home's, and the chat rooms' listener that comes with the signed-in player.
+ */
+const isHomeChunk = (chunk: string) =>
+  [...HOME_CHUNKS, 'MessagesListener-'].some((prefix) => chunk.slice(chunk.lastIndexOf('/') + 1).startsWith(prefix));
+
 /** The storage entry of the signed-in state and the mark of a stored session in it. */
 const STORED_STATE_KEY = 'persist:primary';
 const SIGNED_IN = '\\"loggedIn\\":true';
@@ -94,9 +101,10 @@ const bytesOf = (group: Group) => group.modules.reduce((sum, module) => sum + mo
  * Merges each part smaller than `minBytes`, smallest first, into the part with which the merge
  * makes the chunks fetch the fewest bytes they do not need (each part's bytes times the chunks
  * that need the other part and not this one), as long as no chunk then fetches more than
- * `minBytes` that it does not need; a small part that fits nowhere stays on its own.
+ * `minBytes` that it does not need, and no `lean` chunk fetches anything it does not need; a small
+ * part that fits nowhere stays on its own.
  */
-function mergeSmallParts(groups: Group[], minBytes: number): Group[] {
+function mergeSmallParts(groups: Group[], minBytes: number, lean: (chunk: string) => boolean): Group[] {
   const parts = groups.map((group) => ({ ...group, bytes: bytesOf(group) }));
   const settled = new Set<(typeof parts)[number]>();
   for (;;) {
@@ -108,10 +116,11 @@ function mergeSmallParts(groups: Group[], minBytes: number): Group[] {
     let bestCost = Infinity;
     for (const other of parts) {
       if (other === small) continue;
-      const onlyOther = other.chunks.filter((chunk) => !small.chunks.includes(chunk)).length;
-      const onlySmall = small.chunks.filter((chunk) => !other.chunks.includes(chunk)).length;
-      if (onlySmall > 0 && other.bytes > minBytes) continue;
-      const cost = small.bytes * onlyOther + other.bytes * onlySmall;
+      const otherOnly = other.chunks.filter((chunk) => !small.chunks.includes(chunk));
+      const smallOnly = small.chunks.filter((chunk) => !other.chunks.includes(chunk));
+      if (smallOnly.length > 0 && other.bytes > minBytes) continue;
+      if ([...otherOnly, ...smallOnly].some(lean)) continue;
+      const cost = small.bytes * otherOnly.length + other.bytes * smallOnly.length;
       if (cost < bestCost || (cost === bestCost && best && other.bytes < best.bytes)) {
         best = other;
         bestCost = cost;
@@ -134,11 +143,14 @@ function mergeSmallParts(groups: Group[], minBytes: number): Group[] {
  * through other shared modules: the modules needed by the same chunks make one part. Gives the
  * parts, each with its modules in the shared chunk's order, and for each chunk (by its path) the
  * parts it needs. A shared module that no chunk needs goes with the part that the most chunks need.
+ * The merging of small parts leaves the `lean` chunks (by default the home's, which a stored
+ * session waits for) with only what they need.
  */
 export function splitShared(
   shared: ChunkModule[],
   lazyChunks: Map<string, ChunkModule[]>,
   minPartBytes = MIN_PART_BYTES,
+  lean: (chunk: string) => boolean = isHomeChunk,
 ): { parts: ChunkModule[][]; needs: Map<string, number[]> } {
   const byId = new Map(shared.map((module) => [module.id, module]));
   const neededBy = new Map<number, string[]>(shared.map((module) => [module.id, []]));
@@ -165,7 +177,7 @@ export function splitShared(
     group.modules.push(module);
     groups.set(key, group);
   }
-  const ordered = mergeSmallParts([...groups.values()], minPartBytes);
+  const ordered = mergeSmallParts([...groups.values()], minPartBytes, lean);
   const order = new Map(shared.map((module, index) => [module.id, index]));
   if (unneeded.length > 0) {
     if (ordered.length === 0) ordered.push({ chunks: [...lazyChunks.keys()].sort(), modules: [] });
