@@ -219,7 +219,13 @@ async function load(
     }));
     let again: Record<string, number> | undefined;
     if (warm) {
-      // A returning visitor: the same page opened anew, with what the browser kept of the first.
+      // A returning visitor: the same page opened anew, with what the browser kept of the first. It
+      // comes back to a page that has ended its start, so that the figure does not count the time
+      // the first page, still busy, takes to let go.
+      await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+      await page.evaluate(
+        () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
+      );
       await page.goto(`${origin}/`, { waitUntil: 'commit' });
       try {
         await page.waitForFunction(() => (window as unknown as { __bench?: PageFigures }).__bench?.done, null, {
