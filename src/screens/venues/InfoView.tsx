@@ -1,12 +1,15 @@
-import { Fragment, Suspense, lazy } from 'react';
+import { Fragment } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActivityIcon, Divider, FadeInView, Spinner, TulvoText, UserAvatar, VTIcon } from '../../components';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '../../components/popupMenu';
+import { MaterialGlyph } from '../../components/controls';
 import { PressableText } from '../../components/PressableText';
 import { shownFeatures } from '../../components/constants/features';
 import { getRandomColor } from '../../components/theme/getRandomColor';
-import { lightGray, primaryColor, textGray } from '../../components/theme/palette';
+import { lightGray, primaryColor, textColor, textGray, warningColor } from '../../components/theme/palette';
+import { useTranslation } from '../../i18n';
 import { getAcronym } from '../../utils/acronym';
 import { showAlert } from '../../utils/alert';
 import { parseFullDate, stringFromNowToDate } from '../../utils/dates';
@@ -17,10 +20,6 @@ import type { ActivityPress, Author } from './infoRules';
 import type { VenueRecord } from './venueRules';
 
 const GOLD = '#F5B301';
-
-// The menu of the player's own review comes in a small chunk of its own with the popup menu
-// library, which nothing else of the venue page, nor the home's first screen, draws.
-const OwnReviewMenu = lazy(() => import('./OwnReviewMenu').then((module) => ({ default: module.OwnReviewMenu })));
 
 export type ActivityParams = ActivityPress & { establishmentInfo: VenueRecord };
 
@@ -81,6 +80,7 @@ const dateOf = (text: unknown) => {
 };
 
 function OwnRating(props: InfoViewProps & { own: VenueReview }) {
+  const { t } = useTranslation();
   const author = authorOf(props.own);
   const askDelete = () => {
     props.setMenuOpen(false);
@@ -103,14 +103,23 @@ function OwnRating(props: InfoViewProps & { own: VenueReview }) {
             </TulvoText>
           </View>
         </View>
-        <Suspense fallback={<View style={styles.menuRoom} />}>
-          <OwnReviewMenu
-            opened={props.menuOpen}
-            onOpen={() => props.setMenuOpen(true)}
-            onClose={() => props.setMenuOpen(false)}
-            onDelete={askDelete}
-          />
-        </Suspense>
+        <Menu opened={props.menuOpen} onBackdropPress={() => props.setMenuOpen(false)}>
+          <MenuTrigger
+            onPress={() => props.setMenuOpen(true)}
+            customStyles={{ triggerTouchable: { hitSlop: { top: 20, bottom: 20, left: 20, right: 20 } } }}
+          >
+            <View accessibilityRole="button" accessibilityLabel={t('Más opciones')} testID="own-rating-menu">
+              <MaterialGlyph name="more-vert" size={24} color={textColor} />
+            </View>
+          </MenuTrigger>
+          <MenuOptions>
+            <MenuOption onSelect={askDelete}>
+              <TulvoText translate style={{ color: warningColor }}>
+                Eliminar reseña
+              </TulvoText>
+            </MenuOption>
+          </MenuOptions>
+        </Menu>
       </View>
       {props.own.review ? <TulvoText style={styles.text}>{props.own.review}</TulvoText> : null}
       <PressableText role="button" onPress={() => props.onRate(null)} testID="edit-review">
@@ -308,7 +317,6 @@ const styles = StyleSheet.create({
   text: { marginVertical: 4 },
   link: { color: primaryColor, marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  menuRoom: { width: 24, height: 24 },
   grow: { flex: 1 },
   date: { marginLeft: 6 },
   divider: { marginVertical: 10 },
