@@ -30,6 +30,8 @@ const SIGN_IN_WAIT_MS = 2500;
 /** Runs of the venue page's openings (plain profile), and the openings and closings of the last. */
 const VENUE_ROUNDS = Math.min(LOADS, 5);
 const VENUE_CYCLES = 20;
+/** Lighthouse runs of each app (its mobile settings: simulated phone processor and network). */
+const LIGHTHOUSE_RUNS = Math.min(LOADS, 3);
 
 /** The phone profile: a processor four times slower, about 1.6 Mbit/s down and 150 ms round trips. */
 const PHONE = { cpuSlowdown: 4, latencyMs: 150, downBytesPerSecond: 1_600_000 / 8, upBytesPerSecond: 750_000 / 8 };
@@ -244,6 +246,42 @@ async function load(
     };
   } finally {
     await context.close();
+  }
+}
+
+// ---- Lighthouse -----------------------------------------------------------------------------
+
+/**
+ * The performance score (0-100) of one Lighthouse run on a fresh start of the page, with its
+ * default mobile settings, in the same Chromium as the loads; null when the run failed.
+ */
+function lighthouseScore(origin: string): number | null {
+  const dir = join(OUT, 'lighthouse');
+  mkdirSync(dir, { recursive: true });
+  const report = join(dir, 'report.json');
+  rmSync(report, { force: true });
+  try {
+    execFileSync(
+      join(ROOT, 'node_modules', '.bin', 'lighthouse'),
+      [
+        `${origin}/`,
+        `--chrome-path=${chromiumPath()}`,
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${report}`,
+        '--quiet',
+      ],
+      { stdio: 'ignore', timeout: 180000 },
+    );
+    const parsed = JSON.parse(readFileSync(report, 'utf8')) as {
+      categories?: { performance?: { score?: unknown } };
+    };
+    const score = parsed.categories?.performance?.score;
+    return typeof score === 'number' ? Math.round(score * 100) : null;
+  } catch (error) {
+    if (process.env.BENCH_VERBOSE) console.log('Lighthouse', error);
+    return null;
   }
 }
 
@@ -490,6 +528,7 @@ async function main() {
   let phoneStart: Load | undefined;
   let blankPhoneStart: Load | undefined;
   const venues: VenueFigures[] = [];
+  const lighthouse: Record<'app' | 'blank', number[]> = { app: [], blank: [] };
   try {
     for (const profile of PROFILES) {
       const samples: Partial<Record<Figure, number[]>> = {};
@@ -530,6 +569,17 @@ async function main() {
         if (process.env.BENCH_VERBOSE) console.log('venue page', error);
       }
       process.stdout.write(`\rvenue page: ${i + 1} of ${VENUE_ROUNDS} rounds`);
+    }
+    process.stdout.write('\n');
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+      for (const [name, origin] of [
+        ['app', appOrigin],
+        ['blank', blankOrigin],
+      ] as const) {
+        const score = lighthouseScore(origin);
+        if (score !== null) lighthouse[name].push(score);
+      }
+      process.stdout.write(`\rLighthouse: ${i + 1} of ${LIGHTHOUSE_RUNS} rounds`);
     }
     process.stdout.write('\n');
   } finally {
@@ -693,7 +743,24 @@ async function main() {
       `  ${row.name.padEnd(50)} ${row.value.padEnd(40)} ${row.target.padEnd(15)} ${row.met ? 'met' : 'NOT met'}`,
     );
   }
-  console.log(`  ${'Lighthouse mobile performance'.padEnd(50)} not measured here: the project has no Lighthouse`);
+  if (lighthouse.app.length === LIGHTHOUSE_RUNS && lighthouse.blank.length === LIGHTHOUSE_RUNS) {
+    const app = median(lighthouse.app);
+    const spread = (values: number[]) => `${Math.min(...values)}-${Math.max(...values)}`;
+    const row = {
+      name: 'Lighthouse mobile performance',
+      value: `${app} (${spread(lighthouse.app)}; blank ${median(lighthouse.blank)})`,
+      target: 'at least 90',
+      met: app >= 90,
+    };
+    console.log(
+      `  ${row.name.padEnd(50)} ${row.value.padEnd(40)} ${row.target.padEnd(15)} ${row.met ? 'met' : 'NOT met'}`,
+    );
+  } else {
+    missing.push(
+      `Lighthouse (app ${lighthouse.app.length}, blank ${lighthouse.blank.length} of ${LIGHTHOUSE_RUNS} runs)`,
+    );
+    console.log(`  ${'Lighthouse mobile performance'.padEnd(50)} not measured`);
+  }
   console.log('');
   console.log(
     `The loading screen's wait before the landing is ${SIGN_IN_WAIT_MS} ms; ${((Date.now() - started) / 1000).toFixed(0)} s in all.`,
