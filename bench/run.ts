@@ -1,6 +1,7 @@
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -24,6 +25,7 @@ import { finishWebExport } from '../scripts/webStartChunks';
 //   BENCH_LOADS=5 npm run bench    fewer, for a quick look
 //   BENCH_VERBOSE=1 npm run bench  also prints the figures of each load
 const LOADS = Number(process.env.BENCH_LOADS ?? 20);
+const execFileAsync = promisify(execFile);
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', '.out');
 const SIGN_IN_WAIT_MS = 2500;
@@ -255,13 +257,14 @@ async function load(
  * The performance score (0-100) of one Lighthouse run on a fresh start of the page, with its
  * default mobile settings, in the same Chromium as the loads; null when the run failed.
  */
-function lighthouseScore(origin: string): number | null {
+async function lighthouseScore(origin: string): Promise<number | null> {
   const dir = join(OUT, 'lighthouse');
   mkdirSync(dir, { recursive: true });
   const report = join(dir, 'report.json');
   rmSync(report, { force: true });
   try {
-    execFileSync(
+    // Not a synchronous child: the servers of both apps run in this process.
+    await execFileAsync(
       join(ROOT, 'node_modules', '.bin', 'lighthouse'),
       [
         `${origin}/`,
@@ -272,7 +275,7 @@ function lighthouseScore(origin: string): number | null {
         `--output-path=${report}`,
         '--quiet',
       ],
-      { stdio: 'ignore', timeout: 180000 },
+      { timeout: 180000 },
     );
     const parsed = JSON.parse(readFileSync(report, 'utf8')) as {
       categories?: { performance?: { score?: unknown } };
@@ -576,7 +579,7 @@ async function main() {
         ['app', appOrigin],
         ['blank', blankOrigin],
       ] as const) {
-        const score = lighthouseScore(origin);
+        const score = await lighthouseScore(origin);
         if (score !== null) lighthouse[name].push(score);
       }
       process.stdout.write(`\rLighthouse: ${i + 1} of ${LIGHTHOUSE_RUNS} rounds`);
