@@ -579,7 +579,8 @@ async function main() {
         ['app', appOrigin],
         ['blank', blankOrigin],
       ] as const) {
-        const score = await lighthouseScore(origin);
+        // A run that could not load the page is tried once more.
+        const score = (await lighthouseScore(origin)) ?? (await lighthouseScore(origin));
         if (score !== null) lighthouse[name].push(score);
       }
       process.stdout.write(`\rLighthouse: ${i + 1} of ${LIGHTHOUSE_RUNS} rounds`);
