@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_PASSWORD } from '../devapi/fixtures/users';
-import { openAs, shown, text, waitUntil } from './harness';
+import { openAs, pageSettled, shown, text, waitUntil } from './harness';
 import type { Session } from './harness';
 import { click, journey, storedTexts, throughOnboarding, visible } from './journeys';
 
@@ -136,6 +136,8 @@ for (const [ending, before, nextRequest] of ENDINGS) {
     assert.ok(player, 'the player has a session');
     await s.page.goto(`${s.origin}/`);
     await visible(s, 'home-screen');
+    // The home's own first requests answered: the one that meets the refusal is the journey's.
+    await pageSettled(s.page);
     await before(s);
 
     // The server refuses the session: its token is expired and can no longer be refreshed.

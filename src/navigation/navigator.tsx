@@ -10,7 +10,7 @@ import { loadFirstFaces } from '../components/fonts';
 import { linking } from './linking';
 import type { NavProps } from './navProps';
 import { RootStack } from './RootStack';
-import { JoinByLink, MessagesListener } from './screens';
+import { JoinByLink, MessagesListener, prefetchSignedInScreens } from './screens';
 import { navigationRef } from './rootNavigation';
 import { guardWebHistory } from './webHistory';
 import { WithAppState } from './WithAppState';
@@ -78,10 +78,13 @@ export default function Navigator() {
   // The chat rooms' listener comes with the first signed-in player and stays for the run.
   const [heardChats, setHeardChats] = useState(false);
   if (user && !heardChats) setHeardChats(true);
-  // A signed-in player's text screens come next: their fonts are asked for now.
+  // A signed-in player's first screens come next (with a stored session, once the loading screen
+  // has checked it): their chunk arrives and runs meanwhile. The first font faces come after it
+  // (or once a screen asks for them): the two would share the link, and the fonts arrive while
+  // the chunk runs.
   const signedIn = user !== null;
   useEffect(() => {
-    if (signedIn) void loadFirstFaces();
+    if (signedIn) void prefetchSignedInScreens().then(loadFirstFaces);
   }, [signedIn]);
   const [joinTeam, setJoinTeam] = useState<{ teamID: string | number | null; show: boolean } | null>(null);
   const openJoinByLink = useCallback((teamID: string | number) => setJoinTeam({ teamID, show: true }), []);
