@@ -32,6 +32,12 @@ const SIGN_IN_WAIT_MS = 2500;
 /** Runs of the venue page's openings (plain profile), and the openings and closings of the last. */
 const VENUE_ROUNDS = Math.min(LOADS, 5);
 const VENUE_CYCLES = 20;
+/**
+ * Openings and closings before the heap's first snapshot: in the first few, React still makes the
+ * second copy of each component that an opening draws again (measured: about 60 KB over the first
+ * five after the second opening, then a few KB either way over every further five to twenty).
+ */
+const SETTLE_CYCLES = 5;
 /** Lighthouse runs of each app (its mobile settings: simulated phone processor and network). */
 const LIGHTHOUSE_RUNS = Math.min(LOADS, 3);
 
@@ -339,7 +345,8 @@ async function scriptHeap(cdp: CDPSession): Promise<number> {
  * venue, and its page opened and closed. The time of an opening runs from the press on the row to
  * the first frame that shows the venue's header; the first opening is the first of the run (the
  * page's screen is in the home's chunk, already here), the second the one after it. With `cycles`,
- * that many more openings and closings, and the heap before and after them.
+ * that many more openings and closings, and the heap before and after them (taken once
+ * `SETTLE_CYCLES` openings and closings have followed the second).
  */
 async function venueOpenings(browser: Browser, origin: string, storage: [string, string][], cycles = 0) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'es-PY' });
@@ -409,6 +416,10 @@ async function venueOpenings(browser: Browser, origin: string, storage: [string,
         const dom = ((await cdp.send('Memory.getDOMCounters')) as { nodes: number }).nodes;
         return { used, dom };
       };
+      for (let i = 0; i < SETTLE_CYCLES; i += 1) {
+        await open();
+        await close();
+      }
       const heapBefore = await scriptHeap(cdp);
       const before = await counters();
       for (let i = 0; i < cycles; i += 1) {
