@@ -44,8 +44,13 @@ export function HomeScreen({ navigation, currentAppState }: HomeScreenProps) {
     inAppMessaging
       .setMessagesDisplaySuppressed(false)
       .catch((error: unknown) => log.info('In-app messages stay suppressed', error));
-    loads.loadFeaturedGroups();
-    loads.loadUser();
+    // The first requests leave once the top bar has had its frame: sending them (a dispatch and a
+    // request each) would otherwise hold that frame back.
+    const frame = requestAnimationFrame(() => {
+      loads.loadFeaturedGroups();
+      loads.loadUser();
+    });
+    return () => cancelAnimationFrame(frame);
     // Mount only: later changes have their own reactions below.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
