@@ -13,6 +13,7 @@ import { setFacebookApp } from '../platform/facebookSettings';
 import { setCloudProject } from '../platform/firebase';
 import { inAppMessaging } from '../platform/inAppMessaging';
 import { setIntercomApp } from '../platform/intercom';
+import { checkSessionAhead } from '../launch/startup';
 import { installPositionProvider } from '../platform/location';
 import { sentry } from '../platform/sentry';
 import { persistor, store } from '../store';
@@ -56,6 +57,8 @@ export default class App extends Component {
 
   /** The gate lifts once translation has started, or failed to. */
   onBeforeLift = async (): Promise<void> => {
+    // The stored session is back: its check leaves now, while the screens are still to be drawn.
+    checkSessionAhead(store.dispatch, store.getState().auth.user);
     // The fonts of the screens with text are fetched once the scripts are in and run: the loading
     // screen draws none, so it need not wait for them, and they arrive while the start runs. With a
     // stored session the navigator asks for them once the home's chunk is in.

@@ -290,6 +290,59 @@ describe('the loading sequence', () => {
   });
 });
 
+describe('a session check begun as the stored session is restored', () => {
+  const checks = () => sequenceLog().filter((entry) => entry.path === '/users/update');
+
+  // What the server answers, where the start goes, and how many session checks and device data
+  // requests it sent (one check each: the one begun ahead).
+  it.each<[string, (user: SignedIn) => void, string, number]>([
+    ['a valid session', () => undefined, 'Main', 2],
+    [
+      'a 503',
+      () => addFault({ path: '/users/update', status: 503, body: { status_code: 503, message: 'Mantenimiento' } }),
+      'MaintenanceMode',
+      1,
+    ],
+    // Signed out before the loading screen started: it goes on as a start without a session, to
+    // the sign-in stack after its wait.
+    [
+      'a session the server ended',
+      (user) => {
+        server.api.store.expireToken(user.token);
+        server.api.store.endSession(user.token);
+      },
+      'Auth',
+      1,
+    ],
+  ])(
+    'is taken up by the loading screen, answered before the navigation existed: %s',
+    async (_case, arrange, ends, sent) => {
+      const user = signedInUser(server.api);
+      arrange(user);
+      const { store } = await startApp({ user, checkedAhead: true });
+      if (store.getState().auth.user === null) {
+        await settle();
+        advance(2500);
+      }
+      await until(left, 'the way on from the loading screen');
+      expect(rootRoutes()).toEqual([ends]);
+      await until(() => checks().length >= sent, 'the requests of the start');
+      await settle();
+      expect(checks()).toHaveLength(sent);
+    },
+  );
+
+  it('is taken up once: the retry after a failed check asks again', async () => {
+    addFault({ path: '/users/update', status: 500, body: { status_code: 500, message: 'Error' }, times: 1 });
+    await startApp({ user: signedInUser(server.api), checkedAhead: true });
+    await until(() => screen.queryByTestId('loading-retry') !== null, 'the retry offer');
+    expect(checks()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Volver a intentar'));
+    await until(left, 'the main tabs');
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+});
+
 describe('a service that never answers', () => {
   let undoCeilings: () => void = () => undefined;
   beforeEach(() => {

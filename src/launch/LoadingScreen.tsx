@@ -8,14 +8,14 @@ import { FadeInView } from '../components/FadeInView';
 import { holdLaterFaces, whenFirstFaces } from '../components/fonts';
 import { Spinner } from '../components/Spinner';
 import { preloadTulvoText, TulvoText } from '../components/TulvoText';
-import { resetRoot } from '../navigation/rootNavigation';
+import { getCurrentRouteName, resetRoot } from '../navigation/rootNavigation';
 import { prefetchLandingLogo } from '../screens/auth/landingLogo';
 import { hidePageSplash } from '../platform/pageSplash';
 import { getAndroidApiLevel } from '../platform/permissions';
 import type { AppDispatch, RootState } from '../store';
 import { updateUserReset } from '../store/actions/session';
 import type { SessionUser } from '../store/reducers/auth';
-import { anonymousIdentity, checkCredentials, entryOf, fetchRemoteConfig, signedInStart } from './startup';
+import { anonymousIdentity, entryOf, fetchRemoteConfig, sessionCheck, signedInStart } from './startup';
 import type { StartupContext } from './startup';
 
 export { deviceInfo, isAdministrator, POSITION_OPTIONS } from './startup';
@@ -119,7 +119,7 @@ class LoadingScreenView extends Component<Props, State> {
   }
 
   private async signedIn(user: SessionUser): Promise<void> {
-    const check = await checkCredentials(this.props.dispatch, user);
+    const check = await sessionCheck(this.props.dispatch, user);
     if (this.stopped) return;
     if (check === 'signed out') {
       anonymousIdentity();
@@ -136,8 +136,11 @@ class LoadingScreenView extends Component<Props, State> {
       whenFirstFaces(() => {
         if (!this.stopped) resetRoot(route);
       });
+    } else if (getCurrentRouteName() === 'LoadingScreen') {
+      // Maintenance and an ended session: the request layer moves the app itself, unless its
+      // reply came before the navigation could be moved (a check begun ahead).
+      resetRoot(check === 'maintenance' ? 'MaintenanceMode' : 'Auth');
     }
-    // Maintenance and an ended session: the request layer has already moved the app.
   }
 
   private waitThenSignIn(): void {

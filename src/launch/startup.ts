@@ -107,6 +107,33 @@ export async function checkCredentials(dispatch: AppDispatch, user: SessionUser)
   return reply ? 'valid' : 'ended';
 }
 
+/** The session check begun ahead of the loading screen, for one store's player and token. */
+let ahead: { dispatch: AppDispatch; token: unknown; check: Promise<CredentialCheck> } | null = null;
+
+/**
+ * Begins the session check of a restored player (staff have none) as soon as the stored session
+ * is back, before the screens have been drawn; the loading screen takes it up (`sessionCheck`).
+ * Gives the check begun, if any.
+ */
+export function checkSessionAhead(dispatch: AppDispatch, user: SessionUser | null): Promise<CredentialCheck> | null {
+  ahead = null;
+  if (!user || entryOf(user) !== 'signed in') return null;
+  const check = checkCredentials(dispatch, user);
+  ahead = { dispatch, token: user.token, check };
+  return check;
+}
+
+/**
+ * The session check of the loading screen: the one begun ahead for this store's player with this
+ * token (taken once), or a new one.
+ */
+export function sessionCheck(dispatch: AppDispatch, user: SessionUser): Promise<CredentialCheck> {
+  const taken = ahead;
+  ahead = null;
+  if (taken && taken.dispatch === dispatch && taken.token === user.token) return taken.check;
+  return checkCredentials(dispatch, user);
+}
+
 /** iOS: the social SDK starts whatever the tracking answer; advertiser tracking only when allowed. */
 export function trackingCheck(): void {
   if (Platform.OS !== 'ios') return;

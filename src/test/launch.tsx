@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { checkSessionAhead } from '../launch/startup';
 import Navigator from '../navigation/navigator';
 import { navigationRef } from '../navigation/rootNavigation';
 import type { AppStore } from '../store';
@@ -60,13 +61,17 @@ export const rootRoutes = (): string[] => navigationRef.getRootState()?.routes.m
 /**
  * The app's navigator, as a start finds it: a restored store with the given stored session and
  * onboarding mark, and the timers of `useLaunchTimers`. The loading screen starts its sequence
- * as it mounts.
+ * as it mounts (with `checkedAhead`, from the session check begun and answered before).
  */
-export async function startApp(options: { user?: Record<string, unknown> | null; visitedOnboarding?: boolean } = {}) {
+export async function startApp(
+  options: { user?: Record<string, unknown> | null; visitedOnboarding?: boolean; checkedAhead?: boolean } = {},
+) {
   await startTranslation('es');
   const { store } = await startStore();
   if (options.user) store.dispatch({ type: LOGIN_USER_SUCCESS, payload: options.user });
   store.dispatch(userVisitedOnBoarding(options.visitedOnboarding ?? true));
+  // The session check begun as the session is restored, answered before the navigator is drawn.
+  if (options.checkedAhead) await checkSessionAhead(store.dispatch, store.getState().auth.user);
   useLaunchTimers();
   const screen = renderWithProviders(<Navigator />, store);
   return { screen, store: store as AppStore };
