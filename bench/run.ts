@@ -751,6 +751,21 @@ async function main() {
   } else {
     missing.push(`the venue page (${venues.length} of ${VENUE_ROUNDS} runs)`);
   }
+  const lighthouseMeasured = lighthouse.app.length === LIGHTHOUSE_RUNS && lighthouse.blank.length === LIGHTHOUSE_RUNS;
+  if (lighthouseMeasured) {
+    const app = median(lighthouse.app);
+    const spread = (values: number[]) => `${Math.min(...values)}-${Math.max(...values)}`;
+    targets.push({
+      name: 'Lighthouse mobile performance',
+      value: `${app} (${spread(lighthouse.app)}; blank ${median(lighthouse.blank)})`,
+      target: 'at least 90',
+      met: app >= 90,
+    });
+  } else {
+    missing.push(
+      `Lighthouse (app ${lighthouse.app.length}, blank ${lighthouse.blank.length} of ${LIGHTHOUSE_RUNS} runs)`,
+    );
+  }
   console.log('');
   console.log('Targets');
   for (const row of targets) {
@@ -758,24 +773,7 @@ async function main() {
       `  ${row.name.padEnd(50)} ${row.value.padEnd(40)} ${row.target.padEnd(15)} ${row.met ? 'met' : 'NOT met'}`,
     );
   }
-  if (lighthouse.app.length === LIGHTHOUSE_RUNS && lighthouse.blank.length === LIGHTHOUSE_RUNS) {
-    const app = median(lighthouse.app);
-    const spread = (values: number[]) => `${Math.min(...values)}-${Math.max(...values)}`;
-    const row = {
-      name: 'Lighthouse mobile performance',
-      value: `${app} (${spread(lighthouse.app)}; blank ${median(lighthouse.blank)})`,
-      target: 'at least 90',
-      met: app >= 90,
-    };
-    console.log(
-      `  ${row.name.padEnd(50)} ${row.value.padEnd(40)} ${row.target.padEnd(15)} ${row.met ? 'met' : 'NOT met'}`,
-    );
-  } else {
-    missing.push(
-      `Lighthouse (app ${lighthouse.app.length}, blank ${lighthouse.blank.length} of ${LIGHTHOUSE_RUNS} runs)`,
-    );
-    console.log(`  ${'Lighthouse mobile performance'.padEnd(50)} not measured`);
-  }
+  if (!lighthouseMeasured) console.log(`  ${'Lighthouse mobile performance'.padEnd(50)} not measured`);
   console.log('');
   console.log(
     `The loading screen's wait before the landing is ${SIGN_IN_WAIT_MS} ms; ${((Date.now() - started) / 1000).toFixed(0)} s in all.`,
