@@ -82,7 +82,7 @@ export function LandingScreen({ navigation }: Props) {
   }, [dispatch, mounted]);
 
   // In this order; each reaction resets the flag it acted on, so it answers one outcome once.
-  useStoreReactions((state) => {
+  useStoreReactions(['auth'], (state) => {
     // Any sender's failed e-mail sign-in only has its flags reset; each sender tells its own.
     if (state.auth.loginUserFailed) dispatch(loginUserReset());
     if (state.auth.loginFBUserFailed) {

@@ -76,7 +76,7 @@ export function CitiesScreen({ navigation, route }: CitiesScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useStoreReactions(({ cities, groupedEstablishments }) => {
+  useStoreReactions(['cities', 'groupedEstablishments'], ({ cities, groupedEstablishments }) => {
     if (cities.getCitiesSuccess || cities.getCitiesFailed) dispatch(getCitiesReset());
     if (groupedEstablishments.gettingFeaturedSuccess || groupedEstablishments.gettingFeaturedFailed) {
       dispatch(getFeaturedGroupsReset());

@@ -54,7 +54,7 @@ export function HomeScreen({ navigation, currentAppState }: HomeScreenProps) {
     // Mount only: later changes have their own reactions below.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useStoreReactions(({ tournaments, groupedEstablishments }) => {
+  useStoreReactions(['tournaments', 'groupedEstablishments'], ({ tournaments, groupedEstablishments }) => {
     if (tournaments.getMyTournamentsSuccess || tournaments.getMyTournamentsFailed) dispatch(getMyTournamentsReset());
     if (groupedEstablishments.gettingFeaturedSuccess || groupedEstablishments.gettingFeaturedFailed) {
       dispatch(getFeaturedGroupsReset());
