@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -67,6 +67,8 @@ export function EstablismentTabs(props: EstablismentTabsProps) {
   const recorded = useRef<Offsets>({});
   const gliding = useRef(false);
   const shownTab = tabs[index]?.key ?? 'info';
+  // The header and its bars are drawn first; the tabs' lists and the closed sheets in the pass after.
+  const bodyShown = useDeferredValue(true, false);
   const { favourite, press } = useFavourite({
     initial: Boolean(record.favorite),
     user: props.user,
@@ -209,32 +211,34 @@ export function EstablismentTabs(props: EstablismentTabsProps) {
 
   return (
     <View style={styles.body}>
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        swipeEnabled={false}
-        renderTabBar={() => null}
-        initialLayout={{ width }}
-        renderScene={({ route }) => (
-          <TabScene
-            ref={(list) => {
-              if (list) lists.current.set(route.key as TabKey, list as FlatList<unknown>);
-            }}
-            tab={route.key as TabKey}
-            record={record}
-            header={headerOf(route.key as TabKey)}
-            topInset={H + 60}
-            minHeight={height + H - 120}
-            onActivityPress={props.onActivityPress}
-            onTournamentPress={props.onTournamentPress}
-            onScroll={onScroll}
-            onScrollEnd={onScrollEnd}
-            onGlideStart={() => {
-              gliding.current = true;
-            }}
-          />
-        )}
-      />
+      {bodyShown ? (
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          swipeEnabled={false}
+          renderTabBar={() => null}
+          initialLayout={{ width }}
+          renderScene={({ route }) => (
+            <TabScene
+              ref={(list) => {
+                if (list) lists.current.set(route.key as TabKey, list as FlatList<unknown>);
+              }}
+              tab={route.key as TabKey}
+              record={record}
+              header={headerOf(route.key as TabKey)}
+              topInset={H + 60}
+              minHeight={height + H - 120}
+              onActivityPress={props.onActivityPress}
+              onTournamentPress={props.onTournamentPress}
+              onScroll={onScroll}
+              onScrollEnd={onScrollEnd}
+              onGlideStart={() => {
+                gliding.current = true;
+              }}
+            />
+          )}
+        />
+      ) : null}
       <CollapsingHeader
         record={record}
         width={width}
@@ -268,21 +272,31 @@ export function EstablismentTabs(props: EstablismentTabsProps) {
         onGallery={() => setViewer(true)}
         onShare={() => props.shareLink(record.dynamic_link)}
       />
-      <PictureViewer record={record} visible={viewer} width={width} height={height} onClose={() => setViewer(false)} />
-      <VenueMapChooser record={record} visible={chooser} onClose={() => setChooser(false)} />
-      <Modal {...sheetSemantics} visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)}>
-        <RatingScreen
-          startRating={startRating}
-          establishmentInfo={record}
-          prevRating={record.user_rating ?? undefined}
-          review={reviewText}
-          onClose={() => setSheet(false)}
-          callback={() => {
-            setSheet(false);
-            reload();
-          }}
-        />
-      </Modal>
+      {bodyShown ? (
+        <>
+          <PictureViewer
+            record={record}
+            visible={viewer}
+            width={width}
+            height={height}
+            onClose={() => setViewer(false)}
+          />
+          <VenueMapChooser record={record} visible={chooser} onClose={() => setChooser(false)} />
+          <Modal {...sheetSemantics} visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)}>
+            <RatingScreen
+              startRating={startRating}
+              establishmentInfo={record}
+              prevRating={record.user_rating ?? undefined}
+              review={reviewText}
+              onClose={() => setSheet(false)}
+              callback={() => {
+                setSheet(false);
+                reload();
+              }}
+            />
+          </Modal>
+        </>
+      ) : null}
     </View>
   );
 }
