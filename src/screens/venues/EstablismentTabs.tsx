@@ -1,11 +1,9 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { screenRequest } from '../../api/screenRequest';
-import { TulvoText } from '../../components';
 import { useModalSemantics } from '../../components/modalSemantics';
-import { primaryColor, textColor } from '../../components/theme/palette';
 import { DELETE_RATING_ROUTE } from '../../config/routes';
 import { useTranslation } from '../../i18n';
 import { BookingSelectorScreen, EstablishmentGames } from '../../navigation/screens';
@@ -20,6 +18,7 @@ import type { ActivityParams } from './InfoView';
 import { CollapsingHeader, NavigationBar, PictureViewer, VenueMapChooser } from './ProfileHeader';
 import { RatingScreen } from './RatingScreen';
 import { TabScene } from './TabScene';
+import { VenueTabBar } from './VenueTabBar';
 import { BOOK_TAB, syncScrollOffset, tabsOf } from './tabRules';
 import type { Offsets, TabKey } from './tabRules';
 import { useFavourite } from './useVenueProfile';
@@ -248,23 +247,7 @@ export function EstablismentTabs(props: EstablismentTabsProps) {
         onFavourite={press}
         onMap={() => setChooser(true)}
       />
-      <Animated.View style={[styles.tabBar, { transform: [{ translateY: barTop }] }]} accessibilityRole="tablist">
-        {tabs.map((tab, i) => (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            aria-selected={i === index}
-            onPress={() => pressTab(i)}
-            style={styles.tab}
-            testID={`venue-tab-button-${tab.key}`}
-          >
-            <TulvoText numberOfLines={1} translate style={{ color: i === index ? primaryColor : textColor }}>
-              {tab.title}
-            </TulvoText>
-          </Pressable>
-        ))}
-      </Animated.View>
+      <VenueTabBar tabs={tabs} index={index} top={barTop} onPress={pressTab} />
       <NavigationBar
         record={record}
         opacity={barOpacity}
@@ -303,16 +286,4 @@ export function EstablismentTabs(props: EstablismentTabsProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  tabBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 50,
-    flexDirection: 'row',
-    backgroundColor: 'white',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'lightgray',
-  },
-  tab: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
 });
